@@ -1,0 +1,8 @@
+import type { StandInContext } from '../context';
+import type { Router } from '../router';
+import { registerAuth } from './auth';
+
+/** Every resource the stand-in answers; each module owns its paths and its seeded records. */
+export function registerRoutes(router: Router, ctx: StandInContext): void {
+  registerAuth(router, ctx);
+}
