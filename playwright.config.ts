@@ -45,7 +45,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx e2e/stand_in_service/start.ts --port ${STAND_IN_PORT} --static dist`,
+    command: `npx tsx e2e/stand_in_service/start.ts --port ${STAND_IN_PORT} --static ${process.env.WEB_DIST ?? 'dist'}`,
     url: `http://127.0.0.1:${STAND_IN_PORT}/__control/requests`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the browser version against the stand-in service on loopback.
+# STAND_IN_PORT and WEB_DIST let two checkouts (or two test runs) build side by side.
+set -euo pipefail
+port="${STAND_IN_PORT:-4710}"
+out="${WEB_DIST:-dist}"
+EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_HOST="http://127.0.0.1:${port}" npx expo export -p web --output-dir "$out"

@@ -1,0 +1,2 @@
+// Placeholder until the HTTP client lands; replaced by its owner.
+export class HTTPDioClient {}

@@ -1,0 +1,2 @@
+// Placeholder until the language service lands; replaced by its owner.
+export class AppLocaleNotifier {}
