@@ -1,0 +1,59 @@
+/**
+ * Where the web service lives. `EXPO_PUBLIC_API_HOST` is compiled in: a bare host ("api.example.com")
+ * means HTTPS; a full origin is accepted as well, but plain `http://` only for a loopback host (the
+ * stand-in service used by tests and the browser demo).
+ */
+const STAND_IN_ORIGIN = 'http://127.0.0.1:4710';
+
+export interface UrlOrigin {
+  scheme: string;
+  host: string;
+  port: string;
+}
+
+const ORIGIN_PATTERN = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/;
+
+/** Reads scheme, host and port of an absolute URL (RN's URL class cannot be relied on for this). */
+export function parseOrigin(url: string): UrlOrigin | undefined {
+  const match = ORIGIN_PATTERN.exec(url);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
+  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
+  if (!hostPort) return undefined;
+  const host = hostPort[1].toLowerCase();
+  let port = hostPort[2] ?? '';
+  if ((scheme === 'https' && port === '443') || (scheme === 'http' && port === '80')) port = '';
+  return { scheme, host, port };
+}
+
+export function sameOrigin(a: UrlOrigin, b: UrlOrigin): boolean {
+  return a.scheme === b.scheme && a.host === b.host && a.port === b.port;
+}
+
+export function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** HTTPS anywhere; plain HTTP only to this machine. */
+export function isAllowedOrigin(origin: UrlOrigin): boolean {
+  if (origin.host === '') return false;
+  if (origin.scheme === 'https') return true;
+  return origin.scheme === 'http' && isLoopbackHost(origin.host);
+}
+
+/** The service's origin (scheme, host, port; no trailing slash) from the host setting. */
+export function serviceOrigin(setting: string | undefined = process.env.EXPO_PUBLIC_API_HOST): string {
+  const raw = (setting ?? '').trim().replace(/\/+$/, '');
+  const url = raw === '' ? STAND_IN_ORIGIN : /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//.test(raw) ? raw : `https://${raw}`;
+  const origin = parseOrigin(url);
+  if (!origin || !isAllowedOrigin(origin) || /[/?#]/.test(url.slice(url.indexOf('://') + 3))) {
+    throw new Error(`The API host "${raw}" is not allowed: use an HTTPS host, or http:// only for a loopback host.`);
+  }
+  return url;
+}
+
+/** The base URL every service path is relative to. */
+export function apiBaseUrl(setting?: string): string {
+  return `${serviceOrigin(setting)}/api/v1`;
+}
