@@ -1,0 +1,40 @@
+import React from 'react';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import { DAppColors } from '@/app/core/theme/d_app_colors';
+import { latoFont } from '@/app/core/theme/d_app_fonts';
+
+export type SearchIconAlignment = 'start' | 'end';
+
+/** The parts of a Paper text input that make up a search field's look. */
+export type SearchDecoration = Pick<
+  TextInputProps,
+  | 'mode'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'outlineColor'
+  | 'activeOutlineColor'
+  | 'outlineStyle'
+  | 'style'
+  | 'contentStyle'
+  | 'left'
+  | 'right'
+>;
+
+export const CustomFieldStyles = {
+  /** Search fields: white, a grey outline that turns brand blue on focus, a search icon at one end. */
+  kSearchDecoration(hint: string, { iconAlignment = 'end' }: { iconAlignment?: SearchIconAlignment } = {}): SearchDecoration {
+    const icon = <TextInput.Icon icon="magnify" size={20} color={DAppColors.secondary} testID="search-field-icon" />;
+    return {
+      mode: 'outlined',
+      placeholder: hint,
+      placeholderTextColor: DAppColors.outline,
+      outlineColor: DAppColors.outline50,
+      activeOutlineColor: DAppColors.primary,
+      outlineStyle: { borderRadius: 8 },
+      style: { backgroundColor: DAppColors.white },
+      contentStyle: { ...latoFont('400') },
+      ...(iconAlignment === 'start' ? { left: icon } : { right: icon }),
+    };
+  },
+};
