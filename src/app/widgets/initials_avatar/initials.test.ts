@@ -1,0 +1,18 @@
+import { initialsOf } from './initials';
+
+describe('initialsOf', () => {
+  test.each([
+    ['ann lee', 'AL'],
+    ['  ann   lee  ', 'AL'],
+    ['Ada Bea Cole', 'AB'],
+    ['Ada', 'AD'],
+    ['x', 'X'],
+    ['émile zola', 'ÉZ'],
+    ['', 'N/A'],
+    ['   ', 'N/A'],
+    [undefined, 'N/A'],
+    [null, 'N/A'],
+  ])('%p gives %p', (name, expected) => {
+    expect(initialsOf(name)).toBe(expected);
+  });
+});
