@@ -45,9 +45,11 @@ export function isAllowedOrigin(origin: UrlOrigin): boolean {
 /** The service's origin (scheme, host, port; no trailing slash) from the host setting. */
 export function serviceOrigin(setting: string | undefined = process.env.EXPO_PUBLIC_API_HOST): string {
   const raw = (setting ?? '').trim().replace(/\/+$/, '');
-  const url = raw === '' ? STAND_IN_ORIGIN : /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//.test(raw) ? raw : `https://${raw}`;
+  const bareHost = /^[a-zA-Z0-9.-]+(:\d+)?$/.test(raw);
+  const url = raw === '' ? STAND_IN_ORIGIN : bareHost ? `https://${raw}` : raw;
   const origin = parseOrigin(url);
-  if (!origin || !isAllowedOrigin(origin) || /[/?#]/.test(url.slice(url.indexOf('://') + 3))) {
+  const onlyOrigin = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#@]+$/.test(url);
+  if (!origin || !onlyOrigin || !isAllowedOrigin(origin)) {
     throw new Error(`The API host "${raw}" is not allowed: use an HTTPS host, or http:// only for a loopback host.`);
   }
   return url;

@@ -17,6 +17,7 @@ import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
 import { apiBaseUrl, isAllowedOrigin, parseOrigin, sameOrigin } from './api_host';
+import { isArrayBuffer, utf8Text } from './binary';
 import { credentialStore as platformCredentialStore, type CredentialStore } from './credential_store';
 import { downloadResponseType, saveDownload } from './download_store';
 import { encodeQuery, formFields, type FormMap } from './form_encoding';
@@ -307,17 +308,11 @@ export function withConnectTimeout(adapter: AxiosAdapter, ms: number): AxiosAdap
     });
 }
 
-function utf8Text(bytes: Uint8Array): string {
-  let encoded = '';
-  for (const byte of bytes) encoded += `%${byte.toString(16).padStart(2, '0')}`;
-  return decodeURIComponent(encoded);
-}
-
 /** The "message" text of a failure body, whatever form the body arrived in. */
 async function messageOfBody(data: unknown): Promise<string | undefined> {
   let body = data;
   try {
-    if (data instanceof ArrayBuffer) body = JSON.parse(utf8Text(new Uint8Array(data)));
+    if (isArrayBuffer(data)) body = JSON.parse(utf8Text(new Uint8Array(data)));
     else if (typeof Blob !== 'undefined' && data instanceof Blob) body = JSON.parse(await data.text());
     else if (typeof data === 'string') body = JSON.parse(data);
   } catch {
