@@ -1,0 +1,31 @@
+import React from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import type { TextSpan } from './text_span';
+
+export interface RichTextProps extends TextProps {
+  readonly span: TextSpan;
+}
+
+/** Renders what a rich-text template gives: one text whose parts keep their own style and taps. */
+export function RichText({ span, style, onPress, testID, ...props }: RichTextProps) {
+  return (
+    <Text {...props} style={[style, span.style]} onPress={span.onPress ?? onPress} testID={span.testID ?? testID}>
+      {renderParts(span)}
+    </Text>
+  );
+}
+
+function renderParts(span: TextSpan): React.ReactNode {
+  return [span.text, ...(span.children ?? []).map(renderSpan)];
+}
+
+function renderSpan(span: TextSpan, index: number): React.ReactNode {
+  // Plain parts are bare strings; only styled or tappable parts need a nested text of their own.
+  if (!span.style && !span.onPress && !span.testID && !span.children) return span.text;
+  return (
+    <Text key={index} style={span.style} onPress={span.onPress} testID={span.testID}>
+      {renderParts(span)}
+    </Text>
+  );
+}
