@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
@@ -169,7 +170,14 @@ export const DAppTheme = {
   },
 };
 
-/** The theme of the surrounding Paper provider, with the app's component looks. */
+/**
+ * The theme of the surrounding Paper provider, with the app's component looks (taken from the
+ * light theme when the provider was given a plain Paper theme).
+ */
 export function useAppTheme(): AppTheme {
-  return useTheme<AppTheme>();
+  const theme = useTheme<Partial<AppTheme> & MD3Theme>();
+  return useMemo(
+    () => (theme.components ? (theme as AppTheme) : { ...theme, components: DAppTheme.kLightTheme.components }),
+    [theme],
+  );
 }

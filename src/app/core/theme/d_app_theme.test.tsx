@@ -1,6 +1,10 @@
+import { renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+
 import { DAppColors } from './d_app_colors';
 import { latoFamily, latoFont } from './d_app_fonts';
-import { DAppTheme } from './d_app_theme';
+import { DAppTheme, useAppTheme } from './d_app_theme';
 
 describe('DAppTheme.kLightTheme', () => {
   const theme = DAppTheme.kLightTheme;
@@ -69,5 +73,17 @@ describe('latoFamily', () => {
 
   test('latoFont leaves the size out unless given', () => {
     expect(latoFont('500')).toEqual({ fontFamily: 'Lato_400Regular', fontWeight: 'normal' });
+  });
+});
+
+describe('useAppTheme', () => {
+  test.each([
+    ['the app theme', DAppTheme.kLightTheme],
+    ['a plain Paper theme', undefined],
+  ])('under %s gives the component looks', (_name, theme) => {
+    const { result } = renderHook(() => useAppTheme(), {
+      wrapper: ({ children }) => <PaperProvider theme={theme}>{children}</PaperProvider>,
+    });
+    expect(result.current.components).toBe(DAppTheme.kLightTheme.components);
   });
 });

@@ -1,0 +1,104 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { PaginatedListModel } from '@/app/data/models/paginated_list_model';
+
+import {
+  FirstPageErrorIndicator,
+  FirstPageProgressIndicator,
+  NewPageErrorIndicator,
+  NewPageProgressIndicator,
+  NoItemsFoundIndicator,
+} from './paged_list_indicators';
+import { PaginatedControllerMixin } from './paginated_controller_mixin';
+import { PagingController, pagingStatus, type PagingState, type PagingStatus } from './paging_controller';
+
+export interface PaginatedList<T> {
+  readonly controller: PagingController<T>;
+  readonly state: PagingState<T>;
+  readonly status: PagingStatus;
+  readonly items: readonly T[];
+  /** For the list's `onEndReached`: asks for the next page when one is due. */
+  onEndReached(): void;
+  /** Starts over from page 1 (a new search, a new filter, an event saying the records changed). */
+  refresh(): void;
+  retry(): void;
+}
+
+/**
+ * A list screen's paging: one controller per mounted screen, the first page asked for on mount,
+ * and each page read with the `fetchData` of the latest render (current search text, filters).
+ */
+export function usePaginatedList<T>(fetchData: (page: number) => Promise<PaginatedListModel<T>>): PaginatedList<T> {
+  const [controller] = useState(() => new PagingController<T>());
+  const fetchRef = useRef(fetchData);
+  // Before any effect of the screen runs, so a refresh there already reads with the new filters.
+  useLayoutEffect(() => {
+    fetchRef.current = fetchData;
+  });
+
+  useEffect(() => {
+    const stop = PaginatedControllerMixin.initPaging({
+      pagingController: controller,
+      fetchData: (page) => fetchRef.current(page),
+    });
+    // A remount asks again for what the list still lacks; the unmount dropped any answer in flight.
+    controller.requestNextPage();
+    return () => {
+      stop();
+      controller.cancel();
+    };
+  }, [controller]);
+
+  const state = useSyncExternalStore(controller.subscribe, () => controller.state);
+
+  // A list without rows shows no end to scroll to: ask on until a row, the end or a failure comes.
+  useEffect(() => {
+    if (state.items.length === 0) controller.requestNextPage();
+  }, [controller, state]);
+  const onEndReached = useCallback(() => controller.requestNextPage(), [controller]);
+  const refresh = useCallback(() => controller.refresh(), [controller]);
+  const retry = useCallback(() => controller.retry(), [controller]);
+
+  return { controller, state, status: pagingStatus(state), items: state.items, onEndReached, refresh, retry };
+}
+
+export interface PagedListOptions {
+  /** Shown when the service has no rows at all (the app's empty view). */
+  noItemsFound?: React.ReactElement;
+}
+
+/**
+ * The props that turn a FlatList or FlashList into the paged list: rows, end-reached trigger,
+ * and the loading, error and empty indicators with their retries.
+ */
+export function pagedListProps<T>(list: PaginatedList<T>, options: PagedListOptions = {}) {
+  let empty: React.ReactElement | null = null;
+  let footer: React.ReactElement | null = null;
+  switch (list.status) {
+    case 'loadingFirstPage':
+      empty = <FirstPageProgressIndicator />;
+      break;
+    case 'firstPageError':
+      empty = <FirstPageErrorIndicator onTryAgain={list.retry} />;
+      break;
+    case 'noItemsFound':
+      empty = options.noItemsFound ?? <NoItemsFoundIndicator />;
+      break;
+    case 'loadingNextPage':
+      footer = <NewPageProgressIndicator />;
+      break;
+    case 'nextPageError':
+      footer = <NewPageErrorIndicator onTap={list.retry} />;
+      break;
+    case 'ongoing':
+    case 'completed':
+      break;
+  }
+  return {
+    data: list.items,
+    onEndReached: list.onEndReached,
+    onEndReachedThreshold: 0.5,
+    ListEmptyComponent: empty,
+    ListFooterComponent: footer,
+  };
+}
