@@ -51,3 +51,8 @@ jest.mock('expo-screen-orientation', () => ({
 const { Image } = require('react-native');
 Image.getSize = jest.fn((uri, success) => success && success(100, 100));
 Image.getSizeWithHeaders = jest.fn((uri, headers, success) => success && success(100, 100));
+
+// Jest runs import() only in ESM mode: the locale modules of the text tree load with require here.
+jest.mock('@/i18n/locale_imports', () => ({
+  localeImports: new Proxy({}, { get: (_, code) => async () => jest.requireActual(`@/i18n/locales/${String(code)}`) }),
+}));

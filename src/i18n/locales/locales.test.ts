@@ -1,0 +1,56 @@
+import { AppLocale } from '../app_locale';
+import { localesAwaitingTexts } from '../awaiting_texts';
+import { en } from '../en';
+import { LinkedText, type LocaleModule, type OnDemandLocaleCode } from '../locale_data';
+
+type Node = { readonly [key: string]: unknown };
+
+/** Path and kind of value ('text' for literal or linked, 'template') of every key. */
+function shape(node: Node, prefix = ''): string[] {
+  return Object.entries(node).flatMap(([key, value]) => {
+    if (typeof value === 'string' || value instanceof LinkedText) return [`${prefix}${key}:text`];
+    if (typeof value === 'function') return [`${prefix}${key}:template`];
+    return shape(value as Node, `${prefix}${key}.`);
+  });
+}
+
+function literals(node: Node): string[] {
+  return Object.values(node).flatMap((value) => {
+    if (typeof value === 'string') return [value];
+    if (typeof value === 'object' && !(value instanceof LinkedText)) return literals(value as Node);
+    return [];
+  });
+}
+
+const codes = AppLocale.values.slice(1).map((locale) => locale.languageCode as OnDemandLocaleCode);
+const load = (code: OnDemandLocaleCode): LocaleModule =>
+  (jest.requireActual(`./${code}`) as { default: LocaleModule }).default;
+
+test('every locale but English has a module, and the awaiting list names only those', () => {
+  expect(codes).toHaveLength(44);
+  expect(localesAwaitingTexts.every((code) => codes.includes(code))).toBe(true);
+  expect(new Set(localesAwaitingTexts).size).toBe(localesAwaitingTexts.length);
+});
+
+describe.each(codes)('the %s module', (code) => {
+  const module = load(code);
+
+  test('names its own locale and has the English tree shape', () => {
+    expect(module.unit).toBe(`locale-unit:${code}`);
+    expect(shape(module.texts as unknown as Node)).toEqual(shape(en as unknown as Node));
+  });
+
+  test(
+    localesAwaitingTexts.includes(code) ? 'holds the English texts until its own land' : 'holds texts of its own',
+    () => {
+      if (localesAwaitingTexts.includes(code)) {
+        expect(module.texts).toBe(en);
+      } else {
+        const english = literals(en as unknown as Node);
+        expect(
+          literals(module.texts as unknown as Node).filter((text, i) => text !== english[i]).length,
+        ).toBeGreaterThan(0);
+      }
+    },
+  );
+});
