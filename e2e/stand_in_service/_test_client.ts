@@ -64,7 +64,7 @@ export class TestClient {
     }
     const url = new URL(path.startsWith('/__') ? path : `/api/v1${path}`, this.standIn.url);
     return new Promise((done, failed) => {
-      const req = httpRequest(url, { method, headers }, (res) => {
+      const req = httpRequest(url.toString(), { method, headers }, (res) => {
         const parts: Buffer[] = [];
         res.on('data', (c: Buffer) => parts.push(c));
         res.on('end', () => {

@@ -175,13 +175,13 @@ describe('profile set-up', () => {
     expect((await client.get('/user', { token })).body.data.is_setupped).toBe(1);
   });
 
-  test.each([
+  test.each<[[string, string][], string]>([
     [[['name', '']], 'The name field is required.'],
     [[['name', 'X'], ['email', SEED_EMAILS.landlord]], 'The email has already been taken.'],
     [[['name', 'X'], ['birth_date', '05/03/1990']], 'The birth date must be a date (yyyy-MM-dd).'],
-  ] as [string, string][][])('refuses %j', async (fields, message) => {
+  ])('refuses %j', async (fields, message) => {
     const token = await client.signIn(SEED_EMAILS.newTenant, SEED_PASSWORD);
-    const answer = await client.post('/profile-setup', { token, fields: fields as [string, string][] });
+    const answer = await client.post('/profile-setup', { token, fields });
     expect(answer.status).toBe(422);
     expect(answer.body.message).toBe(message);
     expect(client.db.accounts.find((a) => a.id === 3)?.isSetupped).toBe(0);
