@@ -3,12 +3,15 @@ import { TabScrollSyncMixin, type TabScrollSyncHost } from './tab_scroll_sync';
 /** A page of five sections whose tops are measured at the given offsets. */
 function makeSync(offsets: (number | undefined)[] = [0, 400, 900, 1500, 2000]) {
   let finishScroll: () => void = () => undefined;
+  const selection = { tabIndex: 0 };
   const host = {
     syncSectionCount: offsets.length,
-    tabIndex: 0,
-    getTabIndex: () => host.tabIndex,
+    get tabIndex() {
+      return selection.tabIndex;
+    },
+    getTabIndex: () => selection.tabIndex,
     setTabIndex: jest.fn((index: number) => {
-      host.tabIndex = index;
+      selection.tabIndex = index;
     }),
     animateTo: jest.fn(
       (_offset: number, _ms: number) =>
@@ -16,7 +19,7 @@ function makeSync(offsets: (number | undefined)[] = [0, 400, 900, 1500, 2000]) {
           finishScroll = resolve;
         }),
     ),
-  } satisfies TabScrollSyncHost & { tabIndex: number };
+  } satisfies TabScrollSyncHost & { readonly tabIndex: number };
   const sync = new TabScrollSyncMixin(host);
   sync.initScrollSync();
   offsets.forEach((offset, section) => offset !== undefined && sync.setSectionOffset(section, offset));

@@ -7,18 +7,18 @@ import { useTabScrollSync } from './use_tab_scroll_sync';
 const SECTIONS = ['Overview', 'Features', 'Location', 'Reviews'];
 
 function SectionsPage() {
-  const sync = useTabScrollSync(SECTIONS.length);
+  const { attachScrollView, onScroll, tabIndex, onTabTap, sectionProps } = useTabScrollSync(SECTIONS.length);
   return (
     <View>
-      <Text testID="selected">{SECTIONS[sync.tabIndex]}</Text>
+      <Text testID="selected">{SECTIONS[tabIndex]}</Text>
       {SECTIONS.map((name, index) => (
-        <Pressable key={name} onPress={() => sync.onTabTap(index)} testID={`tab-${index}`}>
+        <Pressable key={name} onPress={() => onTabTap(index)} testID={`tab-${index}`}>
           <Text>{name}</Text>
         </Pressable>
       ))}
-      <ScrollView ref={sync.scrollRef} onScroll={sync.onScroll} scrollEventThrottle={16} testID="page">
+      <ScrollView ref={attachScrollView} onScroll={onScroll} scrollEventThrottle={16} testID="page">
         {SECTIONS.map((name, index) => (
-          <View key={name} {...sync.sectionProps(index)} testID={`section-${index}`} />
+          <View key={name} {...sectionProps(index)} testID={`section-${index}`} />
         ))}
       </ScrollView>
     </View>

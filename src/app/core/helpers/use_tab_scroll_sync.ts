@@ -42,7 +42,7 @@ class ScrollViewSync {
     };
   };
 
-  scrollRef = (view: ScrollView | null): void => {
+  attachScrollView = (view: ScrollView | null): void => {
     this.view = view;
   };
 
@@ -81,7 +81,7 @@ class ScrollViewSync {
 
 export interface TabScrollSync {
   /** For the page's ScrollView: `ref`, `onScroll` (with `scrollEventThrottle={16}`). */
-  scrollRef(view: ScrollView | null): void;
+  attachScrollView(view: ScrollView | null): void;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   /** The selected tab, and the tab bar's tap handler. */
   tabIndex: number;
@@ -90,7 +90,10 @@ export interface TabScrollSync {
   sectionProps(index: number): { onLayout(event: LayoutChangeEvent): void };
 }
 
-/** A page of `syncSectionCount` sections (read when the page starts) kept in step with its tabs. */
+/**
+ * A page of `syncSectionCount` sections (read when the page starts) kept in step with its tabs.
+ * Destructure the result: `ref={attachScrollView}` marks the whole object as a ref for the linter.
+ */
 export function useTabScrollSync(syncSectionCount: number): TabScrollSync {
   const [sync] = useState(() => new ScrollViewSync(syncSectionCount));
   useEffect(() => {
@@ -99,7 +102,7 @@ export function useTabScrollSync(syncSectionCount: number): TabScrollSync {
   }, [sync]);
   const tabIndex = useSyncExternalStore(sync.subscribe, () => sync.tabIndex);
   return {
-    scrollRef: sync.scrollRef,
+    attachScrollView: sync.attachScrollView,
     onScroll: sync.onScroll,
     tabIndex,
     onTabTap: sync.onTabTap,
