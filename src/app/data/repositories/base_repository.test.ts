@@ -1,39 +1,49 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
-import { AppException } from '@/app/core/types/app_exception';
-import { readInt } from '@/app/data/json_reader';
+import { AppException } from "@/app/core/types/app_exception";
+import { readInt } from "@/app/data/json_reader";
 import {
   appendPutMethod,
   eitherCall,
   raisingCall,
   successMessage,
   type CallSpec,
-} from '@/app/data/repositories/base_repository';
-import { gEventListener, PropertyEvent } from '@/app/services/global_event_listener';
+} from "@/app/data/repositories/base_repository";
+import {
+  gEventListener,
+  PropertyEvent,
+} from "@/app/services/global_event_listener";
+import { HTTPDioClient } from "@/app/services/http_dio_client";
+import {
+  installFakeTransport,
+  type FakeTransport,
+} from "@/test_utils/fake_transport";
 
-type Reply = { status: number; body?: unknown } | 'offline';
+type Reply = { status: number; body?: unknown } | "offline";
 
-// A client whose answers come from a list, failing like axios does outside 200–299.
-function clientAnswering(reply: Reply): AxiosInstance {
-  return axios.create({
-    adapter: async (config: InternalAxiosRequestConfig) => {
-      if (reply === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-      const response = { status: reply.status, statusText: '', data: reply.body, headers: {}, config };
-      if (reply.status >= 200 && reply.status < 300) return response;
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
-    },
-  });
-}
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+beforeEach(async () => {
+  client = await HTTPDioClient.initClient();
+  await client.setToken(null);
+  fake = installFakeTransport(client);
+});
+afterEach(() => fake.restore());
 
 const EVENT = PropertyEvent.modified;
 
-function specFor(reply: Reply, overrides: Partial<CallSpec<number>> = {}): CallSpec<number> {
-  const client = clientAnswering(reply);
+// Each spec queues its own answer, so one table row can run both kinds of call.
+function specFor(
+  reply: Reply,
+  overrides: Partial<CallSpec<number>> = {},
+): CallSpec<number> {
+  if (reply === "offline") fake.failConnection();
+  else fake.reply(reply.status, reply.body);
   return {
-    send: () => client.get('/x'),
-    read: (body) => readInt((body as { data: Record<string, unknown> }).data, 'id'),
-    statusText: 'Failed to get x, please try again.\nstatusCode:',
-    defaultText: 'Failed to get x.',
+    send: () => client.restClient.get("/x"),
+    read: (body) =>
+      readInt((body as { data: Record<string, unknown> }).data, "id"),
+    statusText: "Failed to get x, please try again.\nstatusCode:",
+    defaultText: "Failed to get x.",
     event: EVENT,
     ...overrides,
   };
@@ -41,76 +51,170 @@ function specFor(reply: Reply, overrides: Partial<CallSpec<number>> = {}): CallS
 
 let fire: jest.SpyInstance;
 beforeEach(() => {
-  fire = jest.spyOn(gEventListener, 'fire').mockImplementation(() => undefined);
+  fire = jest.spyOn(gEventListener, "fire").mockImplementation(() => undefined);
 });
 afterEach(() => fire.mockRestore());
 
-describe('failure texts shared by both kinds of call', () => {
+describe("failure texts shared by both kinds of call", () => {
   test.each<[string, Reply, Partial<CallSpec<number>>, string]>([
-    ['a status other than 200', { status: 204 }, {}, 'Failed to get x, please try again.\nstatusCode:204'],
-    ['status 201 on a checked call', { status: 201, body: { data: { id: 1 } } }, {}, 'Failed to get x, please try again.\nstatusCode:201'],
-    ['a refusal with a message', { status: 422, body: { message: 'Not allowed.' } }, {}, 'Not allowed.'],
-    ['a refusal without a message', { status: 500, body: {} }, {}, 'Failed to get x.'],
-    ['a refusal whose message is null', { status: 500, body: { message: null } }, {}, 'Failed to get x.'],
-    ['a refusal whose message is a number', { status: 500, body: { message: 42 } }, {}, 'Failed to get x.'],
-    ['a refusal whose message is blank', { status: 500, body: { message: '  ' } }, {}, 'Failed to get x.'],
-    ['a refusal with a text body', { status: 502, body: '<html>' }, {}, 'Failed to get x.'],
-    ['no connection', 'offline', {}, 'Failed to get x.'],
-    ['a refusal read under another key', { status: 422, body: { message: 'm', error: 'Wrong code' } }, { failureKey: 'error' }, 'Wrong code'],
-    ['a body the reader rejects', { status: 200, body: { data: { id: 'x' } } }, {}, 'An unexpected error occurred: "id" must be an integer, but was the text "x".'],
-    ['a status text made by the call', { status: 201 }, { statusText: (a) => (a.status === 201 ? '201' : 'other') }, '201'],
-    ['a status failure through the catch-all', { status: 204 }, { statusThroughCatchAll: true }, 'An unexpected error occurred: Exception: Failed to get x, please try again.\nstatusCode:204'],
-    ['an empty default text', 'offline', { defaultText: '' }, 'Something went wrong, please try again!'],
-  ])('%s', async (_name, reply, overrides, text) => {
+    [
+      "a status other than 200",
+      { status: 204 },
+      {},
+      "Failed to get x, please try again.\nstatusCode:204",
+    ],
+    [
+      "status 201 on a checked call",
+      { status: 201, body: { data: { id: 1 } } },
+      {},
+      "Failed to get x, please try again.\nstatusCode:201",
+    ],
+    [
+      "a refusal with a message",
+      { status: 422, body: { message: "Not allowed." } },
+      {},
+      "Not allowed.",
+    ],
+    [
+      "a refusal without a message",
+      { status: 500, body: {} },
+      {},
+      "Failed to get x.",
+    ],
+    [
+      "a refusal whose message is null",
+      { status: 500, body: { message: null } },
+      {},
+      "Failed to get x.",
+    ],
+    [
+      "a refusal whose message is a number",
+      { status: 500, body: { message: 42 } },
+      {},
+      "Failed to get x.",
+    ],
+    [
+      "a refusal whose message is blank",
+      { status: 500, body: { message: "  " } },
+      {},
+      "Failed to get x.",
+    ],
+    [
+      "a refusal with a text body",
+      { status: 502, body: "<html>" },
+      {},
+      "Failed to get x.",
+    ],
+    ["no connection", "offline", {}, "Failed to get x."],
+    [
+      "a refusal read under another key",
+      { status: 422, body: { message: "m", error: "Wrong code" } },
+      { failureKey: "error" },
+      "Wrong code",
+    ],
+    [
+      "a body the reader rejects",
+      { status: 200, body: { data: { id: "x" } } },
+      {},
+      'An unexpected error occurred: "id" must be an integer, but was the text "x".',
+    ],
+    [
+      "a status text made by the call",
+      { status: 201 },
+      { statusText: (a) => (a.status === 201 ? "201" : "other") },
+      "201",
+    ],
+    [
+      "a status failure through the catch-all",
+      { status: 204 },
+      { statusThroughCatchAll: true },
+      "An unexpected error occurred: Exception: Failed to get x, please try again.\nstatusCode:204",
+    ],
+    [
+      "an empty default text",
+      "offline",
+      { defaultText: "" },
+      "Something went wrong, please try again!",
+    ],
+  ])("%s", async (_name, reply, overrides, text) => {
     const either = await eitherCall(specFor(reply, overrides));
     expect(either.message).toBe(text);
     expect(either.value).toBeUndefined();
-    await expect(raisingCall(specFor(reply, overrides))).rejects.toEqual(new AppException(text));
+    await expect(raisingCall(specFor(reply, overrides))).rejects.toEqual(
+      new AppException(text),
+    );
     expect(fire).not.toHaveBeenCalled();
   });
 });
 
-describe('success', () => {
-  test('a 200 answer is read and its event fired after reading', async () => {
+describe("success", () => {
+  test("a 200 answer is read and its event fired after reading", async () => {
     const order: string[] = [];
-    fire.mockImplementation(() => order.push('fired'));
+    fire.mockImplementation(() => order.push("fired"));
     const either = await eitherCall(
-      specFor({ status: 200, body: { data: { id: 7 } } }, {
-        read: (body) => {
-          order.push('read');
-          return readInt((body as { data: Record<string, unknown> }).data, 'id');
+      specFor(
+        { status: 200, body: { data: { id: 7 } } },
+        {
+          read: (body) => {
+            order.push("read");
+            return readInt(
+              (body as { data: Record<string, unknown> }).data,
+              "id",
+            );
+          },
         },
-      }),
+      ),
     );
     expect(either.message).toBeUndefined();
     expect(either.value).toBe(7);
-    expect(order).toEqual(['read', 'fired']);
+    expect(order).toEqual(["read", "fired"]);
     expect(fire).toHaveBeenCalledWith(EVENT);
   });
 
-  test('an unchecked call accepts any 2xx', async () => {
-    await expect(raisingCall(specFor({ status: 201, body: { data: { id: 2 } } }, { checkStatus: false }))).resolves.toBe(2);
+  test("an unchecked call accepts any 2xx", async () => {
+    await expect(
+      raisingCall(
+        specFor(
+          { status: 201, body: { data: { id: 2 } } },
+          { checkStatus: false },
+        ),
+      ),
+    ).resolves.toBe(2);
   });
 
-  test('a call may fire before reading, and then fires even when reading fails', async () => {
-    const either = await eitherCall(specFor({ status: 200, body: {} }, { fireBeforeRead: true }));
+  test("a call may fire before reading, and then fires even when reading fails", async () => {
+    const either = await eitherCall(
+      specFor({ status: 200, body: {} }, { fireBeforeRead: true }),
+    );
     expect(either.message).toMatch(/^An unexpected error occurred: /);
     expect(fire).toHaveBeenCalledTimes(1);
   });
 
-  test('errors other than status and transport failures can be passed to the caller unchanged', async () => {
-    const boom = new TypeError('bad body');
-    const spec = specFor({ status: 200, body: {} }, { otherErrors: 'rethrow', read: () => { throw boom; } });
-    await expect(eitherCall(spec)).rejects.toBe(boom);
-    await expect(raisingCall(spec)).rejects.toBe(boom);
+  test("errors other than status and transport failures can be passed to the caller unchanged", async () => {
+    const boom = new TypeError("bad body");
+    const spec = () =>
+      specFor(
+        { status: 200, body: {} },
+        {
+          otherErrors: "rethrow",
+          read: () => {
+            throw boom;
+          },
+        },
+      );
+    await expect(eitherCall(spec())).rejects.toBe(boom);
+    await expect(raisingCall(spec())).rejects.toBe(boom);
     // Status and transport failures are still turned into texts.
-    expect((await eitherCall(specFor('offline', { otherErrors: 'rethrow' }))).message).toBe('Failed to get x.');
+    expect(
+      (await eitherCall(specFor("offline", { otherErrors: "rethrow" })))
+        .message,
+    ).toBe("Failed to get x.");
   });
 });
 
-describe('helpers', () => {
-  test('a success message must be a text when present', () => {
-    expect(successMessage({ message: 'Done' })).toBe('Done');
+describe("helpers", () => {
+  test("a success message must be a text when present", () => {
+    expect(successMessage({ message: "Done" })).toBe("Done");
     expect(successMessage({})).toBeUndefined();
     expect(successMessage(undefined)).toBeUndefined();
     expect(() => successMessage({ message: 1 })).toThrow();
@@ -118,12 +222,14 @@ describe('helpers', () => {
 
   test('an update form gets "_method" "put" after its fields', () => {
     const fields: [string, string][] = [];
-    const form = { append: (name: string, value: string) => fields.push([name, value]) };
-    form.append('name', 'Pool');
+    const form = {
+      append: (name: string, value: string) => fields.push([name, value]),
+    };
+    form.append("name", "Pool");
     appendPutMethod(form);
     expect(fields).toEqual([
-      ['name', 'Pool'],
-      ['_method', 'put'],
+      ["name", "Pool"],
+      ["_method", "put"],
     ]);
   });
 });

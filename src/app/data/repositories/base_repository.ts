@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import type { AppScope } from '@/app/core/app_scope';
 import { AppException, errorText } from '@/app/core/types/app_exception';
@@ -102,7 +102,7 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
     if (spec.event !== undefined && !spec.fireBeforeRead) gEventListener.fire(spec.event);
     return { ok: true, value };
   } catch (error) {
-    if (axios.isAxiosError(error)) {
+    if (isAxiosError(error)) {
       const text = failureMessage(error.response?.data, spec.failureKey ?? 'message') ?? spec.defaultText;
       return { ok: false, text: shown(text) };
     }
