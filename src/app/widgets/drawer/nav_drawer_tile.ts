@@ -24,12 +24,10 @@ export class NavDrawerTileType {
   }
 }
 
-/** An icon-font glyph name or the path (module) of an asset picture. */
-export type NavDrawerIcon = { glyph: string } | { asset: number | string };
-
 export interface NavDrawerTileItem<R = unknown> {
   title: string;
-  icon?: NavDrawerIcon;
+  /** An icon-font glyph name, or the path of a bundled picture ("assets/…"). */
+  icon?: string;
   /** The route the host pushes for a "menu" entry. */
   route?: R;
   type: NavDrawerTileType;
