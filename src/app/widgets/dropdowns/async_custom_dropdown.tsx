@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppTheme } from '@/app/core/theme';
+import { errorText } from '@/app/core/types/app_exception';
+
+import { CustomDropdown, type CustomDropdownProps } from './custom_dropdown';
+
+/** The part of a query's state that decides what the field shows (a TanStack query result fits). */
+export interface AsyncItemsState {
+  isLoading?: boolean;
+  isFetching?: boolean;
+  isError?: boolean;
+  error?: unknown;
+}
+
+export interface AsyncCustomDropdownProps<T> extends CustomDropdownProps<T> {
+  /** The load of the list the caller builds `items` from; a refresh counts as loading. */
+  asyncItems: AsyncItemsState;
+}
+
+/** A dropdown over a list still being loaded: a placeholder while loading, the load's error in the field on failure. */
+export function AsyncCustomDropdown<T>({ asyncItems, ...props }: AsyncCustomDropdownProps<T>) {
+  const theme = useAppTheme();
+  const testID = props.testID ?? props.name;
+
+  if (asyncItems.isLoading || asyncItems.isFetching) {
+    return (
+      <View testID={`${testID}-loading`}>
+        <CustomDropdown<T> name={props.name} decoration={props.decoration} validator={props.validator} items={[]} testID={testID} />
+        <View
+          pointerEvents="none"
+          style={[styles.bone, { backgroundColor: theme.components.skeleton.boneColor }]}
+        />
+      </View>
+    );
+  }
+
+  if (asyncItems.isError) {
+    const message = errorText(asyncItems.error);
+    return (
+      <CustomDropdown<T>
+        name={props.name}
+        testID={testID}
+        items={[]}
+        decoration={{
+          ...props.decoration,
+          errorText: message,
+          suffixIcon: <IconButton testID={`${testID}-refresh`} icon="refresh" size={20} disabled />,
+        }}
+        validator={() => message}
+      />
+    );
+  }
+
+  return <CustomDropdown<T> {...props} />;
+}
+
+const styles = StyleSheet.create({
+  // Covers the frame below the floating label's line, like the skeletons of the other views.
+  bone: { position: 'absolute', top: 8, bottom: 0, left: 0, right: 0, borderRadius: 4 },
+});

@@ -1,0 +1,127 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+
+import { CustomDropdown } from './custom_dropdown';
+import { customDropdownMenuItem } from './custom_dropdown_menu_item';
+
+type Values = { furnishing?: string };
+
+const items = ['Furnished', 'Semi-furnished', 'Unfurnished'].map((label) => customDropdownMenuItem(label, label));
+
+function Harness({
+  onForm,
+  onChanged,
+  disabled,
+  hint = 'Select furnishing',
+  entries = items,
+}: {
+  onForm?: (form: UseFormReturn<Values>) => void;
+  onChanged?: jest.Mock;
+  disabled?: boolean;
+  hint?: string;
+  entries?: typeof items;
+}) {
+  const form = useForm<Values>();
+  const [value, setValue] = useState<string>();
+  onForm?.(form);
+  return (
+    <FormProvider {...form}>
+      <CustomDropdown
+        name="furnishing"
+        decoration={{ label: 'Furnishing', hintText: hint }}
+        items={entries}
+        value={value}
+        validator={(v) => (v === undefined ? 'Please select furnishing' : undefined)}
+        onChanged={
+          disabled
+            ? undefined
+            : (next) => {
+                onChanged?.(next);
+                setValue(next);
+              }
+        }
+      />
+    </FormProvider>
+  );
+}
+
+describe('CustomDropdown', () => {
+  it('shows the hint, then the chosen entry, and reports the choice', () => {
+    const onChanged = jest.fn();
+    let form!: UseFormReturn<Values>;
+    renderWidget(<Harness onChanged={onChanged} onForm={(f) => (form = f)} />);
+    expect(screen.getByText('Select furnishing')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('furnishing'));
+    fireEvent.press(screen.getByTestId('furnishing-item-1'));
+    expect(onChanged).toHaveBeenCalledWith('Semi-furnished');
+    expect(form.getValues('furnishing')).toBe('Semi-furnished');
+    expect(screen.queryByText('Select furnishing')).toBeNull();
+    expect(screen.queryByTestId('furnishing-menu')).toBeNull();
+    expect(screen.getByText('Semi-furnished')).toBeOnTheScreen();
+  });
+
+  it('marks the entry of the current value in the open menu', () => {
+    renderWidget(<Harness onChanged={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('furnishing'));
+    fireEvent.press(screen.getByTestId('furnishing-item-2'));
+    fireEvent.press(screen.getByTestId('furnishing'));
+    expect(screen.getByTestId('furnishing-item-2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('furnishing-item-0')).toHaveProp('accessibilityState', { selected: false });
+  });
+
+  it('shows the clear button once chosen; clearing reports nothing and brings the hint back', () => {
+    const onChanged = jest.fn();
+    let form!: UseFormReturn<Values>;
+    renderWidget(<Harness onChanged={onChanged} onForm={(f) => (form = f)} />);
+    expect(screen.queryByLabelText('Clear')).toBeNull();
+    fireEvent.press(screen.getByTestId('furnishing'));
+    fireEvent.press(screen.getByTestId('furnishing-item-0'));
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(onChanged).toHaveBeenLastCalledWith(undefined);
+    expect(screen.getByText('Select furnishing')).toBeOnTheScreen();
+    expect(form.getValues('furnishing')).toBeUndefined();
+  });
+
+  it('is disabled and opens no menu without onChanged', () => {
+    renderWidget(<Harness disabled />);
+    expect(screen.getByTestId('furnishing')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('furnishing'));
+    expect(screen.queryByTestId('furnishing-menu')).toBeNull();
+  });
+
+  it('caps the menu at 300 high with entries of 48', () => {
+    const many = Array.from({ length: 10 }, (_, i) => customDropdownMenuItem(`Option ${i}`, `Option ${i}`));
+    renderWidget(<Harness onChanged={jest.fn()} entries={many} />);
+    fireEvent.press(screen.getByTestId('furnishing'));
+    expect(StyleSheet.flatten(screen.getByTestId('furnishing-menu').props.style).maxHeight).toBe(300);
+    expect(StyleSheet.flatten(screen.getByTestId('furnishing-item-9').props.style).height).toBe(48);
+  });
+
+  it('writes the hint on one line, cut with an ellipsis', () => {
+    renderWidget(<Harness onChanged={jest.fn()} hint="A very long hint that cannot fit into the field at all" />);
+    const hint = screen.getByText('A very long hint that cannot fit into the field at all');
+    expect(hint).toHaveProp('numberOfLines', 1);
+    expect(hint).toHaveProp('ellipsizeMode', 'tail');
+  });
+
+  it('takes part in the form’s validation', async () => {
+    let form!: UseFormReturn<Values>;
+    renderWidget(<Harness onChanged={jest.fn()} onForm={(f) => (form = f)} />);
+    let valid = true;
+    await React.act(async () => {
+      valid = await form.trigger();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Please select furnishing')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('furnishing'));
+    fireEvent.press(screen.getByTestId('furnishing-item-0'));
+    await React.act(async () => {
+      valid = await form.trigger();
+    });
+    expect(valid).toBe(true);
+  });
+});

@@ -1,0 +1,215 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Tooltip } from 'react-native-paper';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
+import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
+import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
+import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
+import { RichText } from '@/i18n';
+
+import type { CustomDropdownMenuItem } from './custom_dropdown_menu_item';
+
+export const DROPDOWN_MENU_MAX_HEIGHT = 300;
+export const DROPDOWN_ITEM_HEIGHT = 48;
+
+export interface CustomDropdownProps<T> {
+  /** The form value this field binds to: the chosen value, or undefined. */
+  name: string;
+  decoration?: InputDecoration;
+  /** Validate at each choice instead of only when the form validates. */
+  autovalidate?: boolean;
+  /** The value shown as chosen; a new value from the caller replaces the field's. */
+  value?: T;
+  items: readonly CustomDropdownMenuItem<T>[];
+  /** Told of each choice and of a clear (undefined); without it the field is disabled. */
+  onChanged?: (value: T | undefined) => void;
+  validator?: (value: T | undefined) => string | undefined;
+  testID?: string;
+}
+
+interface MenuFrame {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/** A dropdown form field: a hint while nothing is chosen, the chosen label and a clear button once chosen. */
+export function CustomDropdown<T>({
+  name,
+  decoration,
+  autovalidate,
+  value,
+  items,
+  onChanged,
+  validator,
+  testID = name,
+}: CustomDropdownProps<T>) {
+  const theme = useAppTheme();
+  const form = useFormContext();
+  const { field, fieldState } = useController({
+    name,
+    defaultValue: value,
+    rules: { validate: (current: unknown) => validator?.(current as T | undefined) },
+  });
+  const anchor = useRef<View>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  // Where the menu goes; until the field is measured the open menu stays invisible.
+  const [frame, setFrame] = useState<MenuFrame>();
+  const { height: screenHeight } = useWindowDimensions();
+  const enabled = onChanged !== undefined;
+
+  // The caller's value wins whenever it changes (a stored clear shows the hint again).
+  useEffect(() => {
+    if (form.getValues(name) !== value) form.setValue(name, value);
+  }, [form, name, value]);
+
+  const current = field.value as T | undefined;
+  const chosen = items.find((item) => item.value === current);
+  const padding = decoration?.contentPadding ?? { start: 10, end: 8, top: 0, bottom: 0 };
+
+  const open = () => {
+    if (!enabled) return;
+    setFrame(undefined);
+    setMenuOpen(true);
+    anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y: y + height, width }));
+  };
+  const close = () => setMenuOpen(false);
+
+  const choose = (item: CustomDropdownMenuItem<T>) => {
+    close();
+    field.onChange(item.value);
+    onChanged?.(item.value);
+    if (autovalidate) void form.trigger(name);
+  };
+
+  const clear = () => {
+    onChanged?.(undefined);
+  };
+
+  const icon =
+    decoration?.suffixIcon !== undefined ? (
+      decoration.suffixIcon
+    ) : value !== undefined && value !== null ? (
+      <Tooltip title="Clear">
+        <Pressable
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          hitSlop={8}
+          onPress={clear}
+          style={styles.icon}
+        >
+          <MaterialCommunityIcons name="close-circle-outline" size={14} color={withOpacity(DAppColors.red, 0.75)} />
+        </Pressable>
+      </Tooltip>
+    ) : (
+      <Pressable style={styles.icon} disabled={!enabled} onPress={open} accessibilityElementsHidden>
+        <MaterialCommunityIcons
+          name={menuOpen ? 'chevron-up' : 'chevron-down'}
+          size={24}
+          color={enabled ? theme.colors.onSurface : theme.colors.secondary}
+        />
+      </Pressable>
+    );
+
+  return (
+    <View ref={anchor} collapsable={false}>
+      <InputDecorator
+        decoration={{ ...decoration, contentPadding: padding, enabled, suffixIcon: icon }}
+        errorText={fieldState.error?.message}
+        focused={menuOpen}
+      >
+        <Pressable
+          testID={testID}
+          accessibilityRole="combobox"
+          accessibilityLabel={decoration?.label}
+          accessibilityState={{ disabled: !enabled, expanded: menuOpen }}
+          disabled={!enabled}
+          onPress={open}
+          style={styles.field}
+        >
+          {chosen ? (
+            <ItemLabel label={chosen.label} style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface }]} />
+          ) : decoration?.hintText !== undefined ? (
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.fonts.bodyLarge, theme.components.input.hintStyle, latoFont('400')]}>
+              {decoration.hintText}
+            </Text>
+          ) : null}
+        </Pressable>
+      </InputDecorator>
+      <Modal visible={menuOpen} transparent animationType="none" onRequestClose={close}>
+        <Pressable testID={`${testID}-menu-barrier`} style={StyleSheet.absoluteFill} onPress={close} />
+        {menuOpen && (
+          <View
+            testID={`${testID}-menu`}
+            style={[
+              styles.menu,
+              {
+                top: frame?.y ?? 0,
+                left: frame?.x ?? 0,
+                width: frame?.width || undefined,
+                opacity: frame ? 1 : 0,
+                maxHeight: Math.max(
+                  DROPDOWN_ITEM_HEIGHT,
+                  Math.min(DROPDOWN_MENU_MAX_HEIGHT, screenHeight - (frame?.y ?? 0) - 8),
+                ),
+                backgroundColor: theme.components.dropdown.backgroundColor,
+              },
+            ]}
+          >
+            <FlatList
+              data={items}
+              keyExtractor={(_item, index) => String(index)}
+              getItemLayout={(_data, index) => ({ length: DROPDOWN_ITEM_HEIGHT, offset: DROPDOWN_ITEM_HEIGHT * index, index })}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item, index }) => (
+                <Pressable
+                  testID={`${testID}-item-${index}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: item.value === current }}
+                  onPress={() => choose(item)}
+                  style={[
+                    styles.item,
+                    item.value === current && { backgroundColor: withOpacity(theme.colors.primary, 0.15) },
+                  ]}
+                >
+                  <ItemLabel label={item.label} style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface }]} />
+                </Pressable>
+              )}
+            />
+          </View>
+        )}
+      </Modal>
+    </View>
+  );
+}
+
+function ItemLabel({ label, style }: { label: CustomDropdownMenuItem<unknown>['label']; style: React.ComponentProps<typeof Text>['style'] }) {
+  if (typeof label === 'string') {
+    return (
+      <Text numberOfLines={1} ellipsizeMode="tail" style={style}>
+        {label}
+      </Text>
+    );
+  }
+  return <RichText span={label} numberOfLines={1} ellipsizeMode="tail" style={style} />;
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 48, justifyContent: 'center' },
+  icon: { paddingHorizontal: 4, justifyContent: 'center' },
+  menu: {
+    position: 'absolute',
+    borderRadius: 4,
+    overflow: 'hidden',
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  item: { height: DROPDOWN_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,169 @@
+import React, { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+import { useController } from 'react-hook-form';
+
+import { useAppTheme } from '@/app/core/theme';
+import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
+
+import type { InputDecoration } from './input_decoration';
+import { InputDecorator } from './input_decorator';
+
+export type TextFieldValidator = (value: string) => string | undefined;
+
+export interface CustomTextFormFieldProps {
+  /** The form value this field binds to (a text). */
+  name: string;
+  validator?: TextFieldValidator;
+  /** The text before the form sets one. */
+  defaultValue?: string;
+  decoration?: InputDecoration;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  secureTextEntry?: boolean;
+  /** More than one line grows the field up to that many lines. */
+  maxLines?: number;
+  maxLength?: number;
+  textAlign?: 'left' | 'center' | 'right';
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Decides each edit from the value before and after it. */
+  inputFormatter?: InputFormatter;
+  onChangeText?: (text: string) => void;
+  /** The field shows its text but takes no typing; with `onPress`, a tap runs it. */
+  readOnly?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const LINE_HEIGHT = 24;
+
+/** The app's text form field, bound to the surrounding form by `name` and validated by `validator`. */
+export function CustomTextFormField({
+  name,
+  validator,
+  defaultValue,
+  decoration,
+  keyboardType,
+  returnKeyType,
+  onSubmitEditing,
+  secureTextEntry,
+  maxLines = 1,
+  maxLength,
+  textAlign,
+  autoCapitalize,
+  autoComplete,
+  inputFormatter,
+  onChangeText,
+  readOnly,
+  onPress,
+  testID,
+}: CustomTextFormFieldProps) {
+  const theme = useAppTheme();
+  const { field, fieldState } = useController({
+    name,
+    defaultValue: defaultValue ?? '',
+    rules: { validate: (value: unknown) => validator?.(typeof value === 'string' ? value : '') },
+  });
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const selection = useRef({ start: 0, end: 0 });
+  const enabled = decoration?.enabled ?? true;
+  const text = typeof field.value === 'string' ? field.value : '';
+
+  const handleChange = (next: string) => {
+    let value = next;
+    if (inputFormatter) {
+      // The caret after a plain edit: where it was, moved by what the edit added or took away.
+      const caret = Math.max(0, Math.min(next.length, selection.current.end + next.length - text.length));
+      const result = inputFormatter(
+        { text, selection: selection.current },
+        { text: next, selection: { start: caret, end: caret } },
+      );
+      value = result.text;
+      const { start, end } = result.selection;
+      if (value === next && (start !== caret || end !== caret)) {
+        requestAnimationFrame(() => inputRef.current?.setSelection?.(start, end));
+      }
+    }
+    field.onChange(value);
+    if (value !== text) onChangeText?.(value);
+  };
+
+  const input = (
+    <TextInput
+      ref={(node) => {
+        inputRef.current = node;
+        field.ref(node);
+      }}
+      testID={testID}
+      value={text}
+      onChangeText={handleChange}
+      onSelectionChange={(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+        selection.current = event.nativeEvent.selection;
+      }}
+      onFocus={() => setFocused(true)}
+      onBlur={() => {
+        setFocused(false);
+        field.onBlur();
+      }}
+      editable={enabled && !readOnly}
+      pointerEvents={readOnly ? 'none' : 'auto'}
+      placeholder={decoration?.hintText}
+      placeholderTextColor={theme.components.input.hintStyle.color as string}
+      keyboardType={keyboardType}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      submitBehavior={maxLines > 1 ? 'newline' : undefined}
+      secureTextEntry={secureTextEntry}
+      multiline={maxLines > 1}
+      numberOfLines={maxLines > 1 ? maxLines : undefined}
+      maxLength={maxLength}
+      textAlign={textAlign}
+      autoCapitalize={autoCapitalize}
+      autoComplete={autoComplete}
+      accessibilityLabel={decoration?.label}
+      style={[
+        styles.input,
+        theme.fonts.bodyLarge,
+        { color: theme.colors.onSurface },
+        maxLines > 1 && { maxHeight: LINE_HEIGHT * maxLines + 16, textAlignVertical: 'top', paddingVertical: 8 },
+        Platform.OS === 'web' && styles.webInput,
+      ]}
+    />
+  );
+
+  return (
+    <InputDecorator decoration={decoration} errorText={fieldState.error?.message} focused={focused}>
+      {readOnly && onPress ? (
+        <Pressable
+          testID={testID ? `${testID}-tap` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={decoration?.label}
+          disabled={!enabled}
+          onPress={onPress}
+        >
+          {input}
+        </Pressable>
+      ) : (
+        input
+      )}
+    </InputDecorator>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { minHeight: 48, paddingVertical: 0, paddingHorizontal: 0 },
+  // Browsers draw their own focus ring; the frame already shows focus.
+  webInput: { outlineWidth: 0 },
+});
