@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { User } from '@/app/data/models/user';
+
 import { SEED_EMAILS, SEED_PASSWORD } from './db';
 import { TestClient } from './_test_client';
 
@@ -28,6 +30,8 @@ describe('sign-in', () => {
     const user = await client.get('/user', { token: answer.body.data.token });
     expect(user.status).toBe(200);
     expect(user.body.data).toMatchObject({ email, role, is_setupped: setUp, currency: { symbol: 'RM' } });
+    // The app reads the whole record strictly.
+    expect(User.fromJson(user.body.data).isProfileSetUp).toBe(setUp === 1);
   });
 
   test('a wrong password is refused with a message', async () => {
@@ -173,6 +177,7 @@ describe('profile set-up', () => {
       ],
     });
     expect((await client.get('/user', { token })).body.data.is_setupped).toBe(1);
+    expect(User.fromJson(user).userDetails?.vehiclesInfo).toHaveLength(2);
   });
 
   test.each<[[string, string][], string]>([
