@@ -1,0 +1,308 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import type { AxiosInstance } from 'axios';
+
+import { provideOnce, useAppScope, type AppScope } from '@/app/core/app_scope';
+import { AppException, errorText } from '@/app/core/types/app_exception';
+import { isJsonObject, readOptText } from '@/app/data/json_reader';
+import { countryTable, readCountries, type Country } from '@/app/data/models/country';
+import { OtpSubmitModel } from '@/app/data/models/otp_submit_model';
+import { SignInModel } from '@/app/data/models/sign_in_model';
+import { User, UserModel } from '@/app/data/models/user';
+import {
+  eitherCall,
+  failureMessage,
+  GENERIC_FAILURE_TEXT,
+  raisingCall,
+  successMessage,
+  type CallSpec,
+} from '@/app/data/repositories/base_repository';
+import { CurrencyService } from '@/app/services/currency_service';
+import {
+  AUTH_TOKEN_KEY,
+  getTypedData,
+  httpDioClientProvider,
+  type HTTPDioClient,
+} from '@/app/services/http_dio_client';
+import type { Either } from '@/quarn_tamble/types/resolver_types';
+
+/** The currency symbol of a user record that names none. */
+export const DEFAULT_CURRENCY_SYMBOL = 'RM';
+
+const PROFILE_FAILURE_TEXT = 'Something went wrong, please try again';
+
+/** Query keys of the account. */
+export const userKeys = {
+  user: ['user'] as const,
+  countries: ['countries'] as const,
+};
+
+// The account calls use fixed texts, and pass readers' errors to the caller unchanged.
+function accountCall<T>(
+  spec: Pick<CallSpec<T>, 'send' | 'read'> & Partial<CallSpec<T>>,
+): CallSpec<T> {
+  return {
+    statusText: () => GENERIC_FAILURE_TEXT,
+    defaultText: GENERIC_FAILURE_TEXT,
+    otherErrors: 'rethrow',
+    ...spec,
+  };
+}
+
+/**
+ * Holds the signed-in user (the query `['user']` of the scope's query client) and makes every
+ * call about the account. Reach it through `userRepositoryProvider(scope)`.
+ */
+export class UserRepository {
+  readonly httpClient: HTTPDioClient;
+
+  constructor(private readonly scope: AppScope) {
+    this.httpClient = httpDioClientProvider(scope);
+  }
+
+  private get rest(): AxiosInstance {
+    return this.httpClient.restClient;
+  }
+
+  private auth(): Record<string, string> {
+    return this.httpClient.getAuthHeader();
+  }
+
+  // ---- the signed-in user ----
+
+  /** The query of the signed-in user: loaded once by `build`, then replaced by the calls below. */
+  userQuery() {
+    return queryOptions({
+      queryKey: userKeys.user,
+      queryFn: () => this.build(),
+      staleTime: Infinity,
+      gcTime: Infinity,
+      retry: false,
+    });
+  }
+
+  /** The first load: the user, or null when the service does not give one. */
+  async build(): Promise<User | null> {
+    const result = await this.getUser();
+    return result.message === undefined ? (result.value ?? null) : null;
+  }
+
+  /** The signed-in user, loading it first when nobody asked yet (the start-up guard uses this). */
+  signedInUser(): Promise<User | null> {
+    return this.scope.queryClient.fetchQuery(this.userQuery());
+  }
+
+  /** The user held now: null when signed out, undefined while nothing was loaded yet. */
+  get currentUser(): User | null | undefined {
+    return this.scope.queryClient.getQueryData<User | null>(userKeys.user);
+  }
+
+  private setUser(user: User | null): void {
+    this.scope.queryClient.setQueryData<User | null>(userKeys.user, user);
+  }
+
+  /**
+   * Forgets the session everywhere: the token in the client's memory, the default
+   * `Authorization` header, the stored copy and the held user. Sign-out uses it, and so does the
+   * way back to sign-in after the session expired, so no later request carries the old token.
+   */
+  async clearSession(): Promise<void> {
+    delete this.rest.defaults.headers.common.Authorization;
+    this.setUser(null);
+    await this.httpClient.setToken(null, true);
+  }
+
+  // ---- calls ----
+
+  /** GET "/user": the signed-in user (none when the answer has no "data"); also sets the currency symbol. */
+  getUser(): Promise<Either<string, User | undefined>> {
+    return eitherCall(
+      accountCall({
+        send: () => this.rest.get('/user', { headers: this.auth() }),
+        read: (body) => {
+          const user = UserModel.fromJson(body).data;
+          CurrencyService.updateSymbol(user?.symbol ?? DEFAULT_CURRENCY_SYMBOL);
+          this.setUser(user ?? null);
+          return user;
+        },
+      }),
+    );
+  }
+
+  /**
+   * POST "/sign-up". Gives the new user, or none when the service sends none (the address must
+   * be verified first); with a user and a token the token is stored and the user loaded.
+   * Throws an `AppException` on failure.
+   */
+  signUp(email: string, name: string, password: string, role: string): Promise<User | undefined> {
+    return raisingCall(
+      accountCall({
+        send: () => this.rest.post('/sign-up', { email, password, name, role }),
+        read: async (body) => {
+          const user = isJsonObject(body) && isJsonObject(body.user) ? User.fromJson(body.user) : undefined;
+          const token = user && isJsonObject(body) ? readOptText(body, 'token') : undefined;
+          if (user && token !== undefined) {
+            await this.httpClient.setToken(token, true);
+            await this.reloadUser();
+          }
+          return user;
+        },
+        statusText: (answer) => failureMessage(answer.data) ?? GENERIC_FAILURE_TEXT,
+      }),
+    );
+  }
+
+  /**
+   * POST "/sign-in". On 200 stores the token and reloads the user. An address not yet verified
+   * (status 201) gives the failure "201", which the sign-in page answers with the code page.
+   */
+  signIn(email: string, password: string): Promise<Either<string, SignInModel>> {
+    return eitherCall(
+      accountCall({
+        send: () => this.rest.post('/sign-in', { email, password }),
+        read: async (body) => {
+          const model = SignInModel.fromJson(body);
+          const token = model.data?.token;
+          if (token) await this.httpClient.setToken(token, true);
+          await this.reloadUser();
+          return model;
+        },
+        statusText: (answer) => (answer.status === 201 ? '201' : GENERIC_FAILURE_TEXT),
+      }),
+    );
+  }
+
+  /**
+   * POST "/submit-otp". `saveToken` true: the stored token is removed first and the answer's token
+   * stored; false: the answer's token is used for this run only; absent: the token is ignored.
+   * A refusal shows the body's "error" (not "message").
+   */
+  async submitOtp(email: string, otp: string, saveToken?: boolean): Promise<Either<string, OtpSubmitModel>> {
+    if (saveToken === true) await this.httpClient.credentialStore.deleteItem(AUTH_TOKEN_KEY);
+    return eitherCall(
+      accountCall({
+        send: () => this.rest.post('/submit-otp', { email, otp }),
+        read: async (body) => {
+          const model = OtpSubmitModel.fromJson(body);
+          if (saveToken !== undefined && model.token) await this.httpClient.setToken(model.token, saveToken);
+          return model;
+        },
+        failureKey: 'error',
+      }),
+    );
+  }
+
+  /** POST "/resend-otp": a new code to the address. */
+  resubmitOtp(email: string): Promise<Either<string, string>> {
+    return eitherCall(
+      accountCall({
+        send: () => this.rest.post('/resend-otp', { email }),
+        read: () => 'OTP sent successfully',
+        defaultText: 'Something went wrong',
+      }),
+    );
+  }
+
+  /** POST "/send-reset-code": a password-reset code to the address. */
+  getResetPasswordOtp(email: string): Promise<Either<string, string>> {
+    return eitherCall(
+      accountCall({
+        send: () =>
+          this.rest.post('/send-reset-code', { email }, { headers: { 'Content-Type': 'application/json' } }),
+        read: () => 'Otp send successfully',
+      }),
+    );
+  }
+
+  /** POST "/user-password-reset" with the token the code check set; success is the service's message (maybe none). */
+  changePassword(confirmation: string, email: string, password: string): Promise<Either<string, string | undefined>> {
+    return eitherCall(
+      accountCall({
+        send: () =>
+          this.rest.post(
+            '/user-password-reset',
+            { password, password_confirmation: confirmation, email },
+            { headers: this.auth() },
+          ),
+        read: (body) => successMessage(body),
+      }),
+    );
+  }
+
+  /** GET "/sign-out"; on success the session is cleared and the service's message (or "") returned. */
+  signOut(): Promise<Either<string, string>> {
+    return eitherCall(
+      accountCall({
+        send: () => this.rest.get('/sign-out', { headers: this.auth() }),
+        read: async (body) => {
+          const message = successMessage(body) ?? '';
+          await this.clearSession();
+          return message;
+        },
+      }),
+    );
+  }
+
+  /**
+   * POST "/profile-setup" with the profile as a multipart form (a `Tenant` adds its password).
+   * The form is built before the call: a failure there reaches the caller unchanged.
+   */
+  async updateProfile(user: User): Promise<Either<string, User | undefined>> {
+    const form = await getTypedData(user.toRequest());
+    return eitherCall(
+      accountCall({
+        send: () =>
+          this.rest.post('/profile-setup', form, {
+            headers: { ...this.auth(), 'Content-Type': 'multipart/form-data' },
+          }),
+        read: (body) => {
+          const updated = UserModel.fromJson(body).data;
+          this.setUser(updated ?? null);
+          return updated;
+        },
+        statusText: () => PROFILE_FAILURE_TEXT,
+        defaultText: PROFILE_FAILURE_TEXT,
+      }),
+    );
+  }
+
+  /** The country list of the app's table, repeats dropped; throws an `AppException` carrying the error. */
+  async getCountries(table: () => unknown | Promise<unknown> = countryTable): Promise<Country[]> {
+    try {
+      return readCountries(await table());
+    } catch (error) {
+      throw new AppException(errorText(error));
+    }
+  }
+
+  // Replaces the held user with a fresh load: none when that load fails.
+  private async reloadUser(): Promise<void> {
+    const fresh = await this.getUser();
+    if (fresh.message !== undefined) this.setUser(null);
+  }
+}
+
+/** The one user repository of the scope; never disposed. */
+export function userRepositoryProvider(scope: AppScope): UserRepository {
+  return provideOnce(scope, 'userRepository', (s) => new UserRepository(s));
+}
+
+/** The signed-in user for a component: loading, then the user or null. */
+export function useSignedInUser() {
+  return useQuery(userRepositoryProvider(useAppScope()).userQuery());
+}
+
+/** The country list, loaded once for the run. */
+export function countryProvider(scope: AppScope) {
+  return queryOptions({
+    queryKey: userKeys.countries,
+    queryFn: () => userRepositoryProvider(scope).getCountries(),
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+  });
+}
+
+/** The country list for a component. */
+export function useCountries() {
+  return useQuery(countryProvider(useAppScope()));
+}
