@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { DAppImages } from '@/app/core/constants/d_app_images';
+
+import { CoolLoader } from '../cool_loader';
+
+import { SnackBarView } from './_snack_bar_view';
+import { dismissSnack, overlayStore, snackGone, type DialogEntry } from './overlay_store';
+
+function DefaultLoadingView() {
+  const theme = useTheme();
+  return (
+    <View style={styles.centre} pointerEvents="none">
+      <View style={styles.spinnerBox}>
+        <CoolLoader image={DAppImages.source(DAppImages.loadingSpinner)} color={theme.colors.primary} />
+      </View>
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+function DialogLayer({ dialog }: { dialog: DialogEntry }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={StyleSheet.absoluteFill} testID="custom-dialog">
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.dialogBarrier]}
+        onPress={() => {
+          if (dialog.barrierDismissible) dialog.close();
+        }}
+      />
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.centre,
+          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        {dialog.content}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws the kit's overlays above every page: the snack bar, the open dialogs and, on top of all,
+ * the loading barriers. Mounted once, as the last child of the app's root.
+ */
+export function QuarnTambleHost() {
+  const { loaders, dialogs, snack } = useStore(overlayStore);
+  const snackId = snack?.id;
+  const onDismiss = useCallback(() => {
+    if (snackId !== undefined) dismissSnack(snackId);
+  }, [snackId]);
+  const onGone = useCallback(() => {
+    if (snackId !== undefined) snackGone(snackId);
+  }, [snackId]);
+
+  // The back key closes the top dialog when a tap beside it would; a loading barrier takes it too.
+  useEffect(() => {
+    if (loaders.length === 0 && dialogs.length === 0) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = dialogs[dialogs.length - 1];
+      if (loaders.length === 0 && top?.barrierDismissible) top.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [loaders, dialogs]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {snack ? (
+        <SnackBarView key={snack.id} snackBar={snack.snackBar} leaving={snack.leaving} onDismiss={onDismiss} onGone={onGone} />
+      ) : null}
+      {dialogs.map((dialog) => (
+        <DialogLayer key={dialog.id} dialog={dialog} />
+      ))}
+      {loaders.map((loader) => (
+        <View key={loader.id} style={StyleSheet.absoluteFill} testID="loading-overlay">
+          <View
+            testID="loading-barrier"
+            style={[StyleSheet.absoluteFill, styles.loadingBarrier]}
+            onStartShouldSetResponder={() => true}
+          />
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {loader.view ?? <DefaultLoadingView />}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinnerBox: { width: 50, height: 50 },
+  gap: { width: 8, height: 8 },
+  dialogBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  loadingBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});

@@ -1,0 +1,32 @@
+import type React from 'react';
+
+import { CustomOverlayType } from './custom_overlay_type';
+import { CustomSnackBar, type SnackBarAction } from './custom_snack_bar';
+import { dismissSnack, enqueueSnack, nextOverlayId } from './overlay_store';
+
+export interface SnackBarHandle {
+  close(): void;
+}
+
+/**
+ * Shows a snack bar at once: the one on screen slides away and any waiting one is dropped. A text
+ * content is drawn white in the medium body style; a `Text` element with a style of its own keeps it.
+ */
+export function showCustomSnackBar({
+  content,
+  action,
+  customSnackBarType = CustomOverlayType.success,
+  snackBar,
+}: {
+  content?: React.ReactNode;
+  action?: SnackBarAction;
+  customSnackBarType?: CustomOverlayType;
+  snackBar?: CustomSnackBar;
+}): SnackBarHandle {
+  const shown =
+    snackBar ??
+    new CustomSnackBar().copyWith({ action, backgroundColor: customSnackBarType.backgroundColor, content });
+  const id = nextOverlayId();
+  enqueueSnack({ id, snackBar: shown });
+  return { close: () => dismissSnack(id) };
+}
