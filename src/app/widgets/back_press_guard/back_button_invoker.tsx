@@ -1,0 +1,57 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useT } from '@/i18n';
+import { CustomOverlayType, showCustomSnackBar } from '@/quarn_tamble';
+
+import { BackPressWindow } from './back_press_window';
+
+export interface BackButtonInvokerProps {
+  /** The bottom-navigation shell it guards. */
+  children: React.ReactNode;
+  /**
+   * Whether the reminder should float above the bottom bar (the landlord's shell). The kit draws
+   * every snack bar in its one place for now, so both shells show it there.
+   */
+  floatingSnackBar?: boolean;
+}
+
+/**
+ * Keeps a bottom-navigation shell from closing the app at the first system back press: the first
+ * press shows a reminder, a second one within 2 seconds leaves the app.
+ */
+export function BackButtonInvoker({ children }: BackButtonInvokerProps) {
+  const t = useT();
+  const navigation = useContext(NavigationContext);
+  const [pressWindow] = useState(() => new BackPressWindow());
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const reminder = t.common.pressBackAgainToExit;
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  // Only while the shell is the page on screen: pages pushed above it handle their own back key.
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (pressWindow.onBackPress(Date.now())) {
+        // The shell is the bottom of the stack, so letting the press through closes the app.
+        BackHandler.exitApp();
+        return true;
+      }
+      showCustomSnackBar({ content: reminder, customSnackBarType: CustomOverlayType.info });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused, pressWindow, reminder]);
+
+  return <>{children}</>;
+}
