@@ -1,6 +1,6 @@
 import type { AppScope } from '@/app/core/app_scope';
 import { AppException } from '@/app/core/types/app_exception';
-import { DashboardFilterModel } from '@/app/data/models/dashboard';
+import { DashboardFilterModel, type DashboardDataModel } from '@/app/data/models/dashboard';
 import {
   accountingOverviewProvider,
   dashboardRepoProvider,
@@ -37,7 +37,7 @@ const monthly = new DashboardFilterModel(undefined, undefined, 'monthly');
 describe.each([
   {
     name: 'summary',
-    query: () => dashboardSummaryOverviewProvider(scope, week),
+    fetch: (): Promise<DashboardDataModel<unknown>> => scope.queryClient.fetchQuery(dashboardSummaryOverviewProvider(scope, week)),
     path: '/landlord/dashboard',
     sent: 'form_date=2024-01-01&to_date=2024-01-07',
     data: { total_rent_paid: 1500, approve_application: 2 },
@@ -45,7 +45,7 @@ describe.each([
   },
   {
     name: 'accounting chart',
-    query: () => accountingOverviewProvider(scope, monthly),
+    fetch: (): Promise<DashboardDataModel<unknown>> => scope.queryClient.fetchQuery(accountingOverviewProvider(scope, monthly)),
     path: '/landlord/dashboard/account-chart',
     sent: 'duration=monthly',
     data: { total_income: 10, status: 'profit', income_amount_data: [{ date: '01 Jan', amount: 10 }] },
@@ -53,16 +53,16 @@ describe.each([
   },
   {
     name: 'property chart',
-    query: () => propertyOverviewProvider(scope),
+    fetch: (): Promise<DashboardDataModel<unknown>> => scope.queryClient.fetchQuery(propertyOverviewProvider(scope)),
     path: '/landlord/dashboard/property-chart',
     sent: '',
     data: { total_properties: 6, occupied: 3 },
     read: { totalProperties: 6, occupied: 3 },
   },
-])('the $name', ({ query, path, sent, data, read }) => {
+])('the $name', ({ fetch, path, sent, data, read }) => {
   test('asks its path with the filter and reads its block', async () => {
     fake.reply(200, { message: 'ok', data });
-    const model = await scope.queryClient.fetchQuery(query());
+    const model = await fetch();
     expect(model.data).toMatchObject(read);
     expect([fake.last().method, fake.last().path, fake.last().query]).toEqual(['GET', path, sent]);
     expect(fake.last().header('Authorization')).toBe('Bearer tok');
@@ -76,14 +76,14 @@ describe.each([
     ['a number where a figure text is expected', 200, { data: { status: 3, total_properties: 'x' } }, expect.stringMatching(/^An unexpected error occurred: /)],
   ])('%s raises its text', async (_name, status, body, text) => {
     fake.reply(status, body);
-    const error = await scope.queryClient.fetchQuery(query()).catch((e: unknown) => e);
+    const error = await fetch().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AppException);
     expect((error as AppException).message).toEqual(text);
   });
 
   test('no connection raises the default text', async () => {
     fake.failConnection();
-    await expect(scope.queryClient.fetchQuery(query())).rejects.toEqual(new AppException('Failed to get dashboard data.'));
+    await expect(fetch()).rejects.toEqual(new AppException('Failed to get dashboard data.'));
   });
 });
 
