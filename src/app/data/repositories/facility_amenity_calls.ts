@@ -1,0 +1,126 @@
+import { AppException } from '@/app/core/types/app_exception';
+import { asJsonObject, readObject, type JsonObject } from '@/app/data/json_reader';
+import { FacilityAmenity } from '@/app/data/models/facility_amenity';
+import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
+import {
+  appendPutMethod,
+  raisingCall,
+  successMessage,
+  type BaseRepository,
+} from '@/app/data/repositories/base_repository';
+import type { BusEvent } from '@/app/services/global_event_listener';
+import { getTypedData } from '@/app/services/http_dio_client';
+
+/**
+ * A change the service made (it answered with success) although its answer could not be read.
+ * Its text says so, and a page can tell it from a failure, so that nobody is led to submit again.
+ */
+export class ChangeSavedException extends AppException {
+  constructor(
+    message: string,
+    readonly readError: unknown,
+  ) {
+    super(message);
+    this.name = 'ChangeSavedException';
+  }
+}
+
+/** The answer of a change, read or not. */
+export type SavedRead<T> = { value: T } | { unreadable: unknown };
+
+/** Reads the answer of a change that has already happened; a reading failure is kept, not thrown. */
+export function readSaved<T>(read: () => T): SavedRead<T> {
+  try {
+    return { value: read() };
+  } catch (error) {
+    return { unreadable: error };
+  }
+}
+
+/** The value of a change's answer, or a `ChangeSavedException` with `savedText` when it was unreadable. */
+export function savedValue<T>(read: SavedRead<T>, savedText: string): T {
+  if ('unreadable' in read) throw new ChangeSavedException(savedText, read.unreadable);
+  return read.value;
+}
+
+/**
+ * The confirmation of a change: the service's "message", or `fallback` when there is none. The
+ * change has happened, so a message that cannot be read gives the fallback instead of a failure.
+ */
+export function confirmation(body: unknown, fallback: string): string {
+  try {
+    return successMessage(body) ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** The "data" object of an answer read with `reader`. */
+export function dataOf<T>(body: unknown, reader: (json: JsonObject) => T): T {
+  return readObject(asJsonObject(body), 'data', reader);
+}
+
+/** What tells the amenity calls from the facility calls. */
+export interface NamedListConfig {
+  /** The base path, or a record's path with its id. */
+  path: (id?: number) => string;
+  modified: BusEvent;
+  deleted: BusEvent;
+  listFailedText: string;
+  savedText: string;
+}
+
+export interface NamedListArgs {
+  noPaging?: boolean;
+  page?: number;
+  search?: string;
+}
+
+/** GET the list; none of these calls checks the status. */
+export function listNamedRecords(
+  repo: BaseRepository,
+  config: NamedListConfig,
+  { noPaging = false, page = 1, search }: NamedListArgs = {},
+): Promise<PaginatedListModel<FacilityAmenity>> {
+  return raisingCall({
+    // A search of none goes out as the bare key.
+    send: () =>
+      repo.dioClient.get(config.path(), { params: { page, no_paginate: noPaging ? 1 : 0, search: search ?? null } }),
+    read: (body) => PaginatedListModel.fromJson(body, FacilityAmenity.fromJson),
+    statusText: '',
+    defaultText: config.listFailedText,
+    checkStatus: false,
+  });
+}
+
+/** POST the name (with "_method" "put" for a stored record); the form is built before the call. */
+export async function saveNamedRecord(
+  repo: BaseRepository,
+  config: NamedListConfig,
+  record: FacilityAmenity,
+): Promise<FacilityAmenity> {
+  const form = await getTypedData(record.toJson());
+  if (record.id !== undefined) appendPutMethod(form);
+  const read = await raisingCall({
+    send: () => repo.dioClient.post(config.path(record.id), form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+    read: (body) => readSaved(() => dataOf(body, FacilityAmenity.fromJson)),
+    statusText: '',
+    defaultText: 'Something went wrong please try again',
+    checkStatus: false,
+    event: config.modified,
+    fireBeforeRead: true,
+  });
+  return savedValue(read, config.savedText);
+}
+
+export function deleteNamedRecord(repo: BaseRepository, config: NamedListConfig, id: number): Promise<string> {
+  return raisingCall({
+    send: () => repo.dioClient.delete(config.path(id)),
+    read: (body) => confirmation(body, 'Deleted successfully'),
+    statusText: '',
+    defaultText: 'Something went wrong, please try again',
+    checkStatus: false,
+    event: config.deleted,
+    fireBeforeRead: true,
+  });
+}
