@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -138,7 +137,7 @@ export function CustomTextFormField({
         theme.fonts.bodyLarge,
         { color: theme.colors.onSurface },
         maxLines > 1 && { maxHeight: LINE_HEIGHT * maxLines + 16, textAlignVertical: 'top', paddingVertical: 8 },
-        Platform.OS === 'web' && styles.webInput,
+        styles.noOutline,
       ]}
     />
   );
@@ -165,5 +164,5 @@ export function CustomTextFormField({
 const styles = StyleSheet.create({
   input: { minHeight: 48, paddingVertical: 0, paddingHorizontal: 0 },
   // Browsers draw their own focus ring; the frame already shows focus.
-  webInput: { outlineWidth: 0 },
+  noOutline: { outlineWidth: 0 },
 });

@@ -1,0 +1,57 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useController } from 'react-hook-form';
+
+import { useAppTheme } from '@/app/core/theme';
+
+export interface CheckboxFormFieldProps {
+  /** The form value this field binds to (a flag). */
+  name: string;
+  /** What stands beside the box. */
+  title: React.ReactNode;
+  validator?: (value: boolean | undefined) => string | undefined;
+  initialValue?: boolean;
+  testID?: string;
+}
+
+/** A check box with a title; a validation message stands under the title. */
+export function CheckboxFormField({ name, title, validator, initialValue, testID = name }: CheckboxFormFieldProps) {
+  const theme = useAppTheme();
+  const { field, fieldState } = useController({
+    name,
+    defaultValue: initialValue,
+    rules: { validate: (value: unknown) => validator?.(typeof value === 'boolean' ? value : undefined) },
+  });
+  const checked = field.value === true;
+  const toggle = () => field.onChange(!checked);
+  const error = fieldState.error?.message;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={toggle}
+      style={styles.tile}
+    >
+      <View style={styles.box}>
+        <MaterialCommunityIcons
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={checked ? theme.colors.primary : theme.components.checkbox.borderColor}
+        />
+      </View>
+      <View style={styles.texts}>
+        {title}
+        {error ? <Text style={[theme.fonts.bodySmall, theme.components.input.errorStyle]}>{error}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+});
