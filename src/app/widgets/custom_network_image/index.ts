@@ -1,0 +1,1 @@
+export { CustomNetworkImage } from './custom_network_image';
