@@ -16,7 +16,7 @@ import {
   savedValue,
 } from '@/app/data/repositories/facility_amenity_calls';
 import { FacilityRepoMixin } from '@/app/data/repositories/facility_repo_mixin';
-import { AmenityEvent, FacilityEvent, gEventListener, PropertyEvent } from '@/app/services/global_event_listener';
+import { gEventListener, PropertyEvent } from '@/app/services/global_event_listener';
 import { getTypedData, real } from '@/app/services/http_dio_client';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
@@ -319,5 +319,3 @@ export function facilitiesProvider(scope: AppScope) {
     gcTime: 0,
   });
 }
-
-export { AmenityEvent, FacilityEvent };
