@@ -62,16 +62,16 @@ export function QuarnTambleHost() {
     if (snackId !== undefined) snackGone(snackId);
   }, [snackId]);
 
-  // The back key closes the top dialog when a tap beside it would; a loading barrier takes it too.
+  // The back key closes the top dialog when a tap beside it would, and never reaches the page below.
   useEffect(() => {
-    if (loaders.length === 0 && dialogs.length === 0) return;
+    if (dialogs.length === 0) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = dialogs[dialogs.length - 1];
-      if (loaders.length === 0 && top?.barrierDismissible) top.close();
+      if (top.barrierDismissible) top.close();
       return true;
     });
     return () => subscription.remove();
-  }, [loaders, dialogs]);
+  }, [dialogs]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
