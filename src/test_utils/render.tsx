@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
@@ -5,6 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppScopeProvider, createAppScope, setGlobalAppScope, type AppScope } from '@/app/core/app_scope';
+import { TranslationProvider } from '@/i18n';
+import { QuarnTambleHost } from '@/quarn_tamble';
 
 export function makeTestScope(parts: Partial<Omit<AppScope, 'instances'>> = {}): AppScope {
   const queryClient =
@@ -14,20 +18,45 @@ export function makeTestScope(parts: Partial<Omit<AppScope, 'instances'>> = {}):
 
 export interface AppRenderOptions extends RenderOptions {
   scope?: AppScope;
+  /** Puts the element on a screen of a navigation container, for components that use navigation. */
+  navigation?: boolean;
+  /** Mounts the kit's overlay host, for components that show dialogs, snack bars or the loading overlay. */
+  overlays?: boolean;
 }
 
-/** Renders inside the providers every screen has: app scope, query client, theme, safe area. */
+const TestStack = createNativeStackNavigator();
+
+function OnScreen({ children }: { children: React.ReactNode }) {
+  return (
+    <NavigationContainer>
+      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        <TestStack.Screen name="TestScreen">{() => children}</TestStack.Screen>
+      </TestStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * Renders inside the providers every screen has: app scope, query client, theme, safe area and
+ * the text tree; on request also a navigation container and the overlay host.
+ */
 export function renderWithApp(ui: React.ReactElement, options: AppRenderOptions = {}) {
-  const scope = options.scope ?? makeTestScope();
+  const { scope: given, navigation = false, overlays = false, ...renderOptions } = options;
+  const scope = given ?? makeTestScope();
   setGlobalAppScope(scope);
   const Wrapper = ({ children }: { children: React.ReactNode }) => (
     <SafeAreaProvider>
       <AppScopeProvider scope={scope}>
         <QueryClientProvider client={scope.queryClient}>
-          <PaperProvider>{children}</PaperProvider>
+          <PaperProvider>
+            <TranslationProvider>
+              {navigation ? <OnScreen>{children}</OnScreen> : children}
+              {overlays ? <QuarnTambleHost /> : null}
+            </TranslationProvider>
+          </PaperProvider>
         </QueryClientProvider>
       </AppScopeProvider>
     </SafeAreaProvider>
   );
-  return { scope, ...render(ui, { wrapper: Wrapper, ...options }) };
+  return { scope, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 }
