@@ -56,3 +56,8 @@ Image.getSizeWithHeaders = jest.fn((uri, headers, success) => success && success
 jest.mock('@/i18n/locale_imports', () => ({
   localeImports: new Proxy({}, { get: (_, code) => async () => jest.requireActual(`@/i18n/locales/${String(code)}`) }),
 }));
+
+// The same for the pages the route table loads when a route is first opened.
+jest.mock('@/app/routes/page_imports', () => ({
+  pageImports: new Proxy({}, { get: (_, path) => async () => jest.requireActual(`@/app/pages/${String(path)}`) }),
+}));

@@ -1,0 +1,9 @@
+import React from 'react';
+
+import type { PageProps } from '@/app/routes/app_routes';
+import { RoutePlaceholder } from '@/app/routes/route_placeholder';
+
+/** Placeholder until the page is built. */
+export function ResetPasswordView(props: PageProps<'ResetPasswordRoute'>) {
+  return <RoutePlaceholder routeName="ResetPasswordRoute" args={props} />;
+}

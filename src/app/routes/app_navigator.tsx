@@ -1,0 +1,229 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  TabActions,
+  type ParamListBase,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { createContext, Suspense, useContext, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DAppColors } from '@/app/core/theme';
+
+import { LINKING_ENABLED, linkingPrefixes } from './app_linking';
+import { appRouter } from './app_router';
+import { argSpecsOf, type AppRoutes, type PageLoader, type RouteEntry } from './app_routes';
+import { linkingOptions } from './linking';
+import { NOT_FOUND_SCREEN, PLAIN_PAGE_SCREEN, RID_PARAM, routeNameOfScreen, tabScreenName } from './navigation_plan';
+import { readArgs, type ScaffoldKey } from './route_args';
+import { NotFoundView, RouteErrorBoundary } from './route_fallbacks';
+import { RoutePlaceholder } from './route_placeholder';
+import type { TabBarProps, TabsProps } from './tab_host';
+
+type ScreenProps = { route: RouteProp<ParamListBase> };
+type Screen = (props: ScreenProps) => React.ReactElement;
+type Navigator = () => React.ReactElement;
+
+const ScaffoldKeyContext = createContext<ScaffoldKey | undefined>(undefined);
+
+function lazyPage(loader: PageLoader | undefined) {
+  return loader ? React.lazy(() => loader().then((component) => ({ default: component }))) : undefined;
+}
+
+function ridOf(params: object | undefined): string | undefined {
+  const rid = (params as Record<string, unknown> | undefined)?.[RID_PARAM];
+  return typeof rid === 'string' ? rid : undefined;
+}
+
+/** A page's frame: its error view when it cannot be built, a blank brand colour while its code loads. */
+function RouteFrame({ name, children }: { name: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.frame} testID={`route:${name}`}>
+      <RouteErrorBoundary>
+        <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+      </RouteErrorBoundary>
+    </View>
+  );
+}
+
+function pageScreen(entry: RouteEntry, inTabs: boolean): Screen {
+  const Page = lazyPage(entry.page);
+  const specs = argSpecsOf(entry.name);
+
+  function Body({ params }: { params?: object }) {
+    const hostKey = useContext(ScaffoldKeyContext);
+    const memory = appRouter.memoryArgs(ridOf(params));
+    const kept = inTabs && hostKey ? { scaffoldKey: hostKey, ...memory } : memory;
+    // Fails for a missing required argument: the page cannot be built without it.
+    const args = readArgs(`${entry.name}Args`, specs, params as Record<string, unknown> | undefined, kept);
+    return Page ? <Page {...args} /> : <RoutePlaceholder args={args} routeName={entry.name} />;
+  }
+
+  return function PageScreen({ route }: ScreenProps) {
+    return (
+      <RouteFrame name={entry.name}>
+        <Body params={route.params} />
+      </RouteFrame>
+    );
+  };
+}
+
+function PlainTabBar({ tabNames, activeIndex, onTabPress }: TabBarProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.tabBar}>
+      {tabNames.map((name, index) => (
+        <Pressable
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === activeIndex }}
+          key={name}
+          onPress={() => onTabPress(index)}
+          style={styles.tab}
+          testID={`tab-${name}`}
+        >
+          <Text numberOfLines={1} style={[styles.tabText, index === activeIndex && styles.tabTextActive]}>
+            {name.replace(/Route$/, '')}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function tabBarProps({ state, navigation }: BottomTabBarProps): TabBarProps {
+  return {
+    tabNames: state.routes.map((route) => routeNameOfScreen(route.name)),
+    activeIndex: state.index,
+    onTabPress: (index) => {
+      const route = state.routes[index];
+      if (!route) return;
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (index !== state.index && !event.defaultPrevented) {
+        navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+      }
+    },
+  };
+}
+
+function tabHostScreen(entry: RouteEntry): Screen {
+  const Tab = createBottomTabNavigator();
+  const tabs = (entry.children ?? []).map((tab) => ({
+    name: tabScreenName(entry.name, tab.name),
+    component: pageScreen(tab, true),
+  }));
+
+  function Tabs({ renderTabBar, scaffoldKey }: TabsProps) {
+    return (
+      <ScaffoldKeyContext.Provider value={scaffoldKey}>
+        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => {
+            const bar = tabBarProps(props);
+            return renderTabBar ? renderTabBar(bar) : <PlainTabBar {...bar} />;
+          }}>
+          {tabs.map((tab) => (
+            <Tab.Screen component={tab.component} key={tab.name} name={tab.name} />
+          ))}
+        </Tab.Navigator>
+      </ScaffoldKeyContext.Provider>
+    );
+  }
+
+  const Host = lazyPage(entry.page);
+  return function TabHostScreen() {
+    return (
+      <RouteFrame name={entry.name}>
+        {Host ? <Host Tabs={Tabs} /> : <Tabs />}
+      </RouteFrame>
+    );
+  };
+}
+
+function PlainPageScreen({ route }: ScreenProps) {
+  const page = appRouter.plainPage(ridOf(route.params));
+  // After a reload of the web page the pushed page's callbacks are gone.
+  if (!page) return <NotFoundView />;
+  const Page = page.component;
+  return (
+    <RouteFrame name={PLAIN_PAGE_SCREEN}>
+      <Page {...page.props} />
+    </RouteFrame>
+  );
+}
+
+function NotFoundScreen() {
+  return (
+    <RouteFrame name={NOT_FOUND_SCREEN}>
+      <NotFoundView />
+    </RouteFrame>
+  );
+}
+
+function stackScreen(level: readonly RouteEntry[], isRoot: boolean): Navigator {
+  const Stack = createNativeStackNavigator();
+  const screens = level
+    .filter((entry) => !entry.nameOnly)
+    .map((entry) => ({ name: entry.name, component: screenFor(entry) }));
+
+  return function StackScreen() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map((screen) => (
+          <Stack.Screen component={screen.component} key={screen.name} name={screen.name} />
+        ))}
+        <Stack.Screen component={PlainPageScreen} name={PLAIN_PAGE_SCREEN} />
+        {isRoot ? <Stack.Screen component={NotFoundScreen} name={NOT_FOUND_SCREEN} /> : null}
+      </Stack.Navigator>
+    );
+  };
+}
+
+function screenFor(entry: RouteEntry): Screen | Navigator {
+  if (entry.kind === 'shell') return stackScreen(entry.children ?? [], false);
+  if (entry.kind === 'tabs') return tabHostScreen(entry);
+  return pageScreen(entry, false);
+}
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: DAppColors.primary, background: DAppColors.primary },
+};
+
+// The router dispatches through the container it is handed here.
+const container = appRouter.navigationRef;
+
+/** The navigators of the whole table, built once per router, inside the navigation container. */
+export function AppNavigation({ routes }: { routes: AppRoutes }) {
+  const built = useMemo(() => {
+    appRouter.attach(routes);
+    const linking = linkingOptions(routes.routes, linkingPrefixes());
+    return { Root: stackScreen(routes.routes, true), linking: { ...linking, enabled: LINKING_ENABLED } };
+  }, [routes]);
+  const { Root } = built;
+  return (
+    <NavigationContainer
+      documentTitle={{ formatter: () => 'Varnel' }}
+      linking={built.linking}
+      onReady={() => appRouter.handleReady()}
+      onStateChange={() => appRouter.handleStateChange()}
+      ref={container}
+      theme={navigationTheme}
+    >
+      <Root />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  loading: { flex: 1, backgroundColor: DAppColors.primary },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: DAppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: DAppColors.outline,
+  },
+  tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  tabText: { fontSize: 11, color: DAppColors.secondary },
+  tabTextActive: { color: DAppColors.primary, fontWeight: '600' },
+});

@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { GlobalContextHolder } from '@/app/middlewares/global_context_holder';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope, renderWithApp } from '@/test_utils/render';
+
+import { AppNavigation } from './app_navigator';
+import { appRouter } from './app_router';
+import {
+  AppRoutes,
+  LandlordBottomNavRoute,
+  LandlordPropertyDetailsRoute,
+  LandlordPropertyListRoute,
+  LandlordSetupProfileRoute,
+  LanguageRoute,
+  ManageTenantRoute,
+  MuteHomeRoute,
+  SignInRoute,
+  SignUpRoute,
+  TenantDetailsRoute,
+  TenantListRoute,
+} from './app_routes';
+import type { NavState } from './navigation_plan';
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  client = await HTTPDioClient.initClient();
+  fake = installFakeTransport(client);
+});
+
+afterEach(() => fake.restore());
+
+async function renderApp() {
+  const scope = makeTestScope({ httpClient: client });
+  renderWithApp(<AppNavigation routes={new AppRoutes(scope)} />, { scope });
+  await screen.findByTestId('route:SplashRoute');
+  return scope;
+}
+
+/** Route names of a stack, from the root down the focused routes. */
+function stacks(): string[][] {
+  const out: string[][] = [];
+  let state = appRouter.navigationRef.getRootState() as NavState | undefined;
+  while (state) {
+    out.push(state.routes.map((route) => route.name));
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return out;
+}
+
+async function run<T>(navigation: () => Promise<T> | T): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await navigation();
+  });
+  return result as T;
+}
+
+async function signedIn(user: object): Promise<void> {
+  await AsyncStorage.setItem('slang', '{"name":"English","languageCode":"en","countryCode":"US"}');
+  await AsyncStorage.setItem('first_tour', 'false');
+  fake.reply(200, { message: 'ok', data: { id: 1, name: 'L', email: 'l@x.test', ...user } });
+}
+
+describe('AppRouter', () => {
+  test('the landing route on fresh storage leaves the language page alone on the stack', async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new MuteHomeRoute()]));
+    expect(stacks()).toEqual([['LanguageRoute']]);
+    expect(screen.getByTestId('route:LanguageRoute')).toBeTruthy();
+    expect(appRouter.canPop()).toBe(false);
+  });
+
+  test('a page that pushes the landing route is replaced by the home of the role', async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new SignInRoute()]));
+    await signedIn({ role: 'landlord', is_setupped: 1 });
+    let settled = false;
+    await run(() => {
+      void appRouter.push(new MuteHomeRoute()).then(() => (settled = true));
+    });
+    await screen.findByTestId('route:LandlordBottomNavRoute');
+    expect(stacks()).toEqual([['landlord'], ['LandlordBottomNavRoute'], expect.any(Array)]);
+    expect(settled).toBe(false);
+  });
+
+  test('the profile set-up page that pushes the landing route makes way for the bottom navigation', async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new LandlordSetupProfileRoute()]));
+    await signedIn({ role: 'landlord', is_setupped: 1 });
+    await run(() => {
+      void appRouter.push(new MuteHomeRoute());
+    });
+    await screen.findByTestId('route:LandlordBottomNavRoute');
+    expect(stacks().slice(0, 2)).toEqual([['landlord'], ['LandlordBottomNavRoute']]);
+  });
+
+  test('a page pushed from a landlord tab opens above the bottom navigation; back returns to that tab', async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new LandlordBottomNavRoute()]));
+    await run(() => appRouter.navigate(new LandlordPropertyListRoute()));
+    const tabIndex = () => {
+      const shell = (appRouter.navigationRef.getRootState() as NavState).routes[0].state!;
+      return shell.routes[0].state?.index;
+    };
+    expect(tabIndex()).toBe(2);
+    await run(() => {
+      void appRouter.push(new LandlordPropertyDetailsRoute({ id: 5 }));
+    });
+    expect(stacks()[1]).toEqual(['LandlordBottomNavRoute', 'LandlordPropertyDetailsRoute']);
+    expect(await screen.findByText('id: 5')).toBeTruthy();
+    expect(GlobalContextHolder.context.isRoot).toBe(false);
+    await run(() => appRouter.pop());
+    expect(stacks()[1]).toEqual(['LandlordBottomNavRoute']);
+    expect(tabIndex()).toBe(2);
+  });
+
+  test('a pushed page gives its result to the pusher; leaving without one gives none', async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new SignInRoute()]));
+    let first: Promise<unknown> | undefined;
+    await run(() => {
+      first = appRouter.push(new SignUpRoute({ isTenant: true }));
+    });
+    expect(await screen.findByText('isTenant: true')).toBeTruthy();
+    await run(() => appRouter.pop('created'));
+    await expect(first).resolves.toBe('created');
+
+    let second: Promise<unknown> | undefined;
+    await run(() => {
+      second = appRouter.push(new SignUpRoute());
+    });
+    expect(await screen.findByText('isTenant: false')).toBeTruthy();
+    await run(() => appRouter.back());
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  test('pop until closes the pages above the named one, whose pushes end without a result', async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new LandlordBottomNavRoute(), new TenantListRoute()]));
+    const pushes: Promise<unknown>[] = [];
+    await run(() => {
+      pushes.push(appRouter.push(new TenantDetailsRoute({ id: 2 })));
+    });
+    await run(() => {
+      pushes.push(appRouter.push(new ManageTenantRoute()));
+    });
+    expect(stacks()[1]).toEqual(['LandlordBottomNavRoute', 'TenantListRoute', 'TenantDetailsRoute', 'ManageTenantRoute']);
+    await run(() => appRouter.popUntil('TenantListRoute'));
+    expect(stacks()[1]).toEqual(['LandlordBottomNavRoute', 'TenantListRoute']);
+    await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined]);
+  });
+
+  test('pop and push closes the top page with its result and opens the next', async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new SignInRoute()]));
+    let first: Promise<unknown> | undefined;
+    await run(() => {
+      first = appRouter.push(new SignUpRoute());
+    });
+    await run(() => {
+      void appRouter.popAndPush(new LanguageRoute({ getBack: true }), 'moved on');
+    });
+    await expect(first).resolves.toBe('moved on');
+    expect(stacks()[0]).toEqual(['auth', 'LanguageRoute']);
+  });
+
+  test('a plain page is pushed onto the top page stack and closes with its result', async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new LandlordBottomNavRoute()]));
+    function Breakdown({ year }: { year: number }) {
+      return <Text>{`breakdown ${year}`}</Text>;
+    }
+    let result: Promise<unknown> | undefined;
+    await run(() => {
+      result = appRouter.pushPage(Breakdown, { year: 2030 });
+    });
+    expect(await screen.findByText('breakdown 2030')).toBeTruthy();
+    expect(stacks()[1]).toEqual(['LandlordBottomNavRoute', 'PlainPage']);
+    await run(() => appRouter.pop(true));
+    await expect(result).resolves.toBe(true);
+  });
+
+  test('a page whose required argument is missing shows why instead of an empty screen', async () => {
+    await renderApp();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await run(() => appRouter.navigationRef.dispatch(CommonActions.navigate('auth', { screen: 'ResetPasswordRoute' })));
+    expect(await screen.findByTestId('route-error-view')).toBeTruthy();
+    expect(screen.getByText(/ResetPasswordRouteArgs cannot be built: the required argument "email" is missing/)).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  test('the address of the page on top', async () => {
+    await renderApp();
+    expect(appRouter.currentPath()).toBe('/');
+    await run(() => appRouter.replaceAll([new LandlordBottomNavRoute()]));
+    expect(appRouter.currentPath()).toBe('/landlord/bottom-nav/home');
+  });
+});

@@ -1,0 +1,389 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  TabActions,
+  type NavigationAction,
+} from '@react-navigation/native';
+import type React from 'react';
+
+import type { NavigatingRouter, NavigationResolver, RouteGuard } from '@/app/middlewares/route_guard';
+import { dismissAllDialogs } from '@/quarn_tamble';
+
+import { argSpecsOf, type AppRoute, type AppRoutes, type RouteEntry, type RouteName } from './app_routes';
+import { splitArgs } from './route_args';
+import { PageRouteInfo } from './route_info';
+import { linkingConfig, pathOfState } from './linking';
+import {
+  changedNavigator,
+  findChain,
+  focusedStacks,
+  focusedTabHost,
+  placeRoute,
+  PLAIN_PAGE_SCREEN,
+  poppableStack,
+  popUntilPlan,
+  presentRids,
+  resetRoutes,
+  RID_PARAM,
+  routeNameOfScreen,
+  tabScreenName,
+  topRoute,
+  type NavState,
+  type StackPlacement,
+} from './navigation_plan';
+
+type Kind = 'push' | 'replace' | 'replaceAll' | 'navigate';
+
+/** A page pushed without a route of its own (it is given its callbacks directly). */
+export interface PlainPage {
+  readonly component: React.ComponentType<Record<string, unknown>>;
+  readonly props: Record<string, unknown>;
+}
+
+const MAX_REDIRECTS = 8;
+
+/**
+ * The navigation operations of the pages. Every navigation runs the global guard and the target's
+ * guards before it is dispatched; a pushed page can be awaited for the result it is closed with.
+ */
+export class AppRouter {
+  readonly navigationRef = createNavigationContainerRef();
+
+  private table?: AppRoutes;
+  private config?: ReturnType<typeof linkingConfig>;
+  private guardsByName = new Map<string, readonly RouteGuard[]>();
+  private markReady!: () => void;
+  private ready = new Promise<void>((done) => (this.markReady = done));
+
+  private nextRid = 0;
+  private readonly pending = new Map<string, (result: unknown) => void>();
+  private readonly results = new Map<string, unknown>();
+  private readonly seen = new Set<string>();
+  private readonly memory = new Map<string, Record<string, unknown>>();
+  private readonly plainPages = new Map<string, PlainPage>();
+  private readonly listeners = new Set<() => void>();
+  private lastState?: NavState;
+  private dispatched = false;
+  private unasked = false;
+
+  /** Binds the router to the table the root view built; done once per run. */
+  attach(routes: AppRoutes): void {
+    this.table = routes;
+    this.config = linkingConfig(routes.routes);
+    this.guardsByName.clear();
+    const collect = (level: readonly RouteEntry[]) => {
+      for (const entry of level) {
+        if (entry.guards && !this.guardsByName.has(entry.name)) this.guardsByName.set(entry.name, entry.guards);
+        if (entry.children) collect(entry.children);
+      }
+    };
+    collect(routes.routes);
+  }
+
+  get routes(): AppRoutes {
+    if (!this.table) throw new Error('The router has no route table yet.');
+    return this.table;
+  }
+
+  // ---- container hooks ----
+
+  /** The container is ready: navigations may be dispatched, and the first page counts as one. */
+  handleReady(): void {
+    this.lastState = this.rootState();
+    this.markReady();
+    this.runGlobalGuardsOutside({ navigatorKey: this.rootKey(), isRoot: true });
+    this.notify();
+  }
+
+  /** Every change of state, whoever made it (the router, a web address, the browser's back). */
+  handleStateChange(): void {
+    const state = this.rootState();
+    if (!state) return;
+    this.settleResults(state);
+    if (this.dispatched) {
+      this.dispatched = false;
+    } else {
+      // Addresses and the browser's history do not pass through the router: the middleware runs here.
+      const navigator = changedNavigator(this.lastState, state);
+      this.runGlobalGuardsOutside({ navigatorKey: navigator.key ?? this.rootKey(), isRoot: navigator.key === state.key });
+    }
+    this.lastState = state;
+    this.notify();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  // ---- operations ----
+
+  /** Opens the route on the stack that takes it; resolves with its result when it closes. */
+  async push<T = unknown>(route: AppRoute): Promise<T | undefined> {
+    return (await this.guarded(route, 'push')) as T | undefined;
+  }
+
+  /** Replaces the top page of the stack that takes the route. */
+  async replace<T = unknown>(route: AppRoute): Promise<T | undefined> {
+    return (await this.guarded(route, 'replace')) as T | undefined;
+  }
+
+  /** Replaces the whole stack with the routes, each opened inside its shell. */
+  async replaceAll(routes: readonly AppRoute[]): Promise<void> {
+    await this.ready;
+    const resolved = await Promise.all(routes.map((route) => this.resolveGuards(route, 'replaceAll')));
+    if (resolved.length > 0) this.dispatchReplaceAll(resolved);
+  }
+
+  /** Shows the route: its tab when it is a tab of the host on screen, the page already open, else a push. */
+  async navigate(route: AppRoute): Promise<void> {
+    await this.guarded(route, 'navigate');
+  }
+
+  /** Closes the top page with a result. False when there is nothing to close. */
+  pop<T>(result?: T): boolean {
+    const state = this.rootState();
+    const stack = state && poppableStack(state, this.routes.routes);
+    if (!state || !stack) return false;
+    const rid = ridOf(topRoute(state));
+    if (rid !== undefined && result !== undefined) this.results.set(rid, result);
+    this.dispatch({ ...StackActions.pop(1), target: stack.state.key });
+    return true;
+  }
+
+  /** Goes back one page without asking a page's leave question. */
+  back(): boolean {
+    this.unasked = true;
+    try {
+      return this.pop();
+    } finally {
+      this.unasked = false;
+    }
+  }
+
+  /** True while a removal runs that a page's leave question must let through. */
+  get leavingUnasked(): boolean {
+    return this.unasked;
+  }
+
+  /** Closes pages until the page of that route is on top. */
+  popUntil(name: RouteName): void {
+    const state = this.rootState();
+    const plan = state && popUntilPlan(state, this.routes.routes, name);
+    if (plan && plan.count > 0) this.dispatch({ ...StackActions.pop(plan.count), target: plan.stack.state.key });
+  }
+
+  /** Closes the top page with a result and opens the route in one step. */
+  popAndPush<T = unknown>(route: AppRoute, result?: unknown): Promise<T | undefined> {
+    this.pop(result);
+    return this.push<T>(route);
+  }
+
+  /** Pushes a page that has no route of its own onto the stack of the top page. */
+  async pushPage<T = unknown, P extends object = object>(
+    component: React.ComponentType<P>,
+    props: P,
+  ): Promise<T | undefined> {
+    await this.ready;
+    const state = this.rootState();
+    if (!state) return undefined;
+    const stacks = focusedStacks(state, this.routes.routes);
+    const stack = stacks[stacks.length - 1];
+    const rid = this.newRid();
+    this.plainPages.set(rid, {
+      component: component as React.ComponentType<Record<string, unknown>>,
+      props: props as Record<string, unknown>,
+    });
+    const result = this.awaitResult(rid);
+    this.dispatch({ ...StackActions.push(PLAIN_PAGE_SCREEN, { [RID_PARAM]: rid }), target: stack.state.key });
+    this.checkAdded(rid);
+    return (await result) as T | undefined;
+  }
+
+  /** Whether the page on top can go back. */
+  canPop(): boolean {
+    const state = this.rootState();
+    return !!state && this.table !== undefined && poppableStack(state, this.table.routes) !== undefined;
+  }
+
+  /** The web address of the page on top ("/landlord/bottom-nav/home"). */
+  currentPath(): string {
+    const state = this.rootState();
+    return state && this.config ? pathOfState(state, this.config) : '/';
+  }
+
+  /** The kept records and handles of a pushed route. */
+  memoryArgs(rid: string | undefined): Record<string, unknown> | undefined {
+    return rid === undefined ? undefined : this.memory.get(rid);
+  }
+
+  plainPage(rid: string | undefined): PlainPage | undefined {
+    return rid === undefined ? undefined : this.plainPages.get(rid);
+  }
+
+  // ---- internals ----
+
+  private rootState(): NavState | undefined {
+    return this.navigationRef.isReady() ? (this.navigationRef.getRootState() as NavState | undefined) : undefined;
+  }
+
+  private rootKey(): string {
+    return this.rootState()?.key ?? 'root';
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private newRid(): string {
+    this.nextRid += 1;
+    return `r${this.nextRid}`;
+  }
+
+  private awaitResult(rid: string): Promise<unknown> {
+    return new Promise((done) => this.pending.set(rid, done));
+  }
+
+  private dispatch(action: NavigationAction): void {
+    this.dispatched = true;
+    this.navigationRef.dispatch(action);
+  }
+
+  // A navigation that changed nothing (a page refused to leave, say) has no page to wait for.
+  private checkAdded(rid: string): void {
+    const state = this.rootState();
+    if (state && presentRids(state).has(rid)) this.seen.add(rid);
+    else this.settle(rid);
+  }
+
+  private settle(rid: string): void {
+    const done = this.pending.get(rid);
+    this.pending.delete(rid);
+    this.seen.delete(rid);
+    const result = this.results.get(rid);
+    this.results.delete(rid);
+    done?.(result);
+  }
+
+  private settleResults(state: NavState): void {
+    const present = presentRids(state);
+    for (const rid of [...this.pending.keys()]) {
+      if (present.has(rid)) this.seen.add(rid);
+      else if (this.seen.has(rid)) this.settle(rid);
+    }
+  }
+
+  private navigatingRouter(route: AppRoute, kind: Kind): NavigatingRouter {
+    const state = this.rootState();
+    const rootKey = this.rootKey();
+    if (!state || kind === 'replaceAll') return { navigatorKey: rootKey, isRoot: true };
+    const placement = placeRoute(state, this.routes.routes, route.routeName, {});
+    const key = placement?.stack.state.key ?? rootKey;
+    return { navigatorKey: key, isRoot: key === rootKey };
+  }
+
+  /** Runs the global guards, then the route's own; gives the route to open. */
+  private async resolveGuards(route: AppRoute, kind: Kind, hops = 0): Promise<AppRoute> {
+    if (hops > MAX_REDIRECTS) throw new Error(`Too many redirects while opening ${route.routeName}.`);
+    const router = this.navigatingRouter(route, kind);
+    const guards = [...this.routes.guards, ...(this.guardsByName.get(route.routeName) ?? [])];
+    for (const guard of guards) {
+      const outcome = await runGuard(guard, route, router);
+      if (outcome.type === 'redirect') return this.resolveGuards(outcome.route, kind, hops + 1);
+    }
+    return route;
+  }
+
+  private async guarded(route: AppRoute, kind: Kind): Promise<unknown> {
+    await this.ready;
+    const resolved = await this.resolveGuards(route, kind);
+    // A redirect takes the place of the page on top of the stack that takes it.
+    return this.open(resolved, resolved === route ? kind : 'replace');
+  }
+
+  private open(route: AppRoute, kind: Kind): Promise<unknown> | undefined {
+    const state = this.rootState();
+    if (!state) return undefined;
+    if (kind === 'navigate' && this.navigateInPlace(state, route)) return undefined;
+    const rid = this.newRid();
+    const placement = this.place(state, route, rid);
+    const result = this.awaitResult(rid);
+    const action = kind === 'replace' ? StackActions.replace : StackActions.push;
+    this.dispatch({ ...action(placement.screen, placement.params), target: placement.stack.state.key });
+    this.checkAdded(rid);
+    return result;
+  }
+
+  private place(state: NavState, route: AppRoute, rid: string): StackPlacement {
+    const params = this.routeParams(route, rid);
+    const placement = placeRoute(state, this.routes.routes, route.routeName, params);
+    if (!placement) throw new Error(`No page is registered for ${route.routeName}.`);
+    return placement;
+  }
+
+  private routeParams(route: AppRoute, rid: string): Record<string, unknown> {
+    const { params, memory } = splitArgs(argSpecsOf(route.routeName), route.argValues);
+    if (Object.keys(memory).length > 0) this.memory.set(rid, memory);
+    return { ...params, [RID_PARAM]: rid };
+  }
+
+  private navigateInPlace(state: NavState, route: AppRoute): boolean {
+    const host = focusedTabHost(state, this.routes.routes);
+    const tab = host?.entry.children?.find((child) => child.name === route.routeName);
+    if (host && tab) {
+      const rid = this.newRid();
+      const params = this.routeParams(route, rid);
+      this.dispatch({ ...TabActions.jumpTo(tabScreenName(host.entry.name, tab.name), params), target: host.state.key });
+      return true;
+    }
+    const plan = popUntilPlan(state, this.routes.routes, route.routeName);
+    if (!plan) return false;
+    if (plan.count > 0) this.dispatch({ ...StackActions.pop(plan.count), target: plan.stack.state.key });
+    return true;
+  }
+
+  private dispatchReplaceAll(routes: readonly AppRoute[]): void {
+    const state = this.rootState();
+    if (!state) return;
+    const items = routes.map((route) => {
+      const chain = findChain(this.routes.routes, route.routeName);
+      if (!chain) throw new Error(`No page is registered for ${route.routeName}.`);
+      return { chain, params: this.routeParams(route, this.newRid()) };
+    });
+    const next = resetRoutes(items);
+    // Dialogs shown above the old pages go with them.
+    dismissAllDialogs();
+    const reset = { index: next.length - 1, routes: next } as unknown as Parameters<typeof CommonActions.reset>[0];
+    this.dispatch({ ...CommonActions.reset(reset), target: state.key });
+  }
+
+  private runGlobalGuardsOutside(router: NavigatingRouter): void {
+    if (!this.table) return;
+    const top = topRoute(this.rootState() ?? { routes: [] });
+    const name = top ? routeNameOfScreen(top.name) : 'SplashRoute';
+    const route = new PageRouteInfo(name, argSpecsOf(name), top?.params as Record<string, unknown> | undefined);
+    for (const guard of this.table.guards) runGuard(guard, route, router).catch(() => undefined);
+  }
+}
+
+type GuardOutcome = { type: 'next' } | { type: 'redirect'; route: AppRoute };
+
+function runGuard(guard: RouteGuard, route: PageRouteInfo, router: NavigatingRouter): Promise<GuardOutcome> {
+  return new Promise((done, failed) => {
+    const resolver: NavigationResolver = {
+      route,
+      next: () => done({ type: 'next' }),
+      redirect: (target) => done({ type: 'redirect', route: target as AppRoute }),
+    };
+    Promise.resolve(guard.onNavigation(resolver, router)).catch(failed);
+  });
+}
+
+function ridOf(route: { params?: object } | undefined): string | undefined {
+  const rid = (route?.params as Record<string, unknown> | undefined)?.[RID_PARAM];
+  return typeof rid === 'string' ? rid : undefined;
+}
+
+/** The router of the application. */
+export const appRouter = new AppRouter();

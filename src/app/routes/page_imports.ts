@@ -1,0 +1,14 @@
+/**
+ * Every built page's module, by its path under `src/app/pages`. Each is loaded when its route is
+ * first opened (a chunk of its own in the web build); a page joins the table with one line here.
+ */
+export const pageImports = {
+  'auth/splash/splash_view': () => import('@/app/pages/auth/splash/splash_view'),
+  'auth/onboard/onboard_view': () => import('@/app/pages/auth/onboard/onboard_view'),
+  'auth/welcome/welcome_view': () => import('@/app/pages/auth/welcome/welcome_view'),
+  'auth/sign_in/sign_in_view': () => import('@/app/pages/auth/sign_in/sign_in_view'),
+  'auth/sign_up/sign_up_view': () => import('@/app/pages/auth/sign_up/sign_up_view'),
+  'auth/forgot_password/forgot_password_view': () => import('@/app/pages/auth/forgot_password/forgot_password_view'),
+  'auth/reset_password/reset_password_view': () => import('@/app/pages/auth/reset_password/reset_password_view'),
+  'common/language/language_view': () => import('@/app/pages/common/language/language_view'),
+};
