@@ -11,7 +11,7 @@ import type { TextController } from '@/app/widgets/text_field/text_controller';
 import { useT } from '@/i18n';
 import { UnfocusPrimary } from '@/quarn_tamble/helpers/extensions';
 
-import { DestructiveOutlineButton, DialogBox, FilledButton } from './_dialog_parts';
+import { DestructiveOutlineButton, DialogBox, FilledButton } from './dialog_parts';
 
 export interface DescriptionTakerDialogProps {
   title: string;

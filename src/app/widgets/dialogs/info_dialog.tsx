@@ -7,7 +7,7 @@ import { DAppImages } from '@/app/core/constants/d_app_images';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { useT } from '@/i18n';
 
-import { DestructiveOutlineButton, DialogBox, FilledButton } from './_dialog_parts';
+import { DestructiveOutlineButton, DialogBox, FilledButton } from './dialog_parts';
 
 /** The head of an `InfoDialog`. */
 export enum InfoDialogIconType {

@@ -6,7 +6,7 @@ import { DAppImages } from '@/app/core/constants/d_app_images';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { useT } from '@/i18n';
 
-import { DialogBox } from './_dialog_parts';
+import { DialogBox } from './dialog_parts';
 
 /** The body of the no-connection dialog. It has no close control: the opener's `onRetry` decides. */
 export function NoInternetDialog({ onRetry }: { onRetry: () => void }) {

@@ -9,7 +9,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';
 
-import { DialogBox, FilledButton } from './_dialog_parts';
+import { DialogBox, FilledButton } from './dialog_parts';
 
 export interface PaymentTypeSelectorDialogProps {
   /** Closes the dialog: with the chosen way (Continue) or with nothing (the close button). */

@@ -5,7 +5,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
-import { DialogBox } from './_dialog_parts';
+import { DialogBox } from './dialog_parts';
 
 export interface VerificationDialogProps {
   title?: string;

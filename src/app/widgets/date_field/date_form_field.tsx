@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+
+import { CustomTextFormField, type TextFieldValidator } from '@/app/widgets/text_field/custom_text_form_field';
+import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
+
+import { DatePickerDialog } from './date_picker_dialog';
+import { DEFAULT_DATE_FIELD_PATTERN, readDateFromText, writeDateForField } from './date_read_back';
+
+export const DATE_FIELD_FIRST_DATE = new Date(1950, 0, 1);
+export const DATE_FIELD_LAST_DATE = new Date(2050, 11, 31);
+
+export interface DateFormFieldProps {
+  /** The form value: the date as text, written with `format`. */
+  name: string;
+  validator?: TextFieldValidator;
+  defaultValue?: string;
+  decoration?: InputDecoration;
+  /** The date pattern ("dd MMM, yyyy" when absent). */
+  format?: string;
+  lastDate?: Date;
+  enabled?: boolean;
+  testID?: string;
+}
+
+/** A read-only field that takes its date from a picker and writes it as text. */
+export function DateFormField({ name, format, lastDate, enabled = true, decoration, testID = name, ...props }: DateFormFieldProps) {
+  const form = useFormContext();
+  const text = useWatch({ name }) as string | undefined;
+  const [picking, setPicking] = useState<{ initialDate?: Date }>();
+
+  const open = () => {
+    const current = text ?? '';
+    setPicking({ initialDate: current === '' ? new Date() : readDateFromText(current) });
+  };
+
+  return (
+    <>
+      <CustomTextFormField
+        {...props}
+        name={name}
+        testID={testID}
+        decoration={{ ...decoration, enabled }}
+        readOnly
+        onPress={open}
+      />
+      <DatePickerDialog
+        visible={picking !== undefined}
+        initialDate={picking?.initialDate}
+        firstDate={DATE_FIELD_FIRST_DATE}
+        lastDate={lastDate ?? DATE_FIELD_LAST_DATE}
+        onClose={(date) => {
+          setPicking(undefined);
+          if (date) form.setValue(name, writeDateForField(date, format ?? DEFAULT_DATE_FIELD_PATTERN), { shouldDirty: true });
+        }}
+      />
+    </>
+  );
+}
