@@ -2,6 +2,8 @@ import { AppException } from "@/app/core/types/app_exception";
 import { readInt } from "@/app/data/json_reader";
 import {
   appendPutMethod,
+  ChangeSavedException,
+  confirmation,
   eitherCall,
   raisingCall,
   successMessage,
@@ -231,5 +233,46 @@ describe("helpers", () => {
       ["name", "Pool"],
       ["_method", "put"],
     ]);
+  });
+});
+
+describe("a change whose success answer cannot be read", () => {
+  const SAVED = "Saved, but the answer could not be read. Check the list before you send it again.";
+
+  test.each([
+    ["after reading", false],
+    ["before reading", true],
+  ])("keeps its event (fired %s) and says the change was made", async (_name, fireBeforeRead) => {
+    const either = await eitherCall(
+      specFor({ status: 200, body: { data: [] } }, { savedText: SAVED, fireBeforeRead }),
+    );
+    expect(either.message).toBe(SAVED);
+    expect(fire).toHaveBeenCalledTimes(1);
+    expect(fire).toHaveBeenCalledWith(EVENT);
+
+    const error = await raisingCall(
+      specFor({ status: 200, body: "<html>" }, { savedText: SAVED, fireBeforeRead }),
+    ).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ChangeSavedException);
+    expect(String(error)).toBe(`Exception: ${SAVED}`);
+    expect((error as ChangeSavedException).readError).toBeInstanceOf(Error);
+    expect(fire).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, Reply]>([
+    ["a status failure", { status: 201, body: { data: [] } }],
+    ["a refusal", { status: 422, body: { message: "No." } }],
+    ["no connection", "offline"],
+  ])("%s is still a failure and fires nothing", async (_name, reply) => {
+    const either = await eitherCall(specFor(reply, { savedText: SAVED }));
+    expect(either.message).not.toBe(SAVED);
+    expect(fire).not.toHaveBeenCalled();
+  });
+
+  test("a confirmation that cannot be read gives the fallback", () => {
+    expect(confirmation({ message: "Deleted." }, "Done")).toBe("Deleted.");
+    expect(confirmation({ message: 3 }, "Done")).toBe("Done");
+    expect(confirmation("<html>", "Done")).toBe("Done");
+    expect(confirmation(undefined, "Done")).toBe("Done");
   });
 });

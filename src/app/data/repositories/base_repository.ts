@@ -53,9 +53,29 @@ export interface CallSpec<T> {
    * "An unexpected error occurred: Exception: " + status text + code. Set this for those calls.
    */
   statusThroughCatchAll?: boolean;
+  /**
+   * For changes: once the service has accepted the request the change is made, so an answer that
+   * cannot be read gives this text (saying so) instead of an unexpected error, and the event still
+   * fires. `raisingCall` throws it as a `ChangeSavedException`.
+   */
+  savedText?: string;
 }
 
-type Outcome<T> = { ok: true; value: T } | { ok: false; text: string };
+type Outcome<T> = { ok: true; value: T } | { ok: false; text: string; readError?: unknown };
+
+/**
+ * A change the service made (it accepted the request) although its answer could not be read. Its
+ * text says so, and a page can tell it from a failure, so that nobody is led to submit again.
+ */
+export class ChangeSavedException extends AppException {
+  constructor(
+    message: string,
+    readonly readError: unknown,
+  ) {
+    super(message);
+    this.name = 'ChangeSavedException';
+  }
+}
 
 /**
  * A failure answer's text under `key`, or undefined when the body is not an object or the member
@@ -74,6 +94,18 @@ export function failureMessage(body: unknown, key = 'message'): string | undefin
 export function successMessage(body: unknown): string | undefined {
   if (body === undefined || body === null || body === '') return undefined;
   return readEnvelopeMessage(asJsonObject(body));
+}
+
+/**
+ * The confirmation of a change: the service's "message", or `fallback` when there is none. The
+ * change has happened, so a message that cannot be read gives the fallback instead of a failure.
+ */
+export function confirmation(body: unknown, fallback: string): string {
+  try {
+    return successMessage(body) ?? fallback;
+  } catch {
+    return fallback;
+  }
 }
 
 // A failure never shows an empty text.
@@ -98,7 +130,14 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
       return { ok: false, text: shown(text) };
     }
     if (spec.event !== undefined && spec.fireBeforeRead) gEventListener.fire(spec.event);
-    const value = await spec.read(answer.data, answer);
+    let value: T;
+    try {
+      value = await spec.read(answer.data, answer);
+    } catch (readError) {
+      if (spec.savedText === undefined) throw readError;
+      if (spec.event !== undefined && !spec.fireBeforeRead) gEventListener.fire(spec.event);
+      return { ok: false, text: spec.savedText, readError };
+    }
     if (spec.event !== undefined && !spec.fireBeforeRead) gEventListener.fire(spec.event);
     return { ok: true, value };
   } catch (error) {
@@ -130,8 +169,9 @@ export async function eitherCall<T>(spec: CallSpec<T>): Promise<Either<string, T
  */
 export async function raisingCall<T>(spec: CallSpec<T>): Promise<T> {
   const outcome = await settle(spec);
-  if (!outcome.ok) throw new AppException(outcome.text);
-  return outcome.value;
+  if (outcome.ok) return outcome.value;
+  if ('readError' in outcome) throw new ChangeSavedException(outcome.text, outcome.readError);
+  throw new AppException(outcome.text);
 }
 
 /** The path of one record: the collection path, "/" and the id. */

@@ -1,29 +1,18 @@
-import { AppException } from '@/app/core/types/app_exception';
 import { asJsonObject, readObject, type JsonObject } from '@/app/data/json_reader';
 import { FacilityAmenity } from '@/app/data/models/facility_amenity';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import {
   appendPutMethod,
+  ChangeSavedException,
+  confirmation,
   raisingCall,
-  successMessage,
   type BaseRepository,
 } from '@/app/data/repositories/base_repository';
 import type { BusEvent } from '@/app/services/global_event_listener';
 import { getTypedData } from '@/app/services/http_dio_client';
 
-/**
- * A change the service made (it answered with success) although its answer could not be read.
- * Its text says so, and a page can tell it from a failure, so that nobody is led to submit again.
- */
-export class ChangeSavedException extends AppException {
-  constructor(
-    message: string,
-    readonly readError: unknown,
-  ) {
-    super(message);
-    this.name = 'ChangeSavedException';
-  }
-}
+// Shared by every repository's changes.
+export { ChangeSavedException, confirmation } from '@/app/data/repositories/base_repository';
 
 /** The answer of a change, read or not. */
 export type SavedRead<T> = { value: T } | { unreadable: unknown };
@@ -41,18 +30,6 @@ export function readSaved<T>(read: () => T): SavedRead<T> {
 export function savedValue<T>(read: SavedRead<T>, savedText: string): T {
   if ('unreadable' in read) throw new ChangeSavedException(savedText, read.unreadable);
   return read.value;
-}
-
-/**
- * The confirmation of a change: the service's "message", or `fallback` when there is none. The
- * change has happened, so a message that cannot be read gives the fallback instead of a failure.
- */
-export function confirmation(body: unknown, fallback: string): string {
-  try {
-    return successMessage(body) ?? fallback;
-  } catch {
-    return fallback;
-  }
 }
 
 /** The "data" object of an answer read with `reader`. */
