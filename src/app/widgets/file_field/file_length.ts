@@ -1,0 +1,13 @@
+import { File } from 'expo-file-system';
+
+import type { LocalFile } from '@/app/core/types/dynamic_file_type';
+
+/** The file's length in bytes; undefined when it cannot be read (no such file, no access). */
+export async function readFileLength(file: LocalFile): Promise<number | undefined> {
+  try {
+    const size = new File(file.path).size;
+    return typeof size === 'number' ? size : undefined;
+  } catch {
+    return undefined;
+  }
+}
