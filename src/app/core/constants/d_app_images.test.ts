@@ -28,6 +28,8 @@ describe('DAppImages', () => {
   test('an unknown path has no source', () => {
     expect(DAppImages.sourceOf('assets/shapes/nothing.png')).toBeUndefined();
     expect(DAppImages.sourceOf(undefined)).toBeUndefined();
+    expect(DAppImages.lottieOf('assets/lottie/none.json')).toBeUndefined();
+    expect(DAppImages.lottieOf(DAppImages.splashDropFailed)).toBe(DAppImages.lottie('assets/lottie/splash_drop_failed.json'));
   });
 
   test.each([true, false])('the %s animation is a Lottie document that ends on its mark', (success) => {

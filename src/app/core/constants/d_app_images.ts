@@ -1,5 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+// Whoever shows an animation takes it from here, so the web player is set up before it plays.
+import '@/app/core/theme/lottie_player';
+
 // The bundler only packs assets named in a literal require, so every path is written out here.
 const IMAGE_SOURCES = {
   'assets/app/app_launcher_icon.png': require('../../../../assets/app/app_launcher_icon.png'),
@@ -92,6 +95,11 @@ export const DAppImages = {
   /** The bundled animation at a path, for `LottieView`'s `source`. */
   lottie(path: DAppLottiePath): LottieSource {
     return LOTTIE_SOURCES[path];
+  },
+
+  /** The same for a path held as plain text; undefined when no animation is bundled there. */
+  lottieOf(path: string | null | undefined): LottieSource | undefined {
+    return path != null && path in LOTTIE_SOURCES ? LOTTIE_SOURCES[path as DAppLottiePath] : undefined;
   },
 } as const satisfies Record<string, unknown>;
 

@@ -1,0 +1,2 @@
+// On devices the Lottie player is native: nothing to set up.
+export {};
