@@ -1,0 +1,93 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/app/core/theme';
+import { appRouter } from '@/app/routes/app_router';
+import type { ScaffoldKey } from '@/app/routes/route_args';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { drawerOf } from './scaffold_drawer';
+
+const TOOLBAR_HEIGHT = 56;
+
+export interface CustomAppBarProps {
+  /** A text is set in the app bar's title style; any other view is shown as it is. */
+  title?: React.ReactNode;
+  actions?: React.ReactNode[];
+  /** Drawn under the toolbar; without one, a strip keeps the rounded edge below the toolbar. */
+  bottom?: React.ReactNode;
+  /** The key of the tab host whose drawer the menu button opens; pushed pages pass none. */
+  scaffoldKey?: ScaffoldKey;
+}
+
+/** The app bar of every page: brand blue, its lower corners rounded 30, a menu or a back button first. */
+export function CustomAppBar({ title, actions, bottom, scaffoldKey }: CustomAppBarProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const look = theme.components?.appBar;
+  const background = look?.backgroundColor ?? theme.colors.primary;
+  const foreground = look?.foregroundColor ?? theme.colors.onPrimary;
+  const radius = fW(30);
+
+  return (
+    <View
+      testID="custom-app-bar"
+      style={{
+        backgroundColor: background,
+        paddingTop: insets.top,
+        borderBottomLeftRadius: radius,
+        borderBottomRightRadius: radius,
+      }}
+    >
+      <View style={styles.toolbar}>
+        <Leading scaffoldKey={scaffoldKey} color={foreground} />
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text numberOfLines={1} style={[theme.fonts.titleLarge, { color: foreground }]}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        {actions && actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
+      </View>
+      {bottom ?? <View testID="custom-app-bar-strip" style={{ height: fH(10), width: '100%' }} />}
+    </View>
+  );
+}
+
+function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: string }) {
+  const navigation = useContext(NavigationContext);
+  const drawer = drawerOf(scaffoldKey);
+  if (drawer) {
+    return (
+      <IconButton
+        icon="menu"
+        iconColor={color}
+        accessibilityLabel="Open navigation menu"
+        testID="app-bar-menu"
+        onPress={() => drawer.openDrawer()}
+      />
+    );
+  }
+  if (!navigation?.canGoBack()) return null;
+  return (
+    <IconButton
+      icon="arrow-left"
+      iconColor={color}
+      accessibilityLabel="Back"
+      testID="app-bar-back"
+      onPress={() => void appRouter.pop()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,1 @@
+export { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';

@@ -1,0 +1,1 @@
+export { RetryButtons } from './retry_buttons';
