@@ -1,0 +1,115 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { PropertyStatus } from '@/app/core/enums/property_status';
+import { PropertyType } from '@/app/core/enums/property_type';
+import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+
+import { HorizontalPropertyCard } from './horizontal_property_card';
+import { PropertyCardData, type PropertyCardFields } from './property_card_data';
+import { PropertyCardVertical } from './property_card_vertical';
+
+const card = (fields: Partial<PropertyCardFields> = {}) =>
+  new PropertyCardData({
+    id: 7,
+    image: 'https://files.example/p7.jpg',
+    title: 'Garden flat',
+    price: 1500,
+    category: 'Apartment',
+    address: 'Main St > Nairobi',
+    beds: '2',
+    baths: '1',
+    area: '80',
+    areaUnit: 'Sqm',
+    status: PropertyStatus.active,
+    type: PropertyType.rent,
+    ...fields,
+  });
+
+const cards = [
+  ['horizontal', (props: { data: PropertyCardData; onTap?: (id: number) => void; isLoading?: boolean }) => <HorizontalPropertyCard {...props} />, 'horizontal-property-card'],
+  ['vertical', (props: { data: PropertyCardData; onTap?: (id: number) => void; isLoading?: boolean }) => <PropertyCardVertical {...props} />, 'vertical-property-card'],
+] as const;
+
+describe.each(cards)('the %s property card', (_, render, testID) => {
+  test('shows title, compact price, type, address and features', () => {
+    renderWidget(render({ data: card({ price: 12000 }) }));
+    expect(screen.getByText('Garden flat')).toBeTruthy();
+    expect(screen.getByTestId('property-card-price')).toHaveTextContent('$12K');
+    expect(within(screen.getByTestId('property-type-chip')).getByText('Rent')).toBeTruthy();
+    expect(screen.getByTestId('property-card-address')).toHaveTextContent('Main St > Nairobi');
+    expect(screen.getByText('2 Beds')).toBeTruthy();
+    expect(screen.getByText('1 Baths')).toBeTruthy();
+    expect(screen.getByText('80 Sqm')).toBeTruthy();
+  });
+
+  test('a tap anywhere reports the property id', () => {
+    const onTap = jest.fn();
+    renderWidget(render({ data: card(), onTap }));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onTap).toHaveBeenCalledWith(7);
+  });
+
+  test('without a handler, and while loading, taps do nothing', () => {
+    const onTap = jest.fn();
+    renderWidget(render({ data: card() }));
+    expect(screen.getByTestId(testID)).toBeDisabled();
+    renderWidget(render({ data: PropertyCardData.mock(), onTap, isLoading: true }));
+    fireEvent.press(screen.getByTestId(`${testID}-loading`));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  test('while loading, bones stand where the texts would be', () => {
+    renderWidget(render({ data: PropertyCardData.mock(), isLoading: true }));
+    expect(screen.getAllByTestId('skeleton-bone').length).toBeGreaterThan(3);
+    expect(screen.queryByText(PropertyCardData.mock().title!)).toBeNull();
+  });
+
+  test('without image, price and type: the placeholder under the dark layer, no price, no type chip', () => {
+    renderWidget(render({ data: card({ image: undefined, price: undefined, type: undefined }) }));
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('property-card-shade')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.15)' });
+    expect(screen.queryByTestId('property-card-price')).toBeNull();
+    expect(screen.queryByTestId('property-type-chip')).toBeNull();
+  });
+
+  test('absent features leave no gap', () => {
+    renderWidget(render({ data: card({ beds: undefined, area: undefined }) }));
+    const features = screen.getByTestId('property-card-features');
+    expect(within(features).getByText('1 Baths')).toBeTruthy();
+    expect(features.children).toHaveLength(1);
+  });
+
+  test('a sale is labelled Sale', () => {
+    renderWidget(render({ data: card({ type: PropertyType.sale }) }));
+    expect(within(screen.getByTestId('property-type-chip')).getByText('Sale')).toBeTruthy();
+  });
+});
+
+describe('the horizontal card\'s chips', () => {
+  test('the status chip shows the status in its colour', () => {
+    renderWidget(<HorizontalPropertyCard data={card({ status: PropertyStatus.pending })} />);
+    expect(screen.getByTestId('property-status-chip')).toHaveTextContent('Pending');
+    expect(screen.getByTestId('property-status-chip')).toHaveStyle({ backgroundColor: 'rgba(255, 144, 12, 0.15)' });
+  });
+
+  test('without a status it reads N/A, untinted, and without title or category those read N/A too', () => {
+    renderWidget(<HorizontalPropertyCard data={card({ status: undefined, title: undefined, category: undefined })} />);
+    const chip = screen.getByTestId('property-status-chip');
+    expect(chip).toHaveTextContent('N/A');
+    expect(chip).not.toHaveStyle({ backgroundColor: expect.anything() });
+    expect(screen.getByTestId('property-category-chip')).toHaveTextContent('N/A');
+    expect(screen.getAllByText('N/A')).toHaveLength(3);
+  });
+
+  test('hideStatus leaves the status chip out', () => {
+    renderWidget(<HorizontalPropertyCard data={card()} hideStatus />);
+    expect(screen.queryByTestId('property-status-chip')).toBeNull();
+  });
+});
+
+test('the vertical card has no status chip and no category chip without a category', () => {
+  renderWidget(<PropertyCardVertical data={card({ category: undefined })} />);
+  expect(screen.queryByTestId('property-status-chip')).toBeNull();
+  expect(screen.queryByTestId('property-category-chip')).toBeNull();
+});
