@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+export interface DynamicListCardProps {
+  showHeader?: boolean;
+  title?: string;
+  subtitle?: string;
+  leading?: React.ReactNode;
+  trailing?: React.ReactNode;
+  /** The card's rows, usually `KeyValueRow`s. */
+  children?: React.ReactNode;
+  actionLabel: string;
+  onAction: () => void;
+  testID?: string;
+}
+
+/** The card of one application, rent, request or payment in a list; only its button reacts to taps. */
+export function DynamicListCard({
+  showHeader = false,
+  title,
+  subtitle,
+  leading,
+  trailing,
+  children,
+  actionLabel,
+  onAction,
+  testID = 'dynamic-list-card',
+}: DynamicListCardProps) {
+  const theme = useAppTheme();
+  const side = fW(16);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.colors.primaryContainer,
+          borderColor: withOpacity(theme.colors.secondary, 0.15),
+          borderRadius: fW(16),
+        },
+      ]}
+    >
+      {showHeader ? (
+        <>
+          <View style={[styles.header, { marginHorizontal: side, marginTop: fH(8), gap: fW(16) }]} testID={`${testID}-header`}>
+            {leading}
+            <View style={styles.headerTexts}>
+              <Text numberOfLines={1} style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>
+                {title ?? ''}
+              </Text>
+              <Text numberOfLines={1} style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>
+                {subtitle ?? ''}
+              </Text>
+            </View>
+            {trailing}
+          </View>
+          <Divider style={{ marginHorizontal: side }} />
+        </>
+      ) : null}
+      <View style={{ height: fH(8) }} />
+      <View style={{ marginHorizontal: side }}>
+        {children}
+        <Button
+          mode="outlined"
+          onPress={onAction}
+          style={[styles.action, { marginTop: fH(16), marginBottom: fH(16), borderRadius: 6, borderColor: theme.colors.primary }]}
+          contentStyle={{ height: fH(45) }}
+          labelStyle={latoFont('600', fW(16))}
+          testID={`${testID}-action`}
+        >
+          {actionLabel}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 8 },
+  headerTexts: { flex: 1 },
+  action: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,3 @@
+export { DynamicListCard, type DynamicListCardProps } from './dynamic_list_card';
+export { ItemAttributeListTile, type ItemAttributeListTileProps } from './item_attribute_list_tile';
+export { KeyValueRow, type KeyValueRowProps } from './key_value_row';

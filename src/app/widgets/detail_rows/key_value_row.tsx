@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '@/app/core/theme';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+export interface KeyValueRowProps {
+  keyText: string;
+  value: string;
+  keyFlex?: number;
+  valueFlex?: number;
+  keyStyle?: StyleProp<TextStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+  gap?: number;
+  spaceBelow?: number;
+  testID?: string;
+}
+
+/** A key, a colon at the end of the key's share, and the value wrapping in its own share. */
+export function KeyValueRow({
+  keyText,
+  value,
+  keyFlex = 6,
+  valueFlex = 8,
+  keyStyle,
+  valueStyle,
+  gap = 8,
+  spaceBelow = 8,
+  testID = 'key-value-row',
+}: KeyValueRowProps) {
+  const theme = useAppTheme();
+  const resolvedKeyStyle: StyleProp<TextStyle> = keyStyle ?? [
+    theme.fonts.bodyMedium,
+    { color: theme.colors.onPrimaryContainer ?? theme.colors.onPrimary },
+  ];
+  const resolvedValueStyle: StyleProp<TextStyle> = valueStyle ?? [resolvedKeyStyle, { color: theme.colors.secondary }];
+  return (
+    <View style={[styles.row, { marginBottom: fH(spaceBelow) }]} testID={testID}>
+      <View style={[styles.keyPart, { flex: keyFlex }]}>
+        <Text style={[resolvedKeyStyle, styles.key]} testID={`${testID}-key`}>
+          {keyText}
+        </Text>
+        <Text style={resolvedKeyStyle}>:</Text>
+      </View>
+      <View style={{ width: fW(gap) }} />
+      <Text style={[resolvedValueStyle, { flex: valueFlex }]} testID={`${testID}-value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  keyPart: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', flexBasis: 0 },
+  key: { flexShrink: 1 },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { overviewValue } from './overview_value';
+
+export enum OverviewAlignment {
+  start = 'start',
+  center = 'center',
+  end = 'end',
+}
+
+const FLEX_ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
+export interface OverviewContainerProps {
+  title: string;
+  value: unknown;
+  alignment?: OverviewAlignment;
+  color: string;
+  isCurrency?: boolean;
+  decimalDigits?: number;
+  currencySymbol?: string;
+  testID?: string;
+}
+
+/** A coloured figure tile of the dashboard and the maintenance report. */
+export function OverviewContainer({
+  title,
+  value,
+  alignment = OverviewAlignment.start,
+  color,
+  isCurrency = false,
+  decimalDigits = 0,
+  currencySymbol,
+  testID = 'overview-container',
+}: OverviewContainerProps) {
+  const theme = useAppTheme();
+  const align = FLEX_ALIGN[alignment];
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, { backgroundColor: color, borderRadius: fW(8), padding: fW(14), alignItems: align }]}
+    >
+      <View style={{ alignItems: align }}>
+        <Text numberOfLines={1} style={[theme.fonts.titleLarge, latoFont('600', fW(20)), { color: theme.colors.onSurface }]} testID={`${testID}-value`}>
+          {overviewValue(value, { isCurrency, decimalDigits, currencySymbol })}
+        </Text>
+        <Text numberOfLines={1} style={[latoFont('400', fW(13)), { color: '#1F1F1F', marginTop: fH(8) }]}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+});
