@@ -1,0 +1,122 @@
+import { format } from 'date-fns/format';
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
+import { useT } from '@/i18n';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import {
+  isSelectable,
+  isWithinRange,
+  monthGrid,
+  monthInSpan,
+  nextRangeSelection,
+  pickedRange,
+  shiftMonth,
+  type RangeSelection,
+  type YearMonth,
+} from './calendar_rules';
+
+const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+export interface DateRangePickerProps {
+  visible: boolean;
+  initialStart: Date;
+  initialEnd: Date;
+  /** Called with both ends at midnight, or with nothing when the picker is closed without saving. */
+  onClose: (range: { start: Date; end: Date } | undefined) => void;
+}
+
+/** A full-screen range picker over the years 2000 to 2100, one month at a time. */
+export function DateRangePicker({ visible, initialStart, initialEnd, onClose }: DateRangePickerProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => onClose(undefined)}>
+      {visible ? <PickerBody initialStart={initialStart} initialEnd={initialEnd} onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerProps, 'visible'>) {
+  const theme = useAppTheme();
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const [selection, setSelection] = useState<RangeSelection>({ start: initialStart, end: initialEnd });
+  const [month, setMonth] = useState<YearMonth>({ year: initialStart.getFullYear(), month: initialStart.getMonth() });
+  const range = pickedRange(selection);
+  const highlight = withOpacity(theme.colors.primary, 0.25);
+  const dayLabel = (date?: Date) => (date ? format(date, 'MMM d') : '–');
+
+  const move = (by: number) => {
+    const next = shiftMonth(month, by);
+    if (monthInSpan(next)) setMonth(next);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.onPrimary, paddingTop: insets.top }]} testID="date-range-picker">
+      <View style={styles.header}>
+        <IconButton icon="close" onPress={() => onClose(undefined)} accessibilityLabel={t.action.cancel} testID="date-range-cancel" />
+        <View style={styles.headerTexts}>
+          <Text style={[theme.fonts.labelLarge, { color: theme.colors.onSurface }]}>{t.enums.dropdownDateFilter.custom}</Text>
+          <Text style={[theme.fonts.headlineSmall, { color: theme.colors.onSurface }]} testID="date-range-summary">
+            {`${dayLabel(selection.start)} – ${dayLabel(selection.end)}`}
+          </Text>
+        </View>
+        <Button mode="text" disabled={!range} onPress={() => onClose(range)} testID="date-range-save">
+          {t.action.save}
+        </Button>
+      </View>
+      <View style={styles.monthBar}>
+        <IconButton icon="chevron-left" onPress={() => move(-1)} disabled={!monthInSpan(shiftMonth(month, -1))} testID="date-range-previous" />
+        <Text style={[theme.fonts.titleMedium, { color: theme.colors.onSurface }]} testID="date-range-month">
+          {format(new Date(month.year, month.month, 1), 'MMMM yyyy')}
+        </Text>
+        <IconButton icon="chevron-right" onPress={() => move(1)} disabled={!monthInSpan(shiftMonth(month, 1))} testID="date-range-next" />
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((day, i) => (
+          <Text key={i} style={[styles.cell, theme.fonts.bodySmall, { color: theme.colors.secondary }]}>
+            {day}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(month).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, i) => {
+            if (!day) return <View key={i} style={styles.cell} />;
+            const selectable = isSelectable(day);
+            const inRange = isWithinRange(day, selection);
+            return (
+              <Pressable
+                key={i}
+                disabled={!selectable}
+                onPress={() => setSelection((current) => nextRangeSelection(current, day))}
+                style={[styles.cell, { height: fH(44) }, inRange && { backgroundColor: highlight }]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: inRange, disabled: !selectable }}
+                testID={`date-range-day-${format(day, 'yyyy-MM-dd')}`}
+              >
+                <Text style={[theme.fonts.bodyLarge, latoFont(inRange ? '700' : '400'), { color: theme.colors.onSurface }]}>
+                  {day.getDate()}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+      <View style={{ height: fW(16) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  headerTexts: { flex: 1 },
+  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  week: { flexDirection: 'row', paddingHorizontal: 8 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+});
