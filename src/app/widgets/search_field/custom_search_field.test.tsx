@@ -1,0 +1,29 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+
+import { CustomSearchField } from './custom_search_field';
+
+describe('CustomSearchField', () => {
+  test('the placeholder reads "Search..." and a tap on it runs its handler', () => {
+    const onTap = jest.fn();
+    renderWidget(CustomSearchField.placeholder(onTap));
+    fireEvent.press(screen.getByText('Search...'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [0, undefined],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+    [12, '9+'],
+  ])('a filter button with %p active filters shows %p', (count, badge) => {
+    const onPressed = jest.fn();
+    renderWidget(CustomSearchField.filterButton(count, onPressed));
+    if (badge === undefined) expect(screen.queryByTestId('filter-badge')).toBeNull();
+    else expect(screen.getByTestId('filter-badge')).toHaveTextContent(badge);
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});

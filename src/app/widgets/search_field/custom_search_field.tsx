@@ -1,0 +1,98 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { filterBadgeLabel } from './filter_badge_rules';
+
+const HINT_GREY = '#7E7E7E';
+
+function SearchPlaceholder({ onTap }: { onTap: () => void }) {
+  const theme = useAppTheme();
+  const radius = fW(8);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="search"
+      testID="search-placeholder"
+      style={[styles.placeholder, { borderRadius: radius, borderColor: withOpacity(HINT_GREY, 0.5), height: fH(48) }]}
+    >
+      <View style={{ paddingHorizontal: fW(12) }}>
+        <Icon source="magnify" size={fW(20)} color={HINT_GREY} />
+      </View>
+      <Text style={[theme.fonts.bodyLarge, styles.hint, { color: HINT_GREY }]}>Search...</Text>
+      <View
+        style={[
+          styles.filterBox,
+          {
+            width: fW(48),
+            height: fH(48),
+            backgroundColor: withOpacity(theme.colors.primary, 0.1),
+            borderTopEndRadius: radius,
+            borderBottomEndRadius: radius,
+          },
+        ]}
+      >
+        <Icon source="tune-variant" size={fW(24)} color={theme.colors.primary} />
+      </View>
+    </Pressable>
+  );
+}
+
+function FilterButton({ count, onPressed }: { count: number; onPressed: () => void }) {
+  const theme = useAppTheme();
+  const label = filterBadgeLabel(count);
+  const wide = label === '9+';
+  return (
+    <View style={styles.filterButton}>
+      <Pressable
+        onPress={onPressed}
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        testID="filter-button"
+        style={{ backgroundColor: theme.colors.primary, borderRadius: fW(6), padding: fW(8) }}
+      >
+        <Icon source="tune-variant" size={fW(20)} color={theme.colors.onPrimary} />
+      </Pressable>
+      {label !== undefined ? (
+        <View
+          pointerEvents="none"
+          testID="filter-badge"
+          style={[
+            styles.badge,
+            wide ? styles.badgeCentre : styles.badgeEnd,
+            { backgroundColor: theme.components.scaffoldBackground, minWidth: fW(16), borderRadius: fW(8) },
+          ]}
+        >
+          <Text style={[latoFont('600', fW(10)), { color: theme.colors.onPrimary }]}>{label}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The search entry of the home pages and the filter button beside search boxes; never made itself. */
+export const CustomSearchField = {
+  /** Looks like a search box but takes no typing: a tap anywhere runs `onTap`. */
+  placeholder(onTap: () => void): React.ReactElement {
+    return <SearchPlaceholder onTap={onTap} />;
+  },
+
+  /** A filled filter button whose badge counts the active filters ("9+" from 10). */
+  filterButton(count: number, onPressed: () => void): React.ReactElement {
+    return <FilterButton count={count} onPressed={onPressed} />;
+  },
+};
+
+const styles = StyleSheet.create({
+  placeholder: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  hint: { flex: 1 },
+  filterBox: { alignItems: 'center', justifyContent: 'center' },
+  filterButton: { position: 'relative' },
+  badge: { position: 'absolute', top: 0, alignItems: 'center', paddingHorizontal: 3 },
+  badgeEnd: { right: 0 },
+  badgeCentre: { left: 0, right: 0, alignSelf: 'center' },
+});
