@@ -19,9 +19,10 @@ interface RetryScrollViewProps {
 
 function RetryScrollView({ error, onRetry }: RetryScrollViewProps) {
   const t = useT();
+  const theme = useAppTheme();
   return (
     <View style={styles.column} testID="retry-view">
-      <Text style={styles.centred}>{errorText(error)}</Text>
+      <Text style={[theme.fonts.bodyMedium, styles.centred, { color: theme.colors.onSurface }]}>{errorText(error)}</Text>
       <Button mode="text" icon="refresh" onPress={onRetry} testID="retry-button">
         {t.action.retry}
       </Button>
