@@ -12,6 +12,7 @@ export interface DialogEntry {
   id: number;
   content: React.ReactNode;
   barrierDismissible: boolean;
+  barrierColor?: string;
   close: (result?: unknown) => void;
 }
 

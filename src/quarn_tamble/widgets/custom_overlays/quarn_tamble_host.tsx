@@ -30,7 +30,7 @@ function DialogLayer({ dialog }: { dialog: DialogEntry }) {
       <Pressable
         testID="dialog-barrier"
         accessible={false}
-        style={[StyleSheet.absoluteFill, styles.dialogBarrier]}
+        style={[StyleSheet.absoluteFill, styles.dialogBarrier, dialog.barrierColor ? { backgroundColor: dialog.barrierColor } : null]}
         onPress={() => {
           if (dialog.barrierDismissible) dialog.close();
         }}

@@ -5,11 +5,11 @@ import { addDialog, nextOverlayId, overlayStore, removeDialog } from './overlay_
 /**
  * Opens a modal dialog above the pages. `builder` gets `close`, which closes the dialog with an
  * answer; the promise gives that answer, or undefined when the dialog was dismissed (a tap on the
- * barrier or the back key, when `barrierDismissible`).
+ * barrier or the back key, when `barrierDismissible`). `barrierColor` replaces the usual dimming.
  */
 export function showCustomDialog<T>(
   builder: (close: (result?: T) => void) => React.ReactNode,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  { barrierDismissible = true, barrierColor }: { barrierDismissible?: boolean; barrierColor?: string } = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextOverlayId();
@@ -20,7 +20,7 @@ export function showCustomDialog<T>(
       removeDialog(id);
       resolve(result);
     };
-    addDialog({ id, content: builder(close), barrierDismissible, close: close as (result?: unknown) => void });
+    addDialog({ id, content: builder(close), barrierDismissible, barrierColor, close: close as (result?: unknown) => void });
   });
 }
 
