@@ -1,0 +1,64 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DAppImages } from '@/app/core/constants/d_app_images';
+import { useAppTheme } from '@/app/core/theme/d_app_theme';
+import { latoFont } from '@/app/core/theme/d_app_fonts';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { PaymentStatusViewType } from './payment_status_view_type';
+
+export interface PaymentStatusViewProps {
+  type: PaymentStatusViewType;
+  /** The one button; the page does not close itself. */
+  onPressed: () => void;
+}
+
+/** The full-screen result of a payment: animation, title, description and one button. */
+export function PaymentStatusView({ type, onPressed }: PaymentStatusViewProps) {
+  const theme = useAppTheme();
+  const animation = DAppImages.lottieOf(type.animation);
+  const size = fW(170);
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} testID="payment-status-view">
+      <View style={styles.centre}>
+        {animation !== undefined && (
+          <LottieView
+            source={animation as unknown as AnimationObject}
+            autoPlay
+            loop={!type.equals(PaymentStatusViewType.success)}
+            style={{ width: size, height: size }}
+            webStyle={{ width: size, height: size }}
+            testID="payment-status-animation"
+          />
+        )}
+        <Text style={[theme.fonts.titleLarge, latoFont('700'), styles.text, { color: type.color ?? theme.colors.onSurface }]}>
+          {type.title}
+        </Text>
+        <Text style={[theme.fonts.bodyLarge, styles.text, { color: theme.colors.secondary }]}>{type.description}</Text>
+      </View>
+      <Button
+        mode="contained"
+        onPress={onPressed}
+        buttonColor={theme.components.elevatedButton.buttonColor}
+        textColor={theme.components.elevatedButton.textColor}
+        labelStyle={theme.components.elevatedButton.labelStyle}
+        style={[styles.button, { borderRadius: theme.components.elevatedButton.borderRadius }]}
+        contentStyle={{ height: fH(50) }}
+        testID="payment-status-action"
+      >
+        {type.actionButton}
+      </Button>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  text: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});
