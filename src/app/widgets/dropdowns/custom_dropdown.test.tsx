@@ -18,7 +18,9 @@ function Harness({
   disabled,
   hint = 'Select furnishing',
   entries = items,
+  initial,
 }: {
+  initial?: string;
   onForm?: (form: UseFormReturn<Values>) => void;
   onChanged?: jest.Mock;
   disabled?: boolean;
@@ -26,7 +28,7 @@ function Harness({
   entries?: typeof items;
 }) {
   const form = useForm<Values>();
-  const [value, setValue] = useState<string>();
+  const [value, setValue] = useState<string | undefined>(initial);
   onForm?.(form);
   return (
     <FormProvider {...form}>
@@ -83,7 +85,16 @@ describe('CustomDropdown', () => {
     fireEvent.press(screen.getByLabelText('Clear'));
     expect(onChanged).toHaveBeenLastCalledWith(undefined);
     expect(screen.getByText('Select furnishing')).toBeOnTheScreen();
-    expect(form.getValues('furnishing')).toBeUndefined();
+    expect(form.getValues('furnishing')).toBeNull();
+  });
+
+  it('clears a value it was first built with', () => {
+    let form!: UseFormReturn<Values>;
+    renderWidget(<Harness onChanged={jest.fn()} initial="Furnished" onForm={(f) => (form = f)} />);
+    expect(screen.getByText('Furnished')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(screen.getByText('Select furnishing')).toBeOnTheScreen();
+    expect(form.getValues('furnishing')).toBeNull();
   });
 
   it('is disabled and opens no menu without onChanged', () => {

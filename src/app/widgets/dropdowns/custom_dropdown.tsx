@@ -16,7 +16,7 @@ export const DROPDOWN_MENU_MAX_HEIGHT = 300;
 export const DROPDOWN_ITEM_HEIGHT = 48;
 
 export interface CustomDropdownProps<T> {
-  /** The form value this field binds to: the chosen value, or undefined. */
+  /** The form value this field binds to: the chosen value, or null when nothing is chosen. */
   name: string;
   decoration?: InputDecoration;
   /** Validate at each choice instead of only when the form validates. */
@@ -52,7 +52,7 @@ export function CustomDropdown<T>({
   const { field, fieldState } = useController({
     name,
     defaultValue: value,
-    rules: { validate: (current: unknown) => validator?.(current as T | undefined) },
+    rules: { validate: (current: unknown) => validator?.((current ?? undefined) as T | undefined) },
   });
   const anchor = useRef<View>(null);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -62,11 +62,12 @@ export function CustomDropdown<T>({
   const enabled = onChanged !== undefined;
 
   // The caller's value wins whenever it changes (a stored clear shows the hint again).
+  // Null stands for "nothing chosen": an undefined value would bring the initial one back.
   useEffect(() => {
-    if (form.getValues(name) !== value) form.setValue(name, value);
+    if ((form.getValues(name) ?? undefined) !== value) form.setValue(name, value ?? null);
   }, [form, name, value]);
 
-  const current = field.value as T | undefined;
+  const current = (field.value ?? undefined) as T | undefined;
   const chosen = items.find((item) => item.value === current);
   const padding = decoration?.contentPadding ?? { start: 10, end: 8, top: 0, bottom: 0 };
 
