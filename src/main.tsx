@@ -12,6 +12,7 @@ import { TranslationProvider } from '@/i18n';
 import { lockPortrait } from './startup_platform';
 import { StartupRoot, startTree } from './startup_root';
 import { clearStoreUpdatePromptChoices } from './store_update_prompt';
+import { installTestHandle } from './test_handle';
 
 /** Opens the preferences store: a store that cannot be read ends start-up. */
 async function openPreferences(): Promise<PreferencesStore> {
@@ -42,6 +43,7 @@ export async function main(): Promise<void> {
   appLocale.loadSaved().catch(() => undefined);
   const scope = createAppScope({ httpClient, appLocale, queryClient: createQueryClient() });
   setGlobalAppScope(scope);
+  installTestHandle(scope);
 
   startTree(
     <AppScopeProvider scope={scope}>

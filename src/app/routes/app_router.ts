@@ -132,6 +132,8 @@ export class AppRouter {
   /** Replaces the whole stack with the routes, each opened inside its shell. */
   async replaceAll(routes: readonly AppRoute[]): Promise<void> {
     await this.ready;
+    // Dialogs shown above the old pages go with them; one that a guard's work shows stays above the new ones.
+    dismissAllDialogs();
     const resolved = await Promise.all(routes.map((route) => this.resolveGuards(route, 'replaceAll')));
     if (resolved.length > 0) this.dispatchReplaceAll(resolved);
   }
@@ -352,8 +354,6 @@ export class AppRouter {
       return { chain, params: this.routeParams(route, this.newRid()) };
     });
     const next = resetRoutes(items);
-    // Dialogs shown above the old pages go with them.
-    dismissAllDialogs();
     const reset = { index: next.length - 1, routes: next } as unknown as Parameters<typeof CommonActions.reset>[0];
     this.dispatch({ ...CommonActions.reset(reset), target: state.key });
   }

@@ -1,0 +1,36 @@
+import type { AppScope } from '@/app/core/app_scope';
+import { appRouter } from '@/app/routes/app_router';
+import { argSpecsOf, type AppRoute } from '@/app/routes/app_routes';
+import { PageRouteInfo } from '@/app/routes/route_info';
+import { apiBaseUrl, isLoopbackHost, parseOrigin } from '@/app/services/api_host';
+import { httpDioClientProvider } from '@/app/services/http_dio_client';
+
+/** What the end-to-end tests reach while the pages that would do it are not built yet. */
+export interface TestHandle {
+  push(routeName: string, args?: Record<string, unknown>): void;
+  /** A request to the service as a page makes it, with the bearer header; gives the status. */
+  get(path: string): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    __varnelTestHandle?: TestHandle;
+  }
+}
+
+/** Only a build against the stand-in service on this machine gets the handle. */
+export function installTestHandle(scope: AppScope): void {
+  const origin = parseOrigin(apiBaseUrl());
+  if (!origin || !isLoopbackHost(origin.host)) return;
+  const client = httpDioClientProvider(scope);
+  window.__varnelTestHandle = {
+    push: (routeName, args) => {
+      void appRouter.push(new PageRouteInfo(routeName, argSpecsOf(routeName), args) as AppRoute);
+    },
+    get: (path) =>
+      client.restClient.get(path, { headers: client.getAuthHeader() }).then(
+        (answer) => answer.status,
+        (error: { response?: { status: number } }) => error.response?.status ?? 0,
+      ),
+  };
+}
