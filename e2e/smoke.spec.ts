@@ -2,7 +2,9 @@ import { expect, test } from './fixtures';
 
 test('the web build starts and shows its first page without a console error', async ({ page, standIn, consoleErrors }) => {
   await page.goto('/');
-  await expect(page.getByText('Varnel').first()).toBeVisible();
+  await expect(page.getByTestId('splash-view')).toBeVisible();
+  await expect(page.getByLabel('Varnel')).toBeVisible();
+  await expect(page).toHaveTitle('Varnel');
   await page.waitForTimeout(500);
   expect(consoleErrors).toEqual([]);
   expect(standIn).toBeDefined();

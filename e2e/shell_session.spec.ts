@@ -1,0 +1,100 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
+
+const ENGLISH = JSON.stringify({ name: 'English', languageCode: 'en', countryCode: 'US' });
+
+/** Signs the landlord in at the stand-in and starts the app on the landlord's bottom navigation. */
+async function startAsLandlord(page: Page, request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/api/v1/sign-in', { data: { email: SEED_EMAILS.landlord, password: SEED_PASSWORD } });
+  const token = ((await answer.json()) as { data: { token: string } }).data.token;
+  await page.goto('/__control/requests');
+  await page.evaluate(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    },
+    { slang: ENGLISH, first_tour: 'false', auth_token: token },
+  );
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/landlord\/bottom-nav\/home$/, { timeout: 5_000 });
+}
+
+/** A request of a page to the service, with the app's bearer header. */
+function pageRequest(page: Page, path: string): Promise<number> {
+  return page.evaluate((p) => window.__varnelTestHandle!.get(p), path);
+}
+
+const sessionDialog = (page: Page) => page.getByTestId('info-dialog').filter({ hasText: 'Session expired' });
+
+test.describe('an expired session', () => {
+  test('a 401 outside "/auth/" shows the dialog; its button clears the session and leaves only sign-in', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await startAsLandlord(page, request);
+    // The stand-in forgets every token, as the service does when a session expires.
+    await standIn.reset();
+    expect(await Promise.all([pageRequest(page, '/user'), pageRequest(page, '/user')])).toEqual([401, 401]);
+    await expect(sessionDialog(page)).toHaveCount(2);
+    await expect(sessionDialog(page).first().getByText('Your session has expired. Please sign in again')).toBeVisible();
+
+    await sessionDialog(page).last().getByRole('button', { name: 'Sign In' }).click();
+    await expect(sessionDialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/auth\/signin$/);
+    await expect(page.getByTestId('route:SignInRoute')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).toBeNull();
+    // Later requests go without the old token.
+    await pageRequest(page, '/user');
+    expect((await standIn.requests()).at(-1)).toMatchObject({ path: '/api/v1/user', authorized: false });
+  });
+
+  test('a 401 under "/auth/" shows no dialog', async ({ page, request, standIn }) => {
+    await startAsLandlord(page, request);
+    await page.goto('/auth/signin');
+    await standIn.reset();
+    expect(await pageRequest(page, '/user')).toBe(401);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('lost connectivity', () => {
+  test('shows the dialog that stays until the connection returns', async ({ page, request, context }) => {
+    await startAsLandlord(page, request);
+    const dialog = page.getByTestId('no-internet-dialog');
+    await context.setOffline(true);
+    await expect(dialog.getByText('No Internet Connection')).toBeVisible();
+    await expect(dialog.getByText('Please check your Wi-Fi mobile network connection and try again')).toBeVisible();
+
+    // Neither a tap beside it nor the retry while still offline takes it away.
+    await page.mouse.click(10, 10);
+    await dialog.getByRole('button', { name: 'Try Again' }).click();
+    await expect(dialog).toHaveCount(1);
+
+    await context.setOffline(false);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('route:LandlordBottomNavRoute')).toBeVisible();
+  });
+});
+
+test.describe('the landlord shell', () => {
+  test('a page pushed from a landlord tab opens above the bottom navigation; back returns to the same tab', async ({
+    page,
+    request,
+  }) => {
+    await startAsLandlord(page, request);
+    await page.getByTestId('tab-LandlordPropertyListRoute').click();
+    await expect(page).toHaveURL(/\/landlord\/bottom-nav\/property-list$/);
+
+    await page.evaluate(() => window.__varnelTestHandle!.push('LandlordPropertyDetailsRoute', { id: 7 }));
+    await expect(page).toHaveURL(/\/landlord\/property-details\?id=7$/);
+    await expect(page.getByTestId('route:LandlordPropertyDetailsRoute').getByText('id: 7')).toBeVisible();
+    await expect(page.getByTestId('tab-LandlordPropertyListRoute')).not.toBeInViewport();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/landlord\/bottom-nav\/property-list$/);
+    await expect(page.getByTestId('route:LandlordPropertyListRoute').getByText('LandlordPropertyListRoute')).toBeVisible();
+  });
+});
