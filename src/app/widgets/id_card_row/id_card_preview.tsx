@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { DAppImages } from '@/app/core/constants/d_app_images';
+import { DAppColors, useAppTheme } from '@/app/core/theme';
+import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { DottedBorder } from '@/app/widgets/image_field/dotted_border';
+import { holdsPicture, PictureView } from '@/app/widgets/image_field/picture_view';
+import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
+import { fW } from '@/quarn_tamble';
+
+import { replaceOrAppend } from './id_card_rules';
+
+export interface IDCardPreviewProps {
+  /** The card's front and back, in that order. */
+  images: readonly DynamicFileType[];
+  height?: number;
+  /** Told of every change with the tile's index; without it the row is read-only. */
+  onChanged?: (index: number, value: DynamicFileType) => void;
+  testID?: string;
+}
+
+/**
+ * A row of identity-card pictures. The tiles are drawn from `images` as given; the caller stores
+ * each reported change (`IDCardPreview.applyChange` gives the new list) and passes the new list.
+ */
+export function IDCardPreview({ images, height = 85, onChanged, testID = 'id-card' }: IDCardPreviewProps) {
+  const theme = useAppTheme();
+  const editable = onChanged !== undefined;
+
+  const add = async (index: number) => {
+    const file = await showImagePickerDialog();
+    onChanged?.(index, new DynamicFileType({ local: file }));
+  };
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.row}>
+      {images.map((image, index) => (
+        <View key={index} testID={`${testID}-${index}`} style={{ width: fW(140), height }}>
+          {holdsPicture(image) ? (
+            <View style={styles.picture}>
+              <PictureView value={image} />
+              {editable && (
+                <IconButton
+                  testID={`${testID}-${index}-remove`}
+                  icon="close"
+                  size={fW(18)}
+                  mode="contained"
+                  containerColor={DAppColors.red}
+                  iconColor={DAppColors.white}
+                  accessibilityLabel="Remove"
+                  style={styles.remove}
+                  onPress={() => onChanged?.(index, new DynamicFileType())}
+                />
+              )}
+            </View>
+          ) : (
+            <DottedBorder color={theme.colors.outline} radius={6} dashPattern={[3, 1]} padding={2} style={styles.fill}>
+              {editable ? (
+                <View style={styles.centre}>
+                  <IconButton
+                    testID={`${testID}-${index}-add`}
+                    icon="plus-circle-outline"
+                    iconColor={theme.colors.secondary}
+                    accessibilityLabel="Add picture"
+                    onPress={() => void add(index)}
+                  />
+                </View>
+              ) : (
+                <Image
+                  testID={`${testID}-${index}-placeholder`}
+                  source={DAppImages.source(DAppImages.imagePlaceholder)}
+                  contentFit="cover"
+                  style={styles.fill}
+                />
+              )}
+            </DottedBorder>
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The list after a reported change: entry `index` replaced, or appended when the list is shorter. */
+IDCardPreview.applyChange = replaceOrAppend<DynamicFileType>;
+
+const styles = StyleSheet.create({
+  row: { gap: 16 },
+  fill: { flex: 1 },
+  picture: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  remove: { position: 'absolute', top: 0, end: 0, margin: 2 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
