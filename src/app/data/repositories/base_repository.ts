@@ -156,7 +156,7 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
 /**
  * Makes a call that reports its failure as a value: `Either.failure(text)` for a status failure,
  * a transport failure or an unexpected error, `Either.success(value)` otherwise. It never throws,
- * except for errors the spec passes through with `otherErrors: 'rethrow'`.
+ * except for errors a call lets through with `otherErrors: 'rethrow'`.
  */
 export async function eitherCall<T>(spec: CallSpec<T>): Promise<Either<string, T>> {
   const outcome = await settle(spec);
