@@ -4,4 +4,8 @@
 set -euo pipefail
 port="${STAND_IN_PORT:-4710}"
 out="${WEB_DIST:-dist}"
-EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_HOST="http://127.0.0.1:${port}" npx expo export -p web --output-dir "$out"
+# Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build for another port
+# could reuse texts baked in for this one: keep one cache per port.
+cache="$(pwd)/.expo/metro-tmp-${port}"
+mkdir -p "$cache"
+TMPDIR="$cache" EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_HOST="http://127.0.0.1:${port}" npx expo export -p web --output-dir "$out"
