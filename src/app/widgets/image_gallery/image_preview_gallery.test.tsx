@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DynamicFileType, LocalFile } from '@/app/core/types/dynamic_file_type';
+import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { QuarnTambleHost } from '@/quarn_tamble';
+
+import { showImagePreviewGallery } from './image_preview_gallery';
+
+const pictures = [
+  new DynamicFileType({ remote: 'storage/one.png' }),
+  new DynamicFileType({ remote: 'storage/two.png' }),
+  new DynamicFileType({ local: new LocalFile('file:///cache/three.jpg') }),
+];
+
+describe('showImagePreviewGallery', () => {
+  it('opens on the picture of the given index and closes with its button', async () => {
+    renderWidget(<QuarnTambleHost />);
+    let closed = false;
+    act(() => {
+      void showImagePreviewGallery(pictures, { initialIndex: 2 }).then(() => (closed = true));
+    });
+    expect(screen.getByTestId('image-gallery-pages')).toHaveProp('initialScrollIndex', 2);
+    expect(screen.getByTestId('image-gallery-page-2')).toBeOnTheScreen();
+    expect(screen.getByTestId('dialog-barrier')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.65)' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('image-gallery-close'));
+    });
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('image-gallery')).toBeNull();
+  });
+
+  it('starts on the first picture by default', () => {
+    renderWidget(<QuarnTambleHost />);
+    act(() => {
+      void showImagePreviewGallery(pictures);
+    });
+    expect(screen.getByTestId('image-gallery-pages')).toHaveProp('initialScrollIndex', 0);
+    expect(screen.getByTestId('image-gallery-page-0')).toBeOnTheScreen();
+  });
+});
