@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -196,6 +196,18 @@ describe('AppRouter', () => {
     expect(await screen.findByTestId('route-error-view')).toBeTruthy();
     expect(screen.getByText(/ResetPasswordRouteArgs cannot be built: the required argument "email" is missing/)).toBeTruthy();
     spy.mockRestore();
+  });
+
+  test('a navigation made outside the router (an address, the browser back) still passes the overlay middleware', async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new LandlordBottomNavRoute()]));
+    await run(() =>
+      appRouter.navigationRef.dispatch(
+        CommonActions.navigate('landlord', { screen: 'LandlordPropertyDetailsRoute', params: { id: 9 } }),
+      ),
+    );
+    const shellKey = (appRouter.navigationRef.getRootState() as NavState).routes[0].state!.key;
+    await waitFor(() => expect(GlobalContextHolder.context).toEqual({ navigatorKey: shellKey, isRoot: false }));
   });
 
   test('the address of the page on top', async () => {

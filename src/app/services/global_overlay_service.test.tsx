@@ -1,0 +1,162 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { GlobalContextHolder } from '@/app/middlewares/global_context_holder';
+import { appRouter } from '@/app/routes/app_router';
+import { AUTH_TOKEN_KEY, HTTPDioClient } from '@/app/services/http_dio_client';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { dismissAllDialogs } from '@/quarn_tamble';
+import { makeTestScope, renderWithApp } from '@/test_utils/render';
+
+import { connectionKinds, globalOverlayService } from './global_overlay_service';
+
+// The service is made once per run, as in the app: these tests share it and run in order.
+
+const fetchConnectivity = NetInfo.fetch as jest.Mock;
+const addConnectivityListener = NetInfo.addEventListener as jest.Mock;
+
+const state = (type: string, isConnected: boolean) => ({ type, isConnected }) as NetInfoState;
+const offline = state('none', false);
+const wifi = state('wifi', true);
+const cellular = state('cellular', true);
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+function changeTo(next: NetInfoState): void {
+  const listener = addConnectivityListener.mock.calls[0][0] as (s: NetInfoState) => void;
+  act(() => listener(next));
+}
+
+const noInternetDialogs = () => screen.queryAllByTestId('no-internet-dialog');
+const sessionDialogs = () => screen.queryAllByText('Session expired');
+
+let scope: ReturnType<typeof makeTestScope>;
+
+beforeAll(async () => {
+  client = await HTTPDioClient.initClient();
+  fake = installFakeTransport(client);
+  scope = makeTestScope({ httpClient: client });
+  fetchConnectivity.mockResolvedValue(offline);
+  GlobalContextHolder.context = { navigatorKey: 'root', isRoot: true };
+  globalOverlayService(scope);
+});
+
+// The kit's overlays outlive a render, as they do in the app; each test draws them afresh.
+beforeEach(() => {
+  renderWithApp(<View />, { scope, overlays: true });
+});
+
+afterAll(() => fake.restore());
+
+describe('connectivity', () => {
+  test('starting offline shows the dialog; the watch for changes begins only once it is gone', async () => {
+    expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Please check your Wi-Fi mobile network connection and try again')).toBeTruthy();
+    expect(addConnectivityListener).not.toHaveBeenCalled();
+
+    // Still offline: "Try Again" closes it and shows it again at once.
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(noInternetDialogs()).toHaveLength(1);
+    expect(addConnectivityListener).toHaveBeenCalledTimes(1);
+
+    fetchConnectivity.mockResolvedValue(wifi);
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(noInternetDialogs()).toHaveLength(0);
+  });
+
+  test('a connection lost later shows one dialog, which closes by itself when it returns', async () => {
+    changeTo(wifi);
+    changeTo(offline);
+    changeTo(offline);
+    await waitFor(() => expect(noInternetDialogs()).toHaveLength(1));
+    changeTo(wifi);
+    await waitFor(() => expect(noInternetDialogs()).toHaveLength(0));
+  });
+
+  test('switching from Wi-Fi to mobile data changes nothing on screen', async () => {
+    changeTo(cellular);
+    await act(async () => undefined);
+    expect(noInternetDialogs()).toHaveLength(0);
+  });
+
+  test('closing every dialog (a whole-stack replacement) brings it back while still offline', async () => {
+    fetchConnectivity.mockResolvedValue(offline);
+    changeTo(offline);
+    await waitFor(() => expect(noInternetDialogs()).toHaveLength(1));
+    act(() => dismissAllDialogs());
+    await waitFor(() => expect(noInternetDialogs()).toHaveLength(1));
+    fetchConnectivity.mockResolvedValue(wifi);
+    changeTo(wifi);
+    await waitFor(() => expect(noInternetDialogs()).toHaveLength(0));
+  });
+});
+
+describe('the expired session', () => {
+  const replaceAll = jest.spyOn(appRouter, 'replaceAll');
+  const currentPath = jest.spyOn(appRouter, 'currentPath');
+
+  beforeEach(() => {
+    replaceAll.mockReset().mockResolvedValue(undefined);
+  });
+
+  async function requestRefused(times = 1): Promise<void> {
+    for (let i = 0; i < times; i += 1) fake.reply(401, { message: 'Unauthenticated.' });
+    await act(async () => {
+      await Promise.all(Array.from({ length: times }, () => client.restClient.get('/landlord/properties').catch(() => undefined)));
+    });
+  }
+
+  test.each(['/auth/signin', '/auth/reset-password'])('a 401 on %s shows no dialog', async (path) => {
+    currentPath.mockReturnValue(path);
+    await requestRefused();
+    expect(sessionDialogs()).toHaveLength(0);
+  });
+
+  test('each 401 elsewhere shows a dialog; one press clears the session and leaves only sign-in', async () => {
+    currentPath.mockReturnValue('/landlord/bottom-nav/home');
+    await client.setToken('expired', true);
+    await requestRefused(2);
+    expect(sessionDialogs()).toHaveLength(2);
+    expect(screen.getAllByText('Your session has expired. Please sign in again')).toHaveLength(2);
+
+    await act(async () => fireEvent.press(screen.getAllByText('Sign In')[1]));
+    expect(sessionDialogs()).toHaveLength(0);
+    expect(client.getAuthHeader()).toEqual({});
+    await expect(client.credentialStore.getItem(AUTH_TOKEN_KEY)).resolves.toBeNull();
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(String(replaceAll.mock.calls[0][0])).toBe('SignInRoute');
+  });
+
+  test('the splash page and the language page are outside "/auth/"', async () => {
+    for (const path of ['/', '/language']) {
+      currentPath.mockReturnValue(path);
+      await requestRefused();
+    }
+    expect(sessionDialogs()).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByText('Sign In')[0]));
+    expect(sessionDialogs()).toHaveLength(0);
+  });
+
+  test('other failures show nothing', async () => {
+    currentPath.mockReturnValue('/landlord/bottom-nav/home');
+    fake.reply(500, { message: 'Server Error' });
+    await act(async () => {
+      await client.restClient.get('/landlord/properties').catch(() => undefined);
+    });
+    expect(sessionDialogs()).toHaveLength(0);
+  });
+});
+
+describe('connectionKinds', () => {
+  test.each([
+    [state('none', false), ['none']],
+    [state('wifi', false), ['none']],
+    [state('wifi', true), ['wifi']],
+    [{ type: 'unknown', isConnected: null } as NetInfoState, ['unknown']],
+  ])('%j gives %j', (given, kinds) => {
+    expect(connectionKinds(given)).toEqual(kinds);
+  });
+});
