@@ -1,0 +1,1 @@
+export { BackButtonInvoker, type BackButtonInvokerProps } from './back_button_invoker';

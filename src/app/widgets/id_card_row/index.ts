@@ -1,0 +1,1 @@
+export { IDCardPreview, type IDCardPreviewProps } from './id_card_preview';

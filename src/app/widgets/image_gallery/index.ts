@@ -1,0 +1,1 @@
+export { ImagePreviewGallery, showImagePreviewGallery, type ImagePreviewGalleryProps } from './image_preview_gallery';

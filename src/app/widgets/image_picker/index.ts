@@ -1,0 +1,2 @@
+export { showImagePickerDialog } from './image_picker_dialog';
+export { ImagePickerService, type ImageSource } from './picker_service';

@@ -1,0 +1,1 @@
+export { MultiChoiceItem, MultiChoiceSelector, type MultiChoiceSelectorProps } from './multi_choice_selector';

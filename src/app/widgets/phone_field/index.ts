@@ -1,0 +1,1 @@
+export { PhoneFormField, type PhoneFormFieldProps } from './phone_form_field';
