@@ -117,7 +117,6 @@ export function CustomTextFormField({
         field.onBlur();
       }}
       editable={enabled && !readOnly}
-      pointerEvents={readOnly ? 'none' : 'auto'}
       placeholder={decoration?.hintText}
       placeholderTextColor={theme.components.input.hintStyle.color as string}
       keyboardType={keyboardType}
@@ -138,6 +137,7 @@ export function CustomTextFormField({
         { color: theme.colors.onSurface },
         maxLines > 1 && { maxHeight: LINE_HEIGHT * maxLines + 16, textAlignVertical: 'top', paddingVertical: 8 },
         styles.noOutline,
+        readOnly && styles.passTouches,
       ]}
     />
   );
@@ -165,4 +165,6 @@ const styles = StyleSheet.create({
   input: { minHeight: 48, paddingVertical: 0, paddingHorizontal: 0 },
   // Browsers draw their own focus ring; the frame already shows focus.
   noOutline: { outlineWidth: 0 },
+  // A read-only field's taps go to the press handler around it.
+  passTouches: { pointerEvents: 'none' },
 });
