@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { DynamicFileType, LocalFile } from '@/app/core/types/dynamic_file_type';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
@@ -61,5 +62,23 @@ describe('IDCardPreview', () => {
   it('gives callers the new list, appending a change beyond its end', () => {
     const back = new DynamicFileType({ remote: 'storage/id_back.png' });
     expect(IDCardPreview.applyChange([front], 1, back)).toEqual([front, back]);
+  });
+
+  it('inside a form keeps the changed list as the form value', async () => {
+    const photo = new LocalFile('file:///cache/back.jpg');
+    pickerDialog.mockResolvedValue(photo);
+    let form!: UseFormReturn<{ nid: DynamicFileType[] }>;
+    function Harness() {
+      form = useForm<{ nid: DynamicFileType[] }>();
+      return (
+        <FormProvider {...form}>
+          <IDCardPreview name="nid" images={[blank]} onChanged={jest.fn()} />
+        </FormProvider>
+      );
+    }
+    renderWidget(<Harness />);
+    fireEvent.press(screen.getByTestId('id-card-0-add'));
+    await waitFor(() => expect(form.getValues('nid')[0].local).toBe(photo));
+    expect(form.getValues('nid')).toHaveLength(1);
   });
 });

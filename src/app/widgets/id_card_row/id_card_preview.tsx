@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useController } from 'react-hook-form';
 import { IconButton } from 'react-native-paper';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
@@ -19,14 +20,44 @@ export interface IDCardPreviewProps {
   height?: number;
   /** Told of every change with the tile's index; without it the row is read-only. */
   onChanged?: (index: number, value: DynamicFileType) => void;
+  /** Inside a form: the form value that keeps the changed list (the row shows outside forms too). */
+  name?: string;
+  validator?: (images: readonly DynamicFileType[]) => string | undefined;
   testID?: string;
 }
+
+type RowProps = Omit<IDCardPreviewProps, 'name' | 'validator'>;
 
 /**
  * A row of identity-card pictures. The tiles are drawn from `images` as given; the caller stores
  * each reported change (`IDCardPreview.applyChange` gives the new list) and passes the new list.
  */
-export function IDCardPreview({ images, height = 85, onChanged, testID = 'id-card' }: IDCardPreviewProps) {
+export function IDCardPreview({ name, validator, ...props }: IDCardPreviewProps) {
+  return name ? <BoundIDCardRow name={name} validator={validator} {...props} /> : <IDCardRow {...props} />;
+}
+
+function BoundIDCardRow({ name, validator, images, onChanged, ...props }: IDCardPreviewProps & { name: string }) {
+  const theme = useAppTheme();
+  const { field, fieldState } = useController({
+    name,
+    defaultValue: images,
+    rules: { validate: (value: unknown) => validator?.(Array.isArray(value) ? value : []) },
+  });
+  const change = (index: number, value: DynamicFileType) => {
+    field.onChange(replaceOrAppend(Array.isArray(field.value) ? (field.value as DynamicFileType[]) : [], index, value));
+    onChanged?.(index, value);
+  };
+  return (
+    <View>
+      <IDCardRow images={images} onChanged={onChanged ? change : undefined} {...props} />
+      {fieldState.error?.message ? (
+        <Text style={[styles.error, theme.fonts.bodySmall, theme.components.input.errorStyle]}>{fieldState.error.message}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function IDCardRow({ images, height = 85, onChanged, testID = 'id-card' }: RowProps) {
   const theme = useAppTheme();
   const editable = onChanged !== undefined;
 
@@ -93,4 +124,5 @@ const styles = StyleSheet.create({
   picture: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   remove: { position: 'absolute', top: 0, end: 0, margin: 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: 4 },
 });

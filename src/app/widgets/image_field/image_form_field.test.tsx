@@ -13,7 +13,7 @@ jest.mock('@/app/widgets/image_picker/image_picker_dialog', () => ({ showImagePi
 const pickerDialog = showImagePickerDialog as jest.Mock;
 type Values = { cover?: DynamicFileType };
 
-function setup(initialValue?: DynamicFileType) {
+function setup(initialValue?: DynamicFileType, validator?: (value: DynamicFileType | undefined) => string | undefined) {
   const onChanged = jest.fn();
   let form!: UseFormReturn<Values>;
   function Harness() {
@@ -26,6 +26,7 @@ function setup(initialValue?: DynamicFileType) {
           decoration={{ label: 'Cover Image' }}
           initialValue={initialValue}
           onChanged={onChanged}
+          validator={validator}
         />
       </FormProvider>
     );
@@ -71,5 +72,15 @@ describe('ImageFormField', () => {
     setup(new DynamicFileType());
     expect(screen.getByTestId('cover-pick')).toBeOnTheScreen();
     expect(screen.queryByTestId('cover-remove')).toBeNull();
+  });
+
+  it('shows its validator’s message when the form validates without a picture', async () => {
+    const { form } = setup(undefined, (value) => (value ? undefined : 'Please add a cover image'));
+    let valid = true;
+    await React.act(async () => {
+      valid = await form().trigger();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Please add a cover image')).toBeOnTheScreen();
   });
 });

@@ -22,13 +22,18 @@ export interface ImageFormFieldProps {
   size: { width: number; height: number };
   decoration?: ImageFieldDecoration;
   initialValue?: DynamicFileType;
+  validator?: (value: DynamicFileType | undefined) => string | undefined;
   testID?: string;
 }
 
 /** One picture in a dotted box: a picking button while empty, the picture with a remove button once chosen. */
-export function ImageFormField({ name, onChanged, size, decoration, initialValue, testID = name }: ImageFormFieldProps) {
+export function ImageFormField({ name, onChanged, size, decoration, initialValue, validator, testID = name }: ImageFormFieldProps) {
   const theme = useAppTheme();
-  const { field } = useController({ name, defaultValue: initialValue });
+  const { field, fieldState } = useController({
+    name,
+    defaultValue: initialValue,
+    rules: { validate: (value: unknown) => validator?.(value instanceof DynamicFileType ? value : undefined) },
+  });
   const value = field.value instanceof DynamicFileType ? field.value : undefined;
 
   const select = async () => {
@@ -79,6 +84,9 @@ export function ImageFormField({ name, onChanged, size, decoration, initialValue
           </View>
         )}
       </DottedBorder>
+      {fieldState.error?.message ? (
+        <Text style={[styles.error, theme.fonts.bodySmall, theme.components.input.errorStyle]}>{fieldState.error.message}</Text>
+      ) : null}
     </View>
   );
 }
@@ -89,4 +97,5 @@ const styles = StyleSheet.create({
   picture: { flex: 1, borderRadius: 6, overflow: 'hidden' },
   remove: { position: 'absolute', top: 0, end: 0, margin: 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: 4 },
 });
