@@ -3,7 +3,6 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { DAppTheme } from '@/app/core/theme';
-import { TranslationProvider } from '@/i18n';
 import { renderWithApp, type AppRenderOptions } from '@/test_utils/render';
 
 // Icons load their font once per run; loading it up front keeps that update out of the tests.
@@ -11,19 +10,15 @@ beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
 });
 
-function WidgetProviders({ children }: { children: React.ReactNode }) {
-  return (
-    <PaperProvider theme={DAppTheme.kLightTheme}>
-      <TranslationProvider>{children}</TranslationProvider>
-    </PaperProvider>
-  );
+function AppTheme({ children }: { children: React.ReactNode }) {
+  return <PaperProvider theme={DAppTheme.kLightTheme}>{children}</PaperProvider>;
 }
 
-/** `renderWithApp` with the app's theme and text tree, for the widget tests (rerender keeps both). */
+/** `renderWithApp` with the app's own theme, for the widget tests (rerender keeps it). */
 export function renderWidget(ui: React.ReactElement, options: AppRenderOptions = {}) {
-  const result = renderWithApp(<WidgetProviders>{ui}</WidgetProviders>, options);
+  const result = renderWithApp(<AppTheme>{ui}</AppTheme>, options);
   return {
     ...result,
-    rerender: (next: React.ReactElement) => result.rerender(<WidgetProviders>{next}</WidgetProviders>),
+    rerender: (next: React.ReactElement) => result.rerender(<AppTheme>{next}</AppTheme>),
   };
 }
