@@ -1,0 +1,152 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { provideOnce, type AppScope } from '@/app/core/app_scope';
+import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
+import {
+  Maintenance,
+  MaintenanceDetailsModel,
+  MaintenanceReportModel,
+  type MaintenanceReportFilter,
+} from '@/app/data/models/maintenance';
+import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
+import { appendPutMethod, eitherCall, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
+import { postForm, postMultipart, savedText } from '@/app/data/repositories/rental_calls';
+import { MaintenanceEvent } from '@/app/services/global_event_listener';
+import { getTypedData, type FormMap } from '@/app/services/http_dio_client';
+import type { Either } from '@/quarn_tamble/types/resolver_types';
+
+/** Query keys of the maintenance data; a report filter's members make its part of the key. */
+export const maintenanceKeys = {
+  all: ['maintenance'] as const,
+  details: (id: number) => ['maintenance', id] as const,
+  report: (filter: MaintenanceReportFilter) => ['maintenance', 'report', ...filter.props] as const,
+};
+
+/** What the landlord's work dialog gives when putting a request in work. */
+export interface MaintenanceWork {
+  comments: string;
+  laborId: number;
+  totalCosting: number;
+}
+
+type Texts = { statusText: string; defaultText: string; savedText: string };
+
+/**
+ * The maintenance calls of both roles; both list and read requests under "/tenant/maintenance".
+ * Every change fires `MaintenanceEvent.modified`.
+ */
+export class MaintenanceRepository extends PlainRepository {
+  /** GET one page; the landlord passes the tab's `MaintenanceStatus` name, the tenant none (a bare key). */
+  getMaintenanceList(page: number, search?: string, { status }: { status?: string } = {}): Promise<PaginatedListModel<Maintenance>> {
+    return raisingCall({
+      send: () =>
+        this.dioClient.get(DAPIEndpoints.maintenances, {
+          headers: this.authHeader(),
+          params: { page, search: search ?? null, status: status ?? null },
+        }),
+      read: (body) => PaginatedListModel.fromJson(body, Maintenance.fromJson),
+      statusText: 'Failed to get maintenance list, please try again.\nstatusCode:',
+      defaultText: 'Failed to get maintenance list',
+    });
+  }
+
+  getMaintenanceDetails(id: number): Promise<MaintenanceDetailsModel> {
+    return raisingCall({
+      send: () => this.dioClient.get(DAPIEndpoints.maintenance(id), { headers: this.authHeader() }),
+      read: (body) => MaintenanceDetailsModel.fromJson(body),
+      statusText: 'Failed to get maintenance details: ',
+      defaultText: 'Failed to get maintenance details.',
+    });
+  }
+
+  /** Files a request (no id) or edits one (its own path, "_method" "put" last). The photos are read inside the guard. */
+  manageMaintenance(maintenance: Maintenance, id?: number): Promise<Either<string, MaintenanceDetailsModel>> {
+    return this.change(
+      async () => {
+        const form = await getTypedData(maintenance.toRequest());
+        if (id === undefined) return postMultipart(this, DAPIEndpoints.maintenances, form);
+        return postMultipart(this, DAPIEndpoints.maintenance(id), appendPutMethod(form));
+      },
+      {
+        statusText: 'Failed to update maintenance: ',
+        defaultText: 'Failed to update maintenance',
+        savedText: savedText('Your maintenance request was saved', 'Check your maintenance requests before you send it again.'),
+      },
+    );
+  }
+
+  /** Puts a request in work with a worker, a cost and a comment. */
+  approveMaintenance(id: number, { comments, laborId, totalCosting }: MaintenanceWork): Promise<Either<string, MaintenanceDetailsModel>> {
+    return this.action(DAPIEndpoints.approveMaintenance(id), { labor_id: laborId, total_costing: totalCosting, comments }, {
+      statusText: 'Failed to Approve maintenance: ',
+      defaultText: 'Failed to Approve maintenance',
+      savedText: savedText('The maintenance request was put in work', 'Reload it to see its state.'),
+    });
+  }
+
+  rejectMaintenance(id: number, notes: string): Promise<Either<string, MaintenanceDetailsModel>> {
+    return this.action(DAPIEndpoints.rejectMaintenance(id), { notes }, {
+      statusText: 'Failed to reject maintenance: ',
+      defaultText: 'Failed to reject maintenance',
+      savedText: savedText('The maintenance request was rejected', 'Reload it to see its state.'),
+    });
+  }
+
+  completeMaintenance(id: number, comments: string): Promise<Either<string, MaintenanceDetailsModel>> {
+    return this.action(DAPIEndpoints.completeMaintenance(id), { comments }, {
+      statusText: 'Failed to complete maintenance: ',
+      defaultText: 'Failed to complete maintenance',
+      savedText: savedText('The maintenance request was completed', 'Reload it to see its state.'),
+    });
+  }
+
+  /** GET the report of a range; "property_id" only when a property is chosen. */
+  getMaintenanceReport(fromDate: string, propertyId: number | undefined, toDate: string): Promise<MaintenanceReportModel> {
+    return raisingCall({
+      send: () =>
+        this.dioClient.get('/landlord/maintenance/reports', {
+          headers: this.authHeader(),
+          params: { from_date: fromDate, to_date: toDate, ...(propertyId === undefined ? {} : { property_id: propertyId }) },
+        }),
+      read: (body) => MaintenanceReportModel.fromJson(body),
+      statusText: 'Failed to get maintenance details: ',
+      defaultText: 'Failed to get maintenance details.',
+    });
+  }
+
+  private action(path: string, fields: FormMap, texts: Texts): Promise<Either<string, MaintenanceDetailsModel>> {
+    return this.change(() => postForm(this, path, fields), texts);
+  }
+
+  private change(send: () => ReturnType<typeof postForm>, texts: Texts): Promise<Either<string, MaintenanceDetailsModel>> {
+    return eitherCall({
+      send,
+      read: (body) => MaintenanceDetailsModel.fromJson(body),
+      event: MaintenanceEvent.modified,
+      ...texts,
+    });
+  }
+}
+
+/** The scope's maintenance repository. */
+export function maintenanceRepoProvider(scope: AppScope): MaintenanceRepository {
+  return provideOnce(scope, 'maintenanceRepo', (s) => new MaintenanceRepository(s));
+}
+
+/** One request's details, dropped when no page watches it; pages refresh it on `MaintenanceEvent`. */
+export function maintenanceDetails(scope: AppScope, id: number) {
+  return queryOptions({
+    queryKey: maintenanceKeys.details(id),
+    queryFn: () => maintenanceRepoProvider(scope).getMaintenanceDetails(id),
+    gcTime: 0,
+  });
+}
+
+/** The report of a filter; equal filters share one fetched report. */
+export function maintenanceReportProvider(scope: AppScope, filter: MaintenanceReportFilter) {
+  return queryOptions({
+    queryKey: maintenanceKeys.report(filter),
+    queryFn: () => maintenanceRepoProvider(scope).getMaintenanceReport(filter.fromDate, filter.propertyId, filter.toDate),
+    gcTime: 0,
+  });
+}
