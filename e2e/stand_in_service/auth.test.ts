@@ -196,5 +196,8 @@ describe('profile set-up', () => {
 test('a reset brings the seeded accounts back', async () => {
   await client.post('/sign-up', { json: { email: 'x@varnel.test', password: 'Secret123', name: 'X', role: 'landlord' } });
   await client.post('/__control/reset');
-  expect(client.db.accounts.map((a) => a.email)).toEqual(Object.values(SEED_EMAILS));
+  const emails = client.db.accounts.map((a) => a.email);
+  // Other route modules may seed accounts of their own after these.
+  expect(emails.slice(0, Object.values(SEED_EMAILS).length)).toEqual(Object.values(SEED_EMAILS));
+  expect(emails).not.toContain('x@varnel.test');
 });
