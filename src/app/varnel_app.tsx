@@ -1,6 +1,4 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +8,8 @@ import { AppNavigation } from '@/app/routes/app_navigator';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { appLocaleProvider } from '@/app/services/language_service';
 import { DSizeInit, QuarnTambleHost } from '@/quarn_tamble';
+
+import { GestureRoot } from './_gesture_root';
 
 /**
  * The root view: owns the router for the whole run (rebuilds for a theme or a locale keep the page
@@ -21,22 +21,19 @@ export function VarnelApp() {
   const themeMode = useAppThemeMode();
   // Read once so that the locale notifier exists from the first frame.
   appLocaleProvider(scope);
-  const fontsReady = useAppFonts();
+  // The first page (the splash) draws no text: the faces load meanwhile instead of holding it back.
+  useAppFonts();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <DSizeInit>
           <PaperProvider theme={DAppTheme.themeFor(themeMode)}>
-            {fontsReady ? <AppNavigation routes={routes} /> : null}
+            <AppNavigation routes={routes} />
             <QuarnTambleHost />
           </PaperProvider>
         </DSizeInit>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
