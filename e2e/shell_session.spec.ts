@@ -50,6 +50,25 @@ test.describe('an expired session', () => {
     expect((await standIn.requests()).at(-1)).toMatchObject({ path: '/api/v1/user', authorized: false });
   });
 
+  test('an expired stored token met at start-up shows the dialog, which stays over the sign-in page it leads to', async ({
+    page,
+  }) => {
+    await page.goto('/__control/requests');
+    await page.evaluate(
+      (values) => {
+        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+      },
+      { slang: ENGLISH, first_tour: 'false', auth_token: '1|expired' },
+    );
+    await page.goto('/');
+    await expect(sessionDialog(page)).toHaveCount(1);
+    await expect(page).toHaveURL(/\/auth\/signin$/);
+    await sessionDialog(page).getByRole('button', { name: 'Sign In' }).click();
+    await expect(sessionDialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('route:SignInRoute')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).toBeNull();
+  });
+
   test('a 401 under "/auth/" shows no dialog', async ({ page, request, standIn }) => {
     await startAsLandlord(page, request);
     await page.goto('/auth/signin');

@@ -86,6 +86,7 @@ test.describe('web addresses', () => {
     await expect(page.getByText(/the required argument "email" is missing/)).toBeVisible();
 
     await page.goto('/auth/reset-password?email=lena%40varnel.test');
-    await expect(page.getByText('email: lena@varnel.test')).toBeVisible();
+    await expect(route(page, 'ResetPasswordRoute')).toBeVisible();
+    await expect(page.getByTestId('route-error-view')).toHaveCount(0);
   });
 });
