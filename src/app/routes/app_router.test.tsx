@@ -27,6 +27,16 @@ import {
 } from './app_routes';
 import type { NavState } from './navigation_plan';
 
+// The router is tested on its own: every built page stands in as a view of the arguments it was given.
+jest.mock('./page_imports', () => {
+  const { RoutePlaceholder } = jest.requireActual('./route_placeholder');
+  const mockReact = jest.requireActual('react');
+  const page = (props: object) => mockReact.createElement(RoutePlaceholder, { routeName: 'page', args: props });
+  // Any export name gives the stand-in page (but `then`: the module is no promise).
+  const module = new Proxy({}, { get: (_target, name) => (name === 'then' ? undefined : page) });
+  return { pageImports: new Proxy({}, { get: () => async () => module }) };
+});
+
 let client: HTTPDioClient;
 let fake: FakeTransport;
 
