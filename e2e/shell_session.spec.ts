@@ -7,7 +7,9 @@ const ENGLISH = JSON.stringify({ name: 'English', languageCode: 'en', countryCod
 
 /** Signs the landlord in at the stand-in and starts the app on the landlord's bottom navigation. */
 async function startAsLandlord(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post('/api/v1/sign-in', { data: { email: SEED_EMAILS.landlord, password: SEED_PASSWORD } });
+  const answer = await request.post('/api/v1/sign-in', {
+    data: { email: SEED_EMAILS.landlord, password: SEED_PASSWORD },
+  });
   const token = ((await answer.json()) as { data: { token: string } }).data.token;
   await page.goto('/__control/requests');
   await page.evaluate(
@@ -114,6 +116,8 @@ test.describe('the landlord shell', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/landlord\/bottom-nav\/property-list$/);
-    await expect(page.getByTestId('route:LandlordPropertyListRoute').getByText('LandlordPropertyListRoute')).toBeVisible();
+    await expect(
+      page.getByTestId('route:LandlordPropertyListRoute').getByText('LandlordPropertyListRoute'),
+    ).toBeVisible();
   });
 });

@@ -46,7 +46,12 @@ test.describe('start-up and the landing route', () => {
 
   const cases: [string, string | undefined, RegExp, string][] = [
     ['no token', undefined, /\/auth\/signin$/, 'SignInRoute'],
-    ['a landlord without "is_setupped"', SHELL_TEST_EMAILS.landlordWithoutSetupFlag, /\/landlord\/bottom-nav\/home$/, 'LandlordBottomNavRoute'],
+    [
+      'a landlord without "is_setupped"',
+      SHELL_TEST_EMAILS.landlordWithoutSetupFlag,
+      /\/landlord\/bottom-nav\/home$/,
+      'LandlordBottomNavRoute',
+    ],
     ['a set-up tenant', SEED_EMAILS.tenant, /\/tenant\/bottom-nav\/home$/, 'TenantBottomNavRoute'],
     ['a set-up user of another role', SHELL_TEST_EMAILS.otherRole, /\/auth\/signin$/, 'SignInRoute'],
     ['a tenant not set up', SEED_EMAILS.newTenant, /\/tenant\/setup-profile$/, 'TenantSetupProfileRoute'],

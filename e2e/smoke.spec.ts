@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 
-test('the web build starts and shows its first page without a console error', async ({ page, standIn, consoleErrors }) => {
+test('the web build starts and shows its first page without a console error', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-view')).toBeVisible();
   await expect(page.getByLabel('Varnel')).toBeVisible();

@@ -90,9 +90,13 @@ async function timeToFirstPage(url: string): Promise<number[]> {
       // text: the script runner would add helpers to a function that the page does not have.
       await page.addInitScript(FIRST_PAGE_PROBE);
       await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { firstPageAt?: number }).firstPageAt !== undefined, null, {
-        timeout: 60_000,
-      });
+      await page.waitForFunction(
+        () => (window as unknown as { firstPageAt?: number }).firstPageAt !== undefined,
+        null,
+        {
+          timeout: 60_000,
+        },
+      );
       times.push(await page.evaluate(() => (window as unknown as { firstPageAt: number }).firstPageAt));
       await context.close();
     }

@@ -117,10 +117,13 @@ function tabHostScreen(entry: RouteEntry): Screen {
   function Tabs({ renderTabBar, scaffoldKey }: TabsProps) {
     return (
       <ScaffoldKeyContext.Provider value={scaffoldKey}>
-        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => {
+        <Tab.Navigator
+          screenOptions={{ headerShown: false }}
+          tabBar={(props) => {
             const bar = tabBarProps(props);
             return renderTabBar ? renderTabBar(bar) : <PlainTabBar {...bar} />;
-          }}>
+          }}
+        >
           {tabs.map((tab) => (
             <Tab.Screen component={tab.component} key={tab.name} name={tab.name} />
           ))}
@@ -131,11 +134,7 @@ function tabHostScreen(entry: RouteEntry): Screen {
 
   const Host = lazyPage(entry.page);
   return function TabHostScreen() {
-    return (
-      <RouteFrame name={entry.name}>
-        {Host ? <Host Tabs={Tabs} /> : <Tabs />}
-      </RouteFrame>
-    );
+    return <RouteFrame name={entry.name}>{Host ? <Host Tabs={Tabs} /> : <Tabs />}</RouteFrame>;
   };
 }
 
@@ -164,10 +163,11 @@ function stackScreen(level: readonly RouteEntry[], isRoot: boolean): Navigator {
   const screens = level
     .filter((entry) => !entry.nameOnly)
     .map((entry) => ({ name: entry.name, component: screenFor(entry) }));
+  const initialRouteName = level.find((entry) => entry.initial)?.name;
 
   return function StackScreen() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {screens.map((screen) => (
           <Stack.Screen component={screen.component} key={screen.name} name={screen.name} />
         ))}

@@ -163,7 +163,12 @@ describe('AppRouter', () => {
     await run(() => {
       pushes.push(appRouter.push(new ManageTenantRoute()));
     });
-    expect(stacks()[1]).toEqual(['LandlordBottomNavRoute', 'TenantListRoute', 'TenantDetailsRoute', 'ManageTenantRoute']);
+    expect(stacks()[1]).toEqual([
+      'LandlordBottomNavRoute',
+      'TenantListRoute',
+      'TenantDetailsRoute',
+      'ManageTenantRoute',
+    ]);
     await run(() => appRouter.popUntil('TenantListRoute'));
     expect(stacks()[1]).toEqual(['LandlordBottomNavRoute', 'TenantListRoute']);
     await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined]);
@@ -204,7 +209,9 @@ describe('AppRouter', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await run(() => appRouter.navigationRef.dispatch(CommonActions.navigate('auth', { screen: 'ResetPasswordRoute' })));
     expect(await screen.findByTestId('route-error-view')).toBeTruthy();
-    expect(screen.getByText(/ResetPasswordRouteArgs cannot be built: the required argument "email" is missing/)).toBeTruthy();
+    expect(
+      screen.getByText(/ResetPasswordRouteArgs cannot be built: the required argument "email" is missing/),
+    ).toBeTruthy();
     spy.mockRestore();
   });
 

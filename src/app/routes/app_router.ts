@@ -106,7 +106,10 @@ export class AppRouter {
     } else {
       // Addresses and the browser's history do not pass through the router: the middleware runs here.
       const navigator = changedNavigator(this.lastState, state);
-      this.runGlobalGuardsOutside({ navigatorKey: navigator.key ?? this.rootKey(), isRoot: navigator.key === state.key });
+      this.runGlobalGuardsOutside({
+        navigatorKey: navigator.key ?? this.rootKey(),
+        isRoot: navigator.key === state.key,
+      });
     }
     this.lastState = state;
     this.notify();

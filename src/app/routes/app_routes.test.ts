@@ -29,7 +29,11 @@ describe('the route table', () => {
 
   test.each<[string, RouteEntry[], string]>([
     ['two routes of one name at one level', [page('A', '/a'), page('A', '/b')], 'Two routes named A at the root.'],
-    ['two initial routes', [page('A', '/a', { initial: true }), page('B', '/b', { initial: true })], 'Two initial routes'],
+    [
+      'two initial routes',
+      [page('A', '/a', { initial: true }), page('B', '/b', { initial: true })],
+      'Two initial routes',
+    ],
     ['a root path without "/"', [page('A', 'a')], 'The root path of A must begin with "/".'],
     [
       'a child path with "/"',
@@ -42,7 +46,12 @@ describe('the route table', () => {
 
   test('one name may appear at several levels', () => {
     const table: RouteEntry[] = [
-      { name: 'shell', kind: 'shell', path: '/s', children: [page('A', 'a'), { name: 'T', kind: 'tabs', path: 't', children: [page('A', 'a')] }] },
+      {
+        name: 'shell',
+        kind: 'shell',
+        path: '/s',
+        children: [page('A', 'a'), { name: 'T', kind: 'tabs', path: 't', children: [page('A', 'a')] }],
+      },
     ];
     expect(() => validateRouteTable(table)).not.toThrow();
   });
@@ -67,8 +76,14 @@ describe('the route table', () => {
     walk(routes, '');
     expect(paths.get('SplashRoute')).toEqual(['/']);
     expect(paths.get('MuteHomeRoute')).toEqual(['/mute-home-route']);
-    expect(paths.get('LandlordPropertyListRoute')).toEqual(['/landlord/bottom-nav/property-list', '/landlord/all-property']);
-    expect(paths.get('TenantMaintenanceListRoute')).toEqual(['/tenant/bottom-nav/maintenance-list', '/tenant/maintenance-list']);
+    expect(paths.get('LandlordPropertyListRoute')).toEqual([
+      '/landlord/bottom-nav/property-list',
+      '/landlord/all-property',
+    ]);
+    expect(paths.get('TenantMaintenanceListRoute')).toEqual([
+      '/tenant/bottom-nav/maintenance-list',
+      '/tenant/maintenance-list',
+    ]);
     expect(paths.get('TermsConditionsRoute')).toEqual(['/landlord/terms-conditions', '/tenant/terms-conditions']);
     expect(paths.get('LandlordApplicationDetailsRoute')).toEqual(['/landlord/applicaiton-details']);
     expect(paths.get('LandlordManageAmenitiesRoute')).toEqual(['/landlord/manage-Amenity']);
@@ -92,14 +107,21 @@ describe('route objects', () => {
 
   test('optional arguments take their defaults when the page is built', () => {
     expect(readArgs('SignUpRouteArgs', ROUTE_ARGS.SignUpRoute, undefined, undefined)).toEqual({ isTenant: false });
-    expect(readArgs('LanguageRouteArgs', ROUTE_ARGS.LanguageRoute, { getBack: 'true' }, undefined)).toEqual({ getBack: true });
+    expect(readArgs('LanguageRouteArgs', ROUTE_ARGS.LanguageRoute, { getBack: 'true' }, undefined)).toEqual({
+      getBack: true,
+    });
     expect(new SignUpRoute().args).toBeUndefined();
   });
 
   test.each([
     ['ResetPasswordRouteArgs', ROUTE_ARGS.ResetPasswordRoute, undefined, 'the required argument "email" is missing'],
     ['ManageReviewRouteArgs', ROUTE_ARGS.ManageReviewRoute, {}, 'the required argument "propertyId" is missing'],
-    ['LandlordPropertyDetailsRouteArgs', ROUTE_ARGS.LandlordPropertyDetailsRoute, { id: 'abc' }, '"id" must be an integer'],
+    [
+      'LandlordPropertyDetailsRouteArgs',
+      ROUTE_ARGS.LandlordPropertyDetailsRoute,
+      { id: 'abc' },
+      '"id" must be an integer',
+    ],
   ])('%s cannot be built without its required argument', (argsName, specs, params, message) => {
     expect(() => readArgs(argsName, specs, params, undefined)).toThrow(RouteArgsError);
     expect(() => readArgs(argsName, specs, params, undefined)).toThrow(message);

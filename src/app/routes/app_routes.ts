@@ -135,7 +135,6 @@ export function isRouteName(name: string): name is RouteName {
 
 function defineRoute<N extends RouteName>(name: N) {
   return class extends PageRouteInfo<N> {
-    static readonly routeName: N = name;
     constructor(...args: RouteConstructorArgs<N>) {
       super(name, ROUTE_ARGS[name], args[0] as Readonly<Record<string, unknown>> | undefined);
     }
@@ -344,8 +343,6 @@ export interface RouteEntry {
   readonly children?: readonly RouteEntry[];
   readonly initial?: boolean;
   readonly guards?: readonly RouteGuard[];
-  /** The role shells' page is keyed by its path rather than its name. */
-  readonly keyedByPath?: boolean;
   /** A child path that the empty child path redirects to. */
   readonly emptyPathRedirect?: string;
   /** The page kept under a page of this shell opened by its web address, so that back leads somewhere. */
@@ -394,7 +391,6 @@ function shell(
   path: string,
   children: readonly RouteEntry[],
   options: {
-    keyedByPath?: boolean;
     emptyPathRedirect?: string;
     deepLinkBase?: RouteName;
   } = {},
@@ -533,7 +529,7 @@ function buildTable(scope: AppScope): RouteEntry[] {
         ...infoPages,
         route('ContactUsRoute', { path: 'contact-us' }),
       ],
-      { keyedByPath: true, deepLinkBase: 'LandlordBottomNavRoute' },
+      { deepLinkBase: 'LandlordBottomNavRoute' },
     ),
     shell(
       'tenant',
@@ -570,11 +566,7 @@ function buildTable(scope: AppScope): RouteEntry[] {
         route('TenantMyRentDetailsRoute', { path: 'my-rent-details' }),
         ...infoPages,
       ],
-      {
-        keyedByPath: true,
-        emptyPathRedirect: 'bottom-nav',
-        deepLinkBase: 'TenantBottomNavRoute',
-      },
+      { emptyPathRedirect: 'bottom-nav', deepLinkBase: 'TenantBottomNavRoute' },
     ),
     route('LanguageRoute', {
       path: '/language',

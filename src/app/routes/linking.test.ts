@@ -30,10 +30,16 @@ describe('web addresses', () => {
     ['/', ['SplashRoute']],
     ['/language', ['LanguageRoute']],
     ['/auth/signin', ['auth', 'SignInRoute']],
-    ['/landlord/bottom-nav/property-list', ['landlord', 'LandlordBottomNavRoute', 'LandlordBottomNavRoute.LandlordPropertyListRoute']],
+    [
+      '/landlord/bottom-nav/property-list',
+      ['landlord', 'LandlordBottomNavRoute', 'LandlordBottomNavRoute.LandlordPropertyListRoute'],
+    ],
     ['/landlord/all-property', ['landlord', 'LandlordPropertyListRoute']],
     ['/tenant/maintenance-list', ['tenant', 'TenantMaintenanceListRoute']],
-    ['/tenant/bottom-nav/maintenance-list', ['tenant', 'TenantBottomNavRoute', 'TenantBottomNavRoute.TenantMaintenanceListRoute']],
+    [
+      '/tenant/bottom-nav/maintenance-list',
+      ['tenant', 'TenantBottomNavRoute', 'TenantBottomNavRoute.TenantMaintenanceListRoute'],
+    ],
     ['/tenant', ['tenant', 'TenantBottomNavRoute']],
   ])('%s opens %j', (path, names) => {
     expect(open(path).names).toEqual(names);
@@ -50,7 +56,10 @@ describe('web addresses', () => {
   });
 
   test('a page of a shell opened by address keeps the shell first page under it', () => {
-    expect(open('/landlord/property-details?id=5').stacks[1]).toEqual(['LandlordBottomNavRoute', 'LandlordPropertyDetailsRoute']);
+    expect(open('/landlord/property-details?id=5').stacks[1]).toEqual([
+      'LandlordBottomNavRoute',
+      'LandlordPropertyDetailsRoute',
+    ]);
     expect(open('/auth/signup').stacks[1]).toEqual(['SignInRoute', 'SignUpRoute']);
   });
 

@@ -44,7 +44,8 @@ function levelScreens(level: readonly RouteEntry[], atRoot: boolean, emptyPathRe
       };
     } else if (entry.kind === 'tabs') {
       const tabs: Screens = {};
-      for (const tab of entry.children ?? []) tabs[tabScreenName(entry.name, tab.name)] = pageConfig(tab.name, tab.path);
+      for (const tab of entry.children ?? [])
+        tabs[tabScreenName(entry.name, tab.name)] = pageConfig(tab.name, tab.path);
       screens[entry.name] = { path, ...(alias ? { alias } : {}), screens: tabs };
     } else {
       screens[entry.name] = pageConfig(entry.name, path, alias);

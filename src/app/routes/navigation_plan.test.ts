@@ -46,7 +46,13 @@ const landlordTab: NavState = {
 const signIn: NavState = {
   key: 'root',
   index: 0,
-  routes: [{ key: 'auth-1', name: 'auth', state: { key: 'auth-stack', index: 0, routes: [{ key: 's', name: 'SignInRoute' }] } }],
+  routes: [
+    {
+      key: 'auth-1',
+      name: 'auth',
+      state: { key: 'auth-stack', index: 0, routes: [{ key: 's', name: 'SignInRoute' }] },
+    },
+  ],
 };
 
 describe('which stack takes a pushed route', () => {
@@ -93,7 +99,13 @@ describe('replacing the whole stack', () => {
     expect(resetRoutes([item('SignInRoute')])).toEqual([
       { name: 'auth', state: { index: 0, routes: [{ name: 'SignInRoute', params: {} }] } },
     ]);
-    expect(resetRoutes([item('LandlordBottomNavRoute'), item('LandlordPropertyDetailsRoute', { id: 1 }), item('LanguageRoute')])).toEqual([
+    expect(
+      resetRoutes([
+        item('LandlordBottomNavRoute'),
+        item('LandlordPropertyDetailsRoute', { id: 1 }),
+        item('LanguageRoute'),
+      ]),
+    ).toEqual([
       {
         name: 'landlord',
         state: {
@@ -132,7 +144,10 @@ describe('closing pages', () => {
   };
 
   test('pop until counts the pages above the named one', () => {
-    expect(popUntilPlan(deep, table, 'TenantListRoute')).toMatchObject({ count: 2, stack: { state: { key: 'landlord-stack' } } });
+    expect(popUntilPlan(deep, table, 'TenantListRoute')).toMatchObject({
+      count: 2,
+      stack: { state: { key: 'landlord-stack' } },
+    });
     expect(popUntilPlan(deep, table, 'ManageTenantRoute')?.count).toBe(0);
     expect(popUntilPlan(deep, table, 'SignInRoute')).toBeUndefined();
   });
@@ -151,7 +166,11 @@ describe('the navigator that changed', () => {
       routes: [
         {
           ...landlordTab.routes[0],
-          state: { ...landlordTab.routes[0].state!, index: 1, routes: [...landlordTab.routes[0].state!.routes, { key: 'p', name: 'LandlordPropertyDetailsRoute' }] },
+          state: {
+            ...landlordTab.routes[0].state!,
+            index: 1,
+            routes: [...landlordTab.routes[0].state!.routes, { key: 'p', name: 'LandlordPropertyDetailsRoute' }],
+          },
         },
       ],
     };

@@ -29,9 +29,6 @@ export class RouteArgsObject {
 /** A route object: built by name by the pages and handed to the router. */
 export class PageRouteInfo<N extends string = string> {
   readonly args: RouteArgsObject | undefined;
-  readonly rawPathParams: Readonly<Record<string, string>> = {};
-  readonly rawQueryParams: Readonly<Record<string, string>> = {};
-  readonly fragment = '';
 
   constructor(
     readonly routeName: N,

@@ -105,7 +105,9 @@ describe('the expired session', () => {
   async function requestRefused(times = 1): Promise<void> {
     for (let i = 0; i < times; i += 1) fake.reply(401, { message: 'Unauthenticated.' });
     await act(async () => {
-      await Promise.all(Array.from({ length: times }, () => client.restClient.get('/landlord/properties').catch(() => undefined)));
+      await Promise.all(
+        Array.from({ length: times }, () => client.restClient.get('/landlord/properties').catch(() => undefined)),
+      );
     });
   }
 
