@@ -1,0 +1,189 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DAppImages } from '@/app/core/constants/d_app_images';
+import { DAppBoxShadowStyles } from '@/app/core/styles';
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { appRouter } from '@/app/routes/app_router';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { UnfocusArea } from './_unfocus_area';
+
+// The furniture the sign-in pages share: a plain white page, a transparent bar, the icon and a card.
+
+/**
+ * A transparent bar: the back arrow while the page can go back (unless `showBack` is false) and
+ * optional content at its end.
+ */
+export function AuthAppBar({ trailing, showBack = true }: { trailing?: React.ReactNode; showBack?: boolean }) {
+  const theme = useAppTheme();
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.appBar, { paddingTop: insets.top }]} testID="auth-app-bar">
+      {showBack && navigation?.canGoBack() ? (
+        <IconButton
+          accessibilityLabel="Back"
+          icon="arrow-left"
+          iconColor={theme.colors.onSurface}
+          onPress={() => void appRouter.pop()}
+          testID="app-bar-back"
+        />
+      ) : (
+        <View />
+      )}
+      {trailing}
+    </View>
+  );
+}
+
+/**
+ * The page body: a tap beside the fields drops the keyboard, the content scrolls and sits in the
+ * middle when it is shorter than the screen.
+ */
+export function AuthPage({
+  appBar,
+  children,
+  testID,
+}: {
+  appBar?: React.ReactNode;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.components.canvas }]} testID={testID}>
+      {appBar ?? <View style={{ height: insets.top }} />}
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <UnfocusArea>
+          <ScrollView
+            contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + fH(24) }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        </UnfocusArea>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/** The application icon above the card. */
+export function AuthAppIcon() {
+  const size = fW(96);
+  return (
+    <Image
+      accessibilityLabel="Varnel"
+      resizeMode="contain"
+      source={DAppImages.source(DAppImages.appSplashIcon)}
+      style={[styles.icon, { width: size, height: size }]}
+    />
+  );
+}
+
+export function AuthCard({ children }: { children: React.ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.card, DAppBoxShadowStyles.boxShadow1, { backgroundColor: theme.components.canvas }]}>
+      {children}
+    </View>
+  );
+}
+
+/** The card's bold title (at most two lines) and its subtitle (at most three). */
+export function AuthHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.heading}>
+      <Text
+        numberOfLines={2}
+        style={[theme.fonts.headlineSmall, latoFont('700'), styles.centred, { color: theme.colors.onSurface }]}
+      >
+        {title}
+      </Text>
+      <Text numberOfLines={3} style={[theme.fonts.bodyMedium, styles.centred, styles.subtitle, { color: theme.colors.secondary }]}>
+        {subtitle}
+      </Text>
+    </View>
+  );
+}
+
+/** The eye at the end of a password field: open while the text is hidden, crossed out while shown. */
+export function PasswordEyeButton({
+  obscured,
+  onPress,
+  testID,
+}: {
+  obscured: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <IconButton
+      accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
+      icon={obscured ? 'eye' : 'eye-off'}
+      iconColor={theme.colors.secondary}
+      onPress={onPress}
+      size={20}
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * The keyboard of a password field: the visible-password keyboard only while the text is shown,
+ * since on Android that keyboard type can undo the masking of a hidden field.
+ */
+export function passwordKeyboard(obscured: boolean): 'default' | 'visible-password' {
+  return obscured ? 'default' : 'visible-password';
+}
+
+/** The card's full-width action. */
+export function AuthButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  const theme = useAppTheme();
+  const look = theme.components.elevatedButton;
+  return (
+    <Button
+      buttonColor={look.buttonColor}
+      contentStyle={styles.buttonContent}
+      labelStyle={look.labelStyle}
+      mode="contained"
+      onPress={onPress}
+      style={[styles.button, { borderRadius: look.borderRadius }]}
+      testID={testID}
+      textColor={look.textColor}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The style of a tappable part of a text line: primary colour, semibold. */
+export function useLinkStyle() {
+  const theme = useAppTheme();
+  return [latoFont('600'), { color: theme.colors.primary }];
+}
+
+/** Vertical room between the card's fields. */
+export function FieldGap() {
+  return <View style={{ height: fH(16) }} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 56, paddingHorizontal: 4 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  icon: { alignSelf: 'center', marginBottom: 20 },
+  card: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 24 },
+  heading: { marginBottom: 24 },
+  centred: { textAlign: 'center' },
+  subtitle: { marginTop: 6 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+  buttonContent: { height: 48 },
+});
