@@ -1,0 +1,79 @@
+import React from 'react';
+import { useController } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
+
+export const OTP_CELL_COUNT = 6;
+
+export interface OtpCodeFieldProps {
+  name: string;
+  validator: (value: string) => string | undefined;
+  /** The service's complaint: the cells turn to the error state and it stands under them. */
+  complaint?: string;
+}
+
+/** Six cells over one hidden input, bound to the surrounding form. */
+export function OtpCodeField({ name, validator, complaint }: OtpCodeFieldProps) {
+  const theme = useAppTheme();
+  const {
+    field: { value: raw, onChange, onBlur, ref: bindInput },
+    fieldState,
+  } = useController({
+    name,
+    defaultValue: '',
+    rules: { validate: (value: unknown) => validator(typeof value === 'string' ? value : '') },
+  });
+  const value = typeof raw === 'string' ? raw : '';
+  const message = complaint ?? fieldState.error?.message;
+  const inError = message !== undefined;
+  const size = fW(46);
+
+  return (
+    <View>
+      <CodeField
+        autoComplete="one-time-code"
+        cellCount={OTP_CELL_COUNT}
+        keyboardType="number-pad"
+        onBlur={onBlur}
+        // The cells take digits only, whatever a browser's keyboard lets through.
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, OTP_CELL_COUNT))}
+        ref={(node) => bindInput(node)}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            style={[
+              styles.cell,
+              { width: size, height: size, borderColor: theme.colors.outline },
+              isFocused && { borderColor: theme.colors.primary, backgroundColor: withOpacity(theme.colors.primary, 0.175) },
+              inError && { borderColor: theme.colors.error, backgroundColor: withOpacity(theme.colors.error, 0.275) },
+            ]}
+            testID={`otp-cell-${index}`}
+          >
+            <Text style={[theme.fonts.titleLarge, latoFont('600'), { color: theme.colors.onSurface }]}>
+              {symbol || (isFocused ? <Cursor /> : null)}
+            </Text>
+          </View>
+        )}
+        rootStyle={styles.root}
+        testID="otp-code-input"
+        textContentType="oneTimeCode"
+        value={value}
+      />
+      {inError ? (
+        <Text style={[theme.fonts.bodySmall, theme.components.input.errorStyle, styles.error]} testID="otp-error">
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { justifyContent: 'space-between' },
+  cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 8 },
+  error: { marginTop: 8, textAlign: 'center' },
+});
