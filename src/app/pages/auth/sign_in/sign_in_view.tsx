@@ -1,9 +1,163 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import { useStore } from 'zustand';
 
-import type { PageProps } from '@/app/routes/app_routes';
-import { RoutePlaceholder } from '@/app/routes/route_placeholder';
+import { useAppScope } from '@/app/core/app_scope';
+import { useAppTheme } from '@/app/core/theme';
+import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { appRouter } from '@/app/routes/app_router';
+import { ForgotPasswordRoute, MuteHomeRoute, WelcomeRoute } from '@/app/routes/app_routes';
+import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';
+import { RichText, span, useT } from '@/i18n';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
 
-/** Placeholder until the page is built. */
-export function SignInView(props: PageProps<'SignInRoute'>) {
-  return <RoutePlaceholder routeName="SignInRoute" args={props} />;
+import {
+  AuthAppIcon,
+  AuthButton,
+  AuthCard,
+  AuthHeading,
+  AuthPage,
+  FieldGap,
+  PasswordEyeButton,
+  passwordKeyboard,
+  useLinkStyle,
+} from '../_auth_page_parts';
+import { validateEmail, validateSignInPassword } from '../_auth_validators';
+import { formTextController } from '../_text_editing_controller';
+import { usePageNotifier } from '../_use_page_notifier';
+import { verifyEmail } from '../otp_verification/verification_handover';
+
+import { signinProvider } from './_sign_in_view_provider';
+
+/** The repository's answer for an account whose e-mail address is not verified yet. */
+const UNVERIFIED = '201';
+
+interface SignInForm {
+  email: string;
+  password: string;
 }
+
+/** The page on which an existing landlord or tenant signs in. */
+export function SignInView() {
+  const t = useT();
+  const theme = useAppTheme();
+  const scope = useAppScope();
+  const page = usePageContext();
+  const form = useForm<SignInForm>({ defaultValues: { email: '', password: '' } });
+  const notifier = usePageNotifier(() =>
+    signinProvider(scope, {
+      emailController: formTextController(form, 'email'),
+      passwordController: formTextController(form, 'password'),
+    }),
+  );
+  const { obscurePassword, rememberMe } = useStore(notifier.store);
+  const linkStyle = useLinkStyle();
+
+  useEffect(() => {
+    // The remembered values fill the fields as soon as they are read.
+    void notifier.handleRememberMe();
+  }, [notifier]);
+
+  const handleFormSubmit = async () => {
+    const result = await showAsyncLoadingOverlay(() => notifier.handleSignIn());
+    if (!page.mounted) return;
+    if (result.message === undefined) {
+      void appRouter.push(new MuteHomeRoute());
+      return;
+    }
+    if (result.message === UNVERIFIED) {
+      await verifyEmail(page, {
+        email: notifier.emailController.text,
+        // The token of the accepted code serves this run only: the next start asks to sign in again.
+        saveToken: false,
+        onVerified: () => void appRouter.replaceAll([new MuteHomeRoute()]),
+      });
+      return;
+    }
+    showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
+  };
+
+  const onSignIn = async () => {
+    if (await FormWrapper.validate(form)) await handleFormSubmit();
+  };
+
+  return (
+    <AuthPage testID="sign-in-view">
+      <FormWrapper form={form}>
+        <AuthAppIcon />
+        <AuthCard>
+          <AuthHeading title={t.pages.signIn.title} subtitle={t.pages.signIn.subtitle} />
+          <CustomTextFormField
+            autoCapitalize="none"
+            autoComplete="email"
+            decoration={{ label: t.form.email.label, hintText: t.form.email.hint }}
+            keyboardType="email-address"
+            name="email"
+            onSubmitEditing={() => form.setFocus('password')}
+            returnKeyType="next"
+            testID="sign-in-email"
+            validator={validateEmail}
+          />
+          <FieldGap />
+          <CustomTextFormField
+            autoCapitalize="none"
+            autoComplete="current-password"
+            decoration={{
+              label: t.form.password.label,
+              hintText: t.form.password.hint,
+              suffixIcon: (
+                <PasswordEyeButton
+                  obscured={obscurePassword}
+                  onPress={() => notifier.toggleObscure()}
+                  testID="sign-in-password-eye"
+                />
+              ),
+            }}
+            keyboardType={passwordKeyboard(obscurePassword)}
+            name="password"
+            onSubmitEditing={() => void onSignIn()}
+            returnKeyType="done"
+            secureTextEntry={obscurePassword}
+            testID="sign-in-password"
+            validator={validateSignInPassword}
+          />
+          <View style={styles.row}>
+            <View style={styles.rememberMe}>
+              <Checkbox.Android
+                color={theme.colors.primary}
+                onPress={() => notifier.toggleRememberMe(!rememberMe)}
+                status={rememberMe ? 'checked' : 'unchecked'}
+                testID="sign-in-remember-me-box"
+              />
+              <Pressable onPress={() => notifier.toggleRememberMe()} testID="sign-in-remember-me">
+                <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>
+                  {t.pages.signIn.extra.rememberMe}
+                </Text>
+              </Pressable>
+            </View>
+            <Pressable onPress={() => void appRouter.push(new ForgotPasswordRoute())} testID="sign-in-forgot-password">
+              <Text style={[theme.fonts.bodyMedium, linkStyle]}>{t.pages.signIn.extra.forgotPassword}</Text>
+            </Pressable>
+          </View>
+          <AuthButton label={t.action.signIn} onPress={() => void onSignIn()} testID="sign-in-submit" />
+          <RichText
+            span={t.pages.signIn.extra.signUpNavigator({
+              getStarted: (text) =>
+                span(text, { style: linkStyle, onPress: () => void appRouter.push(new WelcomeRoute()), testID: 'sign-in-get-started' }),
+            })}
+            style={[theme.fonts.bodyMedium, styles.navigator, { color: theme.colors.secondary }]}
+          />
+        </AuthCard>
+      </FormWrapper>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  rememberMe: { flexDirection: 'row', alignItems: 'center', marginStart: -8 },
+  navigator: { marginTop: 20, textAlign: 'center' },
+});
