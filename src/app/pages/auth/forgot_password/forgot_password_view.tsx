@@ -1,9 +1,74 @@
 import React from 'react';
+import { useForm } from 'react-hook-form';
 
-import type { PageProps } from '@/app/routes/app_routes';
-import { RoutePlaceholder } from '@/app/routes/route_placeholder';
+import { useAppScope } from '@/app/core/app_scope';
+import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { appRouter } from '@/app/routes/app_router';
+import { ResetPasswordRoute } from '@/app/routes/app_routes';
+import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';
+import { useT } from '@/i18n';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
 
-/** Placeholder until the page is built. */
-export function ForgotPasswordView(props: PageProps<'ForgotPasswordRoute'>) {
-  return <RoutePlaceholder routeName="ForgotPasswordRoute" args={props} />;
+import { AuthAppBar, AuthButton, AuthCard, AuthHeading, AuthPage } from '../_auth_page_parts';
+import { validateEmail } from '../_auth_validators';
+import { formTextController } from '../_text_editing_controller';
+import { usePageNotifier } from '../_use_page_notifier';
+import { verifyEmail } from '../otp_verification/verification_handover';
+
+import { forgotPasswordProvider } from './_forgot_password_view_provider';
+
+interface ForgotPasswordForm {
+  email: string;
+}
+
+/** The page that has a password-reset code sent to the account's address. */
+export function ForgotPasswordView() {
+  const t = useT();
+  const scope = useAppScope();
+  const page = usePageContext();
+  const form = useForm<ForgotPasswordForm>({ defaultValues: { email: '' } });
+  const notifier = usePageNotifier(() => forgotPasswordProvider(scope, formTextController(form, 'email')));
+
+  const handleFormSubmit = async () => {
+    const result = await showAsyncLoadingOverlay(() => notifier.handleForgotPassword());
+    if (!page.mounted) return;
+    if (result.message !== undefined) {
+      showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    const email = notifier.emailController.text;
+    await verifyEmail(page, {
+      email,
+      // The code's token serves the password change of this run only.
+      saveToken: false,
+      onVerified: () => void appRouter.popAndPush(new ResetPasswordRoute({ email })),
+    });
+  };
+
+  const onContinue = async () => {
+    if (await FormWrapper.validate(form)) await handleFormSubmit();
+  };
+
+  return (
+    <AuthPage appBar={<AuthAppBar />} testID="forgot-password-view">
+      <FormWrapper form={form}>
+        <AuthCard>
+          <AuthHeading title={t.pages.forgotPassword.title} subtitle={t.pages.forgotPassword.subtitle} />
+          <CustomTextFormField
+            autoCapitalize="none"
+            autoComplete="email"
+            decoration={{ label: t.form.email.label, hintText: t.form.email.hint }}
+            keyboardType="email-address"
+            name="email"
+            onSubmitEditing={() => void onContinue()}
+            returnKeyType="done"
+            testID="forgot-password-email"
+            validator={validateEmail}
+          />
+          <AuthButton label={t.action.kContinue} onPress={() => void onContinue()} testID="forgot-password-continue" />
+        </AuthCard>
+      </FormWrapper>
+    </AuthPage>
+  );
 }
