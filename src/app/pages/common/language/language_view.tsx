@@ -1,9 +1,135 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, RadioButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageProps } from '@/app/routes/app_routes';
-import { RoutePlaceholder } from '@/app/routes/route_placeholder';
+import { useAppTheme } from '@/app/core/theme';
+import { errorText } from '@/app/core/types/app_exception';
+import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { appRouter } from '@/app/routes/app_router';
+import { MuteHomeRoute, type PageProps } from '@/app/routes/app_routes';
+import { useAppLocaleNotifier, type CustomAppLocale } from '@/app/services/language_service';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { useT } from '@/i18n';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 
-/** Placeholder until the page is built. */
-export function LanguageView(props: PageProps<'LanguageRoute'>) {
-  return <RoutePlaceholder routeName="LanguageRoute" args={props} />;
+import { flagOf } from './_locale_flag';
+
+function localeKey(locale: CustomAppLocale): string {
+  return `${locale.languageCode}-${locale.countryCode ?? ''}`;
 }
+
+function LanguageRow({
+  locale,
+  selected,
+  onSelect,
+}: {
+  locale: CustomAppLocale;
+  selected: boolean;
+  onSelect: (locale: CustomAppLocale) => void;
+}) {
+  const theme = useAppTheme();
+  const flag = flagOf(locale.countryCode);
+  const box = fW(32);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={() => onSelect(locale)}
+      style={[styles.row, { borderBottomColor: theme.components.divider.color }]}
+      testID={`language-${localeKey(locale)}`}
+    >
+      <View style={[styles.flagBox, { width: box, height: box }]}>
+        {flag ? (
+          // 4:3 inside the square box.
+          <Text style={{ fontSize: box * 0.75, lineHeight: box }}>{flag}</Text>
+        ) : null}
+      </View>
+      <Text style={[theme.fonts.bodyLarge, styles.name, { color: theme.colors.onSurface }]}>{locale.name}</Text>
+      <RadioButton.Android
+        color={theme.colors.primary}
+        onPress={() => onSelect(locale)}
+        status={selected ? 'checked' : 'unchecked'}
+        value={localeKey(locale)}
+      />
+    </Pressable>
+  );
+}
+
+/** Chooses the interface language among the app's 45 and saves it. */
+export function LanguageView({ getBack }: PageProps<'LanguageRoute'>) {
+  const t = useT();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const page = usePageContext();
+  const notifier = useAppLocaleNotifier();
+  // The language in use is ticked when the page opens; nothing is saved until Save.
+  const [selectedLocale, setSelectedLocale] = useState<CustomAppLocale | undefined>(() => notifier.currentLocale);
+
+  const onSave = async () => {
+    if (!selectedLocale) {
+      showCustomSnackBar({ content: t.common.pleaseSelectALanguageToContinue, customSnackBarType: CustomOverlayType.info });
+      return;
+    }
+    try {
+      await showAsyncLoadingOverlay(() => notifier.saveLocale(selectedLocale));
+    } catch (error) {
+      if (page.mounted) showCustomSnackBar({ content: errorText(error), customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    if (!page.mounted) return;
+    if (getBack) appRouter.pop();
+    else void appRouter.push(new MuteHomeRoute());
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID="language-view">
+      <CustomAppBar title={t.pages.language.appbarTitle} />
+      <ScaffoldBodyWrapper>
+        <FlatList
+          data={notifier.locales}
+          extraData={selectedLocale}
+          keyExtractor={localeKey}
+          renderItem={({ item }) => (
+            <LanguageRow
+              locale={item}
+              onSelect={setSelectedLocale}
+              selected={selectedLocale !== undefined && selectedLocale.equals(item)}
+            />
+          )}
+        />
+      </ScaffoldBodyWrapper>
+      <ScaffoldBottomNavWrapper style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        <Button
+          buttonColor={theme.components.elevatedButton.buttonColor}
+          contentStyle={styles.buttonContent}
+          labelStyle={theme.components.elevatedButton.labelStyle}
+          mode="contained"
+          onPress={() => void onSave()}
+          style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
+          testID="language-save"
+          textColor={theme.components.elevatedButton.textColor}
+        >
+          {t.action.save}
+        </Button>
+      </ScaffoldBottomNavWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  flagBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  name: { flex: 1, marginStart: 12 },
+  bottom: { paddingHorizontal: 20, paddingTop: 16 },
+  buttonContent: { height: 48 },
+});
