@@ -62,7 +62,6 @@ export class AppRouter {
   private readonly seen = new Set<string>();
   private readonly memory = new Map<string, Record<string, unknown>>();
   private readonly plainPages = new Map<string, PlainPage>();
-  private readonly listeners = new Set<() => void>();
   private lastState?: NavState;
   private dispatched = false;
   private unasked = false;
@@ -93,7 +92,6 @@ export class AppRouter {
     this.lastState = this.rootState();
     this.markReady();
     this.runGlobalGuardsOutside({ navigatorKey: this.rootKey(), isRoot: true });
-    this.notify();
   }
 
   /** Every change of state, whoever made it (the router, a web address, the browser's back). */
@@ -112,13 +110,7 @@ export class AppRouter {
       });
     }
     this.lastState = state;
-    this.notify();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   // ---- operations ----
 
@@ -235,10 +227,6 @@ export class AppRouter {
 
   private rootKey(): string {
     return this.rootState()?.key ?? 'root';
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 
   private newRid(): string {
