@@ -1,8 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Whoever shows an animation takes it from here, so the web player is set up before it plays.
-import '@/app/core/theme/lottie_player';
-
 // The bundler only packs assets named in a literal require, so every path is written out here.
 const IMAGE_SOURCES = {
   'assets/app/app_launcher_icon.png': require('../../../../assets/app/app_launcher_icon.png'),
@@ -92,7 +89,7 @@ export const DAppImages = {
     return path != null && path in IMAGE_SOURCES ? IMAGE_SOURCES[path as DAppImagePath] : undefined;
   },
 
-  /** The bundled animation at a path, for `LottieView`'s `source`. */
+  /** The bundled animation at a path, for `LottieAnimation`'s `source`. */
   lottie(path: DAppLottiePath): LottieSource {
     return LOTTIE_SOURCES[path];
   },

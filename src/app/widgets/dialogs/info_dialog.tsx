@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { LottieAnimation } from '@/app/widgets/lottie_animation';
 import { useT } from '@/i18n';
 
 import { DestructiveOutlineButton, DialogBox, FilledButton } from './dialog_parts';
@@ -107,20 +107,13 @@ function DialogHead({ iconType, icon }: { iconType: InfoDialogIconType; icon?: A
   }
   const success = iconType === InfoDialogIconType.splashSuccess;
   return (
-    <LottieView
+    <LottieAnimation
       testID={success ? 'info-dialog-success-animation' : 'info-dialog-failure-animation'}
-      source={splashDropAnimation(success)}
-      autoPlay
+      source={DAppImages.lottie(DAppImages.splashDropLottie(success))}
       loop={!success}
-      style={styles.animation}
-      webStyle={styles.animation}
+      size={styles.animation}
     />
   );
-}
-
-/** The bundled animation; it is plain JSON, which the player's type describes field by field. */
-function splashDropAnimation(success: boolean): AnimationObject {
-  return DAppImages.lottie(DAppImages.splashDropLottie(success)) as unknown as AnimationObject;
 }
 
 function YesNoButtons({

@@ -1,4 +1,3 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme/d_app_theme';
 import { latoFont } from '@/app/core/theme/d_app_fonts';
+import { LottieAnimation } from '@/app/widgets/lottie_animation';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { PaymentStatusViewType } from './payment_status_view_type';
@@ -26,12 +26,10 @@ export function PaymentStatusView({ type, onPressed }: PaymentStatusViewProps) {
     <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} testID="payment-status-view">
       <View style={styles.centre}>
         {animation !== undefined && (
-          <LottieView
-            source={animation as unknown as AnimationObject}
-            autoPlay
+          <LottieAnimation
+            source={animation}
             loop={!type.equals(PaymentStatusViewType.success)}
-            style={{ width: size, height: size }}
-            webStyle={{ width: size, height: size }}
+            size={{ width: size, height: size }}
             testID="payment-status-animation"
           />
         )}
