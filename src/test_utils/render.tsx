@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppScopeProvider, createAppScope, setGlobalAppScope, type AppScope } from '@/app/core/app_scope';
+import { DAppTheme } from '@/app/core/theme';
 import { TranslationProvider } from '@/i18n';
 import { QuarnTambleHost } from '@/quarn_tamble';
 
@@ -48,7 +49,7 @@ export function renderWithApp(ui: React.ReactElement, options: AppRenderOptions 
     <SafeAreaProvider>
       <AppScopeProvider scope={scope}>
         <QueryClientProvider client={scope.queryClient}>
-          <PaperProvider>
+          <PaperProvider theme={DAppTheme.kLightTheme}>
             <TranslationProvider>
               {navigation ? <OnScreen>{children}</OnScreen> : children}
               {overlays ? <QuarnTambleHost /> : null}
