@@ -13,6 +13,10 @@ const staticDir = arg('static');
 void startStandIn({ port, staticDir }).then(({ url, ctx }) => {
   console.log(`Stand-in service on ${url}/api/v1`);
   if (staticDir) console.log(`Varnel (web build) on ${url}/`);
-  console.log('Demo sign-ins (password for both: ' + SEED_PASSWORD + '):');
-  for (const a of ctx.db.accounts) console.log(`  ${a.role.padEnd(8)} ${a.email}`);
+  console.log(`Demo sign-ins (password for every one: ${SEED_PASSWORD}):`);
+  for (const a of ctx.db.accounts) {
+    const state = !a.verified ? 'e-mail not verified' : a.isSetupped === 0 ? 'profile not set up' : 'ready';
+    const role = typeof a.extra.role === 'string' ? a.extra.role : a.role;
+    console.log(`  ${role.padEnd(8)} ${a.email.padEnd(28)} ${state}`);
+  }
 });
