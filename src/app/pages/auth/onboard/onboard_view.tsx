@@ -36,7 +36,7 @@ function Dots({ count, current }: { count: number; current: number }) {
     <View style={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
         <View
-          accessibilityState={{ selected: index === current }}
+          aria-selected={index === current}
           key={index}
           style={[
             styles.dot,

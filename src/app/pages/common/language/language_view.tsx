@@ -36,7 +36,7 @@ function LanguageRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(locale)}
       style={[styles.row, { borderBottomColor: theme.components.divider.color }]}
       testID={`language-${localeKey(locale)}`}

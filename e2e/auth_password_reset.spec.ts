@@ -1,0 +1,67 @@
+import { expect, test, type Page } from './fixtures';
+import { enterCode, expectCodePage, openSignIn, route, signIn, statusWithAppToken } from './auth_steps';
+import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
+
+const NEW_PASSWORD = 'BrandNew123';
+
+async function toResetPage(page: Page, code: (email: string) => Promise<string | null>): Promise<void> {
+  await openSignIn(page);
+  await page.getByTestId('sign-in-forgot-password').click();
+  await expect(page.getByTestId('forgot-password-view')).toBeVisible();
+  await page.getByTestId('forgot-password-email').fill(SEED_EMAILS.landlord);
+  await page.getByTestId('forgot-password-continue').click();
+  await expectCodePage(page, SEED_EMAILS.landlord);
+  await enterCode(page, (await code(SEED_EMAILS.landlord))!);
+  await expect(page.getByTestId('reset-password-view')).toBeVisible();
+  // The accepted code's token is in use, for the change.
+  expect(await statusWithAppToken(page, '/user')).toBe(200);
+}
+
+test.describe('resetting a forgotten password', () => {
+  test('an address without an account shows the service reason and stays', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByTestId('sign-in-forgot-password').click();
+    await page.getByTestId('forgot-password-email').fill('nobody@varnel.test');
+    await page.getByTestId('forgot-password-continue').click();
+    await expect(page.getByText('We could not find an account with that email address.')).toBeVisible();
+    await expect(page.getByTestId('verification-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('forgot-password-view')).toBeVisible();
+  });
+
+  test('code, a mismatched confirmation, the change, then only a sign-in page that takes the new password', async ({
+    page,
+    standIn,
+  }) => {
+    await toResetPage(page, (email) => standIn.otp(email));
+    await page.getByTestId('reset-password').fill(NEW_PASSWORD);
+    await page.getByTestId('reset-confirm-password').fill(`${NEW_PASSWORD}x`);
+    await page.getByTestId('reset-password-continue').click();
+    await expect(page.getByText("Confirm password doesn't match!")).toBeVisible();
+
+    await page.getByTestId('reset-confirm-password').fill(NEW_PASSWORD);
+    await page.getByTestId('reset-password-continue').click();
+    await expect(page.getByText('Changed successfully!')).toBeVisible();
+    await expect(page.getByTestId('sign-in-view')).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByTestId('reset-password-view')).toHaveCount(0);
+    await expect(page.getByTestId('forgot-password-view')).toHaveCount(0);
+    await expect(page.getByTestId('otp-verification-view')).toHaveCount(0);
+    // The code's token authorised the change and nothing more.
+    expect(await statusWithAppToken(page, '/user')).toBe(401);
+
+    await signIn(page, SEED_EMAILS.landlord, SEED_PASSWORD);
+    await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
+    await signIn(page, SEED_EMAILS.landlord, NEW_PASSWORD);
+    await expect(route(page, 'LandlordBottomNavRoute')).toBeVisible();
+  });
+
+  test('leaving the reset page goes back to the forgotten-password page and gives up the token', async ({
+    page,
+    standIn,
+  }) => {
+    await toResetPage(page, (email) => standIn.otp(email));
+    await page.getByTestId('reset-password-view').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('forgot-password-view')).toBeVisible();
+    await expect(page.getByTestId('reset-password-view')).toHaveCount(0);
+    expect(await statusWithAppToken(page, '/user')).toBe(401);
+  });
+});
