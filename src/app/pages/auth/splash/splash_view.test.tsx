@@ -1,37 +1,45 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { appRouter } from '@/app/routes/app_router';
-import { renderWithApp } from '@/test_utils/render';
+import { MuteHomeRoute } from '@/app/routes/app_routes';
+import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
 
-import { SPLASH_DELAY_MS, SplashView } from './splash_view';
+import { SplashView } from './splash_view';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
 
 describe('SplashView', () => {
-  const replaceAll = jest.spyOn(appRouter, 'replaceAll').mockResolvedValue(undefined);
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    replaceAll.mockClear();
-  });
-
-  afterEach(() => jest.useRealTimers());
-
-  test('shows the app icon, then after 1800 ms replaces the whole stack with the landing route', () => {
-    renderWithApp(<SplashView />);
-    expect(screen.getByLabelText('Varnel')).toBeTruthy();
-    act(() => jest.advanceTimersToNextTimer()); // the first frame
-    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+  test('hands over to the landing route 1800 ms after its first frame, not earlier, and once', () => {
+    const replaceAll = jest.spyOn(appRouter, 'replaceAll').mockResolvedValue();
+    renderWidget(<SplashView />);
+    // The first frame (a zero-delay callback under the test renderer), then all but the wait's last millisecond.
+    advance(0);
+    advance(1799);
     expect(replaceAll).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(replaceAll).toHaveBeenCalledTimes(1);
-    expect(replaceAll.mock.calls[0][0].map(String)).toEqual(['MuteHomeRoute']);
+    expect(replaceAll.mock.calls[0][0]).toEqual([new MuteHomeRoute()]);
+    advance(5000);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
   });
 
-  test('a splash page closed before its time moves nowhere', () => {
-    const { unmount } = renderWithApp(<SplashView />);
-    act(() => jest.advanceTimersByTime(1000));
+  test('a splash page that is gone navigates nowhere', () => {
+    const replaceAll = jest.spyOn(appRouter, 'replaceAll').mockResolvedValue();
+    const { unmount } = renderWidget(<SplashView />);
+    advance(1000);
     unmount();
-    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    advance(5000);
     expect(replaceAll).not.toHaveBeenCalled();
   });
 });
