@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import React from 'react';
+
+import { appRouter } from '@/app/routes/app_router';
+import { ForgotPasswordRoute, MuteHomeRoute, WelcomeRoute } from '@/app/routes/app_routes';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+
+import { OtpVerificationView, type OtpVerificationViewProps } from '../otp_verification/otp_verification_view';
+
+import { SignInView } from './sign_in_view';
+
+const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.clear();
+  client = await HTTPDioClient.initClient();
+  fake = installFakeTransport(client);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+function mockRouter() {
+  return {
+    push: jest.spyOn(appRouter, 'push').mockResolvedValue(undefined),
+    pushPage: jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined),
+    replaceAll: jest.spyOn(appRouter, 'replaceAll').mockResolvedValue(),
+  };
+}
+
+async function renderPage() {
+  const scope = makeTestScope({ httpClient: client });
+  const view = renderWidget(<SignInView />, { scope });
+  // The remembered values are read when the page opens.
+  await act(async () => undefined);
+  return view;
+}
+
+async function signIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
+  fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
+  fireEvent.press(screen.getByTestId('sign-in-submit'));
+  await act(async () => undefined);
+}
+
+describe('SignInView', () => {
+  test('opens with the remembered e-mail and password in the fields', async () => {
+    await AsyncStorage.setItem('user_email', 'ann@example.com');
+    secureStore.set('user_password', 'Secret1');
+    await renderPage();
+    expect(screen.getByTestId('sign-in-email').props.value).toBe('ann@example.com');
+    expect(screen.getByTestId('sign-in-password').props.value).toBe('Secret1');
+    expect(screen.getByTestId('sign-in-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('sign-in-password-eye'));
+    expect(screen.getByTestId('sign-in-password').props.secureTextEntry).toBe(false);
+  });
+
+  test('a one-character password goes to the service; success opens the landing route on top', async () => {
+    const router = mockRouter();
+    await renderPage();
+    fake.reply(200, { message: 'ok', data: { id: 1, role: 'tenant', token: 'tok' } });
+    fake.reply(200, { message: 'ok', data: { id: 1, name: 'Ann', email: 'ann@example.com', role: 'tenant' } });
+    await signIn('ann@example.com', 'x');
+    expect(fake.requests[0].body).toEqual({ email: 'ann@example.com', password: 'x' });
+    expect(router.push).toHaveBeenCalledWith(new MuteHomeRoute());
+    expect(router.replaceAll).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a refusal', 'These credentials do not match our records.', (f: FakeTransport) => f.reply(422, { message: 'These credentials do not match our records.' })],
+    ['no connection', 'Something went wrong, please try again!', (f: FakeTransport) => f.failConnection()],
+  ])('%s shows %p and keeps the page', async (_, message, answer) => {
+    const router = mockRouter();
+    await renderPage();
+    answer(fake);
+    await signIn('ann@example.com', 'wrong');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-in-email').props.value).toBe('ann@example.com');
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  test('an unverified account: the notice for 1500 ms, then the code page whose success resets to the landing route', async () => {
+    jest.useFakeTimers();
+    try {
+      const router = mockRouter();
+      await renderPage();
+      fake.reply(201, { message: 'Your email address is not verified.' });
+      await signIn('uma@example.com', 'Secret1');
+      expect(screen.getByTestId('verification-dialog')).toBeOnTheScreen();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1500);
+      });
+      expect(screen.queryByTestId('verification-dialog')).toBeNull();
+      expect(router.pushPage).toHaveBeenCalledTimes(1);
+      const [component, props] = router.pushPage.mock.calls[0] as [unknown, OtpVerificationViewProps];
+      expect(component).toBe(OtpVerificationView);
+      expect(props).toMatchObject({ email: 'uma@example.com', saveToken: false });
+      props.onVerified();
+      expect(router.replaceAll).toHaveBeenCalledWith([new MuteHomeRoute()]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the links open the forgotten-password page and the role choice; the tick follows both controls', async () => {
+    const router = mockRouter();
+    await renderPage();
+    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    fireEvent.press(screen.getByTestId('sign-in-get-started'));
+    expect(router.push.mock.calls).toEqual([[new ForgotPasswordRoute()], [new WelcomeRoute()]]);
+
+    const box = () => screen.getByTestId('sign-in-remember-me-box');
+    expect(box().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('sign-in-remember-me'));
+    expect(box().props.accessibilityState.checked).toBe(false);
+    fireEvent.press(box());
+    expect(box().props.accessibilityState.checked).toBe(true);
+  });
+});
