@@ -24,12 +24,26 @@ beforeEach(async () => {
   secureStore.clear();
   client = await HTTPDioClient.initClient();
   fake = installFakeTransport(client);
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   fake.restore();
   jest.restoreAllMocks();
 });
+
+/** Lets answers arrive and animations (snack bar, check box) run out. */
+async function pass(ms = 1000) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await pass();
+}
 
 function mockRouter() {
   return {
@@ -43,7 +57,7 @@ async function renderPage() {
   const scope = makeTestScope({ httpClient: client });
   const view = renderWidget(<SignInView />, { scope });
   // The remembered values are read when the page opens.
-  await act(async () => undefined);
+  await pass(0);
   return view;
 }
 
@@ -51,7 +65,7 @@ async function signIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
   fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
   fireEvent.press(screen.getByTestId('sign-in-submit'));
-  await act(async () => undefined);
+  await pass(0);
 }
 
 describe('SignInView', () => {
@@ -62,7 +76,7 @@ describe('SignInView', () => {
     expect(screen.getByTestId('sign-in-email').props.value).toBe('ann@example.com');
     expect(screen.getByTestId('sign-in-password').props.value).toBe('Secret1');
     expect(screen.getByTestId('sign-in-password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('sign-in-password-eye'));
+    await press('sign-in-password-eye');
     expect(screen.getByTestId('sign-in-password').props.secureTextEntry).toBe(false);
   });
 
@@ -85,46 +99,42 @@ describe('SignInView', () => {
     await renderPage();
     answer(fake);
     await signIn('ann@example.com', 'wrong');
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await pass();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('sign-in-email').props.value).toBe('ann@example.com');
     expect(router.push).not.toHaveBeenCalled();
   });
 
   test('an unverified account: the notice for 1500 ms, then the code page whose success resets to the landing route', async () => {
-    jest.useFakeTimers();
-    try {
-      const router = mockRouter();
-      await renderPage();
-      fake.reply(201, { message: 'Your email address is not verified.' });
-      await signIn('uma@example.com', 'Secret1');
-      expect(screen.getByTestId('verification-dialog')).toBeOnTheScreen();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1500);
-      });
-      expect(screen.queryByTestId('verification-dialog')).toBeNull();
-      expect(router.pushPage).toHaveBeenCalledTimes(1);
-      const [component, props] = router.pushPage.mock.calls[0] as [unknown, OtpVerificationViewProps];
-      expect(component).toBe(OtpVerificationView);
-      expect(props).toMatchObject({ email: 'uma@example.com', saveToken: false });
-      props.onVerified();
-      expect(router.replaceAll).toHaveBeenCalledWith([new MuteHomeRoute()]);
-    } finally {
-      jest.useRealTimers();
-    }
+    const router = mockRouter();
+    await renderPage();
+    fake.reply(201, { message: 'Your email address is not verified.' });
+    await signIn('uma@example.com', 'Secret1');
+    expect(screen.getByTestId('verification-dialog')).toBeOnTheScreen();
+    await pass(1499);
+    expect(router.pushPage).not.toHaveBeenCalled();
+    await pass(1);
+    expect(screen.queryByTestId('verification-dialog')).toBeNull();
+    expect(router.pushPage).toHaveBeenCalledTimes(1);
+    const [component, props] = router.pushPage.mock.calls[0] as [unknown, OtpVerificationViewProps];
+    expect(component).toBe(OtpVerificationView);
+    expect(props).toMatchObject({ email: 'uma@example.com', saveToken: false });
+    props.onVerified();
+    expect(router.replaceAll).toHaveBeenCalledWith([new MuteHomeRoute()]);
   });
 
   test('the links open the forgotten-password page and the role choice; the tick follows both controls', async () => {
     const router = mockRouter();
     await renderPage();
-    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    await press('sign-in-forgot-password');
     fireEvent.press(screen.getByTestId('sign-in-get-started'));
     expect(router.push.mock.calls).toEqual([[new ForgotPasswordRoute()], [new WelcomeRoute()]]);
 
     const box = () => screen.getByTestId('sign-in-remember-me-box');
     expect(box().props.accessibilityState.checked).toBe(true);
-    fireEvent.press(screen.getByTestId('sign-in-remember-me'));
+    await press('sign-in-remember-me');
     expect(box().props.accessibilityState.checked).toBe(false);
-    fireEvent.press(box());
+    await press('sign-in-remember-me-box');
     expect(box().props.accessibilityState.checked).toBe(true);
   });
 });

@@ -91,6 +91,8 @@ export function LanguageView({ getBack }: PageProps<'LanguageRoute'>) {
         <FlatList
           data={notifier.locales}
           extraData={selectedLocale}
+          // Only 45 short rows: drawing them all at once keeps every one reachable at once.
+          initialNumToRender={notifier.locales.length}
           keyExtractor={localeKey}
           renderItem={({ item }) => (
             <LanguageRow
