@@ -15,11 +15,12 @@ const localeCodes = `
   .trim()
   .split(/\s+/);
 
+/** Every script index.html loads at start (runtime, shared modules, entry), as one text. */
 function entryBundle(): string {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  expect(src, 'index.html loads the entry bundle').toBeTruthy();
-  return readFileSync(join(dist, src!), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  expect(sources.length, 'index.html loads the start-up scripts').toBeGreaterThan(0);
+  return sources.map((src) => readFileSync(join(dist, src), 'utf8')).join('\n');
 }
 
 test('the start-up bundle holds the English texts and no other locale', () => {
