@@ -106,13 +106,16 @@ describe('the expired session', () => {
     for (let i = 0; i < times; i += 1) fake.reply(401, { message: 'Unauthenticated.' });
     await act(async () => {
       await Promise.all(
-        Array.from({ length: times }, () => client.restClient.get('/landlord/properties').catch(() => undefined)),
+        Array.from({ length: times }, () =>
+          client.restClient.get('/landlord/properties', { headers: client.getAuthHeader() }).catch(() => undefined),
+        ),
       );
     });
   }
 
   test.each(['/auth/signin', '/auth/reset-password'])('a 401 on %s shows no dialog', async (path) => {
     currentPath.mockReturnValue(path);
+    await client.setToken('expired');
     await requestRefused();
     expect(sessionDialogs()).toHaveLength(0);
   });
@@ -132,7 +135,15 @@ describe('the expired session', () => {
     expect(String(replaceAll.mock.calls[0][0])).toBe('SignInRoute');
   });
 
+  test('a 401 to a request sent without a token (a first start) shows no dialog', async () => {
+    currentPath.mockReturnValue('/');
+    await client.setToken(null);
+    await requestRefused();
+    expect(sessionDialogs()).toHaveLength(0);
+  });
+
   test('the splash page and the language page are outside "/auth/"', async () => {
+    await client.setToken('expired');
     for (const path of ['/', '/language']) {
       currentPath.mockReturnValue(path);
       await requestRefused();

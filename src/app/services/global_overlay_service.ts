@@ -1,3 +1,4 @@
+import type { AxiosError } from 'axios';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React from 'react';
 
@@ -62,7 +63,9 @@ export class GlobalOverlayService {
   }
 
   private registerAuthListener(): void {
-    httpDioClientProvider(this.scope).addUnauthorizedListener(() => {
+    httpDioClientProvider(this.scope).addUnauthorizedListener((error) => {
+      // A refusal of a request sent without a token ends no session (a first start, say).
+      if (!carriedBearerToken(error)) return;
       void this.onSessionExpired();
     });
   }
@@ -149,4 +152,9 @@ export class GlobalOverlayService {
 /** Made by the overlay context middleware after the first navigation; later reads give the same service. */
 export function globalOverlayService(scope: AppScope): GlobalOverlayService {
   return GlobalOverlayService.init(scope, GlobalContextHolder.context);
+}
+
+function carriedBearerToken(error: AxiosError): boolean {
+  const value = error.config?.headers?.get('Authorization');
+  return typeof value === 'string' && /^Bearer \S/.test(value);
 }
