@@ -34,7 +34,7 @@ test.describe('first start', () => {
     expect((await standIn.requests()).map((r) => r.path)).toEqual([]);
   });
 
-  test('another language is saved as chosen; Skip on the first page ends the tour the same way', async ({ page }) => {
+  test('another language is saved as chosen; Skip on the first page ends the tour the same way', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page.getByTestId('language-view')).toBeVisible({ timeout: 5_000 });
     await page.getByTestId('language-de-DE').click();
@@ -52,5 +52,9 @@ test.describe('first start', () => {
     // The next start goes past the language page and the tour.
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/signin$/, { timeout: 5_000 });
+    // Nobody was ever signed in: the guard's refused look-up of the user ends no session.
+    await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/api/v1/user')).toBe(true);
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Session expired')).toHaveCount(0);
   });
 });
