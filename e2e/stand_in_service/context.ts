@@ -22,6 +22,8 @@ export interface RecordedRequest {
 export class StandInContext {
   db: Db = createDb();
   requests: RecordedRequest[] = [];
+  /** Told of every one-time code sent (the demo run prints them, since no e-mail goes out). */
+  onOtpIssued?: (email: string, code: string) => void;
   private seeders: ((db: Db) => void)[] = [];
 
   /** A route module registers how it seeds its own tables; run at start and on every reset. */

@@ -11,6 +11,7 @@ const port = Number(arg('port') ?? process.env.STAND_IN_PORT ?? 4710);
 const staticDir = arg('static');
 
 void startStandIn({ port, staticDir }).then(({ url, ctx }) => {
+  ctx.onOtpIssued = (email, code) => console.log(`One-time code for ${email}: ${code}`);
   console.log(`Stand-in service on ${url}/api/v1`);
   if (staticDir) console.log(`Varnel (web build) on ${url}/`);
   console.log(`Demo sign-ins (password for every one: ${SEED_PASSWORD}):`);

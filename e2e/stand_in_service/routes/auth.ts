@@ -31,6 +31,7 @@ function now(): string {
 export function issueOtp(ctx: StandInContext, email: string): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   ctx.db.otps.set(email, code);
+  ctx.onOtpIssued?.(email, code);
   return code;
 }
 
