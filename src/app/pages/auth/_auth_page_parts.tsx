@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type ReturnKeyTypeOptions } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,11 @@ import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { appRouter } from '@/app/routes/app_router';
+import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';
+import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
+import { type AuthFieldValidator, validateEmail } from './_auth_validators';
 import { UnfocusArea } from './_unfocus_area';
 
 // The furniture the sign-in pages share: a plain white page, a transparent bar, the icon and a card.
@@ -113,7 +116,7 @@ export function AuthHeading({ title, subtitle }: { title: string; subtitle: stri
 }
 
 /** The eye at the end of a password field: open while the text is hidden, crossed out while shown. */
-export function PasswordEyeButton({
+function PasswordEyeButton({
   obscured,
   onPress,
   testID,
@@ -139,8 +142,74 @@ export function PasswordEyeButton({
  * The keyboard of a password field: the visible-password keyboard only while the text is shown,
  * since on Android that keyboard type can undo the masking of a hidden field.
  */
-export function passwordKeyboard(obscured: boolean): 'default' | 'visible-password' {
+function passwordKeyboard(obscured: boolean): 'default' | 'visible-password' {
   return obscured ? 'default' : 'visible-password';
+}
+
+/** What a page decides about one of its fields: where the return key goes, and the marker for tests. */
+interface AuthFieldProps {
+  returnKeyType: ReturnKeyTypeOptions;
+  onSubmitEditing: () => void;
+  testID: string;
+}
+
+/** The form's `email` field. */
+export function AuthEmailField({ returnKeyType, onSubmitEditing, testID }: AuthFieldProps) {
+  const t = useT();
+  return (
+    <CustomTextFormField
+      autoCapitalize="none"
+      autoComplete="email"
+      decoration={{ label: t.form.email.label, hintText: t.form.email.hint }}
+      keyboardType="email-address"
+      name="email"
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      testID={testID}
+      validator={validateEmail}
+    />
+  );
+}
+
+/** A password field whose eye (marked `<testID>-eye`) shows and hides the text. */
+export function AuthPasswordField({
+  name,
+  label,
+  hintText,
+  validator,
+  autoComplete,
+  obscured,
+  onToggleObscure,
+  returnKeyType,
+  onSubmitEditing,
+  testID,
+}: AuthFieldProps & {
+  name: string;
+  label: string;
+  hintText: string;
+  validator: AuthFieldValidator;
+  autoComplete: 'current-password' | 'new-password';
+  obscured: boolean;
+  onToggleObscure: () => void;
+}) {
+  return (
+    <CustomTextFormField
+      autoCapitalize="none"
+      autoComplete={autoComplete}
+      decoration={{
+        label,
+        hintText,
+        suffixIcon: <PasswordEyeButton obscured={obscured} onPress={onToggleObscure} testID={`${testID}-eye`} />,
+      }}
+      keyboardType={passwordKeyboard(obscured)}
+      name={name}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      secureTextEntry={obscured}
+      testID={testID}
+      validator={validator}
+    />
+  );
 }
 
 /** The card's full-width action. */

@@ -6,12 +6,10 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { ResetPasswordRoute } from '@/app/routes/app_routes';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
 
-import { AuthAppBar, AuthButton, AuthCard, AuthHeading, AuthPage } from '../_auth_page_parts';
-import { validateEmail } from '../_auth_validators';
+import { AuthAppBar, AuthButton, AuthCard, AuthEmailField, AuthHeading, AuthPage } from '../_auth_page_parts';
 import { formTextController } from '../_text_editing_controller';
 import { usePageNotifier } from '../_use_page_notifier';
 import { verifyEmail } from '../otp_verification/verification_handover';
@@ -55,17 +53,7 @@ export function ForgotPasswordView() {
       <FormWrapper form={form}>
         <AuthCard>
           <AuthHeading title={t.pages.forgotPassword.title} subtitle={t.pages.forgotPassword.subtitle} />
-          <CustomTextFormField
-            autoCapitalize="none"
-            autoComplete="email"
-            decoration={{ label: t.form.email.label, hintText: t.form.email.hint }}
-            keyboardType="email-address"
-            name="email"
-            onSubmitEditing={() => void onContinue()}
-            returnKeyType="done"
-            testID="forgot-password-email"
-            validator={validateEmail}
-          />
+          <AuthEmailField onSubmitEditing={() => void onContinue()} returnKeyType="done" testID="forgot-password-email" />
           <AuthButton label={t.action.kContinue} onPress={() => void onContinue()} testID="forgot-password-continue" />
         </AuthCard>
       </FormWrapper>

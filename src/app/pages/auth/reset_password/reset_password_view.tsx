@@ -8,20 +8,10 @@ import { appRouter } from '@/app/routes/app_router';
 import { SignInRoute, type PageProps } from '@/app/routes/app_routes';
 import { VerificationDialog } from '@/app/widgets/dialogs/verification_dialog';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
 
-import {
-  AuthAppBar,
-  AuthButton,
-  AuthCard,
-  AuthHeading,
-  AuthPage,
-  FieldGap,
-  PasswordEyeButton,
-  passwordKeyboard,
-} from '../_auth_page_parts';
+import { AuthAppBar, AuthButton, AuthCard, AuthHeading, AuthPage, AuthPasswordField, FieldGap } from '../_auth_page_parts';
 import { confirmPasswordValidator, validateNewPassword } from '../_auth_validators';
 import { formTextController } from '../_text_editing_controller';
 import { usePageNotifier } from '../_use_page_notifier';
@@ -89,48 +79,28 @@ export function ResetPasswordView({ email }: PageProps<'ResetPasswordRoute'>) {
       <FormWrapper form={form}>
         <AuthCard>
           <AuthHeading title={t.pages.resetPassword.title} subtitle={t.pages.resetPassword.subtitle} />
-          <CustomTextFormField
-            autoCapitalize="none"
+          <AuthPasswordField
             autoComplete="new-password"
-            decoration={{
-              label: t.form.password.label,
-              hintText: t.form.password.hint,
-              suffixIcon: (
-                <PasswordEyeButton
-                  obscured={obscurePassword}
-                  onPress={() => notifier.toggleObscure()}
-                  testID="reset-password-eye"
-                />
-              ),
-            }}
-            keyboardType={passwordKeyboard(obscurePassword)}
+            hintText={t.form.password.hint}
+            label={t.form.password.label}
             name="password"
+            obscured={obscurePassword}
             onSubmitEditing={() => form.setFocus('confirmPassword')}
+            onToggleObscure={() => notifier.toggleObscure()}
             returnKeyType="next"
-            secureTextEntry={obscurePassword}
             testID="reset-password"
             validator={validateNewPassword}
           />
           <FieldGap />
-          <CustomTextFormField
-            autoCapitalize="none"
+          <AuthPasswordField
             autoComplete="new-password"
-            decoration={{
-              label: t.form.confirmPassword.label,
-              hintText: t.form.confirmPassword.hint,
-              suffixIcon: (
-                <PasswordEyeButton
-                  obscured={obscureConfirmPassword}
-                  onPress={() => notifier.toggleObscure(true)}
-                  testID="reset-confirm-password-eye"
-                />
-              ),
-            }}
-            keyboardType={passwordKeyboard(obscureConfirmPassword)}
+            hintText={t.form.confirmPassword.hint}
+            label={t.form.confirmPassword.label}
             name="confirmPassword"
+            obscured={obscureConfirmPassword}
             onSubmitEditing={() => void onContinue()}
+            onToggleObscure={() => notifier.toggleObscure(true)}
             returnKeyType="done"
-            secureTextEntry={obscureConfirmPassword}
             testID="reset-confirm-password"
             validator={validateConfirmation}
           />

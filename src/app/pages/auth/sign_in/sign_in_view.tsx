@@ -10,7 +10,6 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { ForgotPasswordRoute, MuteHomeRoute, WelcomeRoute } from '@/app/routes/app_routes';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';
 import { RichText, span, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
 
@@ -18,14 +17,14 @@ import {
   AuthAppIcon,
   AuthButton,
   AuthCard,
+  AuthEmailField,
   AuthHeading,
   AuthPage,
+  AuthPasswordField,
   FieldGap,
-  PasswordEyeButton,
-  passwordKeyboard,
   useLinkStyle,
 } from '../_auth_page_parts';
-import { validateEmail, validateSignInPassword } from '../_auth_validators';
+import { validateSignInPassword } from '../_auth_validators';
 import { formTextController } from '../_text_editing_controller';
 import { usePageNotifier } from '../_use_page_notifier';
 import { verifyEmail } from '../otp_verification/verification_handover';
@@ -90,37 +89,17 @@ export function SignInView() {
         <AuthAppIcon />
         <AuthCard>
           <AuthHeading title={t.pages.signIn.title} subtitle={t.pages.signIn.subtitle} />
-          <CustomTextFormField
-            autoCapitalize="none"
-            autoComplete="email"
-            decoration={{ label: t.form.email.label, hintText: t.form.email.hint }}
-            keyboardType="email-address"
-            name="email"
-            onSubmitEditing={() => form.setFocus('password')}
-            returnKeyType="next"
-            testID="sign-in-email"
-            validator={validateEmail}
-          />
+          <AuthEmailField onSubmitEditing={() => form.setFocus('password')} returnKeyType="next" testID="sign-in-email" />
           <FieldGap />
-          <CustomTextFormField
-            autoCapitalize="none"
+          <AuthPasswordField
             autoComplete="current-password"
-            decoration={{
-              label: t.form.password.label,
-              hintText: t.form.password.hint,
-              suffixIcon: (
-                <PasswordEyeButton
-                  obscured={obscurePassword}
-                  onPress={() => notifier.toggleObscure()}
-                  testID="sign-in-password-eye"
-                />
-              ),
-            }}
-            keyboardType={passwordKeyboard(obscurePassword)}
+            hintText={t.form.password.hint}
+            label={t.form.password.label}
             name="password"
+            obscured={obscurePassword}
             onSubmitEditing={() => void onSignIn()}
+            onToggleObscure={() => notifier.toggleObscure()}
             returnKeyType="done"
-            secureTextEntry={obscurePassword}
             testID="sign-in-password"
             validator={validateSignInPassword}
           />

@@ -20,14 +20,14 @@ import {
   AuthAppIcon,
   AuthButton,
   AuthCard,
+  AuthEmailField,
   AuthHeading,
   AuthPage,
+  AuthPasswordField,
   FieldGap,
-  PasswordEyeButton,
-  passwordKeyboard,
   useLinkStyle,
 } from '../_auth_page_parts';
-import { validateEmail, validateFullName, validateNewPassword } from '../_auth_validators';
+import { validateFullName, validateNewPassword } from '../_auth_validators';
 import { formTextController } from '../_text_editing_controller';
 import { usePageNotifier } from '../_use_page_notifier';
 import { verifyEmail } from '../otp_verification/verification_handover';
@@ -100,37 +100,17 @@ export function SignUpView({ isTenant }: PageProps<'SignUpRoute'>) {
             validator={validateFullName}
           />
           <FieldGap />
-          <CustomTextFormField
-            autoCapitalize="none"
-            autoComplete="email"
-            decoration={{ label: t.form.email.label, hintText: t.form.email.hint }}
-            keyboardType="email-address"
-            name="email"
-            onSubmitEditing={() => form.setFocus('password')}
-            returnKeyType="next"
-            testID="sign-up-email"
-            validator={validateEmail}
-          />
+          <AuthEmailField onSubmitEditing={() => form.setFocus('password')} returnKeyType="next" testID="sign-up-email" />
           <FieldGap />
-          <CustomTextFormField
-            autoCapitalize="none"
+          <AuthPasswordField
             autoComplete="new-password"
-            decoration={{
-              label: t.form.password.label,
-              hintText: t.form.password.hint,
-              suffixIcon: (
-                <PasswordEyeButton
-                  obscured={obscurePassword}
-                  onPress={() => notifier.toggleObscure()}
-                  testID="sign-up-password-eye"
-                />
-              ),
-            }}
-            keyboardType={passwordKeyboard(obscurePassword)}
+            hintText={t.form.password.hint}
+            label={t.form.password.label}
             name="password"
+            obscured={obscurePassword}
             onSubmitEditing={() => void onSignUp()}
+            onToggleObscure={() => notifier.toggleObscure()}
             returnKeyType="done"
-            secureTextEntry={obscurePassword}
             testID="sign-up-password"
             validator={validateNewPassword}
           />
