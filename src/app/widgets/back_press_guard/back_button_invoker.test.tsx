@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 import { QuarnTambleHost } from '@/quarn_tamble';
 
 import { BackButtonInvoker } from './back_button_invoker';

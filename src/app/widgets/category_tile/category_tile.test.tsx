@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PropertyCategory } from '@/app/core/enums/property_category';
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { CategoryTile } from './category_tile';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { ScaffoldKey } from '@/app/routes/route_args';
-import { renderPageOverHome, renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderPageOverHome, renderWidget } from '@/test_utils/widget_test_harness';
 import { fH } from '@/quarn_tamble/helpers/size_utils';
 
 import { CustomAppBar } from './custom_app_bar';

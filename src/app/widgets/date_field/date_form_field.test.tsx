@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import React from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 
 import { DateFormField } from './date_form_field';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { DateFilterDropdownItem } from './date_filter_dropdown_item';
 import { VarnelDateFilterDropdown } from './varnel_date_filter_dropdown';

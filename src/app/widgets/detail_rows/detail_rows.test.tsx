@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { DAppTheme } from '@/app/core/theme';
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 import { span } from '@/i18n';
 
 import { DynamicListCard } from './dynamic_list_card';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PaymentOptions } from '@/app/core/enums/payment_options';
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 
 import { PaymentTypeSelectorDialog } from './payment_type_selector_dialog';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { DAppSvgIcons } from '@/app/core/constants/d_app_images';
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { CustomNavigationDrawer } from './custom_navigation_drawer';
 import { NavDrawerTileType, type NavDrawerTileItem } from './nav_drawer_tile';

@@ -3,7 +3,7 @@ import React from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { AppException } from '@/app/core/types/app_exception';
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 
 import { AsyncCustomDropdown, type AsyncItemsState } from './async_custom_dropdown';
 import { customDropdownMenuItem } from './custom_dropdown_menu_item';

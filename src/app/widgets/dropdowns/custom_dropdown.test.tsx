@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 
 import { CustomDropdown } from './custom_dropdown';
 import { customDropdownMenuItem } from './custom_dropdown_menu_item';

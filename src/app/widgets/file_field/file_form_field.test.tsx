@@ -3,7 +3,7 @@ import React from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { LocalFile } from '@/app/core/types/dynamic_file_type';
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 
 import { DocumentPickerService } from './document_picker_service';
 import { readFileLength } from './file_length';

@@ -8,7 +8,7 @@ import { appRouter } from '@/app/routes/app_router';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 
 import { FormWrapper, useFormWrapperValidate } from './form_wrapper';
-import { renderPageOverHome, renderWidget } from './widget_test_harness';
+import { renderPageOverHome, renderWidget } from '@/test_utils/widget_test_harness';
 
 const required = (message: string) => (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? undefined : message);
 

@@ -4,7 +4,7 @@ import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { DynamicFileType, LocalFile } from '@/app/core/types/dynamic_file_type';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 
 import { IDCardPreview } from './id_card_preview';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LocalFile } from '@/app/core/types/dynamic_file_type';
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 import { QuarnTambleHost } from '@/quarn_tamble';
 
 import { showImagePickerDialog } from './image_picker_dialog';

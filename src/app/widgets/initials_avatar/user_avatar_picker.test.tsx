@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DynamicFileType, LocalFile } from '@/app/core/types/dynamic_file_type';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 
 import { UserAvatarPicker, type UserAvatarPickerProps } from './user_avatar_picker';
 

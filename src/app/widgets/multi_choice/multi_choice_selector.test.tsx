@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 
 import { MultiChoiceItem, MultiChoiceSelector } from './multi_choice_selector';
 

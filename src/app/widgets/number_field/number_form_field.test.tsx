@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 
 import { NumberFormField } from './number_form_field';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 import { span, spanText } from '@/i18n';
 
 import { CustomPiChart, type CustomPiChartData } from './custom_pi_chart';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { HorizontalPropertyCard } from './horizontal_property_card';
 import { PropertyCardData, type PropertyCardFields } from './property_card_data';

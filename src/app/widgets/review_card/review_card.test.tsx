@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { ReviewCard, type ReviewCardData } from './review_card';
 

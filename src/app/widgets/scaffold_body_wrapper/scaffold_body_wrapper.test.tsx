@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text } from 'react-native';
 
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { DefaultTabControllerWrapper, useTabController } from './default_tab_controller_wrapper';

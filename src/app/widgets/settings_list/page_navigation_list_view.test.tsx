@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { PageNavigationListView } from './page_navigation_list_view';
 import { SettingsNavTileType, type SettingsNavTile } from './settings_nav_tile';

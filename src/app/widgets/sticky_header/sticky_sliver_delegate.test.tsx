@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 import { fH } from '@/quarn_tamble/helpers/size_utils';
 
 import { StickySliverDelegate } from './sticky_sliver_delegate';

@@ -3,7 +3,7 @@ import React from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { appRouter } from '@/app/routes/app_router';
-import { renderWidget } from '@/app/widgets/text_field/_widget_test_render';
+import { renderWidget } from '@/test_utils/field_render';
 
 import { TermsConditionsFormField } from './terms_conditions_form_field';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { userRepositoryProvider } from '@/app/data/repositories/user_repository';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { spanTextOf } from '@/app/widgets/dialogs/_text_of';
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { appRouter } from '@/app/routes/app_router';
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { OtpVerificationView } from './otp_verification_view';
 import { verifyEmail } from './verification_handover';

@@ -6,7 +6,7 @@ import React from 'react';
 import { appRouter } from '@/app/routes/app_router';
 import { ForgotPasswordRoute, MuteHomeRoute, WelcomeRoute } from '@/app/routes/app_routes';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 

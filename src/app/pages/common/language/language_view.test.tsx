@@ -5,7 +5,7 @@ import React from 'react';
 import { appRouter } from '@/app/routes/app_router';
 import { MuteHomeRoute } from '@/app/routes/app_routes';
 import { AppLocaleNotifier, APP_LOCALES, type PreferencesStore } from '@/app/services/language_service';
-import { renderWidget } from '@/app/widgets/form_wrapper/widget_test_harness';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 import { AppLocale, LocaleSettings } from '@/i18n';
 import { makeTestScope } from '@/test_utils/render';
 
