@@ -426,8 +426,10 @@ describe('sign-out', () => {
   test('the session-expired way to sign-in clears the same things without a request', async () => {
     store.set(AUTH_TOKEN_KEY, 'old-token');
     new BaseRepository(scope);
+    scope.queryClient.setQueryData(['property', 'list'], ['a record of the old account']);
     await repo.clearSession();
     expect(fake.requests).toHaveLength(0);
+    expect(scope.queryClient.getQueryData(['property', 'list'])).toBeUndefined();
     expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
     expect(held()).toBeNull();
     fake.reply(200, {});

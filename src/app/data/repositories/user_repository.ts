@@ -107,6 +107,8 @@ export class UserRepository {
    */
   async clearSession(): Promise<void> {
     delete this.rest.defaults.headers.common.Authorization;
+    // The next account to sign in on this device must not see this one's lists and records.
+    this.scope.queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== userKeys.user[0] });
     this.setUser(null);
     await this.httpClient.setToken(null, true);
   }
