@@ -42,11 +42,12 @@ describe('CustomAppBar', () => {
     expect(screen.queryByTestId('pushed-page')).toBeNull();
   });
 
-  test('a page that cannot go back shows no leading button', () => {
+  test('a page that cannot go back shows no leading button; the title keeps its inset', () => {
     renderWidget(<CustomAppBar title="Sign in" />);
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     expect(screen.queryByTestId('app-bar-menu')).toBeNull();
     expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-no-leading')).toHaveStyle({ width: 16 });
   });
 
   test('without a bottom it keeps a strip of 10 scaled units under the toolbar; a bottom takes its place', () => {

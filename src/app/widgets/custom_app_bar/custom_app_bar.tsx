@@ -74,7 +74,8 @@ function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: str
       />
     );
   }
-  if (!navigation?.canGoBack()) return null;
+  // Without a leading button the title keeps the material bar's own 16-point inset.
+  if (!navigation?.canGoBack()) return <View testID="app-bar-no-leading" style={styles.noLeading} />;
   return (
     <IconButton
       icon="arrow-left"
@@ -88,6 +89,7 @@ function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: str
 
 const styles = StyleSheet.create({
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  noLeading: { width: 16 },
   title: { flex: 1, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });
