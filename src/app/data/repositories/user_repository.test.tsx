@@ -60,7 +60,10 @@ interface CallCase {
   method: string;
   path: string;
   /** JSON body keys in order, or multipart field names in order. */
+  /** Multipart field names, in order. */
   fields?: string[];
+  /** A JSON body, keys in order with their values. */
+  json?: Record<string, unknown>;
   multipart?: boolean;
   bearer: boolean;
   /** A 200 answer and what the call then gives. */
@@ -89,7 +92,7 @@ const cases: CallCase[] = [
     run: (r) => r.signIn('t@x.test', 'pw'),
     method: 'POST',
     path: '/sign-in',
-    fields: ['email', 'password'],
+    json: { email: 't@x.test', password: 'pw' },
     bearer: false,
     ok: {
       body: { message: 'Signed in', data: { id: 7, token: 'new-token' } },
@@ -105,7 +108,7 @@ const cases: CallCase[] = [
     run: (r) => r.submitOtp('t@x.test', '123456'),
     method: 'POST',
     path: '/submit-otp',
-    fields: ['email', 'otp'],
+    json: { email: 't@x.test', otp: '123456' },
     bearer: false,
     ok: { body: { message: 'Verified', id: 7, role: 'tenant' }, value: expect.objectContaining({ id: 7, role: 'tenant' }) },
     statusText: GENERIC,
@@ -118,7 +121,7 @@ const cases: CallCase[] = [
     run: (r) => r.resubmitOtp('t@x.test'),
     method: 'POST',
     path: '/resend-otp',
-    fields: ['email'],
+    json: { email: 't@x.test' },
     bearer: false,
     ok: { body: { message: 'sent' }, value: 'OTP sent successfully' },
     statusText: GENERIC,
@@ -130,7 +133,7 @@ const cases: CallCase[] = [
     run: (r) => r.getResetPasswordOtp('t@x.test'),
     method: 'POST',
     path: '/send-reset-code',
-    fields: ['email'],
+    json: { email: 't@x.test' },
     bearer: false,
     ok: { body: { message: 'sent' }, value: 'Otp send successfully' },
     statusText: GENERIC,
@@ -142,7 +145,7 @@ const cases: CallCase[] = [
     run: (r) => r.changePassword('pw2', 't@x.test', 'pw1'),
     method: 'POST',
     path: '/user-password-reset',
-    fields: ['password', 'password_confirmation', 'email'],
+    json: { password: 'pw1', password_confirmation: 'pw2', email: 't@x.test' },
     bearer: true,
     ok: { body: { message: 'Changed' }, value: 'Changed' },
     statusText: GENERIC,
@@ -186,7 +189,8 @@ describe.each(cases)('$name', (c) => {
     const sent = fake.requests[0];
     expect([sent.method, sent.path, sent.query]).toEqual([c.method, c.path, '']);
     if (c.multipart) expect(sent.parts?.map((p) => p.name)).toEqual(c.fields);
-    else if (c.fields) expect(Object.keys(sent.body as object)).toEqual(c.fields);
+    // Keys in order, each with the argument it must carry.
+    else if (c.json) expect(Object.entries(sent.body as object)).toEqual(Object.entries(c.json));
     else expect(sent.body).toBeUndefined();
     expect(sent.header('Authorization')).toBe(c.bearer ? 'Bearer old-token' : undefined);
     expect(fire).not.toHaveBeenCalled();
