@@ -3,7 +3,6 @@ import { FacilityAmenity } from '@/app/data/models/facility_amenity';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import {
   appendPutMethod,
-  ChangeSavedException,
   confirmation,
   raisingCall,
   type BaseRepository,
@@ -13,24 +12,6 @@ import { getTypedData } from '@/app/services/http_dio_client';
 
 // Shared by every repository's changes.
 export { ChangeSavedException, confirmation } from '@/app/data/repositories/base_repository';
-
-/** The answer of a change, read or not. */
-export type SavedRead<T> = { value: T } | { unreadable: unknown };
-
-/** Reads the answer of a change that has already happened; a reading failure is kept, not thrown. */
-export function readSaved<T>(read: () => T): SavedRead<T> {
-  try {
-    return { value: read() };
-  } catch (error) {
-    return { unreadable: error };
-  }
-}
-
-/** The value of a change's answer, or a `ChangeSavedException` with `savedText` when it was unreadable. */
-export function savedValue<T>(read: SavedRead<T>, savedText: string): T {
-  if ('unreadable' in read) throw new ChangeSavedException(savedText, read.unreadable);
-  return read.value;
-}
 
 /** The "data" object of an answer read with `reader`. */
 export function dataOf<T>(body: unknown, reader: (json: JsonObject) => T): T {
@@ -78,16 +59,16 @@ export async function saveNamedRecord(
 ): Promise<FacilityAmenity> {
   const form = await getTypedData(record.toJson());
   if (record.id !== undefined) appendPutMethod(form);
-  const read = await raisingCall({
+  return raisingCall({
     send: () => repo.dioClient.post(config.path(record.id), form, { headers: { 'Content-Type': 'multipart/form-data' } }),
-    read: (body) => readSaved(() => dataOf(body, FacilityAmenity.fromJson)),
+    read: (body) => dataOf(body, FacilityAmenity.fromJson),
     statusText: '',
     defaultText: 'Something went wrong please try again',
     checkStatus: false,
     event: config.modified,
     fireBeforeRead: true,
+    savedText: config.savedText,
   });
-  return savedValue(read, config.savedText);
 }
 
 export function deleteNamedRecord(repo: BaseRepository, config: NamedListConfig, id: number): Promise<string> {

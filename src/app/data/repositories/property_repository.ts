@@ -12,8 +12,6 @@ import { appendPutMethod, BaseRepository, eitherCall, raisingCall } from '@/app/
 import {
   confirmation,
   dataOf,
-  readSaved,
-  savedValue,
 } from '@/app/data/repositories/facility_amenity_calls';
 import { FacilityRepoMixin } from '@/app/data/repositories/facility_repo_mixin';
 import { gEventListener, PropertyEvent } from '@/app/services/global_event_listener';
@@ -129,21 +127,21 @@ export class PropertyRepository extends FacilityRepoMixin(AmenityRepoMixin(BaseR
    * "_method" "put" last. Fires `PropertyEvent.modified` as soon as the service accepts it.
    */
   async manageProperty(model: PropertyModel): Promise<PropertyModel> {
-    const read = await raisingCall({
+    return raisingCall({
       send: async () => {
         const form = await getTypedData(model.toJson());
         if (model.id !== undefined) appendPutMethod(form);
         const path = model.id === undefined ? DAPIEndpoints.properties : DAPIEndpoints.property(model.id);
         return this.dioClient.post(path, form, MULTIPART);
       },
-      read: (body) => readSaved(() => dataOf(body, PropertyModel.fromJson)),
+      read: (body) => dataOf(body, PropertyModel.fromJson),
       statusText: '',
       defaultText: 'Something went wrong, please try again.',
       checkStatus: false,
       event: PropertyEvent.modified,
       fireBeforeRead: true,
+      savedText: PROPERTY_SAVED_TEXT,
     });
-    return savedValue(read, PROPERTY_SAVED_TEXT);
   }
 
   /** DELETE a property; fires `PropertyEvent.deleted` and gives the service's message. */
@@ -193,7 +191,7 @@ export class PropertyRepository extends FacilityRepoMixin(AmenityRepoMixin(BaseR
     propertyId: number,
     rating: number,
   ): Promise<Either<string, PropertyReview>> {
-    const result = await eitherCall({
+    return eitherCall({
       send: async () => {
         const form = await getTypedData({
           ...(reviewId === undefined ? {} : { _method: 'put' }),
@@ -204,16 +202,14 @@ export class PropertyRepository extends FacilityRepoMixin(AmenityRepoMixin(BaseR
         const path = reviewId === undefined ? DAPIEndpoints.reviews : DAPIEndpoints.review(reviewId);
         return this.dioClient.post(path, form, MULTIPART);
       },
-      read: (body) => readSaved(() => dataOf(body, PropertyReview.fromJson)),
+      read: (body) => dataOf(body, PropertyReview.fromJson),
       statusText: '',
       defaultText: 'Failed to post review',
       checkStatus: false,
       event: PropertyEvent.modified,
       fireBeforeRead: true,
+      savedText: REVIEW_SAVED_TEXT,
     });
-    if (result.message !== undefined) return Either.failure(result.message);
-    const read = result.value!;
-    return 'unreadable' in read ? Either.failure(REVIEW_SAVED_TEXT) : Either.success(read.value);
   }
 
   /** Adds a property to the tenant's wishlist; fires `PropertyEvent.modified`. */
