@@ -1,0 +1,140 @@
+import { MortgageArgumentError, MortgageCalculator } from './mortgage_calculator';
+import { DownPaymentType, MortgageInputRules, percentFormatter } from './_mortgage_input_rules';
+
+const june2026 = () => new Date(2026, 5, 10);
+const december2026 = () => new Date(2026, 11, 1);
+
+describe('MortgageCalculator', () => {
+  test('100,000 with 20,000 down at 6 % over one year', () => {
+    const data = new MortgageCalculator(100_000, 20_000, 6, 1, june2026).calculateMortgageData();
+    expect(data.loanAmount).toBe(80_000);
+    expect(data.monthlyEmi).toBeCloseTo(6885.31, 2);
+    expect(data.totalInterest).toBeCloseTo(2623.77, 2);
+    const months = data.yearlyBreakdown.flatMap((year) => year.months);
+    expect(months).toHaveLength(12);
+    // The last balance is a rounding remainder at most, never below 0.
+    expect(months[11].outstandingBalance).toBeGreaterThanOrEqual(0);
+    expect(months[11].outstandingBalance).toBeLessThan(1e-6);
+  });
+
+  test('500,000 with 20 % down at 5 % over 30 years', () => {
+    const data = new MortgageCalculator(500_000, 100_000, 5, 30, june2026).calculateMortgageData();
+    expect(data.monthlyEmi).toBeCloseTo(2147.29, 2);
+    expect(data.yearlyBreakdown).toHaveLength(31);
+  });
+
+  test('the schedule starts in the current month and runs on across the year end', () => {
+    const data = new MortgageCalculator(12_000, 0, 12, 1, december2026).calculateMortgageData();
+    expect(data.yearlyBreakdown.map((year) => year.year)).toEqual([2026, 2027]);
+    const [first, second] = data.yearlyBreakdown;
+    expect(first.months.map((m) => m.month)).toEqual(['December']);
+    expect(first.principalPaid).toBeCloseTo(first.months[0].principal, 10);
+    expect(second.months.map((m) => m.month)).toEqual([
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+    ]);
+    expect(second.closingBalance).toBe(second.months[10].outstandingBalance);
+  });
+
+  test('a rate of 0 charges no interest and divides the loan evenly', () => {
+    const data = new MortgageCalculator(120_000, 24_000, 0, 2, june2026).calculateMortgageData();
+    expect(data.monthlyEmi).toBe(4000);
+    expect(data.totalInterest).toBe(0);
+    expect(data.yearlyBreakdown.flatMap((y) => y.months).every((m) => m.payableInterest === 0)).toBe(true);
+  });
+
+  test('a down payment equal to the price leaves nothing to pay', () => {
+    const data = new MortgageCalculator(50_000, 50_000, 5, 1, june2026).calculateMortgageData();
+    expect([data.loanAmount, data.monthlyEmi, data.totalInterest]).toEqual([0, 0, 0]);
+  });
+
+  test.each([
+    [0, 0, 5, 1, 'Total property value must be greater than 0'],
+    [100, -1, 5, 1, 'Down payment amount cannot be negative'],
+    [100, 101, 5, 1, 'Down payment amount cannot exceed total property value'],
+    [100, 10, -1, 1, 'Interest rate cannot be negative'],
+    [100, 10, 5, 0, 'Tenure years must be greater than 0'],
+    [100, 10, 1e308, 1, 'Interest rate and tenure combination results in calculation overflow'],
+    [Number.NaN, 10, 5, 1, 'EMI calculation results in invalid value'],
+    [100, 10, 1e-300, 1, 'Invalid calculation parameters leading to division by zero'],
+    [1.7e308, 0, 1000, 1, 'EMI calculation results in invalid value'],
+  ])('refuses %p, %p down, %p %%, %p years', (value, down, rate, years, message) => {
+    const calculator = new MortgageCalculator(value, down, rate, years, june2026);
+    expect(() => calculator.calculateMortgageData()).toThrow(new MortgageArgumentError(message));
+  });
+
+  test('every figure of a huge but finite loan is a number', () => {
+    const data = new MortgageCalculator(1e15, 0, 99, 30, june2026).calculateMortgageData();
+    const figures = [data.monthlyEmi, data.totalInterest, ...data.yearlyBreakdown.map((y) => y.principalPaid)];
+    expect(figures.every(Number.isFinite)).toBe(true);
+  });
+});
+
+describe('the mortgage form', () => {
+  const edit = (before: string, after: string) =>
+    percentFormatter({ text: before, selection: { start: 0, end: 0 } }, { text: after, selection: { start: 0, end: 0 } }).text;
+
+  test.each([
+    ['12.3', '12.34', '12.34'],
+    ['12.34', '12.345', '12.34'],
+    ['10', '100', '100'],
+    ['100.', '100.5', '100.'],
+    ['100', '1000', '100'],
+    ['12', '12a', '12'],
+    ['1', '', ''],
+  ])('percent mode: %p edited to %p shows %p', (before, typed, shown) => {
+    expect(edit(before, typed)).toBe(shown);
+  });
+
+  test.each([
+    [DownPaymentType.fixed, '', 'Please enter down payment amount'],
+    [DownPaymentType.fixed, '   ', 'Please enter down payment amount'],
+    [DownPaymentType.fixed, '0', 'Value must be a positive number.'],
+    [DownPaymentType.fixed, '250001', 'Value must be less than or equal to 250000.'],
+    [DownPaymentType.fixed, '250000', undefined],
+    [DownPaymentType.percent, '100', undefined],
+    [DownPaymentType.percent, '100.01', 'Value must be less than or equal to 100.'],
+  ])('down payment in %s mode: %p gives %p', (type, text, error) => {
+    expect(MortgageInputRules.downPayment(250_000, type)(text)).toBe(error);
+  });
+
+  test('with a price of 0 every amount is over the limit', () => {
+    expect(MortgageInputRules.downPayment(0, DownPaymentType.fixed)('1')).toBe('Value must be less than or equal to 0.');
+  });
+
+  test.each([
+    ['', 'Please enter tenures (years)'],
+    ['-1', 'Value must be a positive number.'],
+    ['0.5', 'Tenure must be at least 1 year.'],
+    ['1', undefined],
+    ['2.5', undefined],
+  ])('tenure %p gives %p', (text, error) => {
+    expect(MortgageInputRules.tenuresYears(text)).toBe(error);
+  });
+
+  test.each([
+    ['', 'Please enter interest rate'],
+    ['0', 'Value must be a positive number.'],
+    ['6', undefined],
+  ])('interest %p gives %p', (text, error) => {
+    expect(MortgageInputRules.interestRate(text)).toBe(error);
+  });
+
+  test('a percentage becomes its share of the price and the tenure its whole years', () => {
+    const calculator = MortgageInputRules.toCalculator(
+      { downPayment: '20', interestRate: '5', tenuresYears: '30.9' },
+      500_000,
+      DownPaymentType.percent,
+    );
+    expect([calculator.downPayment, calculator.interestRate, calculator.tenureYears]).toEqual([100_000, 5, 30]);
+  });
+});
