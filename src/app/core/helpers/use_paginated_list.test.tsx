@@ -99,4 +99,35 @@ describe('usePaginatedList with a FlatList', () => {
       [1, 'pending'],
     ]);
   });
+
+  test('a pull refreshes from page 1 and its spinner shows until that page is in, not on the first load', async () => {
+    let answer!: (model: PaginatedListModel<Row>) => void;
+    const fetchData = jest
+      .fn()
+      .mockResolvedValueOnce(page(1, 1, [1]))
+      .mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    function Pullable() {
+      const list = usePaginatedList(fetchData);
+      return (
+        <FlatList
+          testID="rows"
+          {...pagedListProps(list, { refreshable: true })}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+        />
+      );
+    }
+    renderWithApp(<Pullable />);
+    const refreshing = () => screen.getByTestId('rows').props.refreshControl.props.refreshing as boolean;
+    expect(refreshing()).toBe(false);
+    expect(await screen.findByText('row 1')).toBeTruthy();
+
+    act(() => screen.getByTestId('rows').props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await flush();
+    await act(async () => answer(page(1, 1, [2])));
+    expect(screen.getByText('row 2')).toBeTruthy();
+    expect(refreshing()).toBe(false);
+    expect(fetchData.mock.calls.map(([key]) => key)).toEqual([1, 1]);
+  });
 });

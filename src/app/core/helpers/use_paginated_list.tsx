@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { RefreshControl } from 'react-native';
 
 import type { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 
@@ -22,6 +23,9 @@ export interface PaginatedList<T> {
   /** Starts over from page 1 (a new search, a new filter, an event saying the records changed). */
   refresh(): void;
   retry(): void;
+  /** A refresh the user pulled for: `isPulling` holds until its first page is in. */
+  pullToRefresh(): void;
+  readonly isPulling: boolean;
 }
 
 /**
@@ -58,13 +62,32 @@ export function usePaginatedList<T>(fetchData: (page: number) => Promise<Paginat
   const onEndReached = useCallback(() => controller.requestNextPage(), [controller]);
   const refresh = useCallback(() => controller.refresh(), [controller]);
   const retry = useCallback(() => controller.retry(), [controller]);
+  // The pulled refresh's loading state: the spinner shows while the list is still in it.
+  const [pulled, setPulled] = useState<PagingState<T>>();
+  const pullToRefresh = useCallback(() => {
+    controller.refresh();
+    setPulled(controller.state);
+  }, [controller]);
+  const isPulling = pulled === state && state.isLoading;
 
-  return { controller, state, status: pagingStatus(state), items: state.items, onEndReached, refresh, retry };
+  return {
+    controller,
+    state,
+    status: pagingStatus(state),
+    items: state.items,
+    onEndReached,
+    refresh,
+    retry,
+    pullToRefresh,
+    isPulling,
+  };
 }
 
 export interface PagedListOptions {
   /** Shown when the service has no rows at all (the app's empty view). */
   noItemsFound?: React.ReactElement;
+  /** Adds the platform's pull-to-refresh; its spinner shows only for a refresh the user pulled. */
+  refreshable?: boolean;
 }
 
 /**
@@ -100,5 +123,8 @@ export function pagedListProps<T>(list: PaginatedList<T>, options: PagedListOpti
     onEndReachedThreshold: 0.5,
     ListEmptyComponent: empty,
     ListFooterComponent: footer,
+    refreshControl: options.refreshable ? (
+      <RefreshControl refreshing={list.isPulling} onRefresh={list.pullToRefresh} />
+    ) : undefined,
   };
 }
