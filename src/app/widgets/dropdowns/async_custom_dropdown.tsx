@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
 
 import { CustomDropdown, type CustomDropdownProps } from './custom_dropdown';
 
@@ -22,17 +22,13 @@ export interface AsyncCustomDropdownProps<T> extends CustomDropdownProps<T> {
 
 /** A dropdown over a list still being loaded: a placeholder while loading, the load's error in the field on failure. */
 export function AsyncCustomDropdown<T>({ asyncItems, ...props }: AsyncCustomDropdownProps<T>) {
-  const theme = useAppTheme();
   const testID = props.testID ?? props.name;
 
   if (asyncItems.isLoading || asyncItems.isFetching) {
     return (
       <View testID={`${testID}-loading`}>
         <CustomDropdown<T> name={props.name} decoration={props.decoration} validator={props.validator} items={[]} testID={testID} />
-        <View
-          pointerEvents="none"
-          style={[styles.bone, { backgroundColor: theme.components.skeleton.boneColor }]}
-        />
+        <SkeletonBlock radius={4} style={styles.bone} />
       </View>
     );
   }

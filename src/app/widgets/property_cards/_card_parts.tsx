@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 import type { PropertyType } from '@/app/core/enums/property_type';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { withOpacity } from './color_alpha';
@@ -16,19 +17,12 @@ const SALE_ORANGE = '#FF900C';
 
 /** A grey block standing where a text or a picture will be. */
 export function Bone({ width, height, style }: { width?: DimensionValue; height: number; style?: StyleProp<ViewStyle> }) {
-  const theme = useAppTheme();
-  return (
-    <View
-      testID="skeleton-bone"
-      style={[{ width: width ?? '100%', height, borderRadius: height / 2, backgroundColor: theme.components.skeleton.boneColor }, style]}
-    />
-  );
+  return <SkeletonBlock width={width} height={height} radius={height / 2} style={style} />;
 }
 
 /** The card's picture (or the placeholder) under a black layer at 15 %. */
 export function CardImage({ image, loading }: { image?: string; loading: boolean }) {
-  const theme = useAppTheme();
-  if (loading) return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.components.skeleton.boneColor }]} testID="skeleton-bone" />;
+  if (loading) return <SkeletonBlock height="100%" radius={0} style={StyleSheet.absoluteFill} />;
   return (
     <>
       <CustomNetworkImage url={image} fit="cover" style={StyleSheet.absoluteFill} />
