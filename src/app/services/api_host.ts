@@ -11,20 +11,21 @@ export interface UrlOrigin {
   port: string;
 }
 
-const ORIGIN_PATTERN = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/;
-
-/** Reads scheme, host and port of an absolute URL (RN's URL class cannot be relied on for this). */
+/**
+ * Reads scheme, host and port of an absolute URL with the platform's WHATWG URL parser, the one
+ * the request will be sent by, so a tricky address ("https://evil.example\\@api.host/") is read
+ * the way the browser or the device reads it. Default ports read as none.
+ */
 export function parseOrigin(url: string): UrlOrigin | undefined {
-  const match = ORIGIN_PATTERN.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort) return undefined;
-  const host = hostPort[1].toLowerCase();
-  let port = hostPort[2] ?? '';
-  if ((scheme === 'https' && port === '443') || (scheme === 'http' && port === '80')) port = '';
-  return { scheme, host, port };
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  const scheme = parsed.protocol.replace(/:$/, '').toLowerCase();
+  if ((scheme === 'http' || scheme === 'https') && parsed.hostname === '') return undefined;
+  return { scheme, host: parsed.hostname.toLowerCase(), port: parsed.port };
 }
 
 export function sameOrigin(a: UrlOrigin, b: UrlOrigin): boolean {
@@ -48,7 +49,7 @@ export function serviceOrigin(setting: string | undefined = process.env.EXPO_PUB
   const bareHost = /^[a-zA-Z0-9.-]+(:\d+)?$/.test(raw);
   const url = raw === '' ? STAND_IN_ORIGIN : bareHost ? `https://${raw}` : raw;
   const origin = parseOrigin(url);
-  const onlyOrigin = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#@]+$/.test(url);
+  const onlyOrigin = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#@\\]+$/.test(url);
   if (!origin || !onlyOrigin || !isAllowedOrigin(origin)) {
     throw new Error(`The API host "${raw}" is not allowed: use an HTTPS host, or http:// only for a loopback host.`);
   }

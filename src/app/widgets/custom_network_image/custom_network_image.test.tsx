@@ -20,7 +20,8 @@ test.each([
   ['http://127.0.0.1:4710/storage/a.jpg', true],
   ['http://cdn.example/a.jpg', false],
   ['file:///data/user/0/app/cache/a.jpg', true],
-  ['https:/broken', false],
+  ['https://', false],
+  ['http://evil.example\\@127.0.0.1/a.jpg', false],
 ])('isFetchableAddress(%p) is %p', (address, allowed) => {
   expect(isFetchableAddress(address)).toBe(allowed);
 });
