@@ -15,8 +15,9 @@ import {
   httpDioClientProvider,
   joinUrl,
   real,
-  withConnectTimeout,
+  withRequestLimits,
 } from './http_dio_client';
+import { REQUEST_LIMITS } from './http_dio_client_settings';
 
 const BASE = 'http://127.0.0.1:4710/api/v1';
 
@@ -116,6 +117,7 @@ describe('the bearer token stays with the service', () => {
     ['another host', 'https://files.elsewhere.example/a.pdf', undefined],
     ['another port of the same host', 'http://127.0.0.1:9999/api/v1/user', undefined],
     ['a look-alike host with user info', 'https://127.0.0.1:4710@evil.example/api/v1/user', undefined],
+    ['a backslash before a look-alike user info', 'https://evil.example\\@127.0.0.1:4710/api/v1/user', undefined],
   ])('%s', async (_, url, expected) => {
     fake.reply(200, {});
     await client.restClient.get(url, { headers: { Authorization: 'Bearer own' } });
@@ -125,7 +127,12 @@ describe('the bearer token stays with the service', () => {
     expect(fake.last().header('Authorization')).toBe(expected);
   });
 
-  test.each(['http://files.elsewhere.example/a.pdf', 'http://10.0.2.2:4710/api/v1/user'])(
+  test.each([
+    'http://files.elsewhere.example/a.pdf',
+    'http://10.0.2.2:4710/api/v1/user',
+    // Browsers and the device send this to evil.example: the backslash ends the host part.
+    'http://evil.example\\@127.0.0.1:4710/api/v1/user',
+  ])(
     'a plain http request to %s is refused before anything is sent',
     async (url) => {
       const failure = client.restClient.get(url);
@@ -332,37 +339,88 @@ describe('downloadFile', () => {
   });
 });
 
-describe('the connect time-out', () => {
+describe('the request limits', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const config = { headers: {}, data: undefined } as unknown as InternalAxiosRequestConfig;
+  const limits = { connectMs: 20_000, silenceMs: 15_000 };
+  const withBody = { headers: {}, data: '{"email":"a"}' } as unknown as InternalAxiosRequestConfig;
 
-  test('fails a request that shows no sign of life within 20 seconds and aborts it', async () => {
-    let signal: AbortSignal | undefined;
-    const silent: AxiosAdapter = (c) => {
-      signal = c.signal as AbortSignal;
-      return new Promise(() => undefined);
-    };
-    const request = withConnectTimeout(silent, 20_000)(config);
+  /** A transport that the test drives: progress either way, then an answer or nothing. */
+  function drivenTransport() {
+    const handle: {
+      signal?: AbortSignal;
+      upload?: () => void;
+      download?: () => void;
+      answer?: () => void;
+    } = {};
+    const adapter: AxiosAdapter = (c) =>
+      new Promise((resolve) => {
+        handle.signal = c.signal as AbortSignal;
+        handle.upload = () => c.onUploadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false, upload: true });
+        handle.download = () => c.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false, download: true });
+        handle.answer = () => resolve({ data: 'done', status: 200, statusText: 'OK', headers: {}, config: c });
+      });
+    return { adapter, handle };
+  }
+
+  test('fails a request that shows no sign of life within the connect limit and aborts it', async () => {
+    const { adapter, handle } = drivenTransport();
+    const request = withRequestLimits(adapter, limits)(withBody);
     jest.advanceTimersByTime(19_999);
-    expect(signal?.aborted).toBe(false);
+    expect(handle.signal?.aborted).toBe(false);
     jest.advanceTimersByTime(1);
     await expect(request).rejects.toMatchObject({ code: AxiosError.ETIMEDOUT });
-    expect(signal?.aborted).toBe(true);
+    expect(handle.signal?.aborted).toBe(true);
   });
 
-  test('a download that has started is not cut off, however long it takes', async () => {
-    let finish: (() => void) | undefined;
-    const slow: AxiosAdapter = (c) =>
-      new Promise((resolve) => {
-        c.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
-        finish = () => resolve({ data: 'done', status: 200, statusText: 'OK', headers: {}, config: c });
-      });
-    const request = withConnectTimeout(slow, 20_000)(config);
-    jest.advanceTimersByTime(120_000);
-    finish?.();
+  test.each([
+    ['a sign-in whose body went out but no answer follows', 'upload'],
+    ['a download that stalls half way', 'download'],
+  ] as const)('ends %s once the silence limit passes', async (_, direction) => {
+    const { adapter, handle } = drivenTransport();
+    const request = withRequestLimits(adapter, limits)(withBody);
+    jest.advanceTimersByTime(1_000);
+    handle[direction]?.();
+    jest.advanceTimersByTime(14_999);
+    expect(handle.signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(request).rejects.toMatchObject({ code: AxiosError.ETIMEDOUT });
+    expect(handle.signal?.aborted).toBe(true);
+  });
+
+  test('an upload then a download that keep moving are never cut off, however long they take', async () => {
+    const { adapter, handle } = drivenTransport();
+    const request = withRequestLimits(adapter, limits)(withBody);
+    for (let second = 0; second < 300; second += 10) {
+      (second < 150 ? handle.upload : handle.download)?.();
+      jest.advanceTimersByTime(10_000);
+    }
+    handle.answer?.();
     await expect(request).resolves.toMatchObject({ data: 'done' });
+    expect(handle.signal?.aborted).toBe(false);
+  });
+
+  test('the client uses the limits of its settings', () => {
+    expect(REQUEST_LIMITS.connectMs).toBe(20_000);
+    expect(client.connectTimeout).toBe(REQUEST_LIMITS.connectMs);
+  });
+});
+
+describe('a stalled service ends each request with its failure', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a request whose body went out and that then hears nothing fails with a time-out', async () => {
+    fake.restore();
+    client.restClient.defaults.adapter = withRequestLimits((c) => {
+      c.onUploadProgress?.({ loaded: 10, total: 10, bytes: 10, lengthComputable: true, upload: true });
+      return new Promise(() => undefined);
+    });
+    const request = client.restClient.post('/sign-in', { email: 'a', password: 'b' });
+    const outcome = expect(request).rejects.toMatchObject({ code: AxiosError.ETIMEDOUT });
+    await jest.advanceTimersByTimeAsync(REQUEST_LIMITS.silenceMs);
+    await outcome;
   });
 });
 

@@ -21,6 +21,7 @@ import { isArrayBuffer, utf8Text } from './binary';
 import { credentialStore as platformCredentialStore, type CredentialStore } from './credential_store';
 import { downloadResponseType, saveDownload } from './download_store';
 import { encodeQuery, formFields, type FormMap } from './form_encoding';
+import { REQUEST_LIMITS, type RequestLimits } from './http_dio_client_settings';
 import { buildMultipartForm } from './multipart_form';
 
 export { encodeQuery, formFields, real, RealNumber, type FormMap, type FormValue } from './form_encoding';
@@ -34,7 +35,7 @@ declare module 'axios' {
 }
 
 export const AUTH_TOKEN_KEY = 'auth_token';
-export const CONNECT_TIMEOUT_MS = 20_000;
+export const CONNECT_TIMEOUT_MS = REQUEST_LIMITS.connectMs;
 
 export type UnauthorizedListener = (error: AxiosError) => void;
 export type DownloadProgress = (received: number, total: number) => void;
@@ -140,7 +141,7 @@ function createRestClient(baseURL: string, unauthorizedListeners: Set<Unauthoriz
   const rest = create({
     baseURL,
     headers: { Accept: 'application/json' },
-    adapter: withConnectTimeout(getAdapter(['xhr', 'fetch']), CONNECT_TIMEOUT_MS),
+    adapter: withRequestLimits(getAdapter(['xhr', 'fetch'])),
     transformRequest: [encodeBody],
     transformResponse: [decodeBody],
   });
@@ -262,46 +263,60 @@ function decodeBody(data: unknown, headers: AxiosResponseHeaders | RawAxiosRespo
 }
 
 /**
- * A connect time-out without a receive or send time-out: the request fails when nothing at all has
- * moved (no byte sent or received, no answer) within `ms`.
+ * Ends every request: it fails when nothing has moved within the connect limit, or when, once
+ * bytes have moved, no progress event (upload or download) arrives within the silence limit. Each
+ * progress event restarts the silence limit, so a transfer that keeps moving runs as long as it
+ * needs. The request is aborted when a limit fires.
  */
-export function withConnectTimeout(adapter: AxiosAdapter, ms: number): AxiosAdapter {
+export function withRequestLimits(adapter: AxiosAdapter, limits: RequestLimits = REQUEST_LIMITS): AxiosAdapter {
   return (config) =>
     new Promise((resolve, reject) => {
       const controller = new AbortController();
       const outer = config.signal;
       if (outer?.aborted) controller.abort();
       outer?.addEventListener?.('abort', () => controller.abort());
-      let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
-        controller.abort();
-        reject(new AxiosError(`The connection timed out after ${ms} ms.`, AxiosError.ETIMEDOUT, config));
-      }, ms);
-      const alive = () => {
+      let settled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = (ms: number, what: string) => {
+        if (timer !== undefined) clearTimeout(timer);
+        timer = setTimeout(() => {
+          settled = true;
+          controller.abort();
+          reject(new AxiosError(`The ${what} after ${ms} ms.`, AxiosError.ETIMEDOUT, config));
+        }, ms);
+      };
+      const moved = () => {
+        if (!settled) arm(limits.silenceMs, 'request stopped moving');
+      };
+      const end = () => {
+        settled = true;
         if (timer !== undefined) clearTimeout(timer);
         timer = undefined;
       };
+      arm(limits.connectMs, 'connection timed out');
       const { onUploadProgress, onDownloadProgress } = config;
+      // An upload listener on a request without a body would only cost a CORS preflight.
       const hasBody = config.data !== undefined && config.data !== null;
       adapter({
         ...config,
         signal: controller.signal,
         onUploadProgress: hasBody
           ? (event) => {
-              alive();
+              moved();
               onUploadProgress?.(event);
             }
           : onUploadProgress,
         onDownloadProgress: (event) => {
-          alive();
+          moved();
           onDownloadProgress?.(event);
         },
       }).then(
         (response) => {
-          alive();
+          end();
           resolve(response);
         },
         (error: unknown) => {
-          alive();
+          end();
           reject(error);
         },
       );
