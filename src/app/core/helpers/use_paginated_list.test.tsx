@@ -107,7 +107,7 @@ describe('usePaginatedList with a FlatList', () => {
       .mockResolvedValueOnce(page(1, 1, [1]))
       .mockImplementationOnce(() => new Promise((done) => (answer = done)));
     function Pullable() {
-      const list = usePaginatedList(fetchData);
+      const list = usePaginatedList<Row>(fetchData);
       return (
         <FlatList
           testID="rows"
