@@ -192,23 +192,22 @@ describe("success", () => {
     expect(fire).toHaveBeenCalledTimes(1);
   });
 
-  test("errors other than status and transport failures can be passed to the caller unchanged", async () => {
-    const boom = new TypeError("bad body");
+  test("errors other than status and transport failures can give the call's default text instead", async () => {
     const spec = () =>
       specFor(
         { status: 200, body: {} },
         {
-          otherErrors: "rethrow",
+          otherErrors: "default",
           read: () => {
-            throw boom;
+            throw new TypeError("bad body");
           },
         },
       );
-    await expect(eitherCall(spec())).rejects.toBe(boom);
-    await expect(raisingCall(spec())).rejects.toBe(boom);
-    // Status and transport failures are still turned into texts.
+    expect((await eitherCall(spec())).message).toBe("Failed to get x.");
+    await expect(raisingCall(spec())).rejects.toThrow(new AppException("Failed to get x."));
+    // Status and transport failures keep their own texts.
     expect(
-      (await eitherCall(specFor("offline", { otherErrors: "rethrow" })))
+      (await eitherCall(specFor("offline", { otherErrors: "default" })))
         .message,
     ).toBe("Failed to get x.");
   });

@@ -45,9 +45,10 @@ export interface CallSpec<T> {
   failureKey?: string;
   /**
    * 'unexpected' (default): any other error gives "An unexpected error occurred: " + its text.
-   * 'rethrow': such errors reach the caller unchanged (the user repository does this).
+   * 'default': such errors (an answer the readers reject) give the call's default text, as the
+   * account calls do: nobody is shown a reader's complaint, and the call still ends in a text.
    */
-  otherErrors?: 'unexpected' | 'rethrow';
+  otherErrors?: 'unexpected' | 'default';
   /**
    * Some list calls raise their status failure inside their own catch-all, so its text becomes
    * "An unexpected error occurred: Exception: " + status text + code. Set this for those calls.
@@ -148,15 +149,14 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
     if (error instanceof StatusFailure) {
       return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${new AppException(error.text).toString()}` };
     }
-    if (spec.otherErrors === 'rethrow') throw error;
+    if (spec.otherErrors === 'default') return { ok: false, text: shown(spec.defaultText) };
     return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${errorText(error)}` };
   }
 }
 
 /**
  * Makes a call that reports its failure as a value: `Either.failure(text)` for a status failure,
- * a transport failure or an unexpected error, `Either.success(value)` otherwise. It never throws,
- * except for errors a call lets through with `otherErrors: 'rethrow'`.
+ * a transport failure or an unexpected error, `Either.success(value)` otherwise. It never throws.
  */
 export async function eitherCall<T>(spec: CallSpec<T>): Promise<Either<string, T>> {
   const outcome = await settle(spec);

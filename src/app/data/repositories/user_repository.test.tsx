@@ -5,7 +5,6 @@ import * as SecureStore from 'expo-secure-store';
 
 import { AppScopeProvider, type AppScope } from '@/app/core/app_scope';
 import { AppException } from '@/app/core/types/app_exception';
-import { JsonReadError } from '@/app/data/json_reader';
 import { Tenant, User } from '@/app/data/models/user';
 import { BaseRepository } from '@/app/data/repositories/base_repository';
 import {
@@ -53,6 +52,13 @@ afterEach(() => {
 });
 
 const held = () => scope.queryClient.getQueryData<User | null>(userKeys.user);
+
+/** Status-200 answers a reader cannot take: an HTML page, JSON cut short, and members of the wrong type. */
+const UNREADABLE: [string, (body: unknown) => void][] = [
+  ['an HTML page', () => fake.reply(200, '<html><body>Bad gateway</body></html>', { headers: { 'content-type': 'text/html' } })],
+  ['broken JSON', () => fake.reply(200, '{"data": {"tok', { headers: { 'content-type': 'application/json' } })],
+  ['members of the wrong type', (body) => fake.reply(200, body)],
+];
 
 interface CallCase {
   name: string;
@@ -237,16 +243,36 @@ describe('sign-in', () => {
     expect(CurrencyService.symbol).toBe('€');
   });
 
-  test('a user load that fails after sign-in leaves nobody held', async () => {
-    scope.queryClient.setQueryData(userKeys.user, new User({ id: 1 }));
-    fake.reply(200, { data: { token: 'new-token' } }).failConnection();
-    expect((await repo.signIn('t@x.test', 'pw')).message).toBeUndefined();
-    expect(held()).toBeNull();
+  test.each(UNREADABLE)('%s gives the default text, stores no token and holds nobody', async (_, answer) => {
+    store.set(AUTH_TOKEN_KEY, 'stored-old');
+    answer({ data: { token: 5 } });
+    expect((await repo.signIn('t@x.test', 'pw')).message).toBe(GENERIC);
+    expect(store.get(AUTH_TOKEN_KEY)).toBe('stored-old');
+    expect(fake.requests).toHaveLength(1);
   });
 
-  test('a body the readers reject reaches the caller unchanged', async () => {
-    fake.reply(200, { data: { token: 5 } });
-    await expect(repo.signIn('t@x.test', 'pw')).rejects.toBeInstanceOf(JsonReadError);
+  test.each<[string, () => void, string]>([
+    ['offline', () => fake.failConnection(), GENERIC],
+    ['refused with a message', () => fake.reply(401, { message: 'Unauthenticated.' }), 'Unauthenticated.'],
+    ['answered without a user', () => fake.reply(200, { message: 'ok' }), GENERIC],
+    ...UNREADABLE.map(([name, answer]): [string, () => void, string] => [name, () => answer({ data: { id: 'seven' } }), GENERIC]),
+  ])('a user load after sign-in that is %s fails the sign-in and drops the new token', async (_, answer, text) => {
+    scope.queryClient.setQueryData(userKeys.user, new User({ id: 1 }));
+    fake.reply(200, { data: { token: 'new-token' } });
+    answer();
+    expect((await repo.signIn('t@x.test', 'pw')).message).toBe(text);
+    expect(held()).toBeNull();
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    expect(client.getAuthHeader()).toEqual({});
+  });
+
+  test("starts from an empty cache: the last account's lists and records are gone, the country table stays", async () => {
+    scope.queryClient.setQueryData(['property', 'list'], ['a record of the last account']);
+    scope.queryClient.setQueryData(userKeys.countries, ['a country']);
+    fake.reply(200, { data: { token: 'new-token' } }).reply(200, { data: USER });
+    await repo.signIn('t@x.test', 'pw');
+    expect(scope.queryClient.getQueryData(['property', 'list'])).toBeUndefined();
+    expect(scope.queryClient.getQueryData(userKeys.countries)).toEqual(['a country']);
   });
 });
 
@@ -287,9 +313,12 @@ describe('the signed-in user', () => {
     expect(await repo.signedInUser()).toBeNull();
   });
 
-  test('a record the readers reject makes the query an error', async () => {
-    fake.reply(200, { data: { id: 'seven' } });
-    await expect(repo.signedInUser()).rejects.toBeInstanceOf(JsonReadError);
+  test.each(UNREADABLE)('%s is a failed load: the default text, and nobody signed in', async (_, answer) => {
+    answer({ data: { id: 'seven' } });
+    expect((await repo.getUser()).message).toBe(GENERIC);
+    answer({ data: { id: 'seven' } });
+    scope.queryClient.clear();
+    await expect(repo.signedInUser()).resolves.toBeNull();
   });
 
   test('components watch it through useSignedInUser', async () => {
@@ -380,6 +409,12 @@ describe('the one-time code', () => {
     expect(store.get(AUTH_TOKEN_KEY)).toBe('stored-old');
   });
 
+  test.each(UNREADABLE)('%s gives the default text and keeps no token', async (_, answer) => {
+    answer({ token: 5 });
+    expect((await repo.submitOtp('t@x.test', '2', false)).message).toBe(GENERIC);
+    expect(client.getAuthHeader()).toEqual({ Authorization: 'Bearer old-token' });
+  });
+
   test('the reset code goes as JSON', async () => {
     fake.reply(200, {});
     await repo.getResetPasswordOtp('t@x.test');
@@ -425,6 +460,16 @@ describe('sign-out', () => {
     expect(held()?.id).toBe(7);
     expect(store.get(AUTH_TOKEN_KEY)).toBe('old-token');
     expect(client.getAuthHeader()).toEqual({ Authorization: 'Bearer old-token' });
+  });
+
+  test.each(UNREADABLE)('%s still signs out: the service ended the session', async (_, answer) => {
+    store.set(AUTH_TOKEN_KEY, 'old-token');
+    scope.queryClient.setQueryData(userKeys.user, new User({ id: 7 }));
+    answer({ message: 5 });
+    expect(await repo.signOut()).toEqual({ value: '' });
+    expect(held()).toBeNull();
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    expect(client.getAuthHeader()).toEqual({});
   });
 
   test('the session-expired way to sign-in clears the same things without a request', async () => {

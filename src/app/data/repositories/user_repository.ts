@@ -9,6 +9,7 @@ import { OtpSubmitModel } from '@/app/data/models/otp_submit_model';
 import { SignInModel } from '@/app/data/models/sign_in_model';
 import { User, UserModel } from '@/app/data/models/user';
 import {
+  confirmation,
   eitherCall,
   failureMessage,
   GENERIC_FAILURE_TEXT,
@@ -23,7 +24,7 @@ import {
   httpDioClientProvider,
   type HTTPDioClient,
 } from '@/app/services/http_dio_client';
-import type { Either } from '@/quarn_tamble/types/resolver_types';
+import { Either } from '@/quarn_tamble/types/resolver_types';
 
 /** The currency symbol of a user record that names none. */
 export const DEFAULT_CURRENCY_SYMBOL = 'RM';
@@ -36,14 +37,15 @@ export const userKeys = {
   countries: ['countries'] as const,
 };
 
-// The account calls use fixed texts, and pass readers' errors to the caller unchanged.
+// The account calls use fixed texts; an answer the readers reject gives the call's default text,
+// so every call ends in a result the page can show.
 function accountCall<T>(
   spec: Pick<CallSpec<T>, 'send' | 'read'> & Partial<CallSpec<T>>,
 ): CallSpec<T> {
   return {
     statusText: () => GENERIC_FAILURE_TEXT,
     defaultText: GENERIC_FAILURE_TEXT,
-    otherErrors: 'rethrow',
+    otherErrors: 'default',
     ...spec,
   };
 }
@@ -108,9 +110,15 @@ export class UserRepository {
   async clearSession(): Promise<void> {
     delete this.rest.defaults.headers.common.Authorization;
     // The next account to sign in on this device must not see this one's lists and records.
-    this.scope.queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== userKeys.user[0] });
+    this.dropAccountQueries();
     this.setUser(null);
     await this.httpClient.setToken(null, true);
+  }
+
+  // Every query but the user's own and the country table (which belongs to no account).
+  private dropAccountQueries(): void {
+    const kept = new Set<unknown>([userKeys.user[0], userKeys.countries[0]]);
+    this.scope.queryClient.removeQueries({ predicate: (query) => !kept.has(query.queryKey[0]) });
   }
 
   // ---- calls ----
@@ -156,21 +164,29 @@ export class UserRepository {
   /**
    * POST "/sign-in". On 200 stores the token and reloads the user. An address not yet verified
    * (status 201) gives the failure "201", which the sign-in page answers with the code page.
+   * A user load that fails right after is the sign-in's failure: the token is dropped again, so
+   * no stored token is left behind a sign-in page.
    */
-  signIn(email: string, password: string): Promise<Either<string, SignInModel>> {
-    return eitherCall(
+  async signIn(email: string, password: string): Promise<Either<string, SignInModel>> {
+    const result = await eitherCall(
       accountCall({
         send: () => this.rest.post('/sign-in', { email, password }),
         read: async (body) => {
           const model = SignInModel.fromJson(body);
           const token = model.data?.token;
           if (token) await this.httpClient.setToken(token, true);
-          await this.reloadUser();
           return model;
         },
         statusText: (answer) => (answer.status === 201 ? '201' : GENERIC_FAILURE_TEXT),
       }),
     );
+    if (result.message !== undefined) return result;
+    // Another account's lists and records must not meet this one's.
+    this.dropAccountQueries();
+    const loaded = await this.reloadUser();
+    if (loaded.message === undefined && loaded.value !== undefined) return result;
+    await this.clearSession().catch(() => undefined);
+    return Either.failure(loaded.message ?? GENERIC_FAILURE_TEXT);
   }
 
   /**
@@ -230,15 +246,17 @@ export class UserRepository {
     );
   }
 
-  /** GET "/sign-out"; on success the session is cleared and the service's message (or "") returned. */
+  /**
+   * GET "/sign-out"; on success the session is cleared and the service's message (or "") returned.
+   * A 200 whose body cannot be read still ended the session at the service: it is cleared here too.
+   */
   signOut(): Promise<Either<string, string>> {
     return eitherCall(
       accountCall({
         send: () => this.rest.get('/sign-out', { headers: this.auth() }),
         read: async (body) => {
-          const message = successMessage(body) ?? '';
           await this.clearSession();
-          return message;
+          return confirmation(body, '');
         },
       }),
     );
@@ -277,9 +295,10 @@ export class UserRepository {
   }
 
   // Replaces the held user with a fresh load: none when that load fails.
-  private async reloadUser(): Promise<void> {
+  private async reloadUser(): Promise<Either<string, User | undefined>> {
     const fresh = await this.getUser();
     if (fresh.message !== undefined) this.setUser(null);
+    return fresh;
   }
 }
 

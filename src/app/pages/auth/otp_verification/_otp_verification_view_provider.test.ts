@@ -1,3 +1,4 @@
+import { User } from '@/app/data/models/user';
 import { TextController } from '@/app/widgets/text_field/text_controller';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
@@ -8,10 +9,14 @@ import {
   OTPVerificationViewNotifier,
 } from './_otp_verification_view_provider';
 
+const user = User.fromJson({ id: 7, name: 'Ann', email: 'ann@example.com', role: 'tenant' });
+
 function makeNotifier() {
   const repository = {
     submitOtp: jest.fn(async (): Promise<Either<string, never>> => Either.success()),
     resubmitOtp: jest.fn(async (): Promise<Either<string, string>> => Either.success('OTP sent successfully')),
+    getUser: jest.fn(async (): Promise<Either<string, User | undefined>> => Either.success(user)),
+    clearSession: jest.fn(async () => undefined),
   };
   const code = new TextController();
   const notifier = new OTPVerificationViewNotifier(repository, code);
@@ -83,6 +88,33 @@ describe('OTPVerificationViewNotifier submit', () => {
     expect(repository.submitOtp).toHaveBeenLastCalledWith('ann@example.com', '654321', undefined);
     expect(accepted).toEqual(Either.success(true));
     expect(notifier.state.errors).toEqual({ [OTP_FIELD]: undefined });
+  });
+});
+
+describe('OTPVerificationViewNotifier user after an accepted code', () => {
+  test.each([true, false])('with the token kept (%p) the user behind it is loaded', async (saveToken) => {
+    const { notifier, repository } = makeNotifier();
+    await expect(notifier.handleOTPSubmit('ann@example.com', saveToken)).resolves.toEqual(Either.success(true));
+    expect(repository.getUser).toHaveBeenCalledTimes(1);
+    expect(repository.clearSession).not.toHaveBeenCalled();
+  });
+
+  test('without a token handed over no user is loaded', async () => {
+    const { notifier, repository } = makeNotifier();
+    await notifier.handleOTPSubmit('ann@example.com', undefined);
+    expect(repository.getUser).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a failed load', Either.failure<string, User | undefined>('Unauthenticated.'), 'Unauthenticated.'],
+    ['an answer without a user', Either.success<User | undefined, string>(undefined), 'Something went wrong, please try again!'],
+  ])('%s is said under the cells and the token goes again', async (_, loaded, text) => {
+    const { notifier, repository } = makeNotifier();
+    repository.getUser.mockResolvedValueOnce(loaded);
+    const result = await notifier.handleOTPSubmit('ann@example.com', true);
+    expect(result.message).toBe('Request completed with errors.');
+    expect(notifier.state.errors[OTP_FIELD]).toBe(text);
+    expect(repository.clearSession).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { AppScope } from '@/app/core/app_scope';
+import { GENERIC_FAILURE_TEXT } from '@/app/data/repositories/base_repository';
 import { userRepositoryProvider, type UserRepository } from '@/app/data/repositories/user_repository';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
@@ -26,7 +27,7 @@ export interface OTPVerificationViewState {
   readonly resendCount: number;
 }
 
-type OtpRepository = Pick<UserRepository, 'submitOtp' | 'resubmitOtp'>;
+type OtpRepository = Pick<UserRepository, 'submitOtp' | 'resubmitOtp' | 'getUser' | 'clearSession'>;
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -56,14 +57,27 @@ export class OTPVerificationViewNotifier {
     return this.state.remainingSeconds;
   }
 
-  /** Sends the typed code; a refusal puts the service's complaint under the cells. */
+  /**
+   * Sends the typed code; a refusal puts the service's complaint under the cells. With a token
+   * handed over, the user behind it is loaded too: a failed load is said the same way, and the
+   * token goes again, so nobody is led on signed in without a user.
+   */
   async handleOTPSubmit(email: string, saveToken: boolean | undefined): Promise<Either<string, boolean>> {
     const result = await this.userRepository.submitOtp(email, this.otpController.text, saveToken);
     // The previous complaint goes when the answer arrives.
     this.store.setState({ errors: clearedErrors(this.state.errors) });
-    if (result.message === undefined) return Either.success(true);
-    this.store.setState({ errors: { ...this.state.errors, [OTP_FIELD]: result.message } });
+    const failure = result.message ?? (saveToken === undefined ? undefined : await this.loadUser());
+    if (failure === undefined) return Either.success(true);
+    this.store.setState({ errors: { ...this.state.errors, [OTP_FIELD]: failure } });
     return Either.failure(SUBMIT_FAILED_TEXT);
+  }
+
+  // The failure text of loading the signed-in user, or undefined when the user came.
+  private async loadUser(): Promise<string | undefined> {
+    const loaded = await this.userRepository.getUser();
+    if (loaded.message === undefined && loaded.value !== undefined) return undefined;
+    await this.userRepository.clearSession().catch(() => undefined);
+    return loaded.message ?? GENERIC_FAILURE_TEXT;
   }
 
   /** Asks for a new code, at most `MAX_RESEND_COUNT` times; the countdown restarts 2 s after a success. */

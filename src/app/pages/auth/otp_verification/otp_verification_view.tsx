@@ -5,7 +5,6 @@ import { useStore } from 'zustand';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useAppTheme } from '@/app/core/theme';
-import { userRepositoryProvider } from '@/app/data/repositories/user_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { RichText, span, useT } from '@/i18n';
@@ -49,12 +48,7 @@ export function OtpVerificationView({ email, saveToken, onVerified }: OtpVerific
   const { minutes, seconds } = countdownParts(remainingSeconds);
 
   const handleFormSubmit = async () => {
-    const result = await showAsyncLoadingOverlay(async () => {
-      const submitted = await notifier.handleOTPSubmit(email, saveToken);
-      // The user behind the new token; a failed reload does not stop the way on.
-      if (submitted.message === undefined && saveToken !== undefined) await userRepositoryProvider(scope).getUser();
-      return submitted;
-    });
+    const result = await showAsyncLoadingOverlay(() => notifier.handleOTPSubmit(email, saveToken));
     if (result.message !== undefined || !page.mounted) return;
     onVerified();
   };
