@@ -12,7 +12,6 @@ export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
   'cs',
   'da',
   'de',
-  'fi',
   'he',
   'hi',
   'hr',
