@@ -9,7 +9,6 @@ export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
   'bg',
   'bn',
   'bs',
-  'cs',
   'da',
   'de',
   'he',
