@@ -213,13 +213,25 @@ export function AuthPasswordField({
 }
 
 /** The card's full-width action. */
-export function AuthButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+export function AuthButton({
+  label,
+  onPress,
+  testID,
+  busy = false,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  /** A submit is in flight: the button takes no press until it ends. */
+  busy?: boolean;
+}) {
   const theme = useAppTheme();
   const look = theme.components.elevatedButton;
   return (
     <Button
       buttonColor={look.buttonColor}
       contentStyle={styles.buttonContent}
+      disabled={busy}
       labelStyle={look.labelStyle}
       mode="contained"
       onPress={onPress}

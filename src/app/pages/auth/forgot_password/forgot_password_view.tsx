@@ -5,6 +5,7 @@ import { useAppScope } from '@/app/core/app_scope';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { ResetPasswordRoute } from '@/app/routes/app_routes';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
@@ -44,9 +45,9 @@ export function ForgotPasswordView() {
     });
   };
 
-  const onContinue = async () => {
+  const { submit: onContinue, busy } = useSubmitOnce(async () => {
     if (await FormWrapper.validate(form)) await handleFormSubmit();
-  };
+  });
 
   return (
     <AuthPage appBar={<AuthAppBar />} testID="forgot-password-view">
@@ -54,7 +55,7 @@ export function ForgotPasswordView() {
         <AuthCard>
           <AuthHeading title={t.pages.forgotPassword.title} subtitle={t.pages.forgotPassword.subtitle} />
           <AuthEmailField onSubmitEditing={() => void onContinue()} returnKeyType="done" testID="forgot-password-email" />
-          <AuthButton label={t.action.kContinue} onPress={() => void onContinue()} testID="forgot-password-continue" />
+          <AuthButton label={t.action.kContinue} busy={busy} onPress={() => void onContinue()} testID="forgot-password-continue" />
         </AuthCard>
       </FormWrapper>
     </AuthPage>

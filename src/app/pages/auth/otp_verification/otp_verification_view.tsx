@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 import { useAppScope } from '@/app/core/app_scope';
 import { useAppTheme } from '@/app/core/theme';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { RichText, span, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
@@ -62,9 +63,9 @@ export function OtpVerificationView({ email, saveToken, onVerified }: OtpVerific
     });
   };
 
-  const onContinue = async () => {
+  const { submit: onContinue, busy } = useSubmitOnce(async () => {
     if (await FormWrapper.validate(form)) await handleFormSubmit();
-  };
+  });
 
   return (
     <AuthPage appBar={<AuthAppBar />} testID="otp-verification-view">
@@ -84,7 +85,7 @@ export function OtpVerificationView({ email, saveToken, onVerified }: OtpVerific
               />
             ) : null}
           </Text>
-          <AuthButton label={t.action.kContinue} onPress={() => void onContinue()} testID="otp-continue" />
+          <AuthButton label={t.action.kContinue} busy={busy} onPress={() => void onContinue()} testID="otp-continue" />
         </AuthCard>
       </FormWrapper>
     </AuthPage>

@@ -7,6 +7,7 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { SignInRoute, type PageProps } from '@/app/routes/app_routes';
 import { VerificationDialog } from '@/app/widgets/dialogs/verification_dialog';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
@@ -70,9 +71,9 @@ export function ResetPasswordView({ email }: PageProps<'ResetPasswordRoute'>) {
     }, RESET_DONE_DIALOG_MS);
   };
 
-  const onContinue = async () => {
+  const { submit: onContinue, busy } = useSubmitOnce(async () => {
     if (await FormWrapper.validate(form)) await handleFormSubmit();
-  };
+  });
 
   return (
     <AuthPage appBar={<AuthAppBar />} testID="reset-password-view">
@@ -104,7 +105,7 @@ export function ResetPasswordView({ email }: PageProps<'ResetPasswordRoute'>) {
             testID="reset-confirm-password"
             validator={validateConfirmation}
           />
-          <AuthButton label={t.action.kContinue} onPress={() => void onContinue()} testID="reset-password-continue" />
+          <AuthButton label={t.action.kContinue} busy={busy} onPress={() => void onContinue()} testID="reset-password-continue" />
         </AuthCard>
       </FormWrapper>
     </AuthPage>

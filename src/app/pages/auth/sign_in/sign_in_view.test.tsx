@@ -137,4 +137,26 @@ describe('SignInView', () => {
     await press('sign-in-remember-me-box');
     expect(box().props.accessibilityState.checked).toBe(true);
   });
+
+  test.each([
+    ['two presses of the button', () => ['sign-in-submit', 'sign-in-submit']],
+    ['the button and the keyboard', () => ['sign-in-submit', 'keyboard']],
+  ])('%s in one go send one sign-in; the button takes presses again once it failed', async (_, presses) => {
+    mockRouter();
+    await renderPage();
+    fake.reply(422, { message: 'These credentials do not match our records.' });
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'ann@example.com');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Secret1');
+    for (const target of presses()) {
+      if (target === 'keyboard') fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+      else fireEvent.press(screen.getByTestId(target));
+    }
+    await pass();
+    expect(fake.requests.filter((request) => request.path === '/sign-in')).toHaveLength(1);
+
+    fake.reply(422, { message: 'These credentials do not match our records.' });
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await pass();
+    expect(fake.requests.filter((request) => request.path === '/sign-in')).toHaveLength(2);
+  });
 });

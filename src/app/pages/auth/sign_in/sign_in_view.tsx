@@ -9,6 +9,7 @@ import { useAppTheme } from '@/app/core/theme';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { ForgotPasswordRoute, MuteHomeRoute, WelcomeRoute } from '@/app/routes/app_routes';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { RichText, span, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
@@ -79,9 +80,9 @@ export function SignInView() {
     showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
   };
 
-  const onSignIn = async () => {
+  const { submit: onSignIn, busy } = useSubmitOnce(async () => {
     if (await FormWrapper.validate(form)) await handleFormSubmit();
-  };
+  });
 
   return (
     <AuthPage testID="sign-in-view">
@@ -121,7 +122,7 @@ export function SignInView() {
               <Text style={[theme.fonts.bodyMedium, linkStyle]}>{t.pages.signIn.extra.forgotPassword}</Text>
             </Pressable>
           </View>
-          <AuthButton label={t.action.signIn} onPress={() => void onSignIn()} testID="sign-in-submit" />
+          <AuthButton label={t.action.signIn} busy={busy} onPress={() => void onSignIn()} testID="sign-in-submit" />
           <RichText
             span={t.pages.signIn.extra.signUpNavigator({
               getStarted: (text) =>

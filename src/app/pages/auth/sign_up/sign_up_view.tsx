@@ -10,6 +10,7 @@ import { errorText } from '@/app/core/types/app_exception';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { MuteHomeRoute, type PageProps } from '@/app/routes/app_routes';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';
 import { RichText, span, useT } from '@/i18n';
@@ -78,9 +79,9 @@ export function SignUpView({ isTenant }: PageProps<'SignUpRoute'>) {
     });
   };
 
-  const onSignUp = async () => {
+  const { submit: onSignUp, busy } = useSubmitOnce(async () => {
     if (await FormWrapper.validate(form)) await handleFormSubmit();
-  };
+  });
 
   return (
     <AuthPage appBar={<AuthAppBar />} testID="sign-up-view">
@@ -114,7 +115,7 @@ export function SignUpView({ isTenant }: PageProps<'SignUpRoute'>) {
             testID="sign-up-password"
             validator={validateNewPassword}
           />
-          <AuthButton label={t.action.signUp} onPress={() => void onSignUp()} testID="sign-up-submit" />
+          <AuthButton label={t.action.signUp} busy={busy} onPress={() => void onSignUp()} testID="sign-up-submit" />
           <RichText
             span={t.pages.signUp.extra.signInNavigator({
               signIn: (text) =>
