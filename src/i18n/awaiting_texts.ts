@@ -5,13 +5,11 @@ import type { OnDemandLocaleCode } from './locale_data';
  * the tests hold each listed module to English and each other one to texts of its own.
  */
 export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
-  'ar',
   'bg',
   'bn',
   'bs',
   'da',
   'de',
-  'he',
   'hi',
   'hr',
   'hu',

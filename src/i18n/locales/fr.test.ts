@@ -1,16 +1,16 @@
 import { AppLocale } from '../app_locale';
 import unit from './fr';
-import { describeLocaleTexts, type QuotedTable } from './fr_he_hi_hr_suite';
+import { describeLocaleTexts, sameInEveryLocale, type QuotedTable } from './fr_he_hi_hr_suite';
 import quoted from './fr.quoted.json';
 
 const sameWord = 'French writes the word as English does';
-const noWords = 'no words of its own: it gives back its parameter';
 
 describeLocaleTexts({
   locale: AppLocale.fr,
   module: unit,
   quoted: quoted as QuotedTable,
   sameAsEnglish: {
+    ...sameInEveryLocale,
     'common.acres': 'the unit, written "acre(s)" in French too',
     'common.contact': sameWord,
     'common.couple': sameWord,
@@ -34,14 +34,6 @@ describeLocaleTexts({
     'enums.residentialType.condominium': sameWord,
     'enums.residentialType.duplex': sameWord,
     'enums.residentialType.studio': sameWord,
-    'form.anyDropdown.label': noWords,
-    'form.anyField.label': noWords,
-    'form.date.label': noWords,
-    'form.fileField.label': noWords,
-    'form.note.label': noWords,
-    'form.password.hint': 'masking asterisks, no words',
-    'form.confirmPassword.hint': 'masking asterisks, no words',
-    'form.mobileNumber.hint': 'a sample phone number',
     'pages.contactUs.extra.messageHint': sameWord,
     'pages.notificationList.appbarTitle': sameWord,
   },

@@ -76,6 +76,20 @@ function expectedChildren(parts: readonly QuotedPart[], args: Record<string, unk
   });
 }
 
+const noWords = 'no words of its own: it gives back its parameter';
+
+/** Keys every locale writes as English does, with the reason. */
+export const sameInEveryLocale: Readonly<Record<string, string>> = {
+  'form.anyDropdown.label': noWords,
+  'form.anyField.label': noWords,
+  'form.date.label': noWords,
+  'form.fileField.label': noWords,
+  'form.note.label': noWords,
+  'form.password.hint': 'masking asterisks, no words',
+  'form.confirmPassword.hint': 'masking asterisks, no words',
+  'form.mobileNumber.hint': 'a sample phone number',
+};
+
 export interface LocaleSuite {
   readonly locale: AppLocale;
   readonly module: LocaleModule;
