@@ -1,1 +1,1 @@
-export { MultiChoiceItem, MultiChoiceSelector, type MultiChoiceSelectorProps } from './multi_choice_selector';
+export { MultiChoiceItem, MultiChoiceSelector, SelectableButton, type MultiChoiceSelectorProps } from './multi_choice_selector';

@@ -71,7 +71,21 @@ export function MultiChoiceSelector<T>({ title, selected, items, onChanged, empt
   );
 }
 
-function SelectableButton({ selected = false, label, onPressed }: { selected?: boolean; label: string; onPressed: () => void }) {
+/** A chip that reads as chosen or not; the selector's entries and the recent searches use it. */
+export function SelectableButton({
+  selected = false,
+  label,
+  onPressed,
+  height,
+  testID,
+}: {
+  selected?: boolean;
+  label: string;
+  onPressed: () => void;
+  /** A fixed height instead of the selector's 40 at least. */
+  height?: number;
+  testID?: string;
+}) {
   const theme = useAppTheme();
   const colour = selected ? theme.colors.primary : theme.colors.secondary;
   return (
@@ -79,9 +93,11 @@ function SelectableButton({ selected = false, label, onPressed }: { selected?: b
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPressed}
+      testID={testID}
       style={[
         styles.button,
         { borderColor: colour, backgroundColor: selected ? theme.colors.primary : 'transparent' },
+        height !== undefined && { minHeight: height, height },
       ]}
     >
       <Text style={[theme.fonts.bodyMedium, { color: selected ? theme.colors.onPrimary : theme.colors.secondary }]}>{label}</Text>

@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   filterBox: { alignItems: 'center', justifyContent: 'center' },
   filterButton: { position: 'relative' },
   badge: { position: 'absolute', top: 0, alignItems: 'center', paddingHorizontal: 3 },
-  badgeEnd: { right: 0 },
-  badgeCentre: { left: 0, right: 0, alignSelf: 'center' },
+  badgeEnd: { end: 0 },
+  badgeCentre: { start: 0, end: 0, alignSelf: 'center' },
 });

@@ -1,0 +1,5 @@
+export const SearchResultsIds = {
+  page: 'search-results-view',
+  list: 'search-results-list',
+  empty: 'search-results-empty',
+} as const;
