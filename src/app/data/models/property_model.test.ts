@@ -24,6 +24,7 @@ import {
 } from '@/app/data/models/add_property_step_three_model';
 import { AddPropertyStepTwoModel } from '@/app/data/models/add_property_step_two_model';
 import { PropertyModel } from '@/app/data/models/property_model';
+import { RentDetails } from '@/app/data/models/rent_details';
 import { picked, propertyJson, unitJson, wire } from '@/app/data/models/property_test_fixtures';
 import { Phone } from '@/app/data/models/user';
 
@@ -733,6 +734,28 @@ describe('reading a property', () => {
     ['a cover list that is not a list of paths', { cover_image: [1] }],
   ])('rejects %s', (_, overrides) => {
     expect(() => PropertyModel.fromJson(propertyJson(overrides))).toThrow(JsonReadError);
+  });
+
+  test('a rented property carries its whole rent record', () => {
+    const property = PropertyModel.fromJson(
+      propertyJson({
+        rent: {
+          id: 12,
+          tenant_id: 3,
+          monthly_rent: 1800,
+          status: 'active',
+          start_date: '2026-01-01',
+          tenant: { id: 3, name: 'Tara Tenant' },
+          rent_payments: [{ due_rent: 200, this_month_payment_status: 'unpaid' }],
+        },
+      }),
+    );
+    expect(property.rent).toBeInstanceOf(RentDetails);
+    expect(property.rent).toMatchObject({ id: 12, tenantId: 3, monthlyRent: 1800, status: 'active' });
+    expect(property.rent?.tenant?.name).toBe('Tara Tenant');
+    expect(property.rent?.startDate?.getFullYear()).toBe(2026);
+    expect(property.rent?.thisMonthRentPayment?.dueRent).toBe(200);
+    expect(PropertyModel.fromJson(propertyJson()).rent).toBeUndefined();
   });
 
   test('the rent falls back to "rent_info" when absent at the top', () => {

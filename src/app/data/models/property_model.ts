@@ -9,6 +9,7 @@ import { AddPropertyStepOneModel } from '@/app/data/models/add_property_step_one
 import { stepThreeFromJson, type AddPropertyStepThreeModel } from '@/app/data/models/add_property_step_three_model';
 import { AddPropertyStepTwoModel } from '@/app/data/models/add_property_step_two_model';
 import { FacilityAmenity } from '@/app/data/models/facility_amenity';
+import { RentDetails } from '@/app/data/models/rent_details';
 import { User } from '@/app/data/models/user';
 import { JsonReadError, readOptDateTime, readOptInt, readOptObject, readOptText, type JsonObject } from '@/app/data/json_reader';
 
@@ -22,15 +23,6 @@ export function propertyCategoryFromId(id: number): PropertyCategory {
 /** Step four of a category: one pricing record per unit for a unit/flat property. */
 export function stepFourFromJson(category: PropertyCategory, json: JsonObject): AddPropertyStepFourModel {
   return category === PropertyCategory.unitOrFlat ? UnitOrFlatRentPricing.fromJson(json) : AddPropertyStepFourModel.fromJson(json);
-}
-
-/** The property's current rent, as a property carries it. */
-export class PropertyRent {
-  constructor(readonly id?: number) {}
-
-  static fromJson(json: JsonObject): PropertyRent {
-    return new PropertyRent(readOptInt(json, 'id'));
-  }
 }
 
 export interface PropertyFields {
@@ -49,7 +41,8 @@ export interface PropertyFields {
   stepFiveData?: AddPropertyStepFiveModel;
   /** Present when the signed-in tenant keeps the property in the wishlist. */
   favorite?: FavoriteProperty;
-  rent?: PropertyRent;
+  /** The property's current rent, the whole rent record. */
+  rent?: RentDetails;
 }
 
 /** One property: as the service sends it, and as the five-step property form builds it. */
@@ -66,7 +59,7 @@ export class PropertyModel implements PropertyFields {
   readonly stepFourData?: AddPropertyStepFourModel;
   readonly stepFiveData?: AddPropertyStepFiveModel;
   readonly favorite?: FavoriteProperty;
-  readonly rent?: PropertyRent;
+  readonly rent?: RentDetails;
 
   constructor(init: PropertyFields = {}) {
     this.id = init.id;
@@ -101,7 +94,7 @@ export class PropertyModel implements PropertyFields {
       stepFourData: category === undefined ? undefined : stepFourFromJson(category, json),
       stepFiveData: AddPropertyStepFiveModel.fromJson(json),
       favorite: readOptObject(json, 'favorite', FavoriteProperty.fromJson),
-      rent: readOptObject(json, 'rent', PropertyRent.fromJson),
+      rent: readOptObject(json, 'rent', RentDetails.fromJson),
     });
   }
 

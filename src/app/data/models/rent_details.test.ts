@@ -55,8 +55,18 @@ describe('RentDetails', () => {
     expect(rent.thisMonthRentPayment?.dueRent).toBe(due);
   });
 
-  test('a later malformed payment, a payments value that is not a list, or a numeric status make the rent unreadable', () => {
-    expect(() => RentDetails.fromJson({ ...rentJson, rent_payments: [payment(0), { due_rent: '1' }] })).toThrow('"due_rent"');
+  test.each([
+    ['a malformed member', { due_rent: '1' }],
+    ['a text', 'late'],
+    ['null', null],
+  ])('a later payment that is %s is not read: the rent and its first payment stay readable', (_name, later) => {
+    const rent = RentDetails.fromJson({ ...rentJson, rent_payments: [payment(0), later] });
+    expect(rent.id).toBe(4);
+    expect(rent.thisMonthRentPayment?.dueRent).toBe(0);
+  });
+
+  test('a malformed first payment, a payments value that is not a list, or a numeric status make the rent unreadable', () => {
+    expect(() => RentDetails.fromJson({ ...rentJson, rent_payments: [{ due_rent: '1' }, payment(0)] })).toThrow('"due_rent"');
     expect(() => RentDetails.fromJson({ ...rentJson, rent_payments: payment(0) })).toThrow('"rent_payments" must be a list');
     expect(() => RentDetails.fromJson({ ...rentJson, status: 2 })).toThrow('"status" must be a text');
   });

@@ -12,7 +12,7 @@ import {
 } from '@/app/data/json_reader';
 import { UnitRentPricingStepModel } from '@/app/data/models/add_property_step_four_model';
 import type { PropertyModel } from '@/app/data/models/property_model';
-import { readFirst, readMergedProperty, storedFile, type RecordInit } from '@/app/data/models/rental_json';
+import { readFirstOnly, readMergedProperty, storedFile, type RecordInit } from '@/app/data/models/rental_json';
 import { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
 import { Tenant } from '@/app/data/models/user';
 import type { FormValue } from '@/app/services/http_dio_client';
@@ -123,7 +123,7 @@ export class RentDetails {
   static fromJson(json: JsonObject): RentDetails {
     return new RentDetails({
       ...readRentFields(json),
-      thisMonthRentPayment: readFirst(json, 'rent_payments', ThisMonthRentPayment.fromJson),
+      thisMonthRentPayment: readFirstOnly(json, 'rent_payments', ThisMonthRentPayment.fromJson),
     });
   }
 

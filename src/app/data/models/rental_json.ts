@@ -25,6 +25,17 @@ export function readFirst<T>(json: JsonObject, key: string, reader: (json: JsonO
 }
 
 /**
+ * The first element of the list of objects under `key`, read with `reader`; later elements are
+ * not read, so a malformed one leaves the record readable. Undefined when absent, null or empty.
+ */
+export function readFirstOnly<T>(json: JsonObject, key: string, reader: (json: JsonObject) => T): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) return readList(json, key, reader)[0];
+  return readList({ [key]: value.slice(0, 1) }, key, reader)[0];
+}
+
+/**
  * The property of a record that names a property ("property") and maybe one unit of it ("unit").
  * With a unit, the unit's entries are laid over the property's (a key in both takes the unit's
  * value); the unit alone becomes step three and `stepFour` reads the pricing from the merged map.
