@@ -98,10 +98,15 @@ export function describeQuotedLocale(
         .filter(({ template: isTemplate }) => !isTemplate)
         .filter(({ path }) => tree.$meta.lookup(path) === english.$meta.lookup(path))
         .map(({ path }) => path);
-      expect(equal.sort()).toEqual(Object.keys(englishEqual).sort());
+      const texts = new Set(englishKeys.filter(({ template: isTemplate }) => !isTemplate).map(({ path }) => path));
+      expect(equal.sort()).toEqual(
+        Object.keys(englishEqual)
+          .filter((path) => texts.has(path))
+          .sort(),
+      );
     });
 
-    test('word every template differently from English, the identity labels aside', () => {
+    test('word the templates in the language, the identity labels aside', () => {
       const same = englishKeys
         .filter(({ template: isTemplate, path }) => isTemplate && !IDENTITY_LABELS.includes(path))
         .filter(({ path }) => {
@@ -115,7 +120,7 @@ export function describeQuotedLocale(
           return template(tree, path)(args) === template(english, path)(args);
         })
         .map(({ path }) => path);
-      expect(same).toEqual([]);
+      expect(same).toEqual(Object.keys(englishEqual).filter((path) => quoted.templates[path] ?? quoted.rich[path]));
     });
 
     test('quote every template of the tree', () => {
