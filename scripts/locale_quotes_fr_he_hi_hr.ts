@@ -52,6 +52,7 @@ const PROSE: Record<Code, Record<string, string>> = {
     'form.confirmPassword.hint': '* * * * * * * *',
     'common.complete': 'पूरा',
     'common.allProperties': 'सभी संपत्ति',
+    'common.payoutRequest': 'भुगतान अनुरोध',
   },
   hr: {
     'common.facility': 'Sadržaj',

@@ -90,6 +90,21 @@ export const sameInEveryLocale: Readonly<Record<string, string>> = {
   'form.mobileNumber.hint': 'a sample phone number',
 };
 
+/** What a reader sees for a key: a template is shown with its parameters as `{name}`. */
+function shownText(translations: Translations, quoted: QuotedTable, path: string): string {
+  const value = translations.$meta.lookup(path);
+  if (typeof value !== 'function') return value ?? '';
+  const parts = quoted.rich[path];
+  if (parts) return spanText(value(richArgs(parts)) as TextSpan);
+  return value(placeholders(quoted.templates[path])) as string;
+}
+
+/** Every key of a locale with the words it shows, parameters left out. */
+export function wordsByKey(locale: AppLocale, module: LocaleModule, quoted: QuotedTable): [string, string][] {
+  const root = buildTranslations(locale, module.texts);
+  return entries(en as unknown as Node).map(([path]) => [path, shownText(root, quoted, path).replace(/\{\w+\}/g, '')]);
+}
+
 export interface LocaleSuite {
   readonly locale: AppLocale;
   readonly module: LocaleModule;
@@ -159,29 +174,23 @@ export function describeLocaleTexts({ locale, module, quoted, sameAsEnglish, for
       expect(result.children).toEqual(expectedChildren(parts, args));
     });
 
-    // What a reader sees for each key: a template is shown with its parameters as `{name}`.
-    const shown = (translations: Translations, path: string): string => {
-      const value = translations.$meta.lookup(path);
-      if (typeof value !== 'function') return value ?? '';
-      const parts = quoted.rich[path];
-      if (parts) return spanText(value(richArgs(parts)) as TextSpan);
-      return value(placeholders(quoted.templates[path])) as string;
-    };
+    const shown = (translations: Translations, path: string) => shownText(translations, quoted, path);
 
     test('equal English only where the language writes it so', () => {
       const same = englishRaw.map(([path]) => path).filter((path) => shown(root, path) === shown(english, path));
       expect(same.sort()).toEqual(Object.keys(sameAsEnglish).sort());
     });
 
+    const words = wordsByKey(locale, module, quoted);
+
     test('hold no character the locale does not write', () => {
-      const wrong = englishRaw.map(([path]) => [path, shown(root, path)]).filter(([, text]) => forbidden.test(text));
-      expect(wrong).toEqual([]);
+      expect(words.filter(([, text]) => forbidden.test(text))).toEqual([]);
     });
 
     if (script) {
       test('are written in the locale script, nearly all of them', () => {
-        const own = englishRaw.filter(([path]) => script.test(shown(root, path)));
-        expect(own.length / englishRaw.length).toBeGreaterThan(0.95);
+        const own = words.filter(([, text]) => script.test(text));
+        expect(own.length / words.length).toBeGreaterThan(0.95);
       });
     }
   });
