@@ -3,6 +3,7 @@ import { AppLocaleUtils } from './app_locale_utils';
 import { en } from './en';
 import { t, lookup } from './index';
 import { LocaleSettings } from './locale_settings';
+import { buildTranslations } from './tree';
 
 // One settings object per run: each test starts from English by choosing it.
 const settings = LocaleSettings.instance;
@@ -115,9 +116,12 @@ describe('LocaleSettings.setLocaleRaw', () => {
   });
 
   test('a text read through t keeps the language it was read in', async () => {
+    // A locale of its own, so the test does not hang on which texts a real locale holds yet.
+    const swahili = buildTranslations(AppLocale.sw, { ...en, common: { ...en.common, profile: 'Wasifu' } });
+    jest.spyOn(AppLocale.sw, 'build').mockResolvedValueOnce(swahili);
     const kept = t.common.profile;
-    await settings.setLocaleRaw('tr');
+    await settings.setLocaleRaw('sw');
+    expect(t.common.profile).toBe('Wasifu');
     expect(kept).toBe(en.common.profile);
-    expect(t.$meta.locale).toBe(AppLocale.tr);
   });
 });

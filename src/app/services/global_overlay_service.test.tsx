@@ -153,13 +153,19 @@ describe('the expired session', () => {
     expect(sessionDialogs()).toHaveLength(0);
   });
 
-  test('other failures show nothing', async () => {
+  test.each([403, 404, 422, 500])('other failures of a request that carried a token show nothing (%p)', async (status) => {
     currentPath.mockReturnValue('/landlord/bottom-nav/home');
-    fake.reply(500, { message: 'Server Error' });
+    await client.setToken('valid');
+    fake.reply(status, { message: 'Refused' });
     await act(async () => {
-      await client.restClient.get('/landlord/properties').catch(() => undefined);
+      await client.restClient.get('/landlord/properties', { headers: client.getAuthHeader() }).catch(() => undefined);
     });
+    expect(fake.last().header('Authorization')).toBe('Bearer valid');
     expect(sessionDialogs()).toHaveLength(0);
+    // The same request refused with 401 does show the dialog.
+    await requestRefused();
+    expect(sessionDialogs()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
   });
 });
 

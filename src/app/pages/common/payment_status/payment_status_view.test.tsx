@@ -1,6 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppLocale } from '@/i18n/app_locale';
+import { en } from '@/i18n/en';
+import { LocaleSettings } from '@/i18n/locale_settings';
+import { buildTranslations } from '@/i18n/tree';
+import { t } from '@/i18n';
 import { renderWithApp } from '@/test_utils/render';
 
 import { PaymentStatusView } from './payment_status_view';
@@ -15,7 +20,24 @@ describe('PaymentStatusViewType', () => {
       actionButton: 'Try Again',
       color: '#FF900C',
     });
-    expect(PaymentStatusViewType.fail).toBe(PaymentStatusViewType.fail);
+  });
+
+  test('made once in the language of its first use: a later change of language keeps it', async () => {
+    const english = PaymentStatusViewType.fail;
+    const { fail } = en.pages.paymentStatus;
+    const swahili = buildTranslations(AppLocale.sw, {
+      ...en,
+      pages: { ...en.pages, paymentStatus: { ...en.pages.paymentStatus, fail: { ...fail, title: 'Malipo Yameshindwa' } } },
+    });
+    jest.spyOn(AppLocale.sw, 'build').mockResolvedValueOnce(swahili);
+    try {
+      await LocaleSettings.instance.setLocale(AppLocale.sw);
+      expect(t.pages.paymentStatus.fail.title).toBe('Malipo Yameshindwa');
+      expect(PaymentStatusViewType.fail).toBe(english);
+      expect(PaymentStatusViewType.fail.title).toBe('Oops! Payment Failed');
+    } finally {
+      await LocaleSettings.instance.setLocale(AppLocale.en);
+    }
   });
 
   test('a copy with another description keeps the rest', () => {
