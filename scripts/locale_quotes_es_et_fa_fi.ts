@@ -37,9 +37,10 @@ const quotes = (cell: string) => [...cell.matchAll(new RegExp(QUOTE, 'g'))].map(
 function pureTexts(cell: string): string[] | undefined {
   const joined = new RegExp(String.raw`^${QUOTE} followed by ${QUOTE}$`).exec(cell);
   if (joined) return [unquote(joined[1]) + unquote(joined[2])];
-  const rest = cell.replace(new RegExp(QUOTE, 'g'), '').replace(/\s*\([^)]*\)\s*$/, '');
+  const texts = cell.replace(/\s*\([^)]*\)\s*$/, '');
+  const rest = texts.replace(new RegExp(QUOTE, 'g'), '');
   if (!/^[\s,;]*$/.test(rest) || !cell.startsWith('"')) return undefined;
-  return quotes(cell);
+  return quotes(texts);
 }
 
 /** The dotted keys named in a cell; a bare member after a full key belongs to the same node. */
@@ -116,6 +117,10 @@ function collectTables(lines: readonly string[], into: Collected, compositions: 
       });
       continue;
     }
+    // Cells that list keys with their texts: `common.name` "Nombre", `common.email` "Correo".
+    for (const cell of cells) {
+      for (const m of cell.matchAll(new RegExp('`(' + KEY + ')` ' + QUOTE, 'g'))) put(into, m[1], unquote(m[2]));
+    }
     const keyAt = cells.findIndex((cell) => cellKeys(cell).length > 0);
     if (keyAt < 0) continue;
     const keys = cellKeys(cells[keyAt]);
@@ -129,6 +134,9 @@ function collectTables(lines: readonly string[], into: Collected, compositions: 
     const texts = after ?? before;
     if (texts && (texts.length === keys.length || texts.length === 1)) {
       keys.forEach((key, i) => put(into, key, texts.length === 1 ? texts[0] : texts[i]));
+      // A key linked to one other key alone gives that key's text as well.
+      const linked = new RegExp('^`(' + KEY + ')`$').exec(cells[keyAt + 1] ?? '');
+      if (linked && keys.length === 1 && texts.length === 1) put(into, linked[1], texts[0]);
     } else if (cells[keyAt + 1] !== undefined) {
       compositions.push([keys, cells[keyAt + 1]]);
     }
@@ -138,7 +146,7 @@ function collectTables(lines: readonly string[], into: Collected, compositions: 
 function collectProse(lines: readonly string[], into: Collected): void {
   const keyList = '`' + KEY + '`(?:(?:, | and |, and )`' + KEY + '`)*';
   const statement = new RegExp(
-    `(${keyList})(?: (?:is|gives|answers|answer|reads|read|all read|are|are both))? ${QUOTE}(?! followed by| \\+)`,
+    `(${keyList})(?: (?:is|is its own text|gives|answers|answer|reads|read|all read|are|both|are both))? \\(?${QUOTE}(?! followed by| \\+)`,
     'g',
   );
   const lookup = new RegExp(`(?:lookup of "(${KEY})"|Looking up \`(${KEY})\` by key) (?:answers|gives) ${QUOTE}`, 'g');
