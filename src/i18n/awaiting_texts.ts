@@ -8,7 +8,6 @@ export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
   'bn',
   'bs',
   'de',
-  'hr',
   'hu',
   'id',
   'it',
