@@ -241,7 +241,7 @@ const unit: LocaleModule<'fi'> = {
       transactionType: 'Tapahtuman tyyppi',
       requestDate: 'Pyynnön päivämäärä',
       amount: 'Summa',
-      fee: 'Maksu',
+      fee: 'Palkkio',
       paymentStatus: 'Maksun tila',
       generatedTime: 'Luontiaika',
       systemGeneratedReportHint: ({ appName }) => richText('Tämä on järjestelmän luoma raportti ', appName),

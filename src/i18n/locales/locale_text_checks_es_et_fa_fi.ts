@@ -1,6 +1,7 @@
 import { AppLocale } from '../app_locale';
 import { en } from '../en';
 import { LinkedText, type OnDemandLocaleCode } from '../locale_data';
+import { loadLocaleTexts } from '../locale_loaders';
 import { span, spanText, type TextSpan } from '../text_span';
 import { buildTranslations } from '../tree';
 import type { LookupTemplate, Translations } from '../translations';
@@ -20,6 +21,16 @@ export interface LocaleTextChecks {
   readonly templates: readonly TemplateCase[];
   /** For a locale not written in Latin letters: the letters most of its texts hold. */
   readonly script?: RegExp;
+  /** The keys joined from other keys, where they are not those of the English tree. */
+  readonly linked?: readonly string[];
+}
+
+function linkedPaths(node: Node, prefix = ''): string[] {
+  return Object.entries(node).flatMap(([key, value]) => {
+    if (value instanceof LinkedText) return [prefix + key];
+    if (typeof value !== 'object' || value === null) return [];
+    return linkedPaths(value as Node, `${prefix}${key}.`);
+  });
 }
 
 function textPaths(node: Node, prefix = ''): string[] {
@@ -47,7 +58,7 @@ export function callTemplate(tree: Translations, path: string, args: TemplateArg
 }
 
 /** The table tests of one locale's own texts, read through the app's loader and lookup. */
-export function describeLocaleTexts({ code, quoted, englishEqual, templates, script }: LocaleTextChecks): void {
+export function describeLocaleTexts({ code, quoted, englishEqual, templates, script, linked }: LocaleTextChecks): void {
   const locale = AppLocale.values.find((value) => value.languageCode === code)!;
   let tree: Translations;
   beforeAll(async () => {
@@ -60,6 +71,11 @@ export function describeLocaleTexts({ code, quoted, englishEqual, templates, scr
 
   test.each(Object.entries(quoted))('%s reads exactly as quoted', (path, text) => {
     expect(tree.$meta.lookup(path)).toBe(text);
+  });
+
+  test('joins other keys exactly where its own texts link them', async () => {
+    const own = linkedPaths((await loadLocaleTexts(code)) as unknown as Node);
+    expect(own.sort()).toEqual([...(linked ?? linkedPaths(en as unknown as Node))].sort());
   });
 
   test('equals English only where the language writes it so', () => {
