@@ -1,6 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { provideOnce, type AppScope } from '@/app/core/app_scope';
+import { provideOnce, useAppScope, type AppScope } from '@/app/core/app_scope';
 import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
 import { writeFlag } from '@/app/data/json_reader';
 import { HouseTypeListModel } from '@/app/data/models/facility_amenity';
@@ -276,6 +276,11 @@ export function getPropertyDetails(scope: AppScope, id: number) {
   });
 }
 
+/** One property's details for a page. */
+export function usePropertyDetails(id: number) {
+  return useQuery(getPropertyDetails(useAppScope(), id));
+}
+
 /** The house types, fetched once and then kept (with a failure) for the rest of the run. */
 export function houseTypesProvider(scope: AppScope) {
   return queryOptions({
@@ -302,6 +307,11 @@ export function amenitiesProvider(scope: AppScope) {
   });
 }
 
+/** Every amenity, for a component. */
+export function useAmenities() {
+  return useQuery(amenitiesProvider(useAppScope()));
+}
+
 /** Every facility in one page; reloads on any `FacilityEvent`. */
 export function facilitiesProvider(scope: AppScope) {
   provideOnce(scope, 'facilitiesRefresh', (s) =>
@@ -314,4 +324,9 @@ export function facilitiesProvider(scope: AppScope) {
     queryFn: () => propertyRepoProvider(scope).getFacilities({ noPaging: true }),
     gcTime: 0,
   });
+}
+
+/** Every facility, for a component. */
+export function useFacilities() {
+  return useQuery(facilitiesProvider(useAppScope()));
 }

@@ -1,5 +1,6 @@
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
+import type { PropertyModel } from '@/app/data/models/property_model';
 
 export interface PropertyCardFields {
   id: number;
@@ -93,6 +94,30 @@ export class PropertyCardData implements PropertyCardFields {
     });
   }
 
+  /**
+   * A listed property's card. The price is what the listing asks: the sale amount of a sale
+   * listing, else the monthly rent; a unit building's comes from its first unit's pricing.
+   */
+  static fromProperty(property: PropertyModel, extras: Pick<PropertyCardFields, 'status' | 'type'> = {}): PropertyCardData {
+    const categoryId = property.category?.id;
+    const two = property.stepTwoData;
+    const three = property.stepThreeData;
+    return new PropertyCardData({
+      id: property.id ?? 0,
+      ownerName: property.landlord?.name,
+      image: two?.coverImages?.[0]?.remote,
+      title: two?.adTitle,
+      price: listingPrice(property),
+      category: property.category?.label,
+      address: PropertyCardData.buildAddress([two?.address, two?.city, two?.state]),
+      beds: three?.bedrooms,
+      baths: three?.bathrooms,
+      area: three?.propertySize,
+      areaUnit: categoryId === 4 || categoryId === 8 ? 'acre(s)' : 'sqft.',
+      ...extras,
+    });
+  }
+
   /** The present, non-empty parts joined by `separator`, or "N/A" when there are none. */
   static buildAddress(parts: readonly (string | null | undefined)[], separator = ' > '): string {
     const present = parts.filter((part): part is string => part !== null && part !== undefined && part !== '');
@@ -107,4 +132,10 @@ export function propertyFeatures(data: Pick<PropertyCardFields, 'beds' | 'baths'
   if (data.baths != null) features.push({ icon: 'bathtub-outline', text: `${data.baths} Baths` });
   if (data.area != null) features.push({ icon: 'window-closed-variant', text: `${data.area} ${data.areaUnit ?? ''}` });
   return features;
+}
+
+/** The amount a listing asks: its sale amount when it is for sale, else its monthly rent. */
+export function listingPrice(property: PropertyModel): number | undefined {
+  const pricing = property.stepFourData;
+  return property.stepOneData?.type === PropertyType.sale ? pricing?.saleAmount : pricing?.rentAmount;
 }

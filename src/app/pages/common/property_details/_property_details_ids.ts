@@ -1,0 +1,23 @@
+/** Test ids of the property details body, shared by the view, its tests and the browser steps. */
+export const PropertyDetailsIds = {
+  body: 'property-details',
+  loading: 'property-details-loading',
+  back: 'property-details-back',
+  favourite: 'property-details-favourite',
+  carousel: 'property-details-carousel',
+  thumbnail: (index: number) => `property-details-thumbnail-${index}`,
+  landlord: 'property-details-landlord',
+  publishSwitch: 'property-details-publish',
+  title: 'property-details-title',
+  price: 'property-details-price',
+  rating: 'property-details-rating',
+  rejected: 'property-details-rejected',
+  tabs: 'property-details-tabs',
+  tab: (index: number) => `property-details-tab-${index}`,
+  section: (index: number) => `property-details-section-${index}`,
+  mortgage: 'property-details-mortgage',
+  calculate: 'property-details-calculate',
+  infoRow: (label: string) => `property-info-${label}`,
+  floorPlan: 'property-details-floor-plan',
+  writeReview: 'property-details-write-review',
+} as const;

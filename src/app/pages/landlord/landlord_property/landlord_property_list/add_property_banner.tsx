@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { DAppImages } from '@/app/core/constants/d_app_images';
+import { DAppBoxShadowStyles } from '@/app/core/styles/d_app_box_shadow_styles';
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { withOpacity } from '@/app/widgets/property_cards';
+import { useT } from '@/i18n';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { LandlordPropertyListIds } from './_landlord_property_list_ids';
+
+/** The invitation to list a property; the tile and the button both run `onTap`. */
+export function AddPropertyBanner({ onTap }: { onTap: () => void }) {
+  const t = useT();
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[
+        DAppBoxShadowStyles.boxShadow1,
+        { padding: fW(16), borderRadius: fW(8), backgroundColor: withOpacity(theme.colors.primary, 0.1), gap: fH(16) },
+      ]}
+      testID={LandlordPropertyListIds.banner}
+    >
+      <Pressable onPress={onTap} accessibilityRole="button" style={[styles.tile, { gap: fW(16) }]}>
+        <Image
+          source={DAppImages.source(DAppImages.houseProperty)}
+          style={{ height: fH(50), width: fH(50) }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          alt=""
+        />
+        <Text style={[theme.fonts.titleMedium, latoFont('600'), styles.title, { color: theme.colors.onSurface }]}>
+          {t.common.addPropertyBannerTitle}
+        </Text>
+      </Pressable>
+      <Button
+        mode="contained"
+        buttonColor={theme.components.elevatedButton.buttonColor}
+        textColor={theme.components.elevatedButton.textColor}
+        style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
+        contentStyle={{ height: fH(40) }}
+        onPress={onTap}
+        testID={LandlordPropertyListIds.bannerButton}
+      >
+        {t.action.addProperty}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});
