@@ -420,6 +420,11 @@ export function validateRouteTable(entries: readonly RouteEntry[], atRoot = true
   if (initials > 1) throw new Error(`Two initial routes at ${where}.`);
 }
 
+const landlordPropertyListPage = () =>
+  pageImports['landlord/landlord_property/landlord_property_list/landlord_property_list_view']().then(
+    (m) => m.LandlordPropertyListView,
+  );
+
 function buildTable(scope: AppScope): RouteEntry[] {
   const infoPages = [
     route('TermsConditionsRoute', { path: 'terms-conditions' }),
@@ -476,15 +481,21 @@ function buildTable(scope: AppScope): RouteEntry[] {
         tabHost('LandlordBottomNavRoute', 'bottom-nav', [
           route('LandlordHomeRoute', { path: 'home' }),
           route('LandlordApplicationListRoute', { path: 'application' }),
-          route('LandlordPropertyListRoute', { path: 'property-list' }),
+          route('LandlordPropertyListRoute', { path: 'property-list', page: landlordPropertyListPage }),
           route('LandlordMaintenanceListRoute', { path: 'maintenance-list' }),
           route('LandlordSettingsRoute', { path: 'settings' }),
         ]),
         route('LandlordDashboardRoute', { path: 'dashboard' }),
         route('LandlordSetupProfileRoute', { path: 'setup-profile' }),
         route('LandlordEditProfileRoute', { path: 'edit-profile' }),
-        route('LandlordPropertyListRoute', { path: 'all-property' }),
-        route('LandlordPropertyDetailsRoute', { path: 'property-details' }),
+        route('LandlordPropertyListRoute', { path: 'all-property', page: landlordPropertyListPage }),
+        route('LandlordPropertyDetailsRoute', {
+          path: 'property-details',
+          page: () =>
+            pageImports['landlord/landlord_property/landlord_property_details/landlord_property_details_view']().then(
+              (m) => m.LandlordPropertyDetailsView,
+            ),
+        }),
         route('LandlordManagePropertyRoute', { path: 'manage-property' }),
         route('LandlordApplicationDetailsRoute', {
           path: 'applicaiton-details',
@@ -508,10 +519,30 @@ function buildTable(scope: AppScope): RouteEntry[] {
         route('TenantListRoute', { path: 'tenant-list' }),
         route('TenantDetailsRoute', { path: 'tenant-details' }),
         route('ManageTenantRoute', { path: 'manage-tenant' }),
-        route('LandlordFacilityListRoute', { path: 'facility-list' }),
-        route('LandlordManageFacilitiesRoute', { path: 'manage-facility' }),
-        route('LandlordAmenitiesListRoute', { path: 'amenity-list' }),
-        route('LandlordManageAmenitiesRoute', { path: 'manage-Amenity' }),
+        route('LandlordFacilityListRoute', {
+          path: 'facility-list',
+          page: () =>
+            pageImports['landlord/landlord_facilities/landlord_facility_list_view']().then((m) => m.LandlordFacilityListView),
+        }),
+        route('LandlordManageFacilitiesRoute', {
+          path: 'manage-facility',
+          page: () =>
+            pageImports['landlord/landlord_facilities/landlord_manage_facilities_view']().then(
+              (m) => m.LandlordManageFacilitiesView,
+            ),
+        }),
+        route('LandlordAmenitiesListRoute', {
+          path: 'amenity-list',
+          page: () =>
+            pageImports['landlord/landlord_amenities/landlord_amenities_list_view']().then((m) => m.LandlordAmenitiesListView),
+        }),
+        route('LandlordManageAmenitiesRoute', {
+          path: 'manage-Amenity',
+          page: () =>
+            pageImports['landlord/landlord_amenities/landlord_manage_amenities_view']().then(
+              (m) => m.LandlordManageAmenitiesView,
+            ),
+        }),
         route('LandlordDepositUtilityPaymentListRoute', {
           path: 'deposit-utility-payment-list',
         }),

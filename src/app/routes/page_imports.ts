@@ -11,4 +11,16 @@ export const pageImports = {
   'auth/forgot_password/forgot_password_view': () => import('@/app/pages/auth/forgot_password/forgot_password_view'),
   'auth/reset_password/reset_password_view': () => import('@/app/pages/auth/reset_password/reset_password_view'),
   'common/language/language_view': () => import('@/app/pages/common/language/language_view'),
+  'landlord/landlord_amenities/landlord_amenities_list_view': () =>
+    import('@/app/pages/landlord/landlord_amenities/landlord_amenities_list_view'),
+  'landlord/landlord_amenities/landlord_manage_amenities_view': () =>
+    import('@/app/pages/landlord/landlord_amenities/landlord_manage_amenities_view'),
+  'landlord/landlord_facilities/landlord_facility_list_view': () =>
+    import('@/app/pages/landlord/landlord_facilities/landlord_facility_list_view'),
+  'landlord/landlord_facilities/landlord_manage_facilities_view': () =>
+    import('@/app/pages/landlord/landlord_facilities/landlord_manage_facilities_view'),
+  'landlord/landlord_property/landlord_property_list/landlord_property_list_view': () =>
+    import('@/app/pages/landlord/landlord_property/landlord_property_list/landlord_property_list_view'),
+  'landlord/landlord_property/landlord_property_details/landlord_property_details_view': () =>
+    import('@/app/pages/landlord/landlord_property/landlord_property_details/landlord_property_details_view'),
 };
