@@ -4,7 +4,7 @@
 //   npm run bench                 (STAND_IN_PORT, WEB_DIST and BENCH_RUNS may be set)
 import { chromium } from '@playwright/test';
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -48,6 +48,20 @@ function exportWeb(): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, STAND_IN_PORT: String(port), WEB_DIST: dist, TMPDIR: cache },
   });
+}
+
+/** Bundles the Android app offline and gives the Hermes bundle's size in bytes. */
+function androidBundleBytes(): number {
+  const out = join(tmpdir(), `varnel-bench-android-${port}`);
+  rmSync(out, { recursive: true, force: true });
+  execFileSync('bash', ['scripts/export_android.sh'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ANDROID_DIST: out },
+  });
+  const folder = join(out, '_expo', 'static', 'js', 'android');
+  const bundle = readdirSync(folder).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error(`No Hermes bundle in ${folder}.`);
+  return statSync(join(folder, bundle)).size;
 }
 
 /** The scripts the page loads before anything runs: together they are the entry bundle. */
@@ -110,11 +124,14 @@ async function main(): Promise<void> {
   console.log(`Building the web export into ${dist} …`);
   exportWeb();
   const bundle = entryBundle();
+  console.log('Bundling the Android app …');
+  const android = androidBundleBytes();
   const standIn = await startStandIn({ port, staticDir: resolve(dist) });
   try {
     const times = await timeToFirstPage(`${standIn.url}/`);
     console.log(`Entry bundle: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`);
     for (const f of bundle.files) console.log(`  ${f.file}: ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
+    console.log(`Android bundle (Hermes bytecode): ${kb(android)}`);
     console.log(`Navigation to first page, Chromium with ${CPU_SLOWDOWN}x CPU slowdown, ${runs} runs:`);
     console.log(`  median ${median(times).toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
   } finally {
