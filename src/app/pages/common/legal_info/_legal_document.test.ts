@@ -1,0 +1,54 @@
+import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { LegalInfoModel } from '@/app/data/models/legal_info_model';
+
+import { escapeHtml, isSafeLink, legalDocument, sanitiseElement } from './_legal_document';
+
+describe('legalDocument', () => {
+  test('picture, heading, then the description as HTML', () => {
+    const doc = legalDocument(new LegalInfoModel('About', '<p>Hello <b>you</b></p>', new DynamicFileType({ remote: 'uploads/a.jpg' })));
+    expect(doc).toMatch(/^<img src="[^"]*\/uploads\/a\.jpg" alt="" \/><h1>About<\/h1><div><p>Hello <b>you<\/b><\/p><\/div>$/);
+  });
+
+  test.each([
+    ['no picture starts with the heading', new LegalInfoModel('T', 'd'), '<h1>T</h1><div>d</div>'],
+    ['no title gives an empty heading', new LegalInfoModel(undefined, '<p>d</p>'), '<h1></h1><div><p>d</p></div>'],
+    ['nothing at all', new LegalInfoModel(), '<h1></h1><div></div>'],
+    ['a title with markup shows as text', new LegalInfoModel('<img src=x onerror=alert(1)>'), '<h1>&lt;img src=x onerror=alert(1)&gt;</h1><div></div>'],
+  ])('%s', (_, model, doc) => {
+    expect(legalDocument(model)).toBe(doc);
+  });
+
+  test('a picture address cannot leave its attribute', () => {
+    const doc = legalDocument(new LegalInfoModel('T', '', new DynamicFileType({ remote: 'x" onerror="alert(1)' })));
+    expect(doc).not.toContain('" onerror="');
+    expect(doc).toContain('x&quot; onerror=&quot;alert(1)');
+  });
+
+  test('escapeHtml escapes the five markup characters', () => {
+    expect(escapeHtml(`<a href="x">'&'</a>`)).toBe('&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;');
+  });
+});
+
+describe('sanitiseElement', () => {
+  test.each([
+    ['event attributes go', { name: 'p', attribs: { onclick: 'x()', OnMouseOver: 'y()', class: 'c' } }, { class: 'c' }],
+    ['a script link goes', { name: 'a', attribs: { href: ' javascript:alert(1)' } }, {}],
+    ['a data link goes', { name: 'a', attribs: { href: 'data:text/html,<b>' } }, {}],
+    ['a web link stays', { name: 'a', attribs: { href: 'https://varnel.test/terms' } }, { href: 'https://varnel.test/terms' }],
+    ['a mail link stays', { name: 'a', attribs: { href: 'mailto:help@varnel.test' } }, { href: 'mailto:help@varnel.test' }],
+    ['a script picture source goes', { name: 'img', attribs: { src: 'javascript:x', alt: 'a' } }, { alt: 'a' }],
+  ])('%s', (_, element, attribs) => {
+    sanitiseElement(element);
+    expect(element.attribs).toEqual(attribs);
+  });
+
+  test.each([
+    ['https://a.test', true],
+    ['tel:+60123', true],
+    ['JavaScript:alert(1)', false],
+    ['vbscript:x', false],
+    [undefined, false],
+  ])('link %p is safe: %p', (href, safe) => {
+    expect(isSafeLink(href)).toBe(safe);
+  });
+});

@@ -1,0 +1,127 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import React, { useMemo, useState } from 'react';
+import { Linking, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { useAppTheme } from '@/app/core/theme';
+import type { LegalInfoModel } from '@/app/data/models/legal_info_model';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { EmptyWidget } from '@/app/widgets/empty_widget';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
+
+import { DROPPED_TAGS, isSafeLink, legalDocument, sanitiseElement } from './_legal_document';
+
+const PADDING = 24;
+
+/** Stands for the page's text while it loads: five headings, the first four with a paragraph. */
+export function LegalInfoPlaceholder() {
+  return (
+    <View style={styles.placeholder} testID="legal-info-loading">
+      {Array.from({ length: 5 }, (_, index) => (
+        <View key={index} style={styles.placeholderBlock}>
+          <SkeletonBlock width="40%" height={18} />
+          {index < 4 ? (
+            <>
+              <SkeletonBlock height={12} />
+              <SkeletonBlock width="70%" height={12} />
+            </>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const domVisitors = { onElement: sanitiseElement };
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (isSafeLink(href)) void Linking.openURL(href);
+    },
+  },
+};
+
+function LegalHtml({ model, width }: { model: LegalInfoModel; width: number }) {
+  const theme = useAppTheme();
+  const source = useMemo(() => ({ html: legalDocument(model) }), [model]);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      body: { color: theme.colors.onSurface },
+      a: { color: theme.colors.primary },
+      img: { marginBottom: 16 },
+    }),
+    [theme],
+  );
+  return (
+    <View testID="legal-info-content">
+      <RenderHtml
+        source={source}
+        contentWidth={width}
+        ignoredDomTags={DROPPED_TAGS}
+        domVisitors={domVisitors}
+        renderersProps={renderersProps}
+        tagsStyles={tagsStyles}
+        enableExperimentalMarginCollapsing
+      />
+    </View>
+  );
+}
+
+/** The about and terms pages: the service's content as formatted text, reloaded on a pull. */
+export function LegalInfoPage({
+  title,
+  query: options,
+  testID,
+}: {
+  title: string;
+  query: UseQueryOptions<LegalInfoModel, Error, LegalInfoModel, readonly string[]>;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const query = useQuery(options);
+  const [pulled, setPulled] = useState(false);
+  const reload = () => void query.refetch();
+
+  let content: React.ReactNode;
+  if (query.isFetching || query.isPending) content = <LegalInfoPlaceholder />;
+  else if (query.isError) {
+    content = (
+      <EmptyWidget isEmpty style={{ width: width - PADDING * 2, height: width }} builder={() => RetryButtons.scrollView(query.error, reload)}>
+        {null}
+      </EmptyWidget>
+    );
+  } else content = <LegalHtml model={query.data} width={width - PADDING * 2} />;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={testID}>
+      <CustomAppBar title={title} />
+      <ScaffoldBodyWrapper>
+        <ScrollView
+          alwaysBounceVertical
+          contentContainerStyle={[styles.body, { padding: PADDING }]}
+          refreshControl={
+            <RefreshControl
+              refreshing={pulled}
+              onRefresh={() => {
+                setPulled(true);
+                void query.refetch().finally(() => setPulled(false));
+              }}
+            />
+          }
+        >
+          {content}
+        </ScrollView>
+      </ScaffoldBodyWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flexGrow: 1 },
+  placeholder: { gap: 24 },
+  placeholderBlock: { gap: 8 },
+});

@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import type { AppScope } from '@/app/core/app_scope';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { AboutUsView } from './about_us_view';
+import { TermsConditionsView } from './terms_conditions_view';
+
+let fake: FakeTransport;
+let scope: AppScope;
+
+beforeEach(async () => {
+  const client = await HTTPDioClient.initClient();
+  await client.setToken('tok');
+  fake = installFakeTransport(client);
+  scope = makeTestScope({ httpClient: client });
+});
+
+afterEach(() => {
+  fake.restore();
+  scope.queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+const about = {
+  message: 'ok',
+  data: {
+    about_us_title: 'About <Varnel>',
+    about_desc:
+      '<p onclick="steal()">We let <b>homes</b>.</p><script>steal()</script><ul><li>Rent</li></ul><a href="javascript:steal()">bad</a> <a href="https://varnel.test/help">help</a>',
+  },
+};
+
+describe('AboutUsView and TermsConditionsView', () => {
+  test('the about page shows the service\'s HTML as formatted text, never its source or scripts', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fake.reply(200, about);
+    renderWidget(<AboutUsView />, { scope });
+    expect(screen.getByText('About Us')).toBeOnTheScreen();
+    expect(screen.getByTestId('legal-info-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
+    expect(screen.getByText('homes')).toBeOnTheScreen();
+    expect(screen.getByText('Rent')).toBeOnTheScreen();
+    expect(screen.queryByText(/steal|<p|<b>/)).toBeNull();
+    expect(fake.last().path).toBe('/about-us');
+
+    fireEvent.press(screen.getByText('bad'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('help'));
+    expect(open).toHaveBeenCalledWith('https://varnel.test/help');
+  });
+
+  test('the terms page reads its content from data.value', async () => {
+    fake.reply(200, { message: 'ok', data: { value: { term_title: 'Our Terms', description: '<h3>1. Use</h3><p>Be fair.</p>' } } });
+    renderWidget(<TermsConditionsView />, { scope });
+    expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
+    expect(await screen.findByText('Our Terms')).toBeOnTheScreen();
+    expect(screen.getByText('Be fair.')).toBeOnTheScreen();
+    expect(fake.last().path).toBe('/term-condition');
+  });
+
+  test('a failed load shows its text and a retry that loads again', async () => {
+    fake.reply(500, { message: 'Server busy.' }).reply(200, about);
+    renderWidget(<AboutUsView />, { scope });
+    expect(await screen.findByText('Exception: Server busy.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
+  });
+});
