@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from './stand_in_service/context';
@@ -21,9 +22,19 @@ export class StandInControl {
   }
 }
 
+/**
+ * Scans what the page shows now for accessibility faults and fails on any of impact "serious" or
+ * "critical". `where` names the page in the failure message. Call it on every page a test visits,
+ * once the page has settled.
+ */
+export type A11yScan = (where: string) => Promise<void>;
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
 interface Fixtures {
   standIn: StandInControl;
   consoleErrors: string[];
+  a11yScan: A11yScan;
 }
 
 export const test = base.extend<Fixtures>({
@@ -39,6 +50,20 @@ export const test = base.extend<Fixtures>({
     });
     page.on('pageerror', (err) => errors.push(err.message));
     await provide(errors);
+  },
+  a11yScan: async ({ page }, provide) => {
+    await provide(async (where) => {
+      const results = await new AxeBuilder({ page }).analyze();
+      const blocking = results.violations
+        .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+        .map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact,
+          help: violation.help,
+          targets: violation.nodes.map((node) => `${node.target.join(' ')} — ${node.failureSummary ?? ''}`),
+        }));
+      expect(blocking, `accessibility faults on ${where}`).toEqual([]);
+    });
   },
 });
 

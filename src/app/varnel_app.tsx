@@ -7,6 +7,7 @@ import { DAppTheme, useAppFonts, useAppThemeMode } from '@/app/core/theme';
 import { AppNavigation } from '@/app/routes/app_navigator';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { appLocaleProvider } from '@/app/services/language_service';
+import { paperSettings } from '@/app/widgets/app_icon';
 import { DSizeInit, QuarnTambleHost } from '@/quarn_tamble';
 
 import { GestureRoot } from './_gesture_root';
@@ -28,7 +29,7 @@ export function VarnelApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <DSizeInit>
-          <PaperProvider theme={DAppTheme.themeFor(themeMode)}>
+          <PaperProvider settings={paperSettings} theme={DAppTheme.themeFor(themeMode)}>
             <AppNavigation routes={routes} />
             <QuarnTambleHost />
           </PaperProvider>

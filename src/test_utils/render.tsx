@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppScopeProvider, createAppScope, setGlobalAppScope, type AppScope } from '@/app/core/app_scope';
 import { DAppTheme } from '@/app/core/theme';
+import { paperSettings } from '@/app/widgets/app_icon';
 import { TranslationProvider } from '@/i18n';
 import { QuarnTambleHost } from '@/quarn_tamble';
 
@@ -49,7 +50,7 @@ export function renderWithApp(ui: React.ReactElement, options: AppRenderOptions 
     <SafeAreaProvider>
       <AppScopeProvider scope={scope}>
         <QueryClientProvider client={scope.queryClient}>
-          <PaperProvider theme={DAppTheme.kLightTheme}>
+          <PaperProvider settings={paperSettings} theme={DAppTheme.kLightTheme}>
             <TranslationProvider>
               {navigation ? <OnScreen>{children}</OnScreen> : children}
               {overlays ? <QuarnTambleHost /> : null}

@@ -77,7 +77,7 @@ function PlainTabBar({ tabNames, activeIndex, onTabPress }: TabBarProps) {
       {tabNames.map((name, index) => (
         <Pressable
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === activeIndex }}
+          aria-selected={index === activeIndex}
           key={name}
           onPress={() => onTabPress(index)}
           style={styles.tab}

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { pressedState } from '@/app/core/helpers/pressed_state';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import {
   compareDays,
@@ -122,7 +123,7 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
                   key={year}
                   testID={`date-picker-year-${year}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: year === month.year }}
+                  {...pressedState(year === month.year)}
                   onPress={() => chooseYear(year)}
                   style={[styles.year, year === month.year && { backgroundColor: theme.colors.primary }]}
                 >
@@ -156,7 +157,7 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
                       key={i}
                       testID={`date-picker-day-${format(day, 'yyyy-MM-dd')}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: isSelected, disabled: !selectable }}
+                      {...pressedState(isSelected, !selectable)}
                       disabled={!selectable}
                       onPress={() => setSelected(day)}
                       style={styles.cell}

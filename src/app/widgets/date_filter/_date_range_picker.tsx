@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pressedState } from '@/app/core/helpers/pressed_state';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';
@@ -96,7 +97,7 @@ function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerP
                 onPress={() => setSelection((current) => nextRangeSelection(current, day))}
                 style={[styles.cell, { height: fH(44) }, inRange && { backgroundColor: highlight }]}
                 accessibilityRole="button"
-                accessibilityState={{ selected: inRange, disabled: !selectable }}
+                {...pressedState(inRange, !selectable)}
                 testID={`date-range-day-${format(day, 'yyyy-MM-dd')}`}
               >
                 <Text style={[theme.fonts.bodyLarge, latoFont(inRange ? '700' : '400'), { color: theme.colors.onSurface }]}>

@@ -38,7 +38,7 @@ export function PaymentTypeSelectorDialog({ close }: PaymentTypeSelectorDialogPr
               key={option.name}
               testID={`payment-option-${option.name}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: option === selectedOption }}
+              aria-checked={option === selectedOption}
               onPress={() => setSelectedOption(option)}
               style={[
                 styles.tile,

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton, TouchableRipple } from 'react-native-paper';
 
+import { pressedState } from '@/app/core/helpers/pressed_state';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
@@ -70,7 +71,7 @@ function DrawerGroup<R>({ item, onTap }: { item: NavDrawerTileItem<R>; onTap: (i
       <TouchableRipple
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="navigation-drawer-group-toggle"
       >
         <View style={[styles.row, { paddingHorizontal: fW(16), minHeight: fH(40), gap: fW(16) }]}>
@@ -108,7 +109,7 @@ function DrawerEntry<R>({
     <TouchableRipple
       onPress={() => void onTap(item)}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       testID={active ? 'navigation-drawer-entry-active' : 'navigation-drawer-entry'}
       style={[
         { marginEnd: fW(8) },

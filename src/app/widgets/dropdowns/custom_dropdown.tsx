@@ -127,7 +127,8 @@ export function CustomDropdown<T>({
           testID={testID}
           accessibilityRole="combobox"
           accessibilityLabel={decoration?.label}
-          accessibilityState={{ disabled: !enabled, expanded: menuOpen }}
+          aria-disabled={!enabled}
+          aria-expanded={menuOpen}
           disabled={!enabled}
           onPress={open}
           style={styles.field}

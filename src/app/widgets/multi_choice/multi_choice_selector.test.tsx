@@ -52,7 +52,7 @@ describe('MultiChoiceSelector', () => {
     renderWidget(<Harness initial={[3]} onChanged={onChanged} />);
     fireEvent.press(screen.getByText('Wifi'));
     expect(onChanged).toHaveBeenLastCalledWith([3, 1]);
-    expect(screen.getByRole('button', { name: 'Wifi' })).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('button', { name: 'Wifi' })).toBeSelected();
     fireEvent.press(screen.getByText('Pool'));
     expect(onChanged).toHaveBeenLastCalledWith([1]);
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { pressedState } from '@/app/core/helpers/pressed_state';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 
 import { MultiChoiceItem, selectAllState, selectAllTap, toggleChoice, type SelectAllState } from './multi_choice_rules';
@@ -41,7 +42,7 @@ export function MultiChoiceSelector<T>({ title, selected, items, onChanged, empt
         <Pressable
           testID={`${testID}-select-all`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: BOX_CHECKED[state] }}
+          aria-checked={BOX_CHECKED[state]}
           hitSlop={8}
           onPress={() => onChanged(selectAllTap(selected, items))}
         >
@@ -91,7 +92,7 @@ export function SelectableButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={onPressed}
       testID={testID}
       style={[

@@ -31,7 +31,7 @@ export function CheckboxFormField({ name, title, validator, initialValue, testID
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={toggle}
       style={styles.tile}
     >

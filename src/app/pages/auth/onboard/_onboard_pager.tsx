@@ -1,5 +1,7 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useLocaleData } from '@/i18n';
 
 /** How a tour pager moves to a page: 400 ms, linear at first and easing out at the end. */
 export const PAGE_ANIMATION_MS = 400;
@@ -23,8 +25,15 @@ export const OnboardPager = forwardRef<OnboardPagerController, OnboardPagerProps
 ) {
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const page = useRef(0);
+  // A right-to-left row starts at its right edge, so later pages lie to the left of the first:
+  // the row slides the other way.
+  const step = useLocaleData().locale.isRightToLeft ? width : -width;
+
+  useEffect(() => {
+    offset.setValue(page.current * step);
+  }, [offset, step]);
 
   useImperativeHandle(
     ref,
@@ -33,7 +42,7 @@ export const OnboardPager = forwardRef<OnboardPagerController, OnboardPagerProps
         if (target < 0 || target >= pages.length) return;
         page.current = target;
         Animated.timing(offset, {
-          toValue: -target * width,
+          toValue: target * step,
           duration: PAGE_ANIMATION_MS,
           easing: LINEAR_TO_EASE_OUT,
           useNativeDriver: false,
@@ -44,17 +53,10 @@ export const OnboardPager = forwardRef<OnboardPagerController, OnboardPagerProps
         });
       },
     }),
-    [offset, onPageChanged, pages.length, width],
+    [offset, onPageChanged, pages.length, step],
   );
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
-      setWidth(next);
-      offset.setValue(-page.current * next);
-    },
-    [offset],
-  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
 
   return (
     <View onLayout={onLayout} style={styles.viewport} testID={testID}>

@@ -3,12 +3,13 @@ import { APP_LOCALES } from '@/app/services/language_service';
 import { flagOf } from './_locale_flag';
 
 describe('flagOf', () => {
-  test.each([
-    ['US', '\u{1F1FA}\u{1F1F8}'],
-    ['ru', '\u{1F1F7}\u{1F1FA}'],
-    ['BE', '\u{1F1E7}\u{1F1EA}'],
-  ])('%p has the flag %p', (code, flag) => {
-    expect(flagOf(code)).toBe(flag);
+  test.each(['US', 'ru', 'BE'])('%p has a bundled flag picture', (code) => {
+    expect(flagOf(code)).toBeDefined();
+  });
+
+  test('one country has one picture, whatever the case of its code', () => {
+    expect(flagOf('sa')).toBe(flagOf('SA'));
+    expect(flagOf('SA')).not.toBe(flagOf('US'));
   });
 
   test.each([[undefined], [''], ['XX']])('%p has none', (code) => {

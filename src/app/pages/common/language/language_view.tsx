@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { Image } from 'expo-image';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/core/theme';
@@ -33,8 +34,11 @@ function LanguageRow({
   const theme = useAppTheme();
   const flag = flagOf(locale.countryCode);
   const box = fW(32);
+  const ring = selected ? theme.colors.primary : theme.colors.outline;
+  // One focus target per row: the row is the radio; the flag and the drawn circle say nothing more.
   return (
     <Pressable
+      accessibilityLabel={locale.name}
       accessibilityRole="radio"
       aria-checked={selected}
       onPress={() => onSelect(locale)}
@@ -43,17 +47,13 @@ function LanguageRow({
     >
       <View style={[styles.flagBox, { width: box, height: box }]}>
         {flag ? (
-          // 4:3 inside the square box.
-          <Text style={{ fontSize: box * 0.75, lineHeight: box }}>{flag}</Text>
+          <Image accessible={false} contentFit="contain" source={flag} style={{ width: box, height: (box * 3) / 4 }} testID="language-flag" />
         ) : null}
       </View>
       <Text style={[theme.fonts.bodyLarge, styles.name, { color: theme.colors.onSurface }]}>{locale.name}</Text>
-      <RadioButton.Android
-        color={theme.colors.primary}
-        onPress={() => onSelect(locale)}
-        status={selected ? 'checked' : 'unchecked'}
-        value={localeKey(locale)}
-      />
+      <View style={[styles.radio, { borderColor: ring }]}>
+        {selected ? <View style={[styles.radioDot, { backgroundColor: theme.colors.primary }]} /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -132,6 +132,8 @@ const styles = StyleSheet.create({
   },
   flagBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   name: { flex: 1, marginStart: 12 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', margin: 8 },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
   bottom: { paddingHorizontal: 20, paddingTop: 16 },
   buttonContent: { height: 48 },
 });

@@ -1,0 +1,1 @@
+export { PaperIcon, paperSettings, useDirectionalIcon, useMirrorStyle } from './paper_icon';
