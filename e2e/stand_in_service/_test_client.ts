@@ -40,6 +40,14 @@ export class TestClient {
   }
 
   send(method: string, path: string, options: SendOptions): Promise<Answer> {
+    return this.sendRaw(method, path, options).then(({ status, text }) => ({
+      status,
+      body: text === '' ? undefined : JSON.parse(text),
+    }));
+  }
+
+  /** The answer as it came: status, body text and content type. */
+  sendRaw(method: string, path: string, options: SendOptions = {}): Promise<{ status: number; text: string; contentType: string }> {
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
     let payload: Buffer | undefined;
@@ -69,7 +77,7 @@ export class TestClient {
         res.on('data', (c: Buffer) => parts.push(c));
         res.on('end', () => {
           const text = Buffer.concat(parts).toString('utf8');
-          done({ status: res.statusCode ?? 0, body: text === '' ? undefined : JSON.parse(text) });
+          done({ status: res.statusCode ?? 0, text, contentType: String(res.headers['content-type'] ?? '') });
         });
       });
       req.on('error', failed);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createDb, type AccountRecord, type Db } from './db';
+import { FaultTable } from './faults';
 import type { StandInRequest, StandInResponse } from './http_kit';
 import { fail } from './http_kit';
 
@@ -22,6 +23,8 @@ export interface RecordedRequest {
 export class StandInContext {
   db: Db = createDb();
   requests: RecordedRequest[] = [];
+  /** Faults the end-to-end tests put on paths; cleared by reset. */
+  readonly faults = new FaultTable();
   /** Told of every one-time code sent (the demo run prints them, since no e-mail goes out). */
   onOtpIssued?: (email: string, code: string) => void;
   private seeders: ((db: Db) => void)[] = [];
@@ -35,6 +38,7 @@ export class StandInContext {
   reset(): void {
     this.db = createDb();
     this.requests = [];
+    this.faults.clear();
     for (const seeder of this.seeders) seeder(this.db);
   }
 

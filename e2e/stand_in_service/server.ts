@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { StandInContext } from './context';
+import { FaultTable, faultAnswer } from './faults';
 import { corsHeaders, fail, send, type StandInRequest } from './http_kit';
 import { parseMultipart } from './multipart';
 import { Router } from './router';
@@ -75,6 +76,16 @@ export function createStandIn(options: StandInOptions): { server: Server; ctx: S
           ctx.reset();
           return send(res, { status: 200, body: { ok: true } });
         }
+        if (path === '/__control/fault' && req.method === 'POST') {
+          let fault;
+          try {
+            fault = FaultTable.parse(JSON.parse((await readBody(req)).toString('utf8') || 'null'));
+          } catch (error) {
+            return send(res, fail(422, (error as Error).message));
+          }
+          ctx.faults.add(fault);
+          return send(res, { status: 200, body: { ok: true } });
+        }
         if (path === '/__control/otp') {
           const email = url.searchParams.get('email') ?? '';
           return send(res, { status: 200, body: { email, code: ctx.db.otps.get(email) ?? null } });
@@ -131,6 +142,10 @@ export function createStandIn(options: StandInOptions): { server: Server; ctx: S
         files: request.multipart?.files.map((f) => ({ field: f.field, filename: f.filename, size: f.size })),
         authorized: request.userId !== undefined,
       });
+
+      const fault = ctx.faults.take(request.method, path);
+      if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+      if (fault?.status !== undefined) return send(res, faultAnswer({ ...fault, status: fault.status }));
 
       const found = router.match(request.method, path);
       if (found === undefined) return send(res, fail(404, 'The route could not be found.'));
