@@ -307,7 +307,8 @@ export function propertyOf(ctx: StandInContext, id: number): StoredProperty | un
 function propertyAndUnit(ctx: StandInContext, propertyId: number, unitId: number | null): Record<string, Json> {
   const property = propertyOf(ctx, propertyId);
   if (!property) return { property: null, unit: null };
-  const json = propertyJson(ctx, property) as Record<string, Json>;
+  // The rent is what holds the property here: the property does not repeat it.
+  const json = propertyJson(ctx, property, undefined, { withRent: false }) as Record<string, Json>;
   const units = Array.isArray(json.units) ? (json.units as Record<string, Json>[]) : [];
   return { property: json, unit: unitId === null ? null : (units.find((u) => u.id === unitId) ?? null) };
 }

@@ -6,6 +6,7 @@ import { envelope, fail, type Json, type StandInRequest, type StandInResponse } 
 import type { MultipartBody } from '../multipart';
 import type { Router } from '../router';
 import { userJson } from './auth';
+import { rental, rentJson } from './_rental_kit';
 
 const PER_PAGE = 10;
 const LANDLORD_ID = 1;
@@ -185,8 +186,16 @@ function favoriteJson(favorite: StoredFavorite): Record<string, Json> {
   };
 }
 
-/** One property as the service sends it; a tenant also sees their wishlist entry. */
-export function propertyJson(ctx: StandInContext, p: StoredProperty, viewer?: AccountRecord): Json {
+/**
+ * One property as the service sends it; a tenant also sees their wishlist entry. A rented property
+ * carries its running rent under "rent" (left out where the property is itself inside a rent).
+ */
+export function propertyJson(
+  ctx: StandInContext,
+  p: StoredProperty,
+  viewer?: AccountRecord,
+  options: { withRent?: boolean } = {},
+): Json {
   const tables = propertyTables(ctx.db);
   const landlord = ctx.db.accounts.find((a) => a.id === p.landlordId);
   const houseType = tables.houseTypes.find((h) => h.id === p.houseTypeId);
@@ -244,7 +253,14 @@ export function propertyJson(ctx: StandInContext, p: StoredProperty, viewer?: Ac
     updated_at: p.createdAt,
   };
   if (favorite) json.favorite = favoriteJson(favorite);
+  const rent = options.withRent === false ? undefined : currentRentOf(ctx.db, p.id);
+  if (rent) json.rent = rentJson(ctx, rent);
   return json;
+}
+
+/** The running rent of a whole property (not of one of its units), if it is rented. */
+function currentRentOf(db: Db, propertyId: number) {
+  return rental(db).rents.find((r) => r.propertyId === propertyId && r.unitId === null && r.status === 'active');
 }
 
 function reviewJson(ctx: StandInContext, review: StoredReview): Json {
