@@ -1,5 +1,5 @@
 import React from 'react';
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
@@ -14,11 +14,17 @@ export interface OtpCodeFieldProps {
   validator: (value: string) => string | undefined;
   /** The service's complaint: the cells turn to the error state and it stands under them. */
   complaint?: string;
+  /** Runs at every change of the typed code, so the page can drop the complaint. */
+  onEdited?: () => void;
 }
 
+/** What assistive tech calls the six cells: they have no visible label of their own. */
+export const OTP_INPUT_LABEL = 'Verification code';
+
 /** Six cells over one hidden input, bound to the surrounding form. */
-export function OtpCodeField({ name, validator, complaint }: OtpCodeFieldProps) {
+export function OtpCodeField({ name, validator, complaint, onEdited }: OtpCodeFieldProps) {
   const theme = useAppTheme();
+  const { clearErrors } = useFormContext();
   const {
     field: { value: raw, onChange, onBlur, ref: bindInput },
     fieldState,
@@ -35,12 +41,21 @@ export function OtpCodeField({ name, validator, complaint }: OtpCodeFieldProps) 
   return (
     <View>
       <CodeField
+        accessibilityLabel={OTP_INPUT_LABEL}
         autoComplete="one-time-code"
+        // The first cell is where the user types first, so it takes the focus when the page opens.
+        autoFocus
+        caretHidden
         cellCount={OTP_CELL_COUNT}
         keyboardType="number-pad"
         onBlur={onBlur}
-        // The cells take digits only, whatever a browser's keyboard lets through.
-        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, OTP_CELL_COUNT))}
+        // The cells take digits only, whatever a browser's keyboard lets through. A change drops the
+        // error state: it told about the code that was there before.
+        onChangeText={(text) => {
+          onChange(text.replace(/\D/g, '').slice(0, OTP_CELL_COUNT));
+          clearErrors(name);
+          onEdited?.();
+        }}
         ref={(node) => bindInput(node)}
         renderCell={({ index, symbol, isFocused }) => (
           <View
@@ -59,8 +74,11 @@ export function OtpCodeField({ name, validator, complaint }: OtpCodeFieldProps) 
           </View>
         )}
         rootStyle={styles.root}
+        selectionColor="transparent"
         testID="otp-code-input"
         textContentType="oneTimeCode"
+        // The cells draw the digits; the input under them shows none of its own.
+        textInputStyle={styles.hiddenInput}
         value={value}
       />
       {inError ? (
@@ -76,4 +94,5 @@ const styles = StyleSheet.create({
   root: { justifyContent: 'space-between' },
   cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 8 },
   error: { marginTop: 8, textAlign: 'center' },
+  hiddenInput: { color: 'transparent', opacity: 0 },
 });

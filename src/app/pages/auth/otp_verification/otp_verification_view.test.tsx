@@ -147,6 +147,30 @@ describe('OtpVerificationView submit', () => {
     expect(onVerified).toHaveBeenCalledTimes(1);
   });
 
+  test('retyping drops the error state at once: the service complaint and the length check alike', async () => {
+    renderPage(false);
+    fake.reply(422, { message: 'The given data was invalid.', error: 'The OTP is invalid or has expired.' });
+    await submit('1234');
+    expect(screen.getByTestId('otp-error')).toHaveTextContent('The OTP is invalid or has expired.');
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '12345');
+    expect(screen.queryByTestId('otp-error')).toBeNull();
+
+    await submit('12');
+    expect(screen.getByText('Please enter corrent otp.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '123');
+    expect(screen.queryByText('Please enter corrent otp.')).toBeNull();
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  test('the code input is named for assistive tech, takes the focus on opening and shows no text of its own', () => {
+    renderPage();
+    const input = screen.getByLabelText('Verification code');
+    expect(input).toBe(screen.getByTestId('otp-code-input'));
+    expect(input.props.autoFocus).toBe(true);
+    expect(input.props.caretHidden).toBe(true);
+    expect(input).toHaveStyle({ color: 'transparent' });
+  });
+
   test.each([
     [true, 'Bearer tok-1', 'tok-1', ['/submit-otp', '/user']],
     [false, 'Bearer tok-1', null, ['/submit-otp', '/user']],
