@@ -26,7 +26,12 @@ const PROSE: Record<Code, Record<string, string>> = {
   ar: { 'common.profile': 'الملف الشخصي' },
   bg: { 'common.profile': 'Профил' },
   bn: {},
-  bs: { 'action.select': 'Odaberi', 'common.language': 'Jezik', 'common.relation': 'Odnos', 'common.search': 'Pretraga' },
+  bs: {
+    'action.select': 'Odaberi',
+    'common.language': 'Jezik',
+    'common.relation': 'Odnos',
+    'common.search': 'Pretraga',
+  },
 };
 
 const RICH = new Set([
@@ -405,14 +410,21 @@ for (const code of Object.keys(SECTIONS) as Code[]) {
   for (const problem of problems) console.error(`${code}: ${problem}`);
   failed ||= problems.length > 0;
   const sorted = (record: Record<string, unknown>) =>
-    Object.fromEntries(Object.keys(record).sort().map((key) => [key, record[key]]));
+    Object.fromEntries(
+      Object.keys(record)
+        .sort()
+        .map((key) => [key, record[key]]),
+    );
   const out = {
     texts: sorted(table.texts),
     links: sorted(table.links),
     templates: sorted(table.templates),
     rich: sorted(table.rich),
   };
-  writeFileSync(join(__dirname, '..', 'src', 'i18n', 'locales', `${code}.quoted.json`), `${JSON.stringify(out, null, 2)}\n`);
+  writeFileSync(
+    join(__dirname, '..', 'src', 'i18n', 'locales', `${code}.quoted.json`),
+    `${JSON.stringify(out, null, 2)}\n`,
+  );
   console.log(
     `${code}: ${Object.keys(table.texts).length} texts, ${Object.keys(table.links).length} links, ` +
       `${Object.keys(table.templates).length} templates, ${Object.keys(table.rich).length} rich texts`,

@@ -39,7 +39,9 @@ describe('Bulgarian texts', () => {
 
   test('the deposit note and the second signing note build equal spans', () => {
     const note = (text: string) => span(text, { testID: 'note' });
-    expect(call('common.tenantApplicationDepositNote', { note })).toEqual(call('common.tenantAgreementSignNote2', { note }));
+    expect(call('common.tenantApplicationDepositNote', { note })).toEqual(
+      call('common.tenantAgreementSignNote2', { note }),
+    );
   });
 
   test('give each builder its Bulgarian default words', () => {

@@ -3,7 +3,7 @@ import { span } from '../text_span';
 import type { LookupTemplate, Translations } from '../translations';
 import module from './bn';
 import quoted from './bn.quoted.json';
-import { describeLocaleTexts } from './quoted_rows_ar_bg_bn_bs';
+import { describeLocaleTexts, textPaths } from './quoted_rows_ar_bg_bn_bs';
 
 describeLocaleTexts({
   locale: AppLocale.bn,
@@ -36,7 +36,7 @@ describe('Bengali texts', () => {
   });
 
   test('write numbers in Bengali digits but in the phone sample and the address labels', () => {
-    const latinDigits = Object.keys(flatten(module.texts)).filter((path) => /[0-9]/.test(String(tree.$meta.lookup(path))));
+    const latinDigits = textPaths(module.texts).filter((path) => /[0-9]/.test(String(tree.$meta.lookup(path))));
     expect(latinDigits.sort()).toEqual([
       'form.address1.errors.required',
       'form.address1.label',
@@ -74,7 +74,7 @@ describe('Bengali texts', () => {
 
   test('have one line break in each text that breaks', () => {
     const broken = [
-      ...Object.keys(flatten(module.texts)).map((path) => String(tree.$meta.lookup(path))),
+      ...textPaths(module.texts).map((path) => String(tree.$meta.lookup(path))),
       call('exceptions.noApplicationFoundHint.template', { subject: 'x' }),
       call('exceptions.noStatusRefundReqFound.landlord', { status: 'x' }),
     ].filter((text) => String(text).includes('\n'));
@@ -83,12 +83,3 @@ describe('Bengali texts', () => {
     expect(tree.pages.resetPassword.extra.dialog.subtitle).toContain('।\nসাইন');
   });
 });
-
-/** The text keys of a data tree (templates left out). */
-function flatten(node: object, prefix = ''): Record<string, true> {
-  return Object.entries(node).reduce<Record<string, true>>((keys, [key, value]) => {
-    if (typeof value === 'function') return keys;
-    if (typeof value === 'object' && value.constructor === Object) return { ...keys, ...flatten(value, `${prefix}${key}.`) };
-    return { ...keys, [`${prefix}${key}`]: true };
-  }, {});
-}

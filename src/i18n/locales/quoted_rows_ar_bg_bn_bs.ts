@@ -51,6 +51,13 @@ function keysOf(node: Node, prefix = ''): { path: string; kind: Kind }[] {
   });
 }
 
+/** The paths of a locale's text keys (plain and linked), in tree order. */
+export function textPaths(texts: LocaleTexts): string[] {
+  return keysOf(texts as unknown as Node)
+    .filter(({ kind }) => kind !== 'template')
+    .map(({ path }) => path);
+}
+
 /** The data with the given keys' texts replaced, to see what a link or template does with them. */
 function replaced(node: Node, texts: ReadonlyMap<string, string>, prefix = ''): Node {
   return Object.fromEntries(
@@ -58,7 +65,8 @@ function replaced(node: Node, texts: ReadonlyMap<string, string>, prefix = ''): 
       const path = prefix + key;
       const text = texts.get(path);
       if (text !== undefined) return [key, text];
-      if (typeof value === 'object' && !(value instanceof LinkedText)) return [key, replaced(value as Node, texts, `${path}.`)];
+      if (typeof value === 'object' && !(value instanceof LinkedText))
+        return [key, replaced(value as Node, texts, `${path}.`)];
       return [key, value];
     }),
   );
@@ -115,12 +123,17 @@ export function describeLocaleTexts({ locale, module, quoted, englishEqual, scri
   });
 
   describe('lookup by dotted key', () => {
-    test.each(['common', 'form.anyDropdown', 'pages.signIn', '', 'Common.profile', 'common.profile ', 'common.profile.'])(
-      '%j gives nothing',
-      (path) => {
-        expect(tree.$meta.lookup(path)).toBeUndefined();
-      },
-    );
+    test.each([
+      'common',
+      'form.anyDropdown',
+      'pages.signIn',
+      '',
+      'Common.profile',
+      'common.profile ',
+      'common.profile.',
+    ])('%j gives nothing', (path) => {
+      expect(tree.$meta.lookup(path)).toBeUndefined();
+    });
 
     test('gives what the members give: every text, and every template uncalled', () => {
       for (const { path, kind } of keys) {
@@ -141,7 +154,9 @@ export function describeLocaleTexts({ locale, module, quoted, englishEqual, scri
     test.each(Object.entries(quoted.links))('%s joins its pieces', (path, pieces) => {
       const markers = new Map(keysIn(pieces).map((key) => [key, marker(key)]));
       const marked = buildTranslations(locale, replaced(module.texts as unknown as Node, markers) as LocaleTexts);
-      expect(marked.$meta.lookup(path)).toBe(pieces.map((piece) => ('key' in piece ? marker(piece.key) : piece.text)).join(''));
+      expect(marked.$meta.lookup(path)).toBe(
+        pieces.map((piece) => ('key' in piece ? marker(piece.key) : piece.text)).join(''),
+      );
     });
 
     test.each(Object.entries(quoted.templates))('%s fills its places', (path, parts) => {
