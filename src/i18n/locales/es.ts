@@ -782,7 +782,7 @@ const unit: LocaleModule<'es'> = {
       },
       resetPassword: {
         title: 'Restablecer contraseña',
-        subtitle: 'Restablece tu contraseña para recuperar e iniciar sesión en tu cuenta',
+        subtitle: 'Restablece tu contraseña para recuperar tu cuenta e iniciar sesión',
         extra: {
           dialog: {
             title: '¡Cambiada con éxito!',

@@ -500,7 +500,7 @@ const unit: LocaleModule<'et'> = {
         message: 'Teil on vaja anda lubasid rakenduse seadetes. Kas soovite seaded kohe avada?',
       },
       imagePicker: {
-        title: 'Vali valik',
+        title: 'Vali võimalus',
         gallery: 'Galerii',
         camera: 'Kaamera',
       },
