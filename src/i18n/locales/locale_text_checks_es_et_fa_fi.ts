@@ -84,10 +84,14 @@ export function describeLocaleTexts({ code, quoted, englishEqual, templates, scr
     for (const reason of Object.values(englishEqual)) expect(reason.length).toBeGreaterThan(0);
   });
 
-  test('answers every text key with a text', () => {
+  test('answers every text key with a text; labels of common, action and enums hold no line break or outer blank', () => {
     for (const path of paths) {
       const text = tree.$meta.lookup(path);
       expect(typeof text === 'string' && text.length > 0).toBe(true);
+      if (/^(common|action|enums)\./.test(path)) {
+        expect([path, text]).toEqual([path, (text as string).trim()]);
+        expect(text).not.toContain('\n');
+      }
     }
   });
 

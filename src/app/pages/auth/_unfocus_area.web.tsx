@@ -1,8 +1,0 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-// A browser takes the focus from a field at any click beside it by itself. A press handler around
-// the page would also catch the click that focuses a field, and drop that focus again at once.
-export function UnfocusArea({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[{ flex: 1 }, style]}>{children}</View>;
-}
