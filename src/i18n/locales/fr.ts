@@ -771,7 +771,7 @@ const unit: LocaleModule<'fr'> = {
         },
       },
       signIn: {
-        title: 'Bon retour',
+        title: 'Bon retour parmi nous',
         subtitle: 'Connectez-vous maintenant pour commencer un voyage extraordinaire.',
         extra: {
           rememberMe: 'Se souvenir de moi',

@@ -208,7 +208,7 @@ const unit: LocaleModule<'he'> = {
       addNewLabor: 'הוסף כוח אדם חדש',
       enterAmount: 'הזן סכום',
       maintenanceDetails: 'פרטי תחזוקה',
-      laborName: 'שם העובד',
+      laborName: 'שם כוח האדם',
       comment: 'הערה/תגובה',
       image: 'תמונה',
       complete: 'הושלם',
