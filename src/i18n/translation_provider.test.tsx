@@ -33,7 +33,7 @@ describe('TranslationProvider', () => {
     expect(seen[0]).toBe(settings.english);
 
     await act(() => settings.setLocaleRaw('de'));
-    expect(screen.getByTestId('probe')).toHaveTextContent('Profile de');
+    expect(screen.getByTestId('probe')).toHaveTextContent('Profil de');
     const german = seen[seen.length - 1];
     expect(german.$meta.locale).toBe(AppLocale.de);
 

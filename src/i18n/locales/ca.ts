@@ -225,7 +225,7 @@ const unit: LocaleModule<'ca'> = {
       addNewLabor: "Afegeix Nova Mà d'Obra",
       enterAmount: "Introdueix l'Import",
       maintenanceDetails: 'Detalls del Manteniment',
-      laborName: 'Nom del Treballador',
+      laborName: "Nom de la Mà d'Obra",
       comment: 'Comentari',
       image: 'Imatge',
       complete: 'Completa',
@@ -810,7 +810,7 @@ const unit: LocaleModule<'ca'> = {
       },
       welcome: {
         title: 'Qui eres?',
-        subtitle: "Si us plau, tria una de les opcions d'avall.",
+        subtitle: 'Si us plau, tria una de les opcions de sota.',
         extra: {
           landlordTag: 'Gestiona les teves propietats',
           tenantTag: 'Accedeix al teu compte de lloguer',

@@ -387,7 +387,7 @@ const unit: LocaleModule<'cs'> = {
     exceptions: {
       somethingWentWrong: 'Něco se pokazilo, zkuste to prosím znovu',
       noNidPassport: 'Nebyl poskytnut žádný obrázek OP/Pasu.',
-      noRentPropertyFound: 'Pro tohoto nájemce nebyla nalezena žádná pronajatá nemovitost.',
+      noRentPropertyFound: 'Nebyla nalezena žádná pronajatá nemovitost pro tohoto nájemce.',
       noPropertyFoundWithKeyWord: 'Nebyla nalezena žádná nemovitost!\nZkuste prosím jiné klíčové slovo',
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Neplatné informace ${dataType}! Prosím obnovte stránku a zkuste to znovu.`,

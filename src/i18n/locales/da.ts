@@ -222,7 +222,7 @@ const unit: LocaleModule<'da'> = {
       addNewLabor: 'Tilføj ny arbejdskraft',
       enterAmount: 'Indtast beløb',
       maintenanceDetails: 'Vedligeholdelsesoplysninger',
-      laborName: 'Arbejderens navn',
+      laborName: 'Arbejdskraftens navn',
       comment: 'Kommentar',
       image: 'Billede',
       complete: 'Fuldfør',
