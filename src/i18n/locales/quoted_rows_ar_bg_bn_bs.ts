@@ -205,6 +205,11 @@ export function describeLocaleTexts({ locale, module, quoted, englishEqual, scri
         const outside = textKeys.filter((path) => !(path in englishEqual) && !script.test(text(tree, path)));
         expect(outside).toEqual([]);
       });
+
+      test('hold Latin letters only in the quoted rows', () => {
+        const latin = textPaths(module.texts).filter((path) => /[A-Za-z]/.test(text(tree, path)));
+        expect(latin.filter((path) => !(path in quoted.texts) && !(path in quoted.links))).toEqual([]);
+      });
     }
   });
 }
