@@ -1,0 +1,15 @@
+export const ContactUsIds = {
+  page: 'contact-us-view',
+  thread: 'chat-thread',
+  message: (key: string) => `chat-message-${key}`,
+  bubble: 'chat-bubble',
+  time: 'chat-time',
+  field: 'chat-field',
+  send: 'chat-send',
+  sending: 'chat-sending',
+  attach: 'chat-attach',
+  pending: 'chat-pending-attachment',
+  removePending: 'chat-remove-attachment',
+  download: 'chat-download',
+  image: 'chat-image',
+} as const;
