@@ -427,10 +427,23 @@ const landlordPropertyListPage = () =>
 
 function buildTable(scope: AppScope): RouteEntry[] {
   const infoPages = [
-    route('TermsConditionsRoute', { path: 'terms-conditions' }),
-    route('AboutUsRoute', { path: 'about-us' }),
-    route('NotificationListRoute', { path: 'notification-list' }),
-    route('NotificationDetailsRoute', { path: 'notification-details' }),
+    route('TermsConditionsRoute', {
+      path: 'terms-conditions',
+      page: () => pageImports['common/legal_info/terms_conditions_view']().then((m) => m.TermsConditionsView),
+    }),
+    route('AboutUsRoute', {
+      path: 'about-us',
+      page: () => pageImports['common/legal_info/about_us_view']().then((m) => m.AboutUsView),
+    }),
+    route('NotificationListRoute', {
+      path: 'notification-list',
+      page: () => pageImports['common/notification_list/notification_list_view']().then((m) => m.NotificationListView),
+    }),
+    route('NotificationDetailsRoute', {
+      path: 'notification-details',
+      page: () =>
+        pageImports['common/notification_details/notification_details_view']().then((m) => m.NotificationDetailsView),
+    }),
   ];
   return [
     route('SplashRoute', {
@@ -558,7 +571,10 @@ function buildTable(scope: AppScope): RouteEntry[] {
         route('LandlordWithdrawHistoryRoute', { path: 'withdraw-history' }),
         route('LandlordWithdrawDetailsRoute', { path: 'withdraw-details' }),
         ...infoPages,
-        route('ContactUsRoute', { path: 'contact-us' }),
+        route('ContactUsRoute', {
+          path: 'contact-us',
+          page: () => pageImports['landlord/contact_us/contact_us_view']().then((m) => m.ContactUsView),
+        }),
       ],
       { deepLinkBase: 'LandlordBottomNavRoute' },
     ),

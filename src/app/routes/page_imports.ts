@@ -11,6 +11,15 @@ export const pageImports = {
   'auth/forgot_password/forgot_password_view': () => import('@/app/pages/auth/forgot_password/forgot_password_view'),
   'auth/reset_password/reset_password_view': () => import('@/app/pages/auth/reset_password/reset_password_view'),
   'common/language/language_view': () => import('@/app/pages/common/language/language_view'),
+  'common/search/search_view': () => import('@/app/pages/common/search/search_view'),
+  'common/category_grid/category_grid_view': () => import('@/app/pages/common/category_grid/category_grid_view'),
+  'common/notification_list/notification_list_view': () =>
+    import('@/app/pages/common/notification_list/notification_list_view'),
+  'common/notification_details/notification_details_view': () =>
+    import('@/app/pages/common/notification_details/notification_details_view'),
+  'common/legal_info/about_us_view': () => import('@/app/pages/common/legal_info/about_us_view'),
+  'common/legal_info/terms_conditions_view': () => import('@/app/pages/common/legal_info/terms_conditions_view'),
+  'landlord/contact_us/contact_us_view': () => import('@/app/pages/landlord/contact_us/contact_us_view'),
   'landlord/landlord_amenities/landlord_amenities_list_view': () =>
     import('@/app/pages/landlord/landlord_amenities/landlord_amenities_list_view'),
   'landlord/landlord_amenities/landlord_manage_amenities_view': () =>
