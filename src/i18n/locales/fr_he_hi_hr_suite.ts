@@ -216,7 +216,7 @@ export function describeLocaleTexts({ locale, module, quoted, sameAsEnglish, for
       expect(() => maxAmount({})).toThrow(/"maxValue" is missing/);
     });
 
-    test('makes each node once, on its first read, and follows links at each read', () => {
+    test('makes each node once and follows links at each read', () => {
       const root = tree();
       expect(root.common).toBe(root.common);
       expect(root.action.cancelRenting).toBe(root.common.cancelRenting);
