@@ -10,7 +10,13 @@ export interface RichTextProps extends TextProps {
 /** Renders what a rich-text template gives: one text whose parts keep their own style and taps. */
 export function RichText({ span, style, onPress, testID, ...props }: RichTextProps) {
   return (
-    <Text {...props} style={[style, span.style]} onPress={span.onPress ?? onPress} testID={span.testID ?? testID}>
+    <Text
+      {...props}
+      accessibilityRole={span.onPress ? 'link' : props.accessibilityRole}
+      style={[style, span.style]}
+      onPress={span.onPress ?? onPress}
+      testID={span.testID ?? testID}
+    >
       {renderParts(span)}
     </Text>
   );
@@ -24,7 +30,8 @@ function renderSpan(span: TextSpan, index: number): React.ReactNode {
   // Plain parts are bare strings; only styled or tappable parts need a nested text of their own.
   if (!span.style && !span.onPress && !span.testID && !span.children) return span.text;
   return (
-    <Text key={index} style={span.style} onPress={span.onPress} testID={span.testID}>
+    // A tappable run is a link to assistive tech.
+    <Text key={index} accessibilityRole={span.onPress ? 'link' : undefined} style={span.style} onPress={span.onPress} testID={span.testID}>
       {renderParts(span)}
     </Text>
   );

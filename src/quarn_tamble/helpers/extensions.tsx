@@ -1,5 +1,9 @@
 import React from 'react';
-import { Keyboard, TouchableWithoutFeedback, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UnfocusPrimary } from './_unfocus_primary';
+
+export { UnfocusPrimary };
 
 // One-line wrappers that put margin, padding or a fixed size around a view. Start and end follow the
 // reading direction, so they swap in right-to-left languages.
@@ -61,15 +65,6 @@ export const TambleSpacingExtension = {
   fPaddingSymmetric,
   fSizedBox,
 };
-
-/** A tap on the content that no control inside claims closes the keyboard. */
-export function UnfocusPrimary({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[{ flex: 1 }, style]}>{children}</View>
-    </TouchableWithoutFeedback>
-  );
-}
 
 export function unfocusPrimary(child: React.ReactNode, style?: StyleProp<ViewStyle>): React.ReactElement {
   return <UnfocusPrimary style={style}>{child}</UnfocusPrimary>;

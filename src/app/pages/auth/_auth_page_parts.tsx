@@ -8,12 +8,13 @@ import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { appRouter } from '@/app/routes/app_router';
+import { PasswordFormField } from '@/app/widgets/password_field';
 import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';
 import { useT } from '@/i18n';
+import { UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { type AuthFieldValidator, validateEmail } from './_auth_validators';
-import { UnfocusArea } from './_unfocus_area';
 
 // The furniture the sign-in pages share: a plain white page, a transparent bar, the icon and a card.
 
@@ -62,14 +63,14 @@ export function AuthPage({
     <View style={[styles.page, { backgroundColor: theme.components.canvas }]} testID={testID}>
       {appBar ?? <View style={{ height: insets.top }} />}
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <UnfocusArea>
+        <UnfocusPrimary>
           <ScrollView
             contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + fH(24) }]}
             keyboardShouldPersistTaps="handled"
           >
             {children}
           </ScrollView>
-        </UnfocusArea>
+        </UnfocusPrimary>
       </KeyboardAvoidingView>
     </View>
   );
@@ -113,37 +114,6 @@ export function AuthHeading({ title, subtitle }: { title: string; subtitle: stri
       </Text>
     </View>
   );
-}
-
-/** The eye at the end of a password field: open while the text is hidden, crossed out while shown. */
-function PasswordEyeButton({
-  obscured,
-  onPress,
-  testID,
-}: {
-  obscured: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const theme = useAppTheme();
-  return (
-    <IconButton
-      accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
-      icon={obscured ? 'eye' : 'eye-off'}
-      iconColor={theme.colors.secondary}
-      onPress={onPress}
-      size={20}
-      testID={testID}
-    />
-  );
-}
-
-/**
- * The keyboard of a password field: the visible-password keyboard only while the text is shown,
- * since on Android that keyboard type can undo the masking of a hidden field.
- */
-function passwordKeyboard(obscured: boolean): 'default' | 'visible-password' {
-  return obscured ? 'default' : 'visible-password';
 }
 
 /** What a page decides about one of its fields: where the return key goes, and the marker for tests. */
@@ -193,19 +163,14 @@ export function AuthPasswordField({
   onToggleObscure: () => void;
 }) {
   return (
-    <CustomTextFormField
-      autoCapitalize="none"
+    <PasswordFormField
       autoComplete={autoComplete}
-      decoration={{
-        label,
-        hintText,
-        suffixIcon: <PasswordEyeButton obscured={obscured} onPress={onToggleObscure} testID={`${testID}-eye`} />,
-      }}
-      keyboardType={passwordKeyboard(obscured)}
+      decoration={{ label, hintText }}
       name={name}
+      obscured={obscured}
       onSubmitEditing={onSubmitEditing}
+      onToggleObscure={onToggleObscure}
       returnKeyType={returnKeyType}
-      secureTextEntry={obscured}
       testID={testID}
       validator={validator}
     />

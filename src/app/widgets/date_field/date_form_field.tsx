@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { CustomTextFormField, type TextFieldValidator } from '@/app/widgets/text_field/custom_text_form_field';
+import { FieldFormScope } from '@/app/widgets/text_field/field_form_scope';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 
 import { DatePickerDialog } from './date_picker_dialog';
@@ -20,11 +21,21 @@ export interface DateFormFieldProps {
   format?: string;
   lastDate?: Date;
   enabled?: boolean;
+  /** Told of each picked date, as the text the field shows. */
+  onChanged?: (text: string) => void;
   testID?: string;
 }
 
-/** A read-only field that takes its date from a picker and writes it as text. */
-export function DateFormField({ name, format, lastDate, enabled = true, decoration, testID = name, ...props }: DateFormFieldProps) {
+/** A read-only field that takes its date from a picker and writes it as text; inside a form or on its own. */
+export function DateFormField(props: DateFormFieldProps) {
+  return (
+    <FieldFormScope>
+      <DateFormFieldBody {...props} />
+    </FieldFormScope>
+  );
+}
+
+function DateFormFieldBody({ name, format, lastDate, enabled = true, decoration, onChanged, testID = name, ...props }: DateFormFieldProps) {
   const form = useFormContext();
   const text = useWatch({ name }) as string | undefined;
   const [picking, setPicking] = useState<{ initialDate?: Date }>();
@@ -51,7 +62,10 @@ export function DateFormField({ name, format, lastDate, enabled = true, decorati
         lastDate={lastDate ?? DATE_FIELD_LAST_DATE}
         onClose={(date) => {
           setPicking(undefined);
-          if (date) form.setValue(name, writeDateForField(date, format ?? DEFAULT_DATE_FIELD_PATTERN), { shouldDirty: true });
+          if (!date) return;
+          const written = writeDateForField(date, format ?? DEFAULT_DATE_FIELD_PATTERN);
+          form.setValue(name, written, { shouldDirty: true });
+          onChanged?.(written);
         }}
       />
     </>

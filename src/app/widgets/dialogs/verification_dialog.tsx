@@ -5,6 +5,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
+import { BREAK_ANYWHERE } from './_break_anywhere';
 import { DialogBox } from './dialog_parts';
 
 export interface VerificationDialogProps {
@@ -31,7 +32,7 @@ export function VerificationDialog({ title, message, email }: VerificationDialog
         </Text>
         <Text testID="verification-dialog-message" style={[theme.fonts.bodyLarge, styles.centred, styles.message, { color: theme.colors.secondary }]}>
           {mainText}
-          {email !== undefined && <Text style={{ color: emailColor }}>{email}</Text>}
+          {email !== undefined && <Text style={[BREAK_ANYWHERE, { color: emailColor }]}>{email}</Text>}
         </Text>
       </View>
     </DialogBox>
@@ -39,7 +40,8 @@ export function VerificationDialog({ title, message, email }: VerificationDialog
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
+  // The texts take the dialog's width, so a long address wraps inside it instead of running past both edges.
+  content: { alignItems: 'stretch' },
   centred: { textAlign: 'center' },
   message: { marginTop: 8 },
 });

@@ -6,6 +6,7 @@ import { useController, useFormContext } from 'react-hook-form';
 
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
+import { FieldFormScope } from '@/app/widgets/text_field/field_form_scope';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
 import { RichText } from '@/i18n';
@@ -37,7 +38,15 @@ interface MenuFrame {
 }
 
 /** A dropdown form field: a hint while nothing is chosen, the chosen label and a clear button once chosen. */
-export function CustomDropdown<T>({
+export function CustomDropdown<T>(props: CustomDropdownProps<T>) {
+  return (
+    <FieldFormScope>
+      <DropdownBody<T> {...props} />
+    </FieldFormScope>
+  );
+}
+
+function DropdownBody<T>({
   name,
   decoration,
   autovalidate,

@@ -16,6 +16,8 @@ export interface PhoneFormFieldProps {
   countryCode?: DialCodeCountry;
   onCountryChanged: (country: DialCodeCountry) => void;
   onSubmitEditing?: () => void;
+  /** Told of each change of the number; the way to read it where the field stands outside a form. */
+  onChangeText?: (text: string) => void;
   testID?: string;
 }
 

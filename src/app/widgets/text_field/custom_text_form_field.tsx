@@ -14,6 +14,7 @@ import { useController } from 'react-hook-form';
 import { useAppTheme } from '@/app/core/theme';
 import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
 
+import { FieldFormScope } from './field_form_scope';
 import type { InputDecoration } from './input_decoration';
 import { InputDecorator } from './input_decorator';
 
@@ -47,8 +48,19 @@ export interface CustomTextFormFieldProps {
 
 const LINE_HEIGHT = 24;
 
-/** The app's text form field, bound to the surrounding form by `name` and validated by `validator`. */
-export function CustomTextFormField({
+/**
+ * The app's text form field, bound to the surrounding form by `name` and validated by `validator`.
+ * Outside a form it keeps its text in a form of its own and reports it through `onChangeText`.
+ */
+export function CustomTextFormField(props: CustomTextFormFieldProps) {
+  return (
+    <FieldFormScope>
+      <TextFormFieldBody {...props} />
+    </FieldFormScope>
+  );
+}
+
+function TextFormFieldBody({
   name,
   validator,
   defaultValue,

@@ -123,19 +123,21 @@ describe('SignInView', () => {
     expect(router.replaceAll).toHaveBeenCalledWith([new MuteHomeRoute()]);
   });
 
-  test('the links open the forgotten-password page and the role choice; the tick follows both controls', async () => {
+  test('the links open the forgotten-password page and the role choice; the tick follows the box and its words', async () => {
     const router = mockRouter();
     await renderPage();
     await press('sign-in-forgot-password');
     fireEvent.press(screen.getByTestId('sign-in-get-started'));
     expect(router.push.mock.calls).toEqual([[new ForgotPasswordRoute()], [new WelcomeRoute()]]);
 
-    const box = () => screen.getByTestId('sign-in-remember-me-box');
-    expect(box().props.accessibilityState.checked).toBe(true);
+    // The box and its words are one check box named "Remember Me"; a tap on either flips it.
+    const rememberMe = () => screen.getByRole('checkbox', { name: 'Remember Me' });
+    expect(rememberMe()).toBeChecked();
     await press('sign-in-remember-me');
-    expect(box().props.accessibilityState.checked).toBe(false);
+    expect(rememberMe()).not.toBeChecked();
     await press('sign-in-remember-me-box');
-    expect(box().props.accessibilityState.checked).toBe(true);
+    expect(rememberMe()).toBeChecked();
+    expect(screen.getByRole('link', { name: 'Forgot password?' })).toBe(screen.getByTestId('sign-in-forgot-password'));
   });
 
   test.each([

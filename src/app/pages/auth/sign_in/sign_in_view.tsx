@@ -1,7 +1,7 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -105,20 +105,30 @@ export function SignInView() {
             validator={validateSignInPassword}
           />
           <View style={styles.row}>
-            <View style={styles.rememberMe}>
-              <Checkbox.Android
-                color={theme.colors.primary}
-                onPress={() => notifier.toggleRememberMe(!rememberMe)}
-                status={rememberMe ? 'checked' : 'unchecked'}
-                testID="sign-in-remember-me-box"
-              />
-              <Pressable onPress={() => notifier.toggleRememberMe()} testID="sign-in-remember-me">
-                <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>
-                  {t.pages.signIn.extra.rememberMe}
-                </Text>
-              </Pressable>
-            </View>
-            <Pressable onPress={() => void appRouter.push(new ForgotPasswordRoute())} testID="sign-in-forgot-password">
+            {/* One control for the box and its words, as a labelled check box is: a tap anywhere on it flips the tick. */}
+            <Pressable
+              accessibilityLabel={t.pages.signIn.extra.rememberMe}
+              accessibilityRole="checkbox"
+              aria-checked={rememberMe}
+              onPress={() => notifier.toggleRememberMe()}
+              style={styles.rememberMe}
+              testID="sign-in-remember-me"
+            >
+              <View style={styles.box} testID="sign-in-remember-me-box">
+                <MaterialCommunityIcons
+                  aria-hidden
+                  color={rememberMe ? theme.colors.primary : theme.components.checkbox.borderColor}
+                  name={rememberMe ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={24}
+                />
+              </View>
+              <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>{t.pages.signIn.extra.rememberMe}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void appRouter.push(new ForgotPasswordRoute())}
+              testID="sign-in-forgot-password"
+            >
               <Text style={[theme.fonts.bodyMedium, linkStyle]}>{t.pages.signIn.extra.forgotPassword}</Text>
             </Pressable>
           </View>
@@ -138,6 +148,7 @@ export function SignInView() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  rememberMe: { flexDirection: 'row', alignItems: 'center', marginStart: -8 },
+  rememberMe: { flexDirection: 'row', alignItems: 'center', marginStart: -8, paddingEnd: 8 },
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   navigator: { marginTop: 20, textAlign: 'center' },
 });

@@ -1,0 +1,1 @@
+export { PasswordEyeButton, PasswordFormField, passwordKeyboard, type PasswordFormFieldProps } from './password_form_field';
