@@ -4,10 +4,19 @@ import { argSpecsOf, type AppRoute } from '@/app/routes/app_routes';
 import { PageRouteInfo } from '@/app/routes/route_info';
 import { apiBaseUrl, isLoopbackHost, parseOrigin } from '@/app/services/api_host';
 import { httpDioClientProvider } from '@/app/services/http_dio_client';
+import { pageImports } from '@/app/routes/page_imports';
+
+/** The pages pushed without a route of their own that the tests open, loaded on first use. */
+const PLAIN_PAGES = {
+  SearchView: () => pageImports['common/search/search_view']().then((m) => m.SearchView),
+  CategoryGridView: () => pageImports['common/category_grid/category_grid_view']().then((m) => m.CategoryGridView),
+} as const;
 
 /** What the end-to-end tests reach while the pages that would do it are not built yet. */
 export interface TestHandle {
   push(routeName: string, args?: Record<string, unknown>): void;
+  /** Opens a page that has no route, as the homes will (the search page, the category grid). */
+  pushPage(name: keyof typeof PLAIN_PAGES, props: { isTenant: boolean }): void;
   /** A request to the service as a page makes it, with the bearer header; gives the status. */
   get(path: string): Promise<number>;
 }
@@ -26,6 +35,9 @@ export function installTestHandle(scope: AppScope): void {
   window.__varnelTestHandle = {
     push: (routeName, args) => {
       void appRouter.push(new PageRouteInfo(routeName, argSpecsOf(routeName), args) as AppRoute);
+    },
+    pushPage: (name, props) => {
+      void PLAIN_PAGES[name]().then((page) => appRouter.pushPage(page, props));
     },
     get: (path) =>
       client.restClient.get(path, { headers: client.getAuthHeader() }).then(
