@@ -47,26 +47,26 @@ async function readPreference(key: string): Promise<string | null> {
   }
 }
 
+async function signedInUser(scope: AppScope): Promise<LandingUser | null> {
+  try {
+    return await userRepositoryProvider(scope).signedInUser();
+  } catch {
+    // A load that fails in any way leaves nobody signed in.
+    return null;
+  }
+}
+
+/** Where the landing route would send the user now: from the stored choices and the signed-in user. */
+export async function currentLandingTarget(scope: AppScope): Promise<LandingTarget> {
+  const [slang, firstTour] = await Promise.all([readPreference(SLANG_KEY), readPreference(FIRST_TOUR_KEY)]);
+  return chooseLandingTarget({ slang, firstTour: readFirstTour(firstTour), user: () => signedInUser(scope) });
+}
+
 /** The landing route's guard: never lets it through, but sends the user where they belong. */
 export class AuthGuard implements RouteGuard {
   constructor(readonly scope: AppScope) {}
 
   async onNavigation(resolver: NavigationResolver): Promise<void> {
-    const [slang, firstTour] = await Promise.all([readPreference(SLANG_KEY), readPreference(FIRST_TOUR_KEY)]);
-    const target = await chooseLandingTarget({
-      slang,
-      firstTour: readFirstTour(firstTour),
-      user: () => this.signedInUser(),
-    });
-    resolver.redirect(landingRoute(target));
-  }
-
-  private async signedInUser(): Promise<LandingUser | null> {
-    try {
-      return await userRepositoryProvider(this.scope).signedInUser();
-    } catch {
-      // A load that fails in any way leaves nobody signed in.
-      return null;
-    }
+    resolver.redirect(landingRoute(await currentLandingTarget(this.scope)));
   }
 }

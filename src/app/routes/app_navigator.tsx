@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { createContext, Suspense, useContext, useMemo } from 'react';
+import React, { createContext, Suspense, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DAppColors } from '@/app/core/theme';
@@ -55,7 +55,8 @@ function pageScreen(entry: RouteEntry, inTabs: boolean): Screen {
 
   function Body({ params }: { params?: object }) {
     const hostKey = useContext(ScaffoldKeyContext);
-    const memory = appRouter.memoryArgs(ridOf(params));
+    // Read once: the router lets go of a page's records when the page leaves, while it may still draw.
+    const [memory] = useState(() => appRouter.memoryArgs(ridOf(params)));
     const kept = inTabs && hostKey ? { scaffoldKey: hostKey, ...memory } : memory;
     // Fails for a missing required argument: the page cannot be built without it.
     const args = readArgs(`${entry.name}Args`, specs, params as Record<string, unknown> | undefined, kept);
@@ -139,7 +140,7 @@ function tabHostScreen(entry: RouteEntry): Screen {
 }
 
 function PlainPageScreen({ route }: ScreenProps) {
-  const page = appRouter.plainPage(ridOf(route.params));
+  const [page] = useState(() => appRouter.plainPage(ridOf(route.params)));
   // After a reload of the web page the pushed page's callbacks are gone.
   if (!page) return <NotFoundView />;
   const Page = page.component;

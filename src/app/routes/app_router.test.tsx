@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { userRepositoryProvider } from '@/app/data/repositories/user_repository';
 import { GlobalContextHolder } from '@/app/middlewares/global_context_holder';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
@@ -14,6 +15,7 @@ import { appRouter } from './app_router';
 import {
   AppRoutes,
   LandlordBottomNavRoute,
+  LandlordManageRentInvitationRoute,
   LandlordPropertyDetailsRoute,
   LandlordPropertyListRoute,
   LandlordSetupProfileRoute,
@@ -206,17 +208,21 @@ describe('AppRouter', () => {
 
   test('a page whose required argument is missing shows why instead of an empty screen', async () => {
     await renderApp();
+    await signedIn({ role: 'landlord', is_setupped: 1 });
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await run(() => appRouter.navigationRef.dispatch(CommonActions.navigate('auth', { screen: 'ResetPasswordRoute' })));
+    await run(() =>
+      appRouter.navigationRef.dispatch(CommonActions.navigate('landlord', { screen: 'LandlordPropertyDetailsRoute' })),
+    );
     expect(await screen.findByTestId('route-error-view')).toBeTruthy();
     expect(
-      screen.getByText(/ResetPasswordRouteArgs cannot be built: the required argument "email" is missing/),
+      screen.getByText(/LandlordPropertyDetailsRouteArgs cannot be built: the required argument "id" is missing/),
     ).toBeTruthy();
     spy.mockRestore();
   });
 
   test('a navigation made outside the router (an address, the browser back) still passes the overlay middleware', async () => {
     await renderApp();
+    await signedIn({ role: 'landlord', is_setupped: 1 });
     await run(() => appRouter.replaceAll([new LandlordBottomNavRoute()]));
     await run(() =>
       appRouter.navigationRef.dispatch(
@@ -225,6 +231,7 @@ describe('AppRouter', () => {
     );
     const shellKey = (appRouter.navigationRef.getRootState() as NavState).routes[0].state!.key;
     await waitFor(() => expect(GlobalContextHolder.context).toEqual({ navigatorKey: shellKey, isRoot: false }));
+    expect(stacks()[1]).toEqual(['LandlordBottomNavRoute', 'LandlordPropertyDetailsRoute']);
   });
 
   test('the address of the page on top', async () => {
@@ -234,3 +241,98 @@ describe('AppRouter', () => {
     expect(appRouter.currentPath()).toBe('/landlord/bottom-nav/home');
   });
 });
+
+/** What an address would do: a navigation that does not pass through the router. */
+async function openByAddress(shell: string, screenName: string, params?: object) {
+  await run(() => appRouter.navigationRef.dispatch(CommonActions.navigate(shell, { screen: screenName, params })));
+}
+
+describe('pages opened by their address', () => {
+  test.each([
+    ['signed out, a landlord page leads to sign-in', undefined, 'landlord', 'LandlordBottomNavRoute', [['auth'], ['SignInRoute']]],
+    ['signed out, a tenant page leads to sign-in', undefined, 'tenant', 'TenantBottomNavRoute', [['auth'], ['SignInRoute']]],
+    ['a tenant at a landlord page goes to the tenant home', { role: 'tenant', is_setupped: 1 }, 'landlord', 'TenantListRoute', [['tenant'], ['TenantBottomNavRoute'], expect.any(Array)]],
+    ['a landlord at a tenant page goes to the landlord home', { role: 'landlord', is_setupped: 1 }, 'tenant', 'TenantWishlistRoute', [['landlord'], ['LandlordBottomNavRoute'], expect.any(Array)]],
+    ['a landlord not set up goes to the set-up page', { role: 'landlord', is_setupped: 0 }, 'landlord', 'LandlordDashboardRoute', [['landlord'], ['LandlordSetupProfileRoute']]],
+  ])('%s', async (_, user, shell, screenName, expected) => {
+    await renderApp();
+    await AsyncStorage.setItem('slang', '{"name":"English","languageCode":"en","countryCode":"US"}');
+    await AsyncStorage.setItem('first_tour', 'false');
+    if (user) await signedIn(user);
+    await openByAddress(shell, screenName);
+    await waitFor(() => expect(stacks()).toEqual(expected));
+  });
+
+  test('a user of the shell stays on the page the address opened', async () => {
+    await renderApp();
+    await signedIn({ role: 'landlord', is_setupped: 1 });
+    await openByAddress('landlord', 'TenantListRoute');
+    await screen.findByTestId('route:TenantListRoute');
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(stacks()[0]).toEqual(['SplashRoute', 'landlord']);
+    expect(stacks()[1]).toContain('TenantListRoute');
+  });
+
+  test('the reset-password page without a reset token goes back to forgotten password', async () => {
+    await renderApp();
+    await openByAddress('auth', 'ResetPasswordRoute', { email: 'lena@varnel.test' });
+    await waitFor(() => expect(stacks()).toEqual([['auth'], ['SignInRoute', 'ForgotPasswordRoute']]));
+  });
+
+  test('the reset-password page stays while the token of an accepted reset code is held', async () => {
+    const scope = await renderApp();
+    fake.reply(200, { token: 'reset-token' });
+    await userRepositoryProvider(scope).submitOtp('lena@varnel.test', '123456', false);
+    await openByAddress('auth', 'ResetPasswordRoute', { email: 'lena@varnel.test' });
+    await screen.findByTestId('route:ResetPasswordRoute');
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(stacks()[1]).toEqual(['ResetPasswordRoute']);
+  });
+
+  test('a pushed page whose callbacks a reload lost leads back to its flow', async () => {
+    await renderApp();
+    await openByAddress('auth', 'PlainPage', { rid: 'gone' });
+    // Fresh storage: the landing route starts with the language page.
+    await waitFor(() => expect(stacks()).toEqual([['LanguageRoute']]));
+  });
+});
+
+describe('page records', () => {
+  test("a pushed page's records and a plain page's props are dropped when the page leaves", async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new LandlordBottomNavRoute()]));
+    const tenant = { id: 3, name: 'Tara' };
+    await run(() => {
+      void appRouter.push(new LandlordManageRentInvitationRoute({ tenant } as never));
+    });
+    const rentRid = ridOnTop();
+    expect(appRouter.memoryArgs(rentRid)).toEqual({ tenant });
+    await run(() => {
+      void appRouter.pushPage(() => <Text>plain</Text>, { secret: 'of this account' });
+    });
+    const plainRid = ridOnTop();
+    expect(appRouter.plainPage(plainRid)?.props).toEqual({ secret: 'of this account' });
+
+    await run(() => appRouter.pop());
+    expect(appRouter.plainPage(plainRid)).toBeUndefined();
+    expect(appRouter.memoryArgs(rentRid)).toEqual({ tenant });
+    // A reset (sign-out) drops every page's records.
+    await run(() => appRouter.replaceAll([new SignInRoute()]));
+    expect(appRouter.memoryArgs(rentRid)).toBeUndefined();
+  });
+});
+
+function ridOnTop(): string {
+  let state = appRouter.navigationRef.getRootState() as NavState | undefined;
+  let rid: unknown;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    rid = (route?.params as Record<string, unknown> | undefined)?.rid ?? rid;
+    state = route?.state;
+  }
+  return String(rid);
+}

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type React from 'react';
 
+import { AddressGuard } from '@/app/middlewares/address_guard';
 import type { NavigatingRouter, NavigationResolver, RouteGuard } from '@/app/middlewares/route_guard';
 import { dismissAllDialogs } from '@/quarn_tamble';
 
@@ -62,6 +63,10 @@ export class AppRouter {
   private readonly seen = new Set<string>();
   private readonly memory = new Map<string, Record<string, unknown>>();
   private readonly plainPages = new Map<string, PlainPage>();
+  // Page memory ids that have been on screen: their records go once they leave.
+  private readonly shown = new Set<string>();
+  private addressGuard?: AddressGuard;
+  private addressChecks = 0;
   private lastState?: NavState;
   private dispatched = false;
   private unasked = false;
@@ -69,6 +74,7 @@ export class AppRouter {
   /** Binds the router to the table the root view built; done once per run. */
   attach(routes: AppRoutes): void {
     this.table = routes;
+    this.addressGuard = new AddressGuard(routes.scope);
     this.config = linkingConfig(routes.routes);
     this.guardsByName.clear();
     const collect = (level: readonly RouteEntry[]) => {
@@ -92,6 +98,8 @@ export class AppRouter {
     this.lastState = this.rootState();
     this.markReady();
     this.runGlobalGuardsOutside({ navigatorKey: this.rootKey(), isRoot: true });
+    // The first page may come from a web address.
+    this.checkAddress();
   }
 
   /** Every change of state, whoever made it (the router, a web address, the browser's back). */
@@ -99,15 +107,17 @@ export class AppRouter {
     const state = this.rootState();
     if (!state) return;
     this.settleResults(state);
+    this.dropLeftPages(state);
     if (this.dispatched) {
       this.dispatched = false;
     } else {
-      // Addresses and the browser's history do not pass through the router: the middleware runs here.
+      // Addresses and the browser's history do not pass through the router: the guards run here.
       const navigator = changedNavigator(this.lastState, state);
       this.runGlobalGuardsOutside({
         navigatorKey: navigator.key ?? this.rootKey(),
         isRoot: navigator.key === state.key,
       });
+      this.checkAddress();
     }
     this.lastState = state;
   }
@@ -246,8 +256,52 @@ export class AppRouter {
   // A navigation that changed nothing (a page refused to leave, say) has no page to wait for.
   private checkAdded(rid: string): void {
     const state = this.rootState();
-    if (state && presentRids(state).has(rid)) this.seen.add(rid);
-    else this.settle(rid);
+    if (state && presentRids(state).has(rid)) {
+      this.seen.add(rid);
+      this.shown.add(rid);
+    } else {
+      this.settle(rid);
+      this.forget(rid);
+    }
+  }
+
+  // The records and props a page was opened with live as long as the page: another account that
+  // signs in later must not find them.
+  private dropLeftPages(state: NavState): void {
+    const present = presentRids(state);
+    for (const rid of [...this.memory.keys(), ...this.plainPages.keys()]) {
+      if (present.has(rid)) this.shown.add(rid);
+      else if (this.shown.has(rid)) this.forget(rid);
+    }
+  }
+
+  private forget(rid: string): void {
+    this.memory.delete(rid);
+    this.plainPages.delete(rid);
+    this.shown.delete(rid);
+  }
+
+  /**
+   * The pages an address opens meet the same rules as those the router opens: a page that needs a
+   * user, a reset-password page without its token, or a pushed page whose callbacks a reload lost
+   * is replaced by where those rules lead.
+   */
+  private checkAddress(): void {
+    const state = this.rootState();
+    const guard = this.addressGuard;
+    if (!state || !guard) return;
+    const check = ++this.addressChecks;
+    const top = topRoute(state);
+    const names = focusedNames(state);
+    const orphanPlainPage = names[names.length - 1] === PLAIN_PAGE_SCREEN && !this.plainPages.has(ridOf(top) ?? '');
+    guard
+      .redirectFor({ names, orphanPlainPage })
+      .then((routes) => {
+        // A later change of page decides for itself.
+        if (!routes || check !== this.addressChecks || topRoute(this.rootState() ?? state) !== top) return;
+        return this.replaceAll(routes);
+      })
+      .catch(() => undefined);
   }
 
   private settle(rid: string): void {
@@ -369,6 +423,28 @@ function runGuard(guard: RouteGuard, route: PageRouteInfo, router: NavigatingRou
     };
     Promise.resolve(guard.onNavigation(resolver, router)).catch(failed);
   });
+}
+
+/** The screen names from the root to the page on top, following nested parameters of unbuilt navigators. */
+function focusedNames(root: NavState): string[] {
+  const names: string[] = [];
+  let state: NavState | undefined = root;
+  while (state) {
+    const route: NavState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    if (route.state) {
+      state = route.state;
+      continue;
+    }
+    state = undefined;
+    let params = route.params as { screen?: unknown; params?: object } | undefined;
+    while (typeof params?.screen === 'string') {
+      names.push(params.screen);
+      params = params.params as typeof params;
+    }
+  }
+  return names.map(routeNameOfScreen);
 }
 
 function ridOf(route: { params?: object } | undefined): string | undefined {

@@ -56,6 +56,8 @@ function accountCall<T>(
  */
 export class UserRepository {
   readonly httpClient: HTTPDioClient;
+  // The token a code check handed for this run only (the password reset uses it).
+  private runOnlyToken: string | undefined;
 
   constructor(private readonly scope: AppScope) {
     this.httpClient = httpDioClientProvider(scope);
@@ -119,6 +121,12 @@ export class UserRepository {
   private dropAccountQueries(): void {
     const kept = new Set<unknown>([userKeys.user[0], userKeys.countries[0]]);
     this.scope.queryClient.removeQueries({ predicate: (query) => !kept.has(query.queryKey[0]) });
+  }
+
+  /** Whether the client still holds the token an accepted code handed for this run only. */
+  holdsResetToken(): boolean {
+    const token = this.runOnlyToken;
+    return token !== undefined && this.httpClient.getAuthHeader().Authorization === `Bearer ${token}`;
   }
 
   // ---- calls ----
@@ -202,6 +210,7 @@ export class UserRepository {
         read: async (body) => {
           const model = OtpSubmitModel.fromJson(body);
           if (saveToken !== undefined && model.token) await this.httpClient.setToken(model.token, saveToken);
+          if (saveToken === false && model.token) this.runOnlyToken = model.token;
           return model;
         },
         failureKey: 'error',
