@@ -17,7 +17,9 @@ export interface EmptyWidgetProps {
 const picture = DAppImages.source(DAppImages.emptyScreen);
 
 function pictureAspectRatio(): number {
-  const { width, height } = Image.resolveAssetSource(picture) ?? {};
+  // The browser build's Image has no asset resolver: the picture then keeps a square box.
+  const resolve = Image.resolveAssetSource as typeof Image.resolveAssetSource | undefined;
+  const { width, height } = resolve?.(picture) ?? {};
   return width && height ? width / height : 1;
 }
 

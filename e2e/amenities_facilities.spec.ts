@@ -1,0 +1,58 @@
+import { expect, test, type Page } from './fixtures';
+import { openLandlordPage } from './property_steps';
+
+const KINDS = [
+  { kind: 'amenity', path: 'amenity-list', title: 'Amenities List', label: 'Amenity Name', word: 'Amenity', seeded: 'Gym' },
+  { kind: 'facility', path: 'facility-list', title: 'Facilities List', label: 'Facility Name', word: 'Facilities', seeded: 'Security' },
+] as const;
+
+const rows = (page: Page, kind: string) => page.getByTestId(new RegExp(`^${kind}-row-\\d+$`)).filter({ visible: true });
+
+for (const { kind, path, title, label, word, seeded } of KINDS) {
+  test.describe(title, () => {
+    test(`adds "Sauna", renames it, deletes it, and refuses a blank name`, async ({ page, standIn }) => {
+      await openLandlordPage(page, path);
+      await expect(page.getByText(title)).toBeVisible();
+      await expect(rows(page, kind).filter({ hasText: seeded })).toHaveCount(1);
+
+      await page.getByTestId(`${kind}-list-add`).click();
+      const form = page.getByTestId(`${kind}-form-view`);
+      await expect(form).toBeVisible();
+      await form.getByTestId(`${kind}-form-name`).fill('   ');
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(form).toContainText(`Please enter ${label}`);
+
+      await form.getByTestId(`${kind}-form-name`).fill('Sauna');
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(form).toHaveCount(0);
+      await expect(rows(page, kind).filter({ hasText: 'Sauna' })).toHaveCount(1);
+
+      await rows(page, kind).filter({ hasText: 'Sauna' }).getByTestId(/-edit$/).click();
+      const edit = page.getByTestId(`${kind}-form-view`);
+      await expect(edit.getByTestId(`${kind}-form-name`)).toHaveValue('Sauna');
+      await edit.getByTestId(`${kind}-form-name`).fill('Steam Room');
+      await edit.getByRole('button', { name: 'Save' }).click();
+      await expect(rows(page, kind).filter({ hasText: 'Steam Room' })).toHaveCount(1);
+      await expect(rows(page, kind).filter({ hasText: 'Sauna' })).toHaveCount(0);
+
+      await rows(page, kind).filter({ hasText: 'Steam Room' }).getByTestId(/-delete$/).click();
+      const prompt = page.getByTestId('info-dialog');
+      await expect(prompt).toContainText(`Do you want to delete this ${word}`);
+      await prompt.getByRole('button', { name: 'Yes' }).click();
+      await expect(rows(page, kind).filter({ hasText: 'Steam Room' })).toHaveCount(0);
+      await expect(rows(page, kind).filter({ hasText: seeded })).toHaveCount(1);
+
+      const saves = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.includes(`/landlord/${kind === 'amenity' ? 'amenities' : 'facilities'}`));
+      expect(saves).toHaveLength(2);
+    });
+
+    test('a new search text starts the list over from page 1 with it', async ({ page, standIn }) => {
+      await openLandlordPage(page, path);
+      await expect(rows(page, kind).filter({ hasText: seeded })).toHaveCount(1);
+      await page.getByTestId(`${kind}-list-search`).fill(seeded.slice(0, 3));
+      await expect(rows(page, kind)).toHaveCount(1);
+      const lists = (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.endsWith(kind === 'amenity' ? '/amenities' : '/facilities'));
+      expect(lists.at(-1)?.query).toMatchObject({ page: '1', search: seeded.slice(0, 3) });
+    });
+  });
+}

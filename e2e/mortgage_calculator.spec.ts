@@ -1,0 +1,98 @@
+import { expect, test, type Page } from './fixtures';
+import { openLandlordPage, patchPropertyDetails, propertyCard } from './property_steps';
+
+const inputSheet = (page: Page) => page.getByTestId('mortgage-input-sheet');
+const resultSheet = (page: Page) => page.getByTestId('mortgage-result-sheet');
+const figure = (page: Page, label: string) => page.getByTestId(`mortgage-figure-${label}`);
+
+/** The sale listing "Garden Terrace House", priced as the test needs, with its calculator open. */
+async function openCalculator(page: Page, price: number): Promise<void> {
+  await patchPropertyDetails(page, 2, (property) => {
+    property.sale_amount = price;
+  });
+  await openLandlordPage(page, 'all-property');
+  await propertyCard(page, 'Garden Terrace House').click();
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(inputSheet(page)).toBeVisible();
+}
+
+async function fill(page: Page, down: string, rate: string, years: string): Promise<void> {
+  await page.getByTestId('mortgage-down-payment').fill(down);
+  await page.getByTestId('mortgage-interest-rate').fill(rate);
+  await page.getByTestId('mortgage-tenure').fill(years);
+  await page.getByRole('button', { name: 'Calculate' }).last().click();
+}
+
+test.describe('the mortgage calculator', () => {
+  test('100,000 with 20,000 down at 6 % for a year; closing the result brings back the entries', async ({ page, standIn }) => {
+    await openCalculator(page, 100_000);
+    await expect(inputSheet(page)).toContainText('$100,000');
+    const sentBefore = (await standIn.requests()).length;
+    await fill(page, '20000', '6', '1');
+    await expect(resultSheet(page)).toBeVisible();
+    await expect(figure(page, 'Monthly EMI')).toContainText('$6,885.31');
+    await expect(figure(page, 'Payable Interest')).toContainText('$2,623.77');
+    await expect(figure(page, 'Principal Amount')).toContainText('$80,000');
+    await expect(figure(page, 'Down Payment')).toContainText('$20,000');
+    await expect(resultSheet(page)).toContainText('Total Amount');
+    // Nothing of it goes to the service.
+    expect((await standIn.requests()).length).toBe(sentBefore);
+
+    await resultSheet(page).getByRole('button', { name: 'Close' }).click();
+    await expect(resultSheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('20000');
+    await expect(page.getByTestId('mortgage-interest-rate')).toHaveValue('6');
+    await expect(page.getByTestId('mortgage-tenure')).toHaveValue('1');
+  });
+
+  test('500,000 with 20 % down at 5 % over 30 years; the breakdown starts this month and comes back to the result', async ({
+    page,
+  }) => {
+    await openCalculator(page, 500_000);
+    await page.getByRole('radio', { name: 'Percent' }).click();
+    await fill(page, '20', '5', '30');
+    await expect(figure(page, 'Monthly EMI')).toContainText('$2,147.29');
+    await expect(figure(page, 'Down Payment')).toContainText('$100,000');
+
+    await page.getByRole('button', { name: 'Yearly Breakdown' }).click();
+    const breakdown = page.getByTestId('yearly-breakdown-view');
+    await expect(breakdown).toBeVisible();
+    const thisYear = new Date().getFullYear();
+    await breakdown.getByTestId(`yearly-breakdown-${thisYear}`).getByRole('button').click();
+    const monthName = new Date().toLocaleString('en-US', { month: 'long' });
+    for (const heading of ['Month', 'Principal', 'Interest', 'Outstanding', 'Principal Amount', 'Outstanding Amount', monthName]) {
+      await expect(breakdown.getByText(heading, { exact: true }).first()).toBeVisible();
+    }
+    await breakdown.getByRole('button', { name: 'Back' }).click();
+    await expect(resultSheet(page)).toBeVisible();
+    await expect(figure(page, 'Monthly EMI')).toContainText('$2,147.29');
+    await resultSheet(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('20');
+  });
+
+  test('refuses what it cannot compute, each with its text', async ({ page }) => {
+    await openCalculator(page, 100_000);
+    await page.getByRole('button', { name: 'Calculate' }).last().click();
+    await expect(inputSheet(page)).toContainText('Please enter down payment amount');
+    await expect(inputSheet(page)).toContainText('Please enter interest rate');
+    await expect(inputSheet(page)).toContainText('Please enter tenures (years)');
+
+    await fill(page, '0', '0', '0.5');
+    await expect(inputSheet(page).getByText('Value must be a positive number.')).toHaveCount(2);
+    await expect(inputSheet(page)).toContainText('Tenure must be at least 1 year.');
+
+    await fill(page, '100001', '5', '1');
+    await expect(inputSheet(page)).toContainText('Value must be less than or equal to 100000.');
+    await expect(resultSheet(page)).toHaveCount(0);
+
+    // A share is held to 100: a wider one cannot even be typed.
+    await page.getByRole('radio', { name: 'Percent' }).click();
+    await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('');
+    await page.getByTestId('mortgage-down-payment').pressSequentially('1000');
+    await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('100');
+    await page.getByRole('button', { name: 'Calculate' }).last().click();
+    await expect(resultSheet(page)).toBeVisible();
+    await expect(figure(page, 'Monthly EMI')).toContainText('$0');
+  });
+});

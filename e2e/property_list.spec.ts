@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+import { openLandlordPage, propertyCard } from './property_steps';
+
+const listRequests = async (standIn: { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> }) =>
+  (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/landlord/properties');
+
+test.describe("the landlord's property list", () => {
+  test('asks first without a status, restarts at page 1 with status 1 on "Active", and shows each card', async ({ page, standIn }) => {
+    await openLandlordPage(page, 'all-property');
+    await expect(page.getByText('Property List')).toBeVisible();
+    await expect(page.getByRole('button', { name: '+ Add Property' })).toBeVisible();
+    await expect(propertyCard(page, 'Skyline Residence')).toBeVisible();
+
+    const first = await listRequests(standIn);
+    expect(first[0].query).toEqual({ page: '1' });
+
+    // A sale listing's card shows its sale amount; a rent listing's its rent.
+    await expect(propertyCard(page, 'Lakeview Condominium').getByTestId('property-card-price')).toHaveText('$560K');
+    await expect(propertyCard(page, 'Cosy Room near Campus').getByTestId('property-card-price')).toHaveText('$650');
+    await expect(propertyCard(page, 'Hillside Agricultural Land')).toContainText('acre(s)');
+    await expect(propertyCard(page, 'Skyline Residence')).toContainText('12 Kuala Lumpur Road > Kuala Lumpur > Wilayah Persekutuan');
+    await expect(propertyCard(page, 'Skyline Residence')).toContainText('1200 sqft.');
+
+    const before = (await listRequests(standIn)).length;
+    await page.getByRole('tab', { name: 'Active', exact: true }).click();
+    await expect(propertyCard(page, 'Lakeview Condominium')).toHaveCount(0);
+    await expect(propertyCard(page, 'Skyline Residence')).toBeVisible();
+    const after = (await listRequests(standIn)).slice(before);
+    expect(after[0].query).toEqual({ page: '1', status: '1' });
+
+    // The tab already chosen asks nothing again.
+    const count = (await listRequests(standIn)).length;
+    await page.getByRole('tab', { name: 'Active', exact: true }).click();
+    await page.waitForTimeout(300);
+    expect((await listRequests(standIn)).length).toBe(count);
+  });
+
+  test('a tab without properties shows the empty view with Retry', async ({ page }) => {
+    await page.route(/\/api\/v1\/landlord\/properties\?.*status=3/, (route) =>
+      route.fulfill({ json: { message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: 0, data: [] } } }),
+    );
+    await openLandlordPage(page, 'all-property');
+    await page.getByRole('tab', { name: 'Rejected' }).click();
+    await expect(page.getByText('No property found!\nPlease try adding a property to see here.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+
+  test('"+ Add Property" opens the property form, and a card its details', async ({ page }) => {
+    await openLandlordPage(page, 'all-property');
+    await page.getByRole('button', { name: '+ Add Property' }).click();
+    await expect(page).toHaveURL(/\/landlord\/manage-property/);
+    await page.goBack();
+    await propertyCard(page, 'Cosy Room near Campus').click();
+    await expect(page).toHaveURL(/\/landlord\/property-details\?id=5/);
+    await expect(page.getByTestId('property-details-title')).toHaveText('Cosy Room near Campus');
+  });
+});

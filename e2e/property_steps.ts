@@ -1,0 +1,38 @@
+import { expect, type Page } from './fixtures';
+import { openSignIn, signIn } from './auth_steps';
+import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
+
+// Steps the property, mortgage and amenity specs share. The landlord's home and its navigation
+// come later: after signing in, the pages are opened by their address.
+
+/** Signs the demo landlord in through the sign-in page and waits for the landlord's home. */
+export async function signInAsLandlord(page: Page): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, SEED_EMAILS.landlord, SEED_PASSWORD);
+  await expect(page).toHaveURL(/\/landlord\/bottom-nav\/home$/);
+}
+
+/** Signs the landlord in and opens a landlord page by its address ("all-property", "amenity-list"). */
+export async function openLandlordPage(page: Page, path: string): Promise<void> {
+  await signInAsLandlord(page);
+  await page.goto(`/landlord/${path}`);
+}
+
+/** The property list's card of the property with that title. */
+export const propertyCard = (page: Page, title: string) =>
+  page.getByTestId('horizontal-property-card').filter({ hasText: title });
+
+/** Changes one property of the service's details answer on its way to the app. */
+export async function patchPropertyDetails(
+  page: Page,
+  id: number,
+  patch: (property: Record<string, unknown>) => void,
+): Promise<void> {
+  await page.route(new RegExp(`/api/v1/landlord/properties/${id}$`), async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { property: Record<string, unknown> } };
+    patch(body.data.property);
+    await route.fulfill({ response, json: body });
+  });
+}
