@@ -43,43 +43,65 @@ export function commonTables(db: Db): CommonTables {
   return db.tables.common as CommonTables;
 }
 
+function supportMessage(
+  id: number,
+  senderId: number,
+  at: string,
+  fields: Partial<Pick<SupportMessage, 'message' | 'file' | 'file_info'>>,
+): SupportMessage {
+  const landlordSide = senderId !== SUPPORT_USER_ID;
+  return {
+    id,
+    sender_id: senderId,
+    receiver_id: landlordSide ? SUPPORT_USER_ID : 1,
+    parent_id: id === 1 ? null : 1,
+    message: null,
+    file: null,
+    file_info: null,
+    created_at: at,
+    updated_at: at,
+    ...fields,
+  };
+}
+
+function notification(id: number, userId: number, createdAt: string, landlordMsg: string | null, tenantMsg: string | null): NotificationRecord {
+  return {
+    id: `9b1f0e2a-4d3c-4a57-9d0e-1a2b3c4d5e${String(id).padStart(2, '0')}`,
+    userId,
+    type: 'App\\Notifications\\GeneralNotification',
+    landlordMsg,
+    tenantMsg,
+    url: null,
+    readAt: null,
+    createdAt,
+  };
+}
+
 function seed(db: Db): void {
-  const at = '2024-03-01T10:00:00.000000Z';
   db.tables.common = {
     supportMessages: [
-      {
-        id: 1,
-        sender_id: SUPPORT_USER_ID,
-        receiver_id: 1,
-        parent_id: null,
+      supportMessage(1, SUPPORT_USER_ID, '2024-03-01T10:00:00.000000Z', {
         message: 'Welcome to Varnel support. How can we help you today?',
-        file: null,
-        file_info: null,
-        created_at: at,
-        updated_at: at,
-      },
+      }),
+      supportMessage(2, 1, '2024-03-01T10:05:00.000000Z', {
+        message: 'Hello! Where do I find the tenancy agreement template?',
+      }),
+      supportMessage(3, SUPPORT_USER_ID, '2024-03-01T10:07:00.000000Z', {
+        message: 'Here is our standard template. Fill it in and upload it with the application.',
+        file: 'uploads/support/1/tenancy-agreement-template.pdf',
+        file_info: { ext: 'pdf', size: 245760 },
+      }),
+      supportMessage(4, SUPPORT_USER_ID, '2024-03-01T10:07:30.000000Z', {
+        file: 'uploads/support/1/where-to-sign.png',
+        file_info: { ext: 'png', size: 88064 },
+      }),
     ],
     notifications: [
-      {
-        id: '9b1f0e2a-4d3c-4a57-9d0e-1a2b3c4d5e01',
-        userId: 1,
-        type: 'App\\Notifications\\ApplicationNotification',
-        landlordMsg: 'Tom Tenant applied for Sunny Apartment.',
-        tenantMsg: 'Your application for Sunny Apartment was received.',
-        url: null,
-        readAt: null,
-        createdAt: '2024-03-02T08:15:00.000000Z',
-      },
-      {
-        id: '9b1f0e2a-4d3c-4a57-9d0e-1a2b3c4d5e02',
-        userId: 2,
-        type: 'App\\Notifications\\RentNotification',
-        landlordMsg: 'Rent invitation sent to Tom Tenant.',
-        tenantMsg: 'Lena Landlord invited you to rent Sunny Apartment.',
-        url: null,
-        readAt: null,
-        createdAt: '2024-03-03T12:00:00.000000Z',
-      },
+      notification(1, 1, '2024-03-02T08:15:00.000000Z', 'Tom Tenant applied for Skyline Residence.', 'Your application for Skyline Residence was received.'),
+      notification(2, 1, '2024-03-04T09:30:00.000000Z', 'Tom Tenant paid the rent for March.', 'Your rent for March was paid.'),
+      notification(3, 1, '2024-03-06T17:45:00.000000Z', 'Your property Garden Terrace House was approved.', null),
+      notification(4, 2, '2024-03-03T12:00:00.000000Z', 'Rent invitation sent to Tom Tenant.', 'Lena Landlord invited you to rent Skyline Residence.'),
+      notification(5, 2, '2024-03-05T07:20:00.000000Z', 'Maintenance request received.', 'Your maintenance request was assigned to a worker.'),
     ],
   } satisfies CommonTables;
 }
@@ -168,7 +190,9 @@ export function registerCommon(router: Router, ctx: StandInContext): void {
       id: 1,
       about_us_title: 'About Varnel',
       about_desc:
-        '<p>Varnel brings landlords and tenants together: list a property, apply to rent, sign agreements and pay rent in one place.</p>',
+        '<h3>Who we are</h3><p>Varnel brings landlords and tenants together: list a property, apply to rent, sign agreements and pay rent in one place.</p>' +
+        '<h3>What we offer</h3><ul><li>Listings in eight categories</li><li>Online and offline rent payments</li><li>Maintenance requests with progress updates</li></ul>' +
+        '<p>Questions? Read our <a href="https://varnel.test/help">help pages</a> or write to <a href="mailto:help@varnel.test">help@varnel.test</a>.</p>',
       about_image: 'uploads/pages/about.jpg',
     }),
   );
@@ -179,7 +203,9 @@ export function registerCommon(router: Router, ctx: StandInContext): void {
       value: {
         term_title: 'Terms & Conditions',
         description:
-          '<h3>1. Using Varnel</h3><p>By using the app you agree to give true details about yourself and your properties.</p><h3>2. Payments</h3><p>Rent and deposits paid through the app are passed on to the landlord.</p>',
+          '<h3>1. Using Varnel</h3><p>By using the app you agree to give <strong>true details</strong> about yourself and your properties.</p>' +
+          '<h3>2. Payments</h3><p>Rent and deposits paid through the app are passed on to the landlord.</p>' +
+          '<h3>3. Privacy</h3><p>How we keep your data is set out in our <a href="https://varnel.test/privacy">privacy notice</a>.</p>',
         image: null,
       },
     }),
@@ -188,8 +214,9 @@ export function registerCommon(router: Router, ctx: StandInContext): void {
   router.get(
     '/api/v1/get-notifications',
     authed(ctx, (_req, account) => {
+      // Marked as read, a notification is cleared from the list.
       const mine = commonTables(ctx.db)
-        .notifications.filter((n) => n.userId === account.id)
+        .notifications.filter((n) => n.userId === account.id && !n.readAt)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
       return envelope('Notifications fetched successfully.', mine.map(notificationJson));
     }),

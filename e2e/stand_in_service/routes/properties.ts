@@ -11,6 +11,8 @@ import { rental, rentJson } from './_rental_kit';
 const PER_PAGE = 10;
 const LANDLORD_ID = 1;
 const TENANT_ID = 2;
+/** The landlord still setting up the profile: his listings are only seen by tenants. */
+const OTHER_LANDLORD_ID = 4;
 
 type Pricing = {
   monthly_rent: number | null;
@@ -1057,6 +1059,44 @@ export function seedProperties(db: Db): void {
       info: { property_size: '980', land_size: null, lot_number: null, unit_number: 'B-7-1' },
       room: { bedroom: '2', bathroom: '2', kitchen: '1', balcony: '1', condition: 'New', floor_rang: '7', room_size: null },
       ...salePricing(560000),
+    }),
+    // Another landlord's published listings, so that a tenant finds every category and a second country.
+    seededProperty(11, {
+      landlordId: OTHER_LANDLORD_ID,
+      status: 1,
+      categoryId: 3,
+      type: 'rent',
+      title: 'Marina Bay Shop Lot',
+      description: 'A ground-floor shop on a busy street.',
+      address: { address: '8 Marina Way', country: 'Singapore', state: 'Central', city: 'Singapore', postcode: '018960' },
+      propertyType: 'Shop lot',
+      info: { property_size: '900', land_size: null, lot_number: 'SG-11', unit_number: '01-02' },
+      ...rentPricing(5200),
+    }),
+    seededProperty(12, {
+      landlordId: OTHER_LANDLORD_ID,
+      status: 1,
+      categoryId: 4,
+      type: 'sale',
+      title: 'Orchard Valley Land',
+      description: 'Flat land by the river, with road access.',
+      address: address('Kuantan', 'Pahang'),
+      propertyType: 'Agricultural',
+      info: { property_size: null, land_size: '8', lot_number: 'PT-1212', unit_number: null },
+      ...salePricing(300000),
+    }),
+    seededProperty(13, {
+      landlordId: OTHER_LANDLORD_ID,
+      status: 1,
+      categoryId: 7,
+      type: 'rent',
+      title: 'Sentosa Hill Bungalow',
+      description: 'A bungalow on the hill with a garden.',
+      address: { address: '3 Sentosa Rise', country: 'Singapore', state: 'South', city: 'Singapore', postcode: '098297' },
+      propertyType: 'Hillside',
+      room: { bedroom: '4', bathroom: '3', kitchen: '1', balcony: '1', condition: 'Good', floor_rang: null, room_size: null },
+      info: { property_size: '3100', land_size: null, lot_number: null, unit_number: null },
+      ...rentPricing(9000),
     }),
   ];
   const named = (names: string[]): NamedRecord[] =>
