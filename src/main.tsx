@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { AppScopeProvider, createAppScope, setGlobalAppScope } from '@/app/core/app_scope';
+import { followSessionChanges } from '@/app/middlewares/session_sync';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { AppLocaleNotifier, LOCALE_PREFERENCE_KEY, type PreferencesStore } from '@/app/services/language_service';
 import { VarnelApp } from '@/app/varnel_app';
@@ -44,6 +45,7 @@ export async function main(): Promise<void> {
   const scope = createAppScope({ httpClient, appLocale, queryClient: createQueryClient() });
   setGlobalAppScope(scope);
   installTestHandle(scope);
+  followSessionChanges(scope);
 
   startTree(
     <AppScopeProvider scope={scope}>

@@ -487,6 +487,34 @@ describe('sign-out', () => {
   });
 });
 
+describe('a session replaced elsewhere', () => {
+  test.each([
+    ['another account signed in', 'other-account'],
+    ['the account signed out', undefined],
+  ])('%s: this run takes the stored token and forgets what it held', async (_, stored) => {
+    if (stored) store.set(AUTH_TOKEN_KEY, stored);
+    else store.delete(AUTH_TOKEN_KEY);
+    new BaseRepository(scope);
+    scope.queryClient.setQueryData(userKeys.user, new User({ id: 7 }));
+    scope.queryClient.setQueryData(['property', 'list'], ['a record of the old account']);
+    scope.queryClient.setQueryData(userKeys.countries, ['a country']);
+
+    await expect(repo.adoptStoredToken()).resolves.toBe(true);
+    expect(client.getAuthHeader()).toEqual(stored ? { Authorization: `Bearer ${stored}` } : {});
+    expect(client.restClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(held()).toBeUndefined();
+    expect(scope.queryClient.getQueryData(['property', 'list'])).toBeUndefined();
+    expect(scope.queryClient.getQueryData(userKeys.countries)).toEqual(['a country']);
+  });
+
+  test('a stored token that is the one held changes nothing', async () => {
+    store.set(AUTH_TOKEN_KEY, 'old-token');
+    scope.queryClient.setQueryData(userKeys.user, new User({ id: 7 }));
+    await expect(repo.adoptStoredToken()).resolves.toBe(false);
+    expect(held()?.id).toBe(7);
+  });
+});
+
 describe('profile update', () => {
   test('posts the profile as multipart and holds the answer, leaving the symbol alone', async () => {
     fake.reply(200, { data: USER });

@@ -117,6 +117,22 @@ export class UserRepository {
     await this.httpClient.setToken(null, true);
   }
 
+  /**
+   * Follows a sign-in or sign-out made elsewhere (another browser tab) that replaced the stored
+   * token: this run takes the stored token (or none) and forgets the user and every record it
+   * held, so the next load is the stored account's. False when the token held is the stored one.
+   */
+  async adoptStoredToken(): Promise<boolean> {
+    const stored = await this.httpClient.credentialStore.getItem(AUTH_TOKEN_KEY);
+    const held = this.httpClient.getAuthHeader().Authorization;
+    if (held === (stored ? `Bearer ${stored}` : undefined)) return false;
+    delete this.rest.defaults.headers.common.Authorization;
+    await this.httpClient.setToken(stored);
+    this.runOnlyToken = undefined;
+    this.scope.queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== userKeys.countries[0] });
+    return true;
+  }
+
   // Every query but the user's own and the country table (which belongs to no account).
   private dropAccountQueries(): void {
     const kept = new Set<unknown>([userKeys.user[0], userKeys.countries[0]]);
