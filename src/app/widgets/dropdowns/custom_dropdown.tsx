@@ -28,6 +28,8 @@ export interface CustomDropdownProps<T> {
   /** Told of each choice and of a clear (undefined); without it the field is disabled. */
   onChanged?: (value: T | undefined) => void;
   validator?: (value: T | undefined) => string | undefined;
+  /** The open menu's height limit, 300 unless given. */
+  menuMaxHeight?: number;
   testID?: string;
 }
 
@@ -54,6 +56,7 @@ function DropdownBody<T>({
   items,
   onChanged,
   validator,
+  menuMaxHeight = DROPDOWN_MENU_MAX_HEIGHT,
   testID = name,
 }: CustomDropdownProps<T>) {
   const theme = useAppTheme();
@@ -165,7 +168,7 @@ function DropdownBody<T>({
                 opacity: frame ? 1 : 0,
                 maxHeight: Math.max(
                   DROPDOWN_ITEM_HEIGHT,
-                  Math.min(DROPDOWN_MENU_MAX_HEIGHT, screenHeight - (frame?.y ?? 0) - 8),
+                  Math.min(menuMaxHeight, screenHeight - (frame?.y ?? 0) - 8),
                 ),
                 backgroundColor: theme.components.dropdown.backgroundColor,
               },

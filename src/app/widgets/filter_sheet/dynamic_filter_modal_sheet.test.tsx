@@ -86,6 +86,15 @@ describe('showDynamicFilterModalSheet', () => {
     expect(onApply.mock.calls[0][0].get('sortBy')).toBe('high_to_low');
   });
 
+  test('a chosen filter cleared in its field goes out empty', async () => {
+    const { onApply } = open(new Map([['country', 'Kenya']]));
+    fireEvent.press(screen.getByTestId('filter-dropdown-country-clear'));
+    expect(within(screen.getByTestId('filter-dropdown-country')).getByText('Select country')).toBeTruthy();
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(onApply).toHaveBeenCalledTimes(1));
+    expect(onApply.mock.calls[0][0].get('country')).toBeNull();
+  });
+
   test('Reset hands an empty map even when initial values were given', async () => {
     const { onApply } = open(new Map([['country', 'Kenya']]));
     fireEvent.press(screen.getByText('Reset'));

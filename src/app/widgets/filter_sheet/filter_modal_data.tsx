@@ -1,17 +1,12 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon, TouchableRipple } from 'react-native-paper';
+import React, { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '@/app/core/theme';
-import { AnchoredMenu } from '@/app/widgets/date_filter/anchored_menu';
-import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
-import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+import { CustomDropdown } from '@/app/widgets/dropdowns';
 
 export interface FilterFieldArgs<V> {
   initialValue?: V | null;
   onChanged: (value: V | null) => void;
 }
-
 
 export interface FilterDropdownItem<V> {
   value: V;
@@ -32,65 +27,23 @@ interface FilterDropdownFieldProps<V> extends FilterFieldArgs<V> {
   testID: string;
 }
 
+/** The shared dropdown field, outside any form: a choice or a clear goes straight to the sheet. */
 function FilterDropdownField<V>({ labelText, hintText, items, initialValue, onChanged, testID }: FilterDropdownFieldProps<V>) {
-  const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const anchor = useRef<View>(null);
-  const [open, setOpen] = useState(false);
-  const [value, setValue] = useState<V | null>(initialValue ?? null);
-  const selected = items.find((item) => item.value === value);
-
-  const choose = (item: FilterDropdownItem<V>) => {
-    setOpen(false);
-    setValue(item.value);
-    onChanged(item.value);
-  };
-
+  const [value, setValue] = useState<V | undefined>(initialValue ?? undefined);
   return (
-    <>
-      <View ref={anchor} collapsable={false}>
-        <Pressable onPress={() => setOpen(true)} accessibilityRole="combobox" accessibilityLabel={labelText} testID={testID}>
-          <InputDecorator
-            decoration={{ label: labelText, suffixIcon: <Icon source="chevron-down" size={fW(24)} color={theme.colors.secondary} /> }}
-            focused={open}
-          >
-            <Text
-              numberOfLines={1}
-              style={[
-                theme.fonts.bodyLarge,
-                styles.value,
-                { color: selected ? theme.colors.onSurface : theme.components.input.hintStyle.color },
-              ]}
-            >
-              {selected?.label ?? hintText}
-            </Text>
-          </InputDecorator>
-        </Pressable>
-      </View>
-      <AnchoredMenu
-        visible={open}
-        anchor={anchor}
-        onDismiss={() => setOpen(false)}
-        maxHeight={filterMenuMaxHeight(height)}
-        matchAnchorWidth
-        backgroundColor={theme.components.dropdown.backgroundColor}
-        testID={`${testID}-menu`}
-      >
-        {items.map((item, index) => (
-          <TouchableRipple
-            key={index}
-            onPress={() => choose(item)}
-            accessibilityRole="menuitem"
-            style={{ paddingHorizontal: fW(16), height: fH(48), justifyContent: 'center' }}
-            testID={`${testID}-item-${index}`}
-          >
-            <Text numberOfLines={1} style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}>
-              {item.label}
-            </Text>
-          </TouchableRipple>
-        ))}
-      </AnchoredMenu>
-    </>
+    <CustomDropdown<V>
+      name={testID}
+      decoration={{ label: labelText, hintText }}
+      value={value}
+      items={items}
+      onChanged={(next) => {
+        setValue(next);
+        onChanged(next ?? null);
+      }}
+      menuMaxHeight={filterMenuMaxHeight(height)}
+      testID={testID}
+    />
   );
 }
 
@@ -125,7 +78,3 @@ export class FilterModalData<K, V> {
     ));
   }
 }
-
-const styles = StyleSheet.create({
-  value: { flex: 1, paddingVertical: 14 },
-});
