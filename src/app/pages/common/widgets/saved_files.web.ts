@@ -1,8 +1,5 @@
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 
-// The browser saves a download into its own download folder; a page cannot choose the folder.
-export const DOWNLOAD_FOLDER = 'Downloads';
-
 export interface SavedFile {
   readonly uri: string;
   readonly name: string;
@@ -14,7 +11,7 @@ export interface OpenOutcome {
   readonly message: string;
 }
 
-/** Hands the downloaded blob to the browser as a download under the file's name. */
+/** Hands the downloaded blob to the browser as a download under the file's name; the browser picks the folder. */
 export async function saveIntoDownloads(download: LocalFile, name: string): Promise<SavedFile> {
   const link = document.createElement('a');
   link.href = download.path;
