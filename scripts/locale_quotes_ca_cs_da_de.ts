@@ -142,7 +142,9 @@ class Collector {
   private put(target: Record<string, string>, key: string, value: string) {
     const known = target[key];
     if (known !== undefined && known !== value) {
+      // The first quote stands; the generator's user settles the clash by hand.
       this.problems.push(`${key}: ${JSON.stringify(known)} and ${JSON.stringify(value)}`);
+      return;
     }
     target[key] = value;
   }
