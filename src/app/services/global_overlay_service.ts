@@ -124,7 +124,7 @@ export class GlobalOverlayService {
       await showCustomDialog<void>(
         (close) => {
           dialog.close = () => close();
-          return React.createElement(NoInternetDialog, { onRetry: () => void this.retry() });
+          return React.createElement(NoInternetDialog, { onRetry: () => this.retry() });
         },
         { barrierDismissible: false },
       );
@@ -136,9 +136,12 @@ export class GlobalOverlayService {
     }
   }
 
+  // The check runs while the dialog is still up, so its button can show that it is checking;
+  // then the dialog closes and comes again only while there is still no connection.
   private async retry(): Promise<void> {
+    const kinds = connectionKinds(await NetInfo.fetch());
     this.closeOverlay();
-    await this.checkAndShowDialog(connectionKinds(await NetInfo.fetch()));
+    void this.checkAndShowDialog(kinds);
   }
 
   /** Closes the no-connection dialog when it is on screen; pages and other dialogs stay. */

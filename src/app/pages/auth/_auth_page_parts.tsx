@@ -8,6 +8,7 @@ import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { appRouter } from '@/app/routes/app_router';
+import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { PasswordFormField } from '@/app/widgets/password_field';
 import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';
 import { useT } from '@/i18n';
@@ -26,12 +27,13 @@ export function AuthAppBar({ trailing, showBack = true }: { trailing?: React.Rea
   const theme = useAppTheme();
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
+  const backIcon = useDirectionalIcon('arrow-left');
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]} testID="auth-app-bar">
       {showBack && navigation?.canGoBack() ? (
         <IconButton
           accessibilityLabel="Back"
-          icon="arrow-left"
+          icon={backIcon}
           iconColor={theme.colors.onSurface}
           onPress={() => void appRouter.pop()}
           testID="app-bar-back"

@@ -4,9 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
 import { appRouter } from '@/app/routes/app_router';
 import type { ScaffoldKey } from '@/app/routes/route_args';
+import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { drawerOf } from './scaffold_drawer';
@@ -27,6 +29,7 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, actions, bottom, scaffoldKey }: CustomAppBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const textStart = useTextStart();
   const look = theme.components?.appBar;
   const background = look?.backgroundColor ?? theme.colors.primary;
   const foreground = look?.foregroundColor ?? theme.colors.onPrimary;
@@ -46,7 +49,7 @@ export function CustomAppBar({ title, actions, bottom, scaffoldKey }: CustomAppB
         <Leading scaffoldKey={scaffoldKey} color={foreground} />
         <View style={styles.title}>
           {typeof title === 'string' ? (
-            <Text numberOfLines={1} style={[theme.fonts.titleLarge, { color: foreground }]}>
+            <Text numberOfLines={1} style={[theme.fonts.titleLarge, textStart, { color: foreground }]}>
               {title}
             </Text>
           ) : (
@@ -62,6 +65,7 @@ export function CustomAppBar({ title, actions, bottom, scaffoldKey }: CustomAppB
 
 function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: string }) {
   const navigation = useContext(NavigationContext);
+  const backIcon = useDirectionalIcon('arrow-left');
   const drawer = drawerOf(scaffoldKey);
   if (drawer) {
     return (
@@ -78,7 +82,7 @@ function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: str
   if (!navigation?.canGoBack()) return <View testID="app-bar-no-leading" style={styles.noLeading} />;
   return (
     <IconButton
-      icon="arrow-left"
+      icon={backIcon}
       iconColor={color}
       accessibilityLabel="Back"
       testID="app-bar-back"

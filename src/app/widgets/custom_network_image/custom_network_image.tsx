@@ -13,17 +13,21 @@ type Phase = { kind: 'loading'; value: number | undefined } | { kind: 'done' } |
 
 /**
  * A stored file's image: a progress ring while it loads, the placeholder when there is no address
- * or the image cannot be loaded.
+ * or the image cannot be loaded. `alt` is what assistive tech says of it; without one the picture
+ * counts as decoration (a caption beside it says what it shows).
  */
 export function CustomNetworkImage({
   url,
   fit = 'scale-down',
   style,
+  alt,
 }: {
   url?: string | null;
   fit?: ImageContentFit;
   style?: StyleProp<ViewStyle>;
+  alt?: string;
 }) {
+  const described = { accessible: alt !== undefined, accessibilityLabel: alt, alt: alt ?? '' };
   const [state, setState] = useState<{ url: string | null | undefined; phase: Phase }>({
     url,
     phase: { kind: 'loading', value: undefined },
@@ -35,13 +39,14 @@ export function CustomNetworkImage({
   if (!url || !isFetchableAddress(url) || phase.kind === 'failed') {
     return (
       <View style={[styles.box, style]}>
-        <Image testID="image-placeholder" source={PLACEHOLDER} contentFit={fit} style={styles.fill} />
+        <Image {...described} testID="image-placeholder" source={PLACEHOLDER} contentFit={fit} style={styles.fill} />
       </View>
     );
   }
   return (
     <View style={[styles.box, style]}>
       <Image
+        {...described}
         testID="network-image"
         source={{ uri: url }}
         contentFit={fit}

@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button, Icon, IconButton } from 'react-native-paper';
 
 import { pressedState } from '@/app/core/helpers/pressed_state';
+import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import {
   compareDays,
@@ -49,6 +50,8 @@ function startMonth(initialDate: Date | undefined, firstDate: Date, lastDate: Da
 
 function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePickerDialogProps, 'visible'>) {
   const theme = useAppTheme();
+  const previousIcon = useDirectionalIcon('chevron-left');
+  const nextIcon = useDirectionalIcon('chevron-right');
   const t = useT();
   // A day outside the span cannot be selected; the picker then opens on the nearest month without one.
   const [selected, setSelected] = useState(() =>
@@ -85,6 +88,7 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
         <View style={styles.monthBar}>
           <Pressable
             testID="date-picker-year-toggle"
+            accessibilityLabel={`${format(new Date(month.year, month.month, 1), 'MMMM yyyy')}, choose the year`}
             accessibilityRole="button"
             onPress={() => setChoosingYear((value) => !value)}
             style={styles.monthLabel}
@@ -92,19 +96,21 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
             <Text testID="date-picker-month" style={[theme.fonts.titleSmall, { color: theme.colors.onSurface }]}>
               {format(new Date(month.year, month.month, 1), 'MMMM yyyy')}
             </Text>
-            <IconButton icon={choosingYear ? 'menu-up' : 'menu-down'} size={20} style={styles.compact} />
+            <Icon source={choosingYear ? 'menu-up' : 'menu-down'} size={20} />
           </Pressable>
           {!choosingYear && (
             <View style={styles.arrows}>
               <IconButton
                 testID="date-picker-previous"
-                icon="chevron-left"
+                accessibilityLabel="Previous month"
+                icon={previousIcon}
                 disabled={!monthInSpan(shiftMonth(month, -1), firstDate, lastDate)}
                 onPress={() => move(-1)}
               />
               <IconButton
                 testID="date-picker-next"
-                icon="chevron-right"
+                accessibilityLabel="Next month"
+                icon={nextIcon}
                 disabled={!monthInSpan(shiftMonth(month, 1), firstDate, lastDate)}
                 onPress={() => move(1)}
               />
@@ -156,6 +162,7 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
                     <Pressable
                       key={i}
                       testID={`date-picker-day-${format(day, 'yyyy-MM-dd')}`}
+                      accessibilityLabel={format(day, 'd MMMM yyyy')}
                       accessibilityRole="button"
                       {...pressedState(isSelected, !selectable)}
                       disabled={!selectable}
@@ -211,7 +218,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, gap: 4 },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 16 },
   monthLabel: { flexDirection: 'row', alignItems: 'center' },
-  compact: { margin: 0 },
   arrows: { flexDirection: 'row' },
   years: { height: 6 * YEAR_ROW, marginHorizontal: 12 },
   yearGrid: { flexDirection: 'row', flexWrap: 'wrap' },

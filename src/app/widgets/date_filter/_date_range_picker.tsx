@@ -5,6 +5,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pressedState } from '@/app/core/helpers/pressed_state';
+import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';
@@ -43,6 +44,8 @@ export function DateRangePicker({ visible, initialStart, initialEnd, onClose }: 
 
 function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerProps, 'visible'>) {
   const theme = useAppTheme();
+  const previousIcon = useDirectionalIcon('chevron-left');
+  const nextIcon = useDirectionalIcon('chevron-right');
   const t = useT();
   const insets = useSafeAreaInsets();
   const [selection, setSelection] = useState<RangeSelection>({ start: initialStart, end: initialEnd });
@@ -71,11 +74,11 @@ function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerP
         </Button>
       </View>
       <View style={styles.monthBar}>
-        <IconButton icon="chevron-left" onPress={() => move(-1)} disabled={!monthInSpan(shiftMonth(month, -1))} testID="date-range-previous" />
+        <IconButton accessibilityLabel="Previous month" icon={previousIcon} onPress={() => move(-1)} disabled={!monthInSpan(shiftMonth(month, -1))} testID="date-range-previous" />
         <Text style={[theme.fonts.titleMedium, { color: theme.colors.onSurface }]} testID="date-range-month">
           {format(new Date(month.year, month.month, 1), 'MMMM yyyy')}
         </Text>
-        <IconButton icon="chevron-right" onPress={() => move(1)} disabled={!monthInSpan(shiftMonth(month, 1))} testID="date-range-next" />
+        <IconButton accessibilityLabel="Next month" icon={nextIcon} onPress={() => move(1)} disabled={!monthInSpan(shiftMonth(month, 1))} testID="date-range-next" />
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((day, i) => (
@@ -96,6 +99,7 @@ function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerP
                 disabled={!selectable}
                 onPress={() => setSelection((current) => nextRangeSelection(current, day))}
                 style={[styles.cell, { height: fH(44) }, inRange && { backgroundColor: highlight }]}
+                accessibilityLabel={format(day, 'd MMMM yyyy')}
                 accessibilityRole="button"
                 {...pressedState(inRange, !selectable)}
                 testID={`date-range-day-${format(day, 'yyyy-MM-dd')}`}

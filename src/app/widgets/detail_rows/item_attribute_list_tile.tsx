@@ -26,8 +26,8 @@ export function ItemAttributeListTile({ title, onEdit, onDelete, testID = 'item-
         <View style={styles.title}>
           <RichText span={title} style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface }]} />
         </View>
-        <IconButton icon="pencil-outline" iconColor={EDIT_GREEN} size={icon} style={styles.compact} onPress={onEdit} testID={`${testID}-edit`} />
-        <IconButton icon="trash-can-outline" iconColor={DELETE_RED} size={icon} style={styles.compact} onPress={onDelete} testID={`${testID}-delete`} />
+        <IconButton accessibilityLabel="Edit" icon="pencil-outline" iconColor={EDIT_GREEN} size={icon} style={styles.compact} onPress={onEdit} testID={`${testID}-edit`} />
+        <IconButton accessibilityLabel="Delete" icon="trash-can-outline" iconColor={DELETE_RED} size={icon} style={styles.compact} onPress={onDelete} testID={`${testID}-delete`} />
       </View>
       <Divider />
     </View>

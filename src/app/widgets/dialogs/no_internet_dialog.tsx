@@ -1,23 +1,45 @@
-import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DAppImages } from '@/app/core/constants/d_app_images';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { useT } from '@/i18n';
 
+import { NoInternetPicture } from './_no_internet_picture';
 import { DialogBox } from './dialog_parts';
 
-/** The body of the no-connection dialog. It has no close control: the opener's `onRetry` decides. */
-export function NoInternetDialog({ onRetry }: { onRetry: () => void }) {
+/**
+ * The body of the no-connection dialog. It has no close control: the opener's `onRetry` decides.
+ * While the check that `onRetry` runs is under way, "Try Again" shows a spinner and takes no press.
+ */
+export function NoInternetDialog({ onRetry }: { onRetry: () => void | Promise<void> }) {
   const theme = useAppTheme();
   const t = useT();
+  const [checking, setChecking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const retry = async () => {
+    setChecking(true);
+    try {
+      await onRetry();
+    } finally {
+      // The check usually ends with this dialog closed; one shown again starts afresh.
+      if (mounted.current) setChecking(false);
+    }
+  };
+
   // Paper's light theme has an on-primary-container colour, so the fallback to on-primary never applies here.
   const retryTextColor = theme.colors.onPrimaryContainer ?? theme.colors.onPrimary;
   return (
     <DialogBox testID="no-internet-dialog">
       <View style={styles.content}>
-        <Image source={DAppImages.source(DAppImages.noInternet)} style={styles.picture} resizeMode="contain" />
+        <NoInternetPicture size={124} />
         <Text style={[theme.fonts.titleMedium, latoFont('600'), styles.gap, { color: theme.colors.onSurface }]}>
           {t.prompt.noInternet.title}
         </Text>
@@ -31,7 +53,9 @@ export function NoInternetDialog({ onRetry }: { onRetry: () => void }) {
           textColor={retryTextColor}
           labelStyle={theme.components.elevatedButton.labelStyle}
           style={[styles.retry, { borderRadius: theme.components.elevatedButton.borderRadius }]}
-          onPress={onRetry}
+          disabled={checking}
+          loading={checking}
+          onPress={() => void retry()}
         >
           {t.prompt.noInternet.action}
         </Button>
@@ -42,7 +66,6 @@ export function NoInternetDialog({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 24, paddingVertical: 16 },
-  picture: { width: 124, height: 124 },
   gap: { marginTop: 8 },
   centred: { textAlign: 'center' },
   retry: { marginTop: 16 },

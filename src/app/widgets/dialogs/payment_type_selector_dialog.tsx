@@ -6,6 +6,7 @@ import { Divider, IconButton } from 'react-native-paper';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { PaymentOptions } from '@/app/core/enums/payment_options';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { useMirrorStyle } from '@/app/widgets/app_icon';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';
 
@@ -20,6 +21,7 @@ export interface PaymentTypeSelectorDialogProps {
 export function PaymentTypeSelectorDialog({ close }: PaymentTypeSelectorDialogProps) {
   const theme = useAppTheme();
   const t = useT();
+  const mirror = useMirrorStyle();
   const [selectedOption, setSelectedOption] = useState<PaymentOptions>(PaymentOptions.online);
 
   return (
@@ -29,7 +31,7 @@ export function PaymentTypeSelectorDialog({ close }: PaymentTypeSelectorDialogPr
           <Text style={[styles.flex, theme.fonts.bodyLarge, latoFont('600', 18), { color: theme.colors.onSurface }]}>
             {t.common.selectPaymentMethod}
           </Text>
-          <IconButton testID="payment-type-close" icon="close" size={20} style={styles.compact} onPress={() => close()} />
+          <IconButton accessibilityLabel="Close" testID="payment-type-close" icon="close" size={20} style={styles.compact} onPress={() => close()} />
         </View>
         <Divider />
         <View style={styles.options}>
@@ -51,7 +53,7 @@ export function PaymentTypeSelectorDialog({ close }: PaymentTypeSelectorDialogPr
                 <Image source={DAppImages.sourceOf(option.icon)} style={styles.leadingIcon} resizeMode="contain" />
               </View>
               <Text style={[styles.flex, theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}>{option.label}</Text>
-              <MaterialCommunityIcons name="arrow-right" size={18} color={theme.colors.outline} />
+              <MaterialCommunityIcons aria-hidden name="arrow-right" size={18} color={theme.colors.outline} style={mirror} />
             </Pressable>
           ))}
         </View>

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton, TouchableRipple } from 'react-native-paper';
 
 import { pressedState } from '@/app/core/helpers/pressed_state';
+import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
@@ -103,6 +104,7 @@ function DrawerEntry<R>({
   onTap: (item: NavDrawerTileItem<R>) => void | Promise<void>;
 }) {
   const theme = useAppTheme();
+  const forward = useDirectionalIcon('chevron-right');
   const color = active ? theme.colors.primary : theme.colors.secondary;
   const radius = fW(30);
   return (
@@ -127,7 +129,7 @@ function DrawerEntry<R>({
         >
           {item.title}
         </Text>
-        <Icon source="chevron-right" size={fW(16)} color={color} />
+        <Icon source={forward} size={fW(16)} color={color} />
       </View>
     </TouchableRipple>
   );

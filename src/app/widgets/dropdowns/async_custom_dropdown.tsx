@@ -43,7 +43,7 @@ export function AsyncCustomDropdown<T>({ asyncItems, ...props }: AsyncCustomDrop
         decoration={{
           ...props.decoration,
           errorText: message,
-          suffixIcon: <IconButton testID={`${testID}-refresh`} icon="refresh" size={20} disabled />,
+          suffixIcon: <IconButton accessibilityLabel="Retry" testID={`${testID}-refresh`} icon="refresh" size={20} disabled />,
         }}
         validator={() => message}
       />

@@ -29,6 +29,11 @@ export async function showImagePreviewGallery(
   );
 }
 
+/** What assistive tech says of a page of the gallery. */
+function pictureLabel(index: number, count: number): string {
+  return `Picture ${index + 1} of ${count}`;
+}
+
 /** The pictures one per page, each pinch- and double-tap-zoomable, with a close button. */
 export function ImagePreviewGallery({ initialIndex = 0, propertyImages, onClose }: ImagePreviewGalleryProps) {
   const theme = useAppTheme();
@@ -60,9 +65,16 @@ export function ImagePreviewGallery({ initialIndex = 0, propertyImages, onClose 
               onResetAnimationEnd={() => setZoomed(false)}
             >
               {item.local ? (
-                <Image source={{ uri: item.local.path }} contentFit="contain" style={styles.fill} />
+                <Image
+                  accessible
+                  accessibilityLabel={pictureLabel(index, propertyImages.length)}
+                  alt={pictureLabel(index, propertyImages.length)}
+                  source={{ uri: item.local.path }}
+                  contentFit="contain"
+                  style={styles.fill}
+                />
               ) : (
-                <CustomNetworkImage url={item.remote} fit="contain" style={styles.fill} />
+                <CustomNetworkImage alt={pictureLabel(index, propertyImages.length)} url={item.remote} fit="contain" style={styles.fill} />
               )}
             </Zoomable>
           </View>

@@ -51,7 +51,7 @@ function ImagePickerDialog({ onSelect, onClose }: { onSelect: (source: ImageSour
           <Text style={[styles.title, theme.fonts.bodyLarge, latoFont('500'), { color: theme.colors.onSurface }]}>
             {t.prompt.imagePicker.title}
           </Text>
-          <IconButton testID="image-picker-close" icon="close" size={20} style={styles.compact} onPress={onClose} />
+          <IconButton accessibilityLabel="Close" testID="image-picker-close" icon="close" size={20} style={styles.compact} onPress={onClose} />
         </View>
         <View style={[styles.options, { marginTop: fW(16), gap: fW(32) }]}>
           {IMAGE_PICKER_OPTIONS.map((option) => (

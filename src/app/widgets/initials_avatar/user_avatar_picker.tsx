@@ -50,10 +50,14 @@ export function UserAvatarPicker({
   const ring = showBorder ? { borderWidth: 1.5, borderColor: borderColor ?? theme.colors.primary } : null;
   const editSize = fW(18) + 2 * fW(5) + 2 * 1.5;
 
+  // What assistive tech says of the picture: whose it is, where the name is known.
+  const described = { accessible: true, accessibilityLabel: name ? `Picture of ${name}` : 'Profile picture' };
   let content: React.ReactNode;
   if (image?.local || image?.remote) {
     const uri = image.local ? image.local.path : (image.remote as string);
-    content = <Image testID={`${testID}-image`} source={{ uri }} contentFit={fit} style={styles.fill} />;
+    content = (
+      <Image {...described} alt={described.accessibilityLabel} testID={`${testID}-image`} source={{ uri }} contentFit={fit} style={styles.fill} />
+    );
   } else if (showInitials) {
     content = (
       <View testID={`${testID}-initials`} style={[styles.fill, styles.centre, { backgroundColor: withOpacity(theme.colors.primary, 0.25) }]}>
@@ -62,7 +66,14 @@ export function UserAvatarPicker({
     );
   } else {
     content = (
-      <Image testID={`${testID}-placeholder`} source={DAppImages.source(placeholderAsset)} contentFit={fit} style={styles.fill} />
+      <Image
+        {...described}
+        alt={described.accessibilityLabel}
+        testID={`${testID}-placeholder`}
+        source={DAppImages.source(placeholderAsset)}
+        contentFit={fit}
+        style={styles.fill}
+      />
     );
   }
 

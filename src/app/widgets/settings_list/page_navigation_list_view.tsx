@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
+import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -31,6 +32,7 @@ export function PageNavigationListView<R>({ tiles, onTap }: PageNavigationListVi
 function SettingsEntry<R>({ tile, onTap }: { tile: SettingsNavTile<R>; onTap: (tile: SettingsNavTile<R>) => void | Promise<void> }) {
   const theme = useAppTheme();
   const outline = theme.colors.outline ?? theme.colors.onBackground;
+  const forward = useDirectionalIcon('chevron-right');
   const circle = fW(40);
   return (
     <TouchableRipple
@@ -53,7 +55,7 @@ function SettingsEntry<R>({ tile, onTap }: { tile: SettingsNavTile<R>; onTap: (t
             {tile.subtitle}
           </Text>
         ) : null}
-        <Icon source="chevron-right" size={fW(16)} color={outline} />
+        <Icon source={forward} size={fW(16)} color={outline} />
       </View>
     </TouchableRipple>
   );

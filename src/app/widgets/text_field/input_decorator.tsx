@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
 
 import type { InputDecoration } from './input_decoration';
@@ -22,6 +23,7 @@ export interface InputDecoratorProps {
  */
 export function InputDecorator({ decoration = {}, errorText, focused, children, style, testID }: InputDecoratorProps) {
   const theme = useAppTheme();
+  const textStart = useTextStart();
   const input = theme.components.input;
   const error = errorText ?? decoration.errorText;
   const enabled = decoration.enabled ?? true;
@@ -73,7 +75,7 @@ export function InputDecorator({ decoration = {}, errorText, focused, children, 
           {decoration.label}
         </Text>
       )}
-      {error ? <Text style={[styles.error, theme.fonts.bodySmall, input.errorStyle]}>{error}</Text> : null}
+      {error ? <Text style={[styles.error, theme.fonts.bodySmall, input.errorStyle, textStart]}>{error}</Text> : null}
     </View>
   );
 }

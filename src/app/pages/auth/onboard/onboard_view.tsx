@@ -33,11 +33,14 @@ async function completeTour(page: PageContext, notifier: OnboardViewNotifier): P
 function Dots({ count, current }: { count: number; current: number }) {
   const theme = useAppTheme();
   return (
-    <View style={styles.dots}>
+    // A page indicator: the dots are tabs that say which page is shown (they are not pressed).
+    <View role="tablist" style={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
         <View
+          accessibilityLabel={`${index + 1} / ${count}`}
           aria-selected={index === current}
           key={index}
+          role="tab"
           style={[
             styles.dot,
             { width: fW(index === current ? 18 : 8), height: fW(8), backgroundColor: theme.colors.primary },
@@ -94,6 +97,7 @@ export function OnboardView() {
           onPageChanged={updateIndex}
           pages={pages.map((entry) => (
             <Image
+              accessibilityLabel={entry.title}
               key={entry.image}
               resizeMode="contain"
               source={DAppImages.source(entry.image)}

@@ -7,6 +7,7 @@ import { usePageContext, type PageContext } from '@/app/pages/common/widgets/pag
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { appRouter } from '@/app/routes/app_router';
 import { SignUpRoute } from '@/app/routes/app_routes';
+import { useMirrorStyle } from '@/app/widgets/app_icon';
 import { useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -28,6 +29,7 @@ interface RoleTileProps {
 
 function RoleTile({ title, titleLines, subtitle, color, onPress, testID }: RoleTileProps) {
   const theme = useAppTheme();
+  const mirror = useMirrorStyle();
   const badge = fW(36);
   return (
     <Pressable
@@ -45,7 +47,7 @@ function RoleTile({ title, titleLines, subtitle, color, onPress, testID }: RoleT
         </Text>
       </View>
       <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: color }]}>
-        <MaterialCommunityIcons color={theme.colors.onPrimary} name="chevron-double-right" size={20} />
+        <MaterialCommunityIcons aria-hidden color={theme.colors.onPrimary} name="chevron-double-right" size={20} style={mirror} />
       </View>
     </Pressable>
   );
