@@ -71,6 +71,8 @@ function keyIndex(texts: DataNode): ReadonlyMap<string, readonly string[]> {
 }
 
 function lookupPath(root: Translations, texts: DataNode, path: string): LookupResult | undefined {
+  // An untyped caller (a key read from JSON) may pass anything; only a text can name a key.
+  if (typeof path !== 'string') throw new TypeError(`A text key must be a string, not ${typeof path}.`);
   const segments = keyIndex(texts).get(path);
   if (!segments) return undefined;
   let value: unknown = root;

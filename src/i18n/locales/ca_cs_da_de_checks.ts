@@ -152,6 +152,21 @@ export function describeQuotedLocale(
       expect(tree.$meta.lookup(path)).toBeUndefined();
     });
 
+    test('lookup refuses a key that is not a text', () => {
+      for (const key of [3, null, undefined, ['common', 'profile'], { path: 'common.profile' }]) {
+        expect(() => tree.$meta.lookup(key as unknown as string)).toThrow(TypeError);
+      }
+    });
+
+    test('namespaces are made once, refer to the root, and keep the English child order', () => {
+      expect(tree._root).toBe(tree);
+      expect(tree.pages).toBe(tree.pages);
+      expect((tree.exceptions as unknown as Node)._root).toBe(tree);
+      for (const namespace of ['common', 'exceptions', 'prompt', 'form', 'action', 'pages', 'enums'] as const) {
+        expect(Object.keys(tree[namespace])).toEqual(Object.keys(english[namespace]));
+      }
+    });
+
     test('lookup gives templates uncalled, checking their parameters, and identity labels their argument', () => {
       const minLength = template(tree, 'form.password.errors.minLength');
       expect(typeof minLength).toBe('function');
