@@ -1,6 +1,7 @@
 import { AppLocale } from '../app_locale';
 import { en } from '../en';
 import { LinkedText, type LocaleModule, type LocaleTexts } from '../locale_data';
+import { loadedLocaleTexts } from '../locale_loaders';
 import { span, type TextSpan } from '../text_span';
 import { buildTranslations } from '../tree';
 import type { LookupTemplate, Translations } from '../translations';
@@ -34,6 +35,14 @@ function keysOf(node: Node, prefix = ''): { path: string; template: boolean }[] 
 
 export const englishKeys = keysOf(en as unknown as Node);
 
+function linkedPaths(node: Node, prefix = ''): string[] {
+  return Object.entries(node).flatMap(([key, value]) => {
+    if (value instanceof LinkedText) return [prefix + key];
+    if (typeof value === 'object') return linkedPaths(value as Node, `${prefix}${key}.`);
+    return [];
+  });
+}
+
 const memberRead = (tree: Translations, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Node)[key], tree);
 
@@ -65,15 +74,28 @@ export function describeQuotedLocale(
   module: LocaleModule,
   quoted: QuotedTable,
   englishEqual: Readonly<Record<string, string>>,
+  plainInstead: readonly string[] = [],
 ) {
   const locale = AppLocale.values.find((value) => value.languageCode === code)!;
-  const tree = buildTranslations(locale, module.texts);
   const english = buildTranslations(AppLocale.en, en);
+  let tree: Translations;
+  // Read through the app's own loader, as a user's choice of the language does.
+  beforeAll(async () => {
+    tree = await locale.build();
+  });
 
   describe(`the ${code} texts`, () => {
-    test('belong to their locale', () => {
+    test('belong to their locale and are what the loader hands out', () => {
       expect(module.unit).toBe(`locale-unit:${code}`);
       expect(tree.$meta.locale).toBe(locale);
+      expect(loadedLocaleTexts(code)).toBe(module.texts);
+    });
+
+    test('join other keys where English does, but for the keys the language writes out', () => {
+      const englishLinks = linkedPaths(en as unknown as Node);
+      expect(linkedPaths(module.texts as unknown as Node)).toEqual(
+        englishLinks.filter((path) => !plainInstead.includes(path)),
+      );
     });
 
     test.each(Object.entries(quoted.texts))('%s reads as quoted', (path, text) => {

@@ -16,7 +16,7 @@ const englishEqual: Record<string, string> = {
   'enums.commercialPropertyType.sovo': 'a Malaysian property acronym',
 };
 
-describeQuotedLocale('cs', cs, quoted as QuotedTable, englishEqual);
+describeQuotedLocale('cs', cs, quoted as QuotedTable, englishEqual, ['form.address1.label', 'form.address2.label']);
 
 describe('the Czech links', () => {
   test('the address labels are plain texts, while their errors still insert them', () => {
