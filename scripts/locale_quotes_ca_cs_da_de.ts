@@ -32,6 +32,7 @@ const SOURCES: Record<Code, { file: string; part: string }[]> = {
     { file: 'piece-05.md', part: '12.107' },
   ],
   de: [
+    { file: 'piece-05.md', part: '12.101' },
     { file: 'piece-05.md', part: '12.105' },
     { file: 'piece-05.md', part: '12.108' },
   ],
