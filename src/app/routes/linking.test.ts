@@ -41,6 +41,9 @@ describe('web addresses', () => {
       ['tenant', 'TenantBottomNavRoute', 'TenantBottomNavRoute.TenantMaintenanceListRoute'],
     ],
     ['/tenant', ['tenant', 'TenantBottomNavRoute']],
+    // A pushed page reloaded: its screen, where the router leads it back to its flow.
+    ['/auth/PlainPage', ['auth', 'PlainPage']],
+    ['/landlord/PlainPage', ['landlord', 'PlainPage']],
   ])('%s opens %j', (path, names) => {
     expect(open(path).names).toEqual(names);
   });

@@ -1,7 +1,7 @@
 import { getPathFromState as defaultPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { argSpecsOf, type RouteEntry } from './app_routes';
-import { NOT_FOUND_SCREEN, RID_PARAM, tabScreenName, type NavState } from './navigation_plan';
+import { NOT_FOUND_SCREEN, PLAIN_PAGE_SCREEN, RID_PARAM, tabScreenName, type NavState } from './navigation_plan';
 
 interface ScreenConfig {
   path?: string;
@@ -40,7 +40,11 @@ function levelScreens(level: readonly RouteEntry[], atRoot: boolean, emptyPathRe
       screens[entry.name] = {
         path,
         ...(entry.deepLinkBase ? { initialRouteName: entry.deepLinkBase } : {}),
-        screens: levelScreens(entry.children ?? [], false, entry.emptyPathRedirect),
+        screens: {
+          ...levelScreens(entry.children ?? [], false, entry.emptyPathRedirect),
+          // A reload of a pushed page comes back here, where the router leads it back to its flow.
+          [PLAIN_PAGE_SCREEN]: PLAIN_PAGE_SCREEN,
+        },
       };
     } else if (entry.kind === 'tabs') {
       const tabs: Screens = {};
@@ -56,7 +60,11 @@ function levelScreens(level: readonly RouteEntry[], atRoot: boolean, emptyPathRe
 
 /** The web addresses of every route, from the same table as the navigators. */
 export function linkingConfig(table: readonly RouteEntry[]): LinkingConfig {
-  const screens: Screens = { ...levelScreens(table, true), [NOT_FOUND_SCREEN]: '*' };
+  const screens: Screens = {
+    ...levelScreens(table, true),
+    [PLAIN_PAGE_SCREEN]: PLAIN_PAGE_SCREEN,
+    [NOT_FOUND_SCREEN]: '*',
+  };
   return { screens } as LinkingConfig;
 }
 
