@@ -10,10 +10,11 @@ const rows = (page: Page, kind: string) => page.getByTestId(new RegExp(`^${kind}
 
 for (const { kind, path, title, label, word, seeded } of KINDS) {
   test.describe(title, () => {
-    test(`adds "Sauna", renames it, deletes it, and refuses a blank name`, async ({ page, standIn }) => {
+    test(`adds "Sauna", renames it, deletes it, and refuses a blank name`, async ({ page, standIn, a11yScan }) => {
       await openLandlordPage(page, path);
       await expect(page.getByText(title)).toBeVisible();
       await expect(rows(page, kind).filter({ hasText: seeded })).toHaveCount(1);
+      await a11yScan(`the ${kind} list`);
 
       await page.getByTestId(`${kind}-list-add`).click();
       const form = page.getByTestId(`${kind}-form-view`);
@@ -21,6 +22,7 @@ for (const { kind, path, title, label, word, seeded } of KINDS) {
       await form.getByTestId(`${kind}-form-name`).fill('   ');
       await form.getByRole('button', { name: 'Save' }).click();
       await expect(form).toContainText(`Please enter ${label}`);
+      await a11yScan(`the ${kind} form`);
 
       await form.getByTestId(`${kind}-form-name`).fill('Sauna');
       await form.getByRole('button', { name: 'Save' }).click();

@@ -25,8 +25,9 @@ async function fill(page: Page, down: string, rate: string, years: string): Prom
 }
 
 test.describe('the mortgage calculator', () => {
-  test('100,000 with 20,000 down at 6 % for a year; closing the result brings back the entries', async ({ page, standIn }) => {
+  test('100,000 with 20,000 down at 6 % for a year; closing the result brings back the entries', async ({ page, standIn, a11yScan }) => {
     await openCalculator(page, 100_000);
+    await a11yScan('the mortgage input sheet');
     await expect(inputSheet(page)).toContainText('$100,000');
     const sentBefore = (await standIn.requests()).length;
     await fill(page, '20000', '6', '1');
@@ -36,6 +37,7 @@ test.describe('the mortgage calculator', () => {
     await expect(figure(page, 'Principal Amount')).toContainText('$80,000');
     await expect(figure(page, 'Down Payment')).toContainText('$20,000');
     await expect(resultSheet(page)).toContainText('Total Amount');
+    await a11yScan('the mortgage result sheet');
     // Nothing of it goes to the service.
     expect((await standIn.requests()).length).toBe(sentBefore);
 
@@ -48,6 +50,7 @@ test.describe('the mortgage calculator', () => {
 
   test('500,000 with 20 % down at 5 % over 30 years; the breakdown starts this month and comes back to the result', async ({
     page,
+    a11yScan,
   }) => {
     await openCalculator(page, 500_000);
     await page.getByRole('radio', { name: 'Percent' }).click();
@@ -64,6 +67,7 @@ test.describe('the mortgage calculator', () => {
     for (const heading of ['Month', 'Principal', 'Interest', 'Outstanding', 'Principal Amount', 'Outstanding Amount', monthName]) {
       await expect(breakdown.getByText(heading, { exact: true }).first()).toBeVisible();
     }
+    await a11yScan('the yearly breakdown');
     await breakdown.getByRole('button', { name: 'Back' }).click();
     await expect(resultSheet(page)).toBeVisible();
     await expect(figure(page, 'Monthly EMI')).toContainText('$2,147.29');
@@ -71,12 +75,13 @@ test.describe('the mortgage calculator', () => {
     await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('20');
   });
 
-  test('refuses what it cannot compute, each with its text', async ({ page }) => {
+  test('refuses what it cannot compute, each with its text', async ({ page, a11yScan }) => {
     await openCalculator(page, 100_000);
     await page.getByRole('button', { name: 'Calculate' }).last().click();
     await expect(inputSheet(page)).toContainText('Please enter down payment amount');
     await expect(inputSheet(page)).toContainText('Please enter interest rate');
     await expect(inputSheet(page)).toContainText('Please enter tenures (years)');
+    await a11yScan('the mortgage sheet with its errors');
 
     await fill(page, '0', '0', '0.5');
     await expect(inputSheet(page).getByText('Value must be a positive number.')).toHaveCount(2);

@@ -13,6 +13,7 @@ test.describe("the landlord's property details", () => {
   test('switching an active property off sends is_published 0, shows the answer and reloads with the switch off', async ({
     page,
     standIn,
+    a11yScan,
   }) => {
     await openDetails(page, 'Skyline Residence');
     await expect(publishSwitch(page)).toBeChecked();
@@ -20,6 +21,7 @@ test.describe("the landlord's property details", () => {
     await expect(page.getByText('Landlord: ')).toBeVisible();
     await expect(page.getByTestId('property-details-price')).toHaveText('$2,500 /1 Month');
     await expect(page.getByRole('tab')).toHaveCount(5);
+    await a11yScan('the details of a rent listing');
 
     await publishSwitch(page).click();
     await expect(page.getByText('Property unpublished successfully.')).toBeVisible();
@@ -38,11 +40,12 @@ test.describe("the landlord's property details", () => {
     ['Jalan Ampang Office Suite', false],
     ['Beachside Bungalow', true],
   ] as const) {
-    test(`${title}: the switch is off and disabled${rejected ? '; the note says it was rejected' : ''}`, async ({ page }) => {
+    test(`${title}: the switch is off and disabled${rejected ? '; the note says it was rejected' : ''}`, async ({ page, a11yScan }) => {
       await openDetails(page, title);
       await expect(publishSwitch(page)).not.toBeChecked();
       await expect(publishSwitch(page)).toBeDisabled();
       await expect(page.getByText('Your Property has been rejected')).toHaveCount(rejected ? 1 : 0);
+      await a11yScan(`the details of ${title}`);
     });
   }
 
@@ -59,12 +62,13 @@ test.describe("the landlord's property details", () => {
     expect((await standIn.requests()).filter((r) => r.method === 'DELETE')).toEqual([]);
   });
 
-  test('deleting asks first; No sends nothing, Yes goes back to a reloaded list without it', async ({ page, standIn }) => {
+  test('deleting asks first; No sends nothing, Yes goes back to a reloaded list without it', async ({ page, standIn, a11yScan }) => {
     await openDetails(page, 'Lakeview Condominium');
     await page.getByRole('button', { name: 'Delete' }).click();
     const dialog = page.getByTestId('info-dialog');
     await expect(dialog).toContainText('Delete Property?');
     await expect(dialog).toContainText('Are you sure to delete this property?');
+    await a11yScan('the delete prompt');
     await dialog.getByRole('button', { name: 'No' }).click();
     expect((await standIn.requests()).filter((r) => r.method === 'DELETE')).toEqual([]);
 
@@ -91,7 +95,7 @@ test.describe("the landlord's property details", () => {
     await expect(page).toHaveURL(/\/landlord\/manage-property/);
   });
 
-  test('a failed facilities load shows its failure and Retry in its own grid; the amenities still show', async ({ page }) => {
+  test('a failed facilities load shows its failure and Retry in its own grid; the amenities still show', async ({ page, a11yScan }) => {
     let failing = true;
     await page.route(/\/api\/v1\/landlord\/facilities/, (route) =>
       failing ? route.fulfill({ status: 500, json: { message: 'Facilities are resting.' } }) : route.fallback(),
@@ -101,13 +105,14 @@ test.describe("the landlord's property details", () => {
     await expect(facilities).toContainText('Facilities are resting.');
     await expect(page.getByTestId('amenities-grid')).toContainText('Swimming Pool');
     await expect(page.getByTestId('amenities-grid').getByTestId('feature-included')).toHaveCount(3);
+    await a11yScan('the details with a failed facility list');
 
     failing = false;
     await facilities.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('facilities-grid')).toContainText('Air Conditioning');
   });
 
-  test('a unit building lists its units, each with its own pricing, features and images', async ({ page }) => {
+  test('a unit building lists its units, each with its own pricing, features and images', async ({ page, a11yScan }) => {
     await openDetails(page, 'Riverside Flats');
     await expect(page.getByTestId('property-details-price')).toHaveText('$900 /1 Month');
     await expect(page.getByRole('tab', { name: 'Units' })).toBeVisible();
@@ -117,6 +122,7 @@ test.describe("the landlord's property details", () => {
     await expect(blocks.filter({ hasText: 'Flat 2A' })).toContainText('No Image Provided.');
     await expect(blocks.filter({ hasText: 'Flat 1A' })).toContainText('Booking');
     await expect(blocks.filter({ hasText: 'Flat 1B' })).toContainText('Available');
+    await a11yScan('the details of a unit building');
     await blocks.filter({ hasText: 'Flat 1B' }).getByRole('button', { name: 'Collapse Flat 1B' }).click();
     await expect(blocks.filter({ hasText: 'Flat 1B' }).getByText('$950')).toBeHidden();
   });

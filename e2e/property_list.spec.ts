@@ -5,11 +5,12 @@ const listRequests = async (standIn: { requests(): Promise<{ method: string; pat
   (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/landlord/properties');
 
 test.describe("the landlord's property list", () => {
-  test('asks first without a status, restarts at page 1 with status 1 on "Active", and shows each card', async ({ page, standIn }) => {
+  test('asks first without a status, restarts at page 1 with status 1 on "Active", and shows each card', async ({ page, standIn, a11yScan }) => {
     await openLandlordPage(page, 'all-property');
     await expect(page.getByText('Property List')).toBeVisible();
     await expect(page.getByRole('button', { name: '+ Add Property' })).toBeVisible();
     await expect(propertyCard(page, 'Skyline Residence')).toBeVisible();
+    await a11yScan('the property list');
 
     const first = await listRequests(standIn);
     expect(first[0].query).toEqual({ page: '1' });
@@ -35,7 +36,7 @@ test.describe("the landlord's property list", () => {
     expect((await listRequests(standIn)).length).toBe(count);
   });
 
-  test('a tab without properties shows the empty view with Retry', async ({ page }) => {
+  test('a tab without properties shows the empty view with Retry', async ({ page, a11yScan }) => {
     await page.route(/\/api\/v1\/landlord\/properties\?.*status=3/, (route) =>
       route.fulfill({ json: { message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: 0, data: [] } } }),
     );
@@ -43,6 +44,7 @@ test.describe("the landlord's property list", () => {
     await page.getByRole('tab', { name: 'Rejected' }).click();
     await expect(page.getByText('No property found!\nPlease try adding a property to see here.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await a11yScan('the empty property list');
   });
 
   test('"+ Add Property" opens the property form, and a card its details', async ({ page }) => {

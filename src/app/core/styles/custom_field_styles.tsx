@@ -24,7 +24,7 @@ export type SearchDecoration = Pick<
 export const CustomFieldStyles = {
   /** Search fields: white, a grey outline that turns brand blue on focus, a search icon at one end. */
   kSearchDecoration(hint: string, { iconAlignment = 'end' }: { iconAlignment?: SearchIconAlignment } = {}): SearchDecoration {
-    const icon = <TextInput.Icon icon="magnify" size={20} color={DAppColors.secondary} testID="search-field-icon" />;
+    const icon = <TextInput.Icon icon="magnify" size={20} color={DAppColors.secondary} accessibilityLabel="Search" testID="search-field-icon" />;
     return {
       mode: 'outlined',
       placeholder: hint,

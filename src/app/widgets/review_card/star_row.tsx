@@ -12,7 +12,7 @@ const GLYPH = { full: 'star', half: 'star-half-full', outline: 'star-outline' } 
 /** A read-only row of five amber stars. */
 export function StarRow({ rating, size = 14 }: { rating: number; size?: number }) {
   return (
-    <View style={{ flexDirection: 'row' }} accessibilityLabel={`${rating} / 5`} testID="star-row">
+    <View style={{ flexDirection: 'row' }} role="img" accessibilityLabel={`${rating} / 5`} testID="star-row">
       {starKinds(rating).map((kind, i) => (
         <View key={i} testID={`star-${kind}`}>
           <Icon source={GLYPH[kind]} size={fW(size)} color={AMBER} />

@@ -214,7 +214,6 @@ export function PropertyDetails(props: PropertyDetailsProps) {
                   key={index}
                   accessibilityRole="button"
                   accessibilityLabel={`Show picture ${index + 1}`}
-                  aria-selected={index === currentImageIndex}
                   onPress={() => showImage(index)}
                   style={{
                     width: fW(48),

@@ -49,7 +49,7 @@ function YearEntry({ entry }: { entry: YearlyBreakdownData }) {
             <Overview label="Principal Amount" value={entry.principalPaid} />
             <Overview label="Outstanding Amount" value={entry.closingBalance} />
           </View>
-          <ScrollView horizontal>
+          <ScrollView horizontal tabIndex={0} accessibilityLabel={`Months of ${entry.year}`}>
             <View>
               <View style={[styles.tableRow, { height: 34, backgroundColor: HEAD_GREY }]}>
                 {COLUMNS.map((column) => (
