@@ -81,17 +81,18 @@ test.describe('web addresses', () => {
   test('an unknown address shows a page, whose button leads to the landing route', async ({ page }) => {
     await page.goto('/landlord/no-such-page');
     await expect(page.getByText('Page not found')).toBeVisible();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
     await expect(page).toHaveURL(LANGUAGE_PAGE);
   });
 
-  test('a page whose required argument is missing says so; with it, the page opens', async ({ page }) => {
-    await page.goto('/auth/reset-password');
+  test('a page whose required argument is missing says so; with it, the page opens', async ({ page, request }) => {
+    await store(page, { slang: ENGLISH, first_tour: 'false', auth_token: await tokenOf(request, SEED_EMAILS.landlord) });
+    await page.goto('/landlord/property-details');
     await expect(page.getByTestId('route-error-view')).toBeVisible();
-    await expect(page.getByText(/the required argument "email" is missing/)).toBeVisible();
+    await expect(page.getByText(/the required argument "id" is missing/)).toBeVisible();
 
-    await page.goto('/auth/reset-password?email=lena%40varnel.test');
-    await expect(route(page, 'ResetPasswordRoute')).toBeVisible();
+    await page.goto('/landlord/tenant-details?id=2');
+    await expect(route(page, 'TenantDetailsRoute')).toBeVisible();
     await expect(page.getByTestId('route-error-view')).toHaveCount(0);
   });
 });

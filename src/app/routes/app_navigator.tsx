@@ -9,14 +9,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { createContext, Suspense, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DAppColors } from '@/app/core/theme';
+import { DAppColors, latoFont } from '@/app/core/theme';
 
 import { LINKING_ENABLED, linkingPrefixes } from './app_linking';
 import { appRouter } from './app_router';
 import { argSpecsOf, type AppRoutes, type PageLoader, type RouteEntry } from './app_routes';
 import { linkingOptions } from './linking';
+import { registerPagePreloader } from './page_preload';
 import { NOT_FOUND_SCREEN, PLAIN_PAGE_SCREEN, RID_PARAM, routeNameOfScreen, tabScreenName } from './navigation_plan';
 import { readArgs, type ScaffoldKey } from './route_args';
 import { NotFoundView, RouteErrorBoundary } from './route_fallbacks';
@@ -29,8 +30,26 @@ type Navigator = () => React.ReactElement;
 
 const ScaffoldKeyContext = createContext<ScaffoldKey | undefined>(undefined);
 
-function lazyPage(loader: PageLoader | undefined) {
-  return loader ? React.lazy(() => loader().then((component) => ({ default: component }))) : undefined;
+type PageComponent = React.ComponentType<Record<string, unknown>>;
+
+/**
+ * A page whose code is fetched when it is first drawn. Once fetched (also ahead of time, through
+ * `preloadPages`) it draws at once, without passing through the loading frame again.
+ */
+function lazyPage(routeName: string, loader: PageLoader | undefined): PageComponent | undefined {
+  if (!loader) return undefined;
+  let loaded: PageComponent | undefined;
+  const load = () =>
+    loader().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const Lazy = React.lazy(() => load().then((component) => ({ default: component })));
+  registerPagePreloader(routeName, () => load().then(() => undefined));
+  return function LazyPage(props: Record<string, unknown>) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  };
 }
 
 function ridOf(params: object | undefined): string | undefined {
@@ -38,19 +57,33 @@ function ridOf(params: object | undefined): string | undefined {
   return typeof rid === 'string' ? rid : undefined;
 }
 
-/** A page's frame: its error view when it cannot be built, a blank brand colour while its code loads. */
+/** A page's frame: its error view when it cannot be built, a small spinner while its code loads. */
 function RouteFrame({ name, children }: { name: string; children: React.ReactNode }) {
   return (
     <View style={styles.frame} testID={`route:${name}`}>
       <RouteErrorBoundary>
-        <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+        <Suspense fallback={<PageLoading routeName={name} />}>{children}</Suspense>
       </RouteErrorBoundary>
     </View>
   );
 }
 
+// The splash is brand blue from its first frame; every other page has a white body.
+const LOADING_BACKGROUNDS: Readonly<Record<string, string>> = { SplashRoute: DAppColors.primary };
+
+function PageLoading({ routeName }: { routeName: string }) {
+  const background = LOADING_BACKGROUNDS[routeName] ?? DAppColors.white;
+  return (
+    <View style={[styles.loading, { backgroundColor: background }]} testID="page-loading">
+      {background === DAppColors.white ? (
+        <ActivityIndicator accessibilityLabel="Loading" color={DAppColors.primary} size="small" />
+      ) : null}
+    </View>
+  );
+}
+
 function pageScreen(entry: RouteEntry, inTabs: boolean): Screen {
-  const Page = lazyPage(entry.page);
+  const Page = lazyPage(entry.name, entry.page);
   const specs = argSpecsOf(entry.name);
 
   function Body({ params }: { params?: object }) {
@@ -133,7 +166,7 @@ function tabHostScreen(entry: RouteEntry): Screen {
     );
   }
 
-  const Host = lazyPage(entry.page);
+  const Host = lazyPage(entry.name, entry.page);
   return function TabHostScreen() {
     return <RouteFrame name={entry.name}>{Host ? <Host Tabs={Tabs} /> : <Tabs />}</RouteFrame>;
   };
@@ -217,7 +250,7 @@ export function AppNavigation({ routes }: { routes: AppRoutes }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  loading: { flex: 1, backgroundColor: DAppColors.primary },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: DAppColors.white,
@@ -225,6 +258,6 @@ const styles = StyleSheet.create({
     borderTopColor: DAppColors.outline,
   },
   tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  tabText: { fontSize: 11, color: DAppColors.secondary },
-  tabTextActive: { color: DAppColors.primary, fontWeight: '600' },
+  tabText: { ...latoFont('400'), fontSize: 11, color: DAppColors.secondary },
+  tabTextActive: { ...latoFont('600'), color: DAppColors.primary },
 });

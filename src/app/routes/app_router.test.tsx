@@ -214,9 +214,9 @@ describe('AppRouter', () => {
       appRouter.navigationRef.dispatch(CommonActions.navigate('landlord', { screen: 'LandlordPropertyDetailsRoute' })),
     );
     expect(await screen.findByTestId('route-error-view')).toBeTruthy();
-    expect(
-      screen.getByText(/LandlordPropertyDetailsRouteArgs cannot be built: the required argument "id" is missing/),
-    ).toBeTruthy();
+    // A plain notice for the user; the cause is for the console only.
+    expect(screen.getByText('This page cannot be opened')).toBeTruthy();
+    expect(screen.queryByText(/LandlordPropertyDetailsRouteArgs/)).toBeNull();
     spy.mockRestore();
   });
 

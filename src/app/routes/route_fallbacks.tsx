@@ -1,8 +1,10 @@
+import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { DAppColors } from '@/app/core/theme';
+import { DAppImages } from '@/app/core/constants/d_app_images';
+import { latoFont, useAppTheme } from '@/app/core/theme';
 import { useT } from '@/i18n';
 
 import { appRouter } from './app_router';
@@ -12,20 +14,29 @@ function toLanding() {
   void appRouter.replaceAll([new MuteHomeRoute()]);
 }
 
-function FallbackPage({ title, detail, testID }: { title: string; detail?: string; testID: string }) {
+/** A plain word to the user and the way back to the landing route, which picks the right home. */
+function FallbackPage({ title, message, testID }: { title: string; message: string; testID: string }) {
   const t = useT();
+  const theme = useAppTheme();
+  const look = theme.components.elevatedButton;
   return (
-    <View style={styles.page} testID={testID}>
-      <Text style={styles.title} variant="titleLarge">
+    <View style={[styles.page, { backgroundColor: theme.components.canvas }]} testID={testID}>
+      <Image accessible={false} alt="" contentFit="contain" source={DAppImages.source(DAppImages.emptyScreen)} style={styles.picture} />
+      <Text role="heading" style={[theme.fonts.titleLarge, latoFont('600'), styles.centred, { color: theme.colors.onSurface }]}>
         {title}
       </Text>
-      {detail ? (
-        <Text style={styles.detail} variant="bodyMedium">
-          {detail}
-        </Text>
-      ) : null}
-      <Button mode="contained" onPress={toLanding} style={styles.button}>
-        {t.action.kContinue}
+      <Text style={[theme.fonts.bodyMedium, styles.centred, styles.message, { color: theme.colors.secondary }]}>{message}</Text>
+      <Button
+        buttonColor={look.buttonColor}
+        contentStyle={styles.buttonContent}
+        labelStyle={look.labelStyle}
+        mode="contained"
+        onPress={toLanding}
+        style={[styles.button, { borderRadius: look.borderRadius }]}
+        testID="fallback-home"
+        textColor={look.textColor}
+      >
+        {t.common.home}
       </Button>
     </View>
   );
@@ -33,14 +44,19 @@ function FallbackPage({ title, detail, testID }: { title: string; detail?: strin
 
 /** What a web address that names no page shows. */
 export function NotFoundView() {
-  return <FallbackPage testID="not-found-view" title="Page not found" />;
+  return (
+    <FallbackPage message="The address you opened does not lead to a page of the app." testID="not-found-view" title="Page not found" />
+  );
 }
 
 interface BoundaryState {
   error?: Error;
 }
 
-/** Shows why a page cannot be built (a required argument missing) instead of an empty screen. */
+/**
+ * Shows a plain notice instead of an empty screen when a page cannot be built (a required argument
+ * missing, say); the cause goes to the console, not to the user.
+ */
 export class RouteErrorBoundary extends React.Component<{ children: React.ReactNode }, BoundaryState> {
   override state: BoundaryState = {};
 
@@ -51,13 +67,21 @@ export class RouteErrorBoundary extends React.Component<{ children: React.ReactN
   override render() {
     const { error } = this.state;
     if (!error) return this.props.children;
-    return <FallbackPage detail={error.message} testID="route-error-view" title="This page cannot be opened" />;
+    return (
+      <FallbackPage
+        message="Something this page needs is missing. Start again from the home page."
+        testID="route-error-view"
+        title="This page cannot be opened"
+      />
+    );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: DAppColors.white },
-  title: { textAlign: 'center', color: DAppColors.onBackground },
-  detail: { marginTop: 8, textAlign: 'center', color: DAppColors.secondary },
-  button: { marginTop: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  picture: { width: 200, height: 160, marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  message: { marginTop: 8 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+  buttonContent: { height: 48 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DAppColors } from '@/app/core/theme';
+import { DAppColors, latoFont } from '@/app/core/theme';
 
 function describeValue(value: unknown): string {
   if (value === undefined) return 'none';
@@ -32,7 +32,7 @@ export function RoutePlaceholder({ routeName, args }: { routeName: string; args:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DAppColors.background },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 18, fontWeight: '600', color: DAppColors.onBackground },
+  name: { ...latoFont('600'), fontSize: 18, color: DAppColors.onBackground },
   args: { marginTop: 12, alignItems: 'center' },
-  arg: { fontSize: 14, color: DAppColors.secondary },
+  arg: { ...latoFont('400'), fontSize: 14, color: DAppColors.secondary },
 });

@@ -5,6 +5,7 @@ import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppColors } from '@/app/core/theme';
 import { appRouter } from '@/app/routes/app_router';
 import { MuteHomeRoute } from '@/app/routes/app_routes';
+import { preloadPages } from '@/app/routes/page_preload';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 /** How long the splash page stays after its first frame. */
@@ -12,6 +13,11 @@ export const SPLASH_DELAY_MS = 1800;
 
 /** The first page: the app icon on the brand colour, then the landing route picks the next page. */
 export function SplashView() {
+  useEffect(() => {
+    // The pages the landing route may lead to next: fetched now, they follow without a loading frame.
+    preloadPages(['LanguageRoute', 'OnboardRoute', 'SignInRoute']);
+  }, []);
+
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The wait starts once the first frame is on screen.

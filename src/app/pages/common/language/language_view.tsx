@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Button } from 'react-native-paper';
@@ -9,6 +9,7 @@ import { errorText } from '@/app/core/types/app_exception';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { MuteHomeRoute, type PageProps } from '@/app/routes/app_routes';
+import { preloadPages } from '@/app/routes/page_preload';
 import { useAppLocaleNotifier, type CustomAppLocale } from '@/app/services/language_service';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
@@ -67,6 +68,10 @@ export function LanguageView({ getBack }: PageProps<'LanguageRoute'>) {
   const notifier = useAppLocaleNotifier();
   // The language in use is ticked when the page opens; nothing is saved until Save.
   const [selectedLocale, setSelectedLocale] = useState<CustomAppLocale | undefined>(() => notifier.currentLocale);
+  // On a first start the tour follows Save: fetched now, it opens without a loading frame.
+  useEffect(() => {
+    if (!getBack) preloadPages(['OnboardRoute']);
+  }, [getBack]);
 
   const onSave = async () => {
     if (!selectedLocale) {
