@@ -16,6 +16,8 @@ export function AssetImage({ path, size }: { path: string; size: number }) {
       contentFit="contain"
       style={{ width: size, height: size }}
       onError={() => setFailed(true)}
+      // The tile's label names the category: the icon is decoration.
+      accessibilityLabel=""
       testID={missing ? 'category-icon-placeholder' : 'category-icon'}
     />
   );

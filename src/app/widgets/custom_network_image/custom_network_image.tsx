@@ -27,7 +27,8 @@ export function CustomNetworkImage({
   style?: StyleProp<ViewStyle>;
   alt?: string;
 }) {
-  const described = { accessible: alt !== undefined, accessibilityLabel: alt, alt: alt ?? '' };
+  // The browser's picture takes its text from the label: an empty one marks decoration.
+  const described = { accessible: alt !== undefined, accessibilityLabel: alt ?? '', alt: alt ?? '' };
   const [state, setState] = useState<{ url: string | null | undefined; phase: Phase }>({
     url,
     phase: { kind: 'loading', value: undefined },

@@ -5,8 +5,9 @@ import { escapeHtml, isSafeLink, legalDocument, sanitiseElement } from './_legal
 
 describe('legalDocument', () => {
   test('picture, heading, then the description as HTML', () => {
-    const doc = legalDocument(new LegalInfoModel('About', '<p>Hello <b>you</b></p>', new DynamicFileType({ remote: 'uploads/a.jpg' })));
-    expect(doc).toMatch(/^<img src="[^"]*\/uploads\/a\.jpg" alt="" \/><h1>About<\/h1><div><p>Hello <b>you<\/b><\/p><\/div>$/);
+    const doc = legalDocument(new LegalInfoModel('About', '<p>Hello <b>you</b></p>', new DynamicFileType({ remote: 'uploads/a.jpg' })), 'About Us');
+    expect(doc).toMatch(/^<img src="[^"]*\/uploads\/a\.jpg" alt="About" \/><h1>About<\/h1><div><p>Hello <b>you<\/b><\/p><\/div>$/);
+    expect(legalDocument(new LegalInfoModel(undefined, '', new DynamicFileType({ remote: 'a.jpg' })), 'About Us')).toContain('alt="About Us"');
   });
 
   test.each([
@@ -15,11 +16,11 @@ describe('legalDocument', () => {
     ['nothing at all', new LegalInfoModel(), '<h1></h1><div></div>'],
     ['a title with markup shows as text', new LegalInfoModel('<img src=x onerror=alert(1)>'), '<h1>&lt;img src=x onerror=alert(1)&gt;</h1><div></div>'],
   ])('%s', (_, model, doc) => {
-    expect(legalDocument(model)).toBe(doc);
+    expect(legalDocument(model, 'About Us')).toBe(doc);
   });
 
   test('a picture address cannot leave its attribute', () => {
-    const doc = legalDocument(new LegalInfoModel('T', '', new DynamicFileType({ remote: 'x" onerror="alert(1)' })));
+    const doc = legalDocument(new LegalInfoModel('T', '', new DynamicFileType({ remote: 'x" onerror="alert(1)' })), 'About Us');
     expect(doc).not.toContain('" onerror="');
     expect(doc).toContain('x&quot; onerror=&quot;alert(1)');
   });

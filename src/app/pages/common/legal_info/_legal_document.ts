@@ -8,13 +8,13 @@ export function escapeHtml(text: string): string {
 }
 
 /**
- * The page's document: the picture, the title as the heading, then the description. Only the
- * description is HTML; the title and the picture's address are escaped.
+ * The page's document: the picture (described by the title, else by `pictureText`), the title as
+ * the heading, then the description. Only the description is HTML; the rest is escaped.
  */
-export function legalDocument(model: LegalInfoModel): string {
+export function legalDocument(model: LegalInfoModel, pictureText: string): string {
   const image = model.image?.remote;
   return [
-    image === undefined ? '' : `<img src="${escapeHtml(image)}" alt="" />`,
+    image === undefined ? '' : `<img src="${escapeHtml(image)}" alt="${escapeHtml(model.title || pictureText)}" />`,
     `<h1>${escapeHtml(model.title ?? '')}</h1>`,
     `<div>${model.description ?? ''}</div>`,
   ].join('');

@@ -43,9 +43,9 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-function LegalHtml({ model, width }: { model: LegalInfoModel; width: number }) {
+function LegalHtml({ model, width, title }: { model: LegalInfoModel; width: number; title: string }) {
   const theme = useAppTheme();
-  const source = useMemo(() => ({ html: legalDocument(model) }), [model]);
+  const source = useMemo(() => ({ html: legalDocument(model, title) }), [model, title]);
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
       body: { color: theme.colors.onSurface },
@@ -93,7 +93,7 @@ export function LegalInfoPage({
         {null}
       </EmptyWidget>
     );
-  } else content = <LegalHtml model={query.data} width={width - PADDING * 2} />;
+  } else content = <LegalHtml model={query.data} width={width - PADDING * 2} title={title} />;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={testID}>

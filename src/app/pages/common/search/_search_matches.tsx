@@ -45,7 +45,6 @@ const MatchRow = memo(function MatchRow({
     <Pressable
       onPress={() => onTap(property)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={SearchIds.match(index)}
       style={[
         styles.match,

@@ -41,13 +41,13 @@ function AttachmentPreview({
     return (
       <Pressable
         onPress={() => void showImagePreviewGallery([file])}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={attachment.name}
         style={box}
         testID={ContactUsIds.image}
       >
         {file.isLocal ? (
-          <Image source={{ uri: file.local?.path }} contentFit="cover" style={styles.fill} />
+          <Image source={{ uri: file.local?.path }} contentFit="cover" accessibilityLabel="" style={styles.fill} />
         ) : (
           <CustomNetworkImage url={file.remote} fit="cover" style={styles.fill} />
         )}
