@@ -1,6 +1,9 @@
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
 
+import { PropertyModel } from '@/app/data/models/property_model';
+import { propertyJson, unitJson } from '@/app/data/models/property_test_fixtures';
+
 import { PropertyCardData, propertyFeatures } from './property_card_data';
 
 describe('PropertyCardData.buildAddress', () => {
@@ -43,5 +46,45 @@ describe('propertyFeatures', () => {
     ['nothing set', {}, []],
   ])('%s', (_, data, texts) => {
     expect(propertyFeatures(data).map((f) => f.text)).toEqual(texts);
+  });
+});
+
+describe('PropertyCardData.fromProperty', () => {
+  const card = (overrides: Parameters<typeof propertyJson>[0]) => PropertyCardData.fromProperty(PropertyModel.fromJson(propertyJson(overrides)));
+
+  test.each([
+    ['a rent listing shows its rent', { type: 'rent' }, 2500],
+    // A sale listing may still carry a rent from an earlier listing: the card shows what is asked now.
+    ['a sale listing shows its sale amount, not a stale rent', { type: 'sale', sale_amount: 850_000 }, 850_000],
+    ['a sale listing without an amount shows none', { type: 'sale', sale_amount: null }, undefined],
+    [
+      'a unit building for rent shows its first unit\'s rent',
+      { category_id: 6, category: { id: 6, name: 'Unit' }, units: [unitJson(1, { monthly_rent: 950 }), unitJson(2)] },
+      950,
+    ],
+    [
+      'a unit building for sale shows its first unit\'s sale amount',
+      { type: 'sale', category_id: 6, category: { id: 6, name: 'Unit' }, units: [unitJson(1, { sale_amount: 380_000 })] },
+      380_000,
+    ],
+  ])('%s', (_, overrides, price) => {
+    expect(card(overrides).price).toBe(price);
+  });
+
+  test('fills the card from the steps: picture, address, rooms and the size unit of the category', () => {
+    const data = card({});
+    expect(data).toMatchObject({
+      id: 7,
+      ownerName: 'Lena Landlord',
+      title: 'Skyline Residence',
+      address: '12 Jalan Ampang > Shah Alam > Selangor',
+      beds: '3',
+      baths: '2',
+      area: '1200',
+      areaUnit: 'sqft.',
+    });
+    expect(data.image).toMatch(/storage\/properties\/7\/a\.jpg$/);
+    expect(card({ category_id: 4, category: { id: 4, name: 'Land' } }).areaUnit).toBe('acre(s)');
+    expect(card({ category_id: 8, category: { id: 8, name: 'Plot' } }).areaUnit).toBe('acre(s)');
   });
 });

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { PropertyStatus } from '@/app/core/enums/property_status';
+import { PropertyType } from '@/app/core/enums/property_type';
+import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { UnitOrFlatPropertyDetails } from '@/app/data/models/add_property_step_three_model';
+import { PropertyResponseModel } from '@/app/data/models/property_response_model';
+import { propertyJson } from '@/app/data/models/property_test_fixtures';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { LengthOrMoreImageBuilder } from './components/length_or_more_image_builder';
+import { UnitBuilder } from './components/unit_builder';
+import { PropertyDetails, type PropertyDetailsProps } from './property_details';
+
+jest.mock('@/app/widgets/image_gallery', () => ({
+  ...jest.requireActual('@/app/widgets/image_gallery'),
+  showImagePreviewGallery: jest.fn(() => Promise.resolve()),
+}));
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+const names = (list: string[]) => ({
+  message: 'ok',
+  data: { current_page: 1, last_page: 1, data: list.map((name, i) => ({ id: i + 1, name })) },
+});
+
+beforeEach(async () => {
+  client = await HTTPDioClient.initClient();
+  await client.setToken('token');
+  fake = installFakeTransport(client);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 10));
+  });
+}
+
+function response(overrides: Parameters<typeof propertyJson>[0] = {}) {
+  return PropertyResponseModel.fromJson({ message: 'ok', data: { property: propertyJson(overrides), reviews: [], ratings: { average: 4.5, total: 12 } } });
+}
+
+function renderBody(props: Partial<PropertyDetailsProps> = {}) {
+  // The features grid asks for the facilities, then the amenities.
+  fake.reply(200, names(['Air Conditioning', 'Security'])).reply(200, names(['Pool', 'Gym', 'Garden']));
+  return renderWidget(
+    <PropertyDetails data={response()} propertyType={PropertyType.rent} hasUnits={false} isLandlord {...props} />,
+    { scope: makeTestScope({ httpClient: client }) },
+  );
+}
+
+describe('PropertyDetails', () => {
+  test('a rent listing has five tabs and no mortgage tile; a sale listing four and the tile', async () => {
+    renderBody();
+    await settle();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.children)).toHaveLength(5);
+    expect(screen.queryByTestId('property-details-mortgage')).toBeNull();
+    expect(screen.getByText(/\(12 Reviews\)/)).toBeOnTheScreen();
+    screen.unmount();
+
+    renderBody({ data: response({ type: 'sale', sale_amount: 100_000 }), propertyType: PropertyType.sale });
+    await settle();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getByTestId('property-details-mortgage')).toHaveTextContent(/\$100,000/);
+    expect(screen.getByTestId('property-details-price')).toHaveTextContent('$100K ($100,000)');
+  });
+
+  test.each([
+    [PropertyStatus.active, true],
+    [PropertyStatus.inactive, true],
+    [PropertyStatus.pending, false],
+    [PropertyStatus.rejected, false],
+  ])('the landlord switch of a %s property is enabled: %p', async (status, enabled) => {
+    const onStatusChanged = jest.fn();
+    renderBody({ status, statusValue: status === PropertyStatus.active, onStatusChanged, rejection: { title: 'Your Property has been rejected' } });
+    await settle();
+    const toggle = screen.getByRole('switch', { name: 'Published' });
+    expect(toggle.props.disabled ?? false).toBe(!enabled);
+    expect(screen.queryByText('Your Property has been rejected') !== null).toBe(status === PropertyStatus.rejected);
+    expect(screen.queryByTestId('property-details-favourite')).toBeNull();
+  });
+
+  test('a tenant gets the heart, which asks for the opposite of the current state', async () => {
+    const onFavouriteChanged = jest.fn();
+    renderBody({ isLandlord: false, isFavourite: true, onFavouriteChanged });
+    await settle();
+    expect(screen.queryByRole('switch')).toBeNull();
+    fireEvent.press(screen.getByTestId('property-details-favourite'));
+    expect(onFavouriteChanged).toHaveBeenCalledWith(false);
+  });
+
+  test('a failed facility list shows its failure and Retry in its own grid while the amenities show', async () => {
+    fake.reply(500, { message: 'Facilities are resting.' }).reply(200, names(['Pool']));
+    renderWidget(<PropertyDetails data={response()} propertyType={PropertyType.rent} hasUnits={false} isLandlord />, {
+      scope: makeTestScope({ httpClient: client }),
+    });
+    await settle();
+    expect(screen.getByTestId('facilities-grid-error')).toHaveTextContent(/Facilities are resting\./);
+    expect(screen.getByTestId('amenities-grid')).toHaveTextContent(/Pool/);
+  });
+});
+
+describe('LengthOrMoreImageBuilder', () => {
+  const images = (count: number) => Array.from({ length: count }, (_, i) => new DynamicFileType({ remote: `storage/${i}.jpg` }));
+
+  test.each([
+    [3, 3, false],
+    [4, 4, false],
+    [7, 4, true],
+  ])('%i pictures show %i tiles; the +N marker: %p', (count, tiles, marked) => {
+    renderWidget(<LengthOrMoreImageBuilder length={4} images={images(count)} />);
+    expect(screen.getAllByTestId(/^image-strip-tile-/)).toHaveLength(tiles);
+    expect(screen.queryByText('+3') !== null).toBe(marked);
+  });
+
+  test('a tap opens the gallery over every picture at that tile', () => {
+    const all = images(7);
+    renderWidget(<LengthOrMoreImageBuilder length={4} images={all} />);
+    fireEvent.press(screen.getByTestId('image-strip-tile-3'));
+    expect(showImagePreviewGallery).toHaveBeenCalledWith(all, { initialIndex: 3 });
+  });
+});
+
+describe('UnitBuilder', () => {
+  const units = [
+    new UnitOrFlatPropertyDetails({ id: 61, status: 1, unitNumber: 'Flat 1A' }),
+    new UnitOrFlatPropertyDetails({ id: 62, status: 0, unitNumber: 'Flat 1B', tenantPreference: [] }),
+    new UnitOrFlatPropertyDetails({ id: 63, status: 0 }),
+  ];
+
+  test('only free units of a rent building offer a choice; a unit without a name is counted', () => {
+    fake.reply(200, names([])).reply(200, names([]));
+    const onUnitSelected = jest.fn();
+    renderWidget(<UnitBuilder propertyType={PropertyType.rent} units={units} onUnitSelected={onUnitSelected} />, {
+      scope: makeTestScope({ httpClient: client }),
+    });
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByText('Unit 3')).toBeOnTheScreen();
+    expect(screen.getByText('Booking')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Flat 1B' }));
+    expect(onUnitSelected).toHaveBeenCalledWith(62);
+  });
+
+  test('a collapsed unit stays collapsed when another unit is chosen', () => {
+    fake.reply(200, names([])).reply(200, names([]));
+    const scope = makeTestScope({ httpClient: client });
+    const view = renderWidget(<UnitBuilder propertyType={PropertyType.rent} units={units} onUnitSelected={jest.fn()} />, { scope });
+    fireEvent.press(screen.getByRole('button', { name: 'Collapse Flat 1B' }));
+    view.rerender(<UnitBuilder propertyType={PropertyType.rent} units={units} selectedUnit={63} onUnitSelected={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Expand Flat 1B' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Collapse Flat 1A' })).toBeOnTheScreen();
+  });
+
+  test('the landlord and sale buildings offer no choice', () => {
+    fake.reply(200, names([])).reply(200, names([]));
+    renderWidget(<UnitBuilder propertyType={PropertyType.sale} units={units} onUnitSelected={jest.fn()} />, {
+      scope: makeTestScope({ httpClient: client }),
+    });
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+});
