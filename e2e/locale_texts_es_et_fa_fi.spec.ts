@@ -48,19 +48,28 @@ test('choosing Spanish on the language page shows the tour and the sign-in page 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a saved Persian choice starts right to left in Persian, fetching only the Persian texts', async ({
-  page,
-  consoleErrors,
-}) => {
-  const fetched = chunkRequests(page);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('slang', JSON.stringify({ name: 'Persian', languageCode: 'fa', countryCode: 'IR' }));
-    window.localStorage.setItem('first_tour', 'false');
+const savedStarts = [
+  { name: 'Estonian', code: 'et', country: 'EE', signIn: 'Logi sisse', forgot: 'Unustasin parooli?', dir: 'ltr' },
+  { name: 'Persian', code: 'fa', country: 'IR', signIn: 'ورود', forgot: 'فراموشی رمز عبور؟', dir: 'rtl' },
+  { name: 'Finnish', code: 'fi', country: 'FI', signIn: 'Kirjaudu sisään', forgot: 'Unohditko salasanan?', dir: 'ltr' },
+] as const;
+
+for (const { name, code, country, signIn, forgot, dir } of savedStarts) {
+  test(`a saved ${name} choice starts the sign-in page in ${name}, ${dir === 'rtl' ? 'right to left' : 'left to right'}, fetching only the ${name} texts`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const fetched = chunkRequests(page);
+    await page.addInitScript((slang) => {
+      window.localStorage.setItem('slang', slang);
+      window.localStorage.setItem('first_tour', 'false');
+    }, JSON.stringify({ name, languageCode: code, countryCode: country }));
+    await page.goto('/auth/signin');
+    await expect(page.getByTestId('sign-in-submit')).toHaveText(signIn);
+    await expect(page.getByTestId('sign-in-forgot-password')).toHaveText(forgot);
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
+    expect(fetched).toEqual([code]);
+    expect(consoleErrors).toEqual([]);
   });
-  await page.goto('/auth/signin');
-  await expect(page.getByTestId('sign-in-submit')).toHaveText('ورود');
-  await expect(page.getByTestId('sign-in-forgot-password')).toHaveText('فراموشی رمز عبور؟');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  expect(fetched).toEqual(['fa']);
-  expect(consoleErrors).toEqual([]);
-});
+}
