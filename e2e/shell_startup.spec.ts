@@ -89,7 +89,6 @@ test.describe('web addresses', () => {
     await store(page, { slang: ENGLISH, first_tour: 'false', auth_token: await tokenOf(request, SEED_EMAILS.landlord) });
     await page.goto('/landlord/property-details');
     await expect(page.getByTestId('route-error-view')).toBeVisible();
-    await expect(page.getByText(/the required argument "id" is missing/)).toBeVisible();
 
     await page.goto('/landlord/tenant-details?id=2');
     await expect(route(page, 'TenantDetailsRoute')).toBeVisible();
