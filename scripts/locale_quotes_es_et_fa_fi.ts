@@ -164,34 +164,40 @@ function partLines(spec: string, part: string): string[] {
   return spec.slice(start, end < 0 ? undefined : end).split('\n');
 }
 
+/** The quoted text of every text key that the given lines of translation notes name, in key order. */
+export function collectQuotes(lines: readonly string[]): { texts: Record<string, string>; conflicts: string[] } {
+  const collected: Collected = { texts: new Map(), conflicts: [] };
+  const compositions: [string[], string][] = [];
+  collectTables(lines, collected, compositions);
+  collectProse(lines, collected);
+  // Compositions may read keys that other compositions give, so join until nothing changes.
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [keys, cell] of compositions) {
+      const text = compose(cell, collected.texts);
+      if (text === undefined) continue;
+      for (const key of keys.filter((k) => !collected.texts.has(k))) {
+        put(collected, key, text);
+        grew = collected.texts.has(key) || grew;
+      }
+    }
+  }
+  const order = [...TEXT_KEYS];
+  const rows = [...collected.texts].sort(([a], [b]) => order.indexOf(a) - order.indexOf(b));
+  return { texts: Object.fromEntries(rows), conflicts: collected.conflicts };
+}
+
 function main(): void {
   const notesPath = process.argv[2];
   if (!notesPath) throw new Error('usage: npx tsx scripts/locale_quotes_es_et_fa_fi.ts <notes.md>');
   const spec = readFileSync(notesPath, 'utf8');
   for (const [code, parts] of Object.entries(SECTIONS)) {
-    const lines = parts.flatMap((part) => partLines(spec, part));
-    const collected: Collected = { texts: new Map(), conflicts: [] };
-    const compositions: [string[], string][] = [];
-    collectTables(lines, collected, compositions);
-    collectProse(lines, collected);
-    // Compositions may read keys that other compositions give, so join until nothing changes.
-    for (let grew = true; grew; ) {
-      grew = false;
-      for (const [keys, cell] of compositions) {
-        const text = compose(cell, collected.texts);
-        if (text === undefined) continue;
-        for (const key of keys.filter((k) => !collected.texts.has(k))) {
-          put(collected, key, text);
-          grew = collected.texts.has(key) || grew;
-        }
-      }
-    }
-    const order = [...TEXT_KEYS];
-    const rows = [...collected.texts].sort(([a], [b]) => order.indexOf(a) - order.indexOf(b));
+    const { texts, conflicts } = collectQuotes(parts.flatMap((part) => partLines(spec, part)));
     const out = join(__dirname, '..', 'src', 'i18n', 'locales', `${code}.quoted.json`);
-    writeFileSync(out, `${JSON.stringify(Object.fromEntries(rows), null, 2)}\n`);
-    console.log(`${code}: ${rows.length} quoted keys${collected.conflicts.map((c) => `\n  conflict ${c}`).join('')}`);
+    writeFileSync(out, `${JSON.stringify(texts, null, 2)}\n`);
+    const clashes = conflicts.map((c) => `\n  conflict ${c}`).join('');
+    console.log(`${code}: ${Object.keys(texts).length} quoted keys${clashes}`);
   }
 }
 
-main();
+if (require.main === module) main();
