@@ -21,7 +21,7 @@ function FallbackPage({ title, message, testID }: { title: string; message: stri
   const look = theme.components.elevatedButton;
   return (
     <View style={[styles.page, { backgroundColor: theme.components.canvas }]} testID={testID}>
-      <Image accessible={false} alt="" contentFit="contain" source={DAppImages.source(DAppImages.emptyScreen)} style={styles.picture} />
+      <Image accessibilityLabel="" accessible={false} contentFit="contain" source={DAppImages.source(DAppImages.emptyScreen)} style={styles.picture} />
       <Text role="heading" style={[theme.fonts.titleLarge, latoFont('600'), styles.centred, { color: theme.colors.onSurface }]}>
         {title}
       </Text>

@@ -68,7 +68,6 @@ export function ImagePreviewGallery({ initialIndex = 0, propertyImages, onClose 
                 <Image
                   accessible
                   accessibilityLabel={pictureLabel(index, propertyImages.length)}
-                  alt={pictureLabel(index, propertyImages.length)}
                   source={{ uri: item.local.path }}
                   contentFit="contain"
                   style={styles.fill}

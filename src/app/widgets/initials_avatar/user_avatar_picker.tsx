@@ -56,7 +56,7 @@ export function UserAvatarPicker({
   if (image?.local || image?.remote) {
     const uri = image.local ? image.local.path : (image.remote as string);
     content = (
-      <Image {...described} alt={described.accessibilityLabel} testID={`${testID}-image`} source={{ uri }} contentFit={fit} style={styles.fill} />
+      <Image {...described} testID={`${testID}-image`} source={{ uri }} contentFit={fit} style={styles.fill} />
     );
   } else if (showInitials) {
     content = (
@@ -68,7 +68,6 @@ export function UserAvatarPicker({
     content = (
       <Image
         {...described}
-        alt={described.accessibilityLabel}
         testID={`${testID}-placeholder`}
         source={DAppImages.source(placeholderAsset)}
         contentFit={fit}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useController } from 'react-hook-form';
 
+import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
 import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
 
@@ -81,6 +82,7 @@ function TextFormFieldBody({
   testID,
 }: CustomTextFormFieldProps) {
   const theme = useAppTheme();
+  const textStart = useTextStart();
   const { field, fieldState } = useController({
     name,
     defaultValue: defaultValue ?? '',
@@ -139,7 +141,6 @@ function TextFormFieldBody({
       multiline={maxLines > 1}
       numberOfLines={maxLines > 1 ? maxLines : undefined}
       maxLength={maxLength}
-      textAlign={textAlign}
       autoCapitalize={autoCapitalize}
       autoComplete={autoComplete}
       accessibilityLabel={decoration?.label}
@@ -147,6 +148,8 @@ function TextFormFieldBody({
         styles.input,
         theme.fonts.bodyLarge,
         { color: theme.colors.onSurface },
+        // Typed text and the hint start at the line's start in either direction, unless told otherwise.
+        textAlign === undefined ? textStart : { textAlign },
         maxLines > 1 && { maxHeight: LINE_HEIGHT * maxLines + 16, textAlignVertical: 'top', paddingVertical: 8 },
         styles.noOutline,
         readOnly && styles.passTouches,
@@ -155,7 +158,12 @@ function TextFormFieldBody({
   );
 
   return (
-    <InputDecorator decoration={decoration} errorText={fieldState.error?.message} focused={focused}>
+    <InputDecorator
+      decoration={decoration}
+      errorTestID={testID ? `${testID}-error` : undefined}
+      errorText={fieldState.error?.message}
+      focused={focused}
+    >
       {readOnly && onPress ? (
         <Pressable
           testID={testID ? `${testID}-tap` : undefined}

@@ -10,6 +10,8 @@ export interface InputDecoratorProps {
   decoration?: InputDecoration;
   /** The field's validation message; shown under the box in the theme's error style. */
   errorText?: string;
+  /** Marks the message for tests. */
+  errorTestID?: string;
   focused?: boolean;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -21,7 +23,7 @@ export interface InputDecoratorProps {
  * empty) of the app's fields: the label floating on the border at the start, the
  * prefix, the content and the suffix in a row, and the error under the box.
  */
-export function InputDecorator({ decoration = {}, errorText, focused, children, style, testID }: InputDecoratorProps) {
+export function InputDecorator({ decoration = {}, errorText, errorTestID, focused, children, style, testID }: InputDecoratorProps) {
   const theme = useAppTheme();
   const textStart = useTextStart();
   const input = theme.components.input;
@@ -75,7 +77,11 @@ export function InputDecorator({ decoration = {}, errorText, focused, children, 
           {decoration.label}
         </Text>
       )}
-      {error ? <Text style={[styles.error, theme.fonts.bodySmall, input.errorStyle, textStart]}>{error}</Text> : null}
+      {error ? (
+        <Text style={[styles.error, theme.fonts.bodySmall, input.errorStyle, textStart]} testID={errorTestID}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

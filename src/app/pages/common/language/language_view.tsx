@@ -48,7 +48,7 @@ function LanguageRow({
     >
       <View style={[styles.flagBox, { width: box, height: box }]}>
         {flag ? (
-          <Image accessible={false} contentFit="contain" source={flag} style={{ width: box, height: (box * 3) / 4 }} testID="language-flag" />
+          <Image accessibilityLabel="" accessible={false} contentFit="contain" source={flag} style={{ width: box, height: (box * 3) / 4 }} testID="language-flag" />
         ) : null}
       </View>
       <Text style={[theme.fonts.bodyLarge, styles.name, { color: theme.colors.onSurface }]}>{locale.name}</Text>

@@ -1,0 +1,110 @@
+import { ENGLISH, store } from './auth_steps';
+import { expect, test, type Page } from './fixtures';
+
+const ARABIC = JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' });
+
+const TOURS = [
+  { name: 'English', slang: ENGLISH, titles: ['Find Your Property', 'Apartment In Town', 'Your Comfort House'], next: 'Next' },
+  { name: 'Arabic', slang: ARABIC, titles: ['ابحث عن عقارك', 'شقة في المدينة', 'منزل راحتك'], next: 'التالي' },
+];
+
+/**
+ * The box the glyphs of an element's text take on screen (not the element's own, often full-width,
+ * box); icon glyphs, hidden from assistive tech, do not count.
+ */
+async function textBox(page: Page, testID: string, text?: string) {
+  return page.getByTestId(testID).evaluate((element, wanted) => {
+    const range = document.createRange();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
+      if (wanted === undefined || node.textContent === wanted) {
+        range.selectNodeContents(node);
+        const rect = range.getBoundingClientRect();
+        return { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+      }
+    }
+    throw new Error(`no text ${wanted ?? ''} in ${element.getAttribute('data-testid')}`);
+  }, text);
+}
+
+async function box(page: Page, selector: string) {
+  const found = await page.locator(selector).first().boundingBox();
+  if (!found) throw new Error(`${selector} has no box`);
+  return { left: found.x, right: found.x + found.width, top: found.y, bottom: found.y + found.height };
+}
+
+test.describe('the tour in both directions', () => {
+  for (const tour of TOURS) {
+    test(`${tour.name}: Next brings each of the three pages' texts into the card`, async ({ page, a11yScan }) => {
+      await store(page, { slang: tour.slang });
+      await page.goto('/');
+      const texts = page.getByTestId('onboard-texts');
+      await expect(texts).toBeVisible({ timeout: 5_000 });
+      const viewport = page.viewportSize()!;
+      for (const [index, title] of tour.titles.entries()) {
+        if (index > 0) await page.getByTestId('onboard-button').click();
+        await expect(page.getByTestId(`onboard-dot-${index}`)).toHaveAttribute('aria-selected', 'true');
+        // On screen, inside the card: not slid off to either side.
+        const shown = await textBox(page, 'onboard-texts', title);
+        expect(shown.left).toBeGreaterThanOrEqual(0);
+        expect(shown.right).toBeLessThanOrEqual(viewport.width);
+        const picture = await page.getByTestId('onboard-pictures').getByRole('img', { name: title }).boundingBox();
+        expect(picture!.x).toBeGreaterThanOrEqual(0);
+        expect(picture!.x + picture!.width).toBeLessThanOrEqual(viewport.width + 1);
+        if (index === 0) {
+          await expect(page.getByTestId('onboard-button')).toHaveText(tour.next);
+          await a11yScan(`the ${tour.name} tour`);
+        }
+      }
+    });
+  }
+});
+
+test.describe('start and end in English and Arabic', () => {
+  for (const [name, slang, rtl] of [
+    ['English', ENGLISH, false],
+    ['Arabic', ARABIC, true],
+  ] as const) {
+    test(`${name}: app bar title beside its back arrow, field errors under their field's start, the arrow pointing back`, async ({
+      page,
+      a11yScan,
+    }) => {
+      await store(page, { slang, first_tour: 'false' });
+      await page.goto('/auth/signin');
+      await expect(page.getByTestId('sign-in-view')).toBeVisible();
+
+      // A field and its error: the error begins where the field's text begins.
+      await page.getByTestId('sign-in-submit').click();
+      const field = await box(page, '[data-testid="sign-in-email"]');
+      const error = await textBox(page, 'sign-in-email-error');
+      if (rtl) expect(field.right - error.right).toBeLessThan(24);
+      else expect(error.left - field.left).toBeLessThan(24);
+      await a11yScan(`the ${name} sign-in page with its errors`);
+
+      // The app bar of a pushed page: the back arrow at the start, the title right after it.
+      await page.evaluate(() => window.__varnelTestHandle!.push('LanguageRoute', { getBack: true }));
+      await expect(page.getByTestId('language-view')).toBeVisible();
+      const back = await box(page, '[data-testid="language-view"] [data-testid="app-bar-back"]');
+      const title = await textBox(page, 'custom-app-bar');
+      const viewport = page.viewportSize()!;
+      if (rtl) {
+        expect(viewport.width - back.right).toBeLessThan(16);
+        expect(back.left - title.right).toBeGreaterThanOrEqual(0);
+        expect(back.left - title.right).toBeLessThan(24);
+      } else {
+        expect(back.left).toBeLessThan(16);
+        expect(title.left - back.right).toBeGreaterThanOrEqual(0);
+        expect(title.left - back.right).toBeLessThan(24);
+      }
+      // The arrow points back: to the left in English, mirrored to the right in Arabic.
+      const transform = await page
+        .locator('[data-testid="language-view"] [data-testid="app-bar-back"] [aria-hidden="true"]')
+        .first()
+        .evaluate((glyph) => getComputedStyle(glyph).transform);
+      if (rtl) expect(transform).toMatch(/^matrix\(-1, 0, 0, 1/);
+      else expect(transform === 'none' || transform.startsWith('matrix(1, 0, 0, 1')).toBe(true);
+      await a11yScan(`the ${name} language page`);
+    });
+  }
+});
