@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openLandlordPage, patchPropertyDetails, propertyCard } from './property_steps';
+import { amount, openLandlordPage, patchPropertyDetails, propertyCard } from './property_steps';
 
 const inputSheet = (page: Page) => page.getByTestId('mortgage-input-sheet');
 const resultSheet = (page: Page) => page.getByTestId('mortgage-result-sheet');
@@ -28,14 +28,14 @@ test.describe('the mortgage calculator', () => {
   test('100,000 with 20,000 down at 6 % for a year; closing the result brings back the entries', async ({ page, standIn, a11yScan }) => {
     await openCalculator(page, 100_000);
     await a11yScan('the mortgage input sheet');
-    await expect(inputSheet(page)).toContainText('$100,000');
+    await expect(inputSheet(page)).toContainText('100,000');
     const sentBefore = (await standIn.requests()).length;
     await fill(page, '20000', '6', '1');
     await expect(resultSheet(page)).toBeVisible();
-    await expect(figure(page, 'Monthly EMI')).toContainText('$6,885.31');
-    await expect(figure(page, 'Payable Interest')).toContainText('$2,623.77');
-    await expect(figure(page, 'Principal Amount')).toContainText('$80,000');
-    await expect(figure(page, 'Down Payment')).toContainText('$20,000');
+    await expect(figure(page, 'Monthly EMI')).toHaveText(amount('6,885.31', 'Monthly EMI'));
+    await expect(figure(page, 'Payable Interest')).toHaveText(amount('2,623.77', 'Payable Interest'));
+    await expect(figure(page, 'Principal Amount')).toHaveText(amount('80,000', 'Principal Amount'));
+    await expect(figure(page, 'Down Payment')).toHaveText(amount('20,000', 'Down Payment'));
     await expect(resultSheet(page)).toContainText('Total Amount');
     await a11yScan('the mortgage result sheet');
     // Nothing of it goes to the service.
@@ -55,8 +55,8 @@ test.describe('the mortgage calculator', () => {
     await openCalculator(page, 500_000);
     await page.getByRole('radio', { name: 'Percent' }).click();
     await fill(page, '20', '5', '30');
-    await expect(figure(page, 'Monthly EMI')).toContainText('$2,147.29');
-    await expect(figure(page, 'Down Payment')).toContainText('$100,000');
+    await expect(figure(page, 'Monthly EMI')).toHaveText(amount('2,147.29', 'Monthly EMI'));
+    await expect(figure(page, 'Down Payment')).toHaveText(amount('100,000', 'Down Payment'));
 
     await page.getByRole('button', { name: 'Yearly Breakdown' }).click();
     const breakdown = page.getByTestId('yearly-breakdown-view');
@@ -70,7 +70,7 @@ test.describe('the mortgage calculator', () => {
     await a11yScan('the yearly breakdown');
     await breakdown.getByRole('button', { name: 'Back' }).click();
     await expect(resultSheet(page)).toBeVisible();
-    await expect(figure(page, 'Monthly EMI')).toContainText('$2,147.29');
+    await expect(figure(page, 'Monthly EMI')).toHaveText(amount('2,147.29', 'Monthly EMI'));
     await resultSheet(page).getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('20');
   });
@@ -98,6 +98,6 @@ test.describe('the mortgage calculator', () => {
     await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('100');
     await page.getByRole('button', { name: 'Calculate' }).last().click();
     await expect(resultSheet(page)).toBeVisible();
-    await expect(figure(page, 'Monthly EMI')).toContainText('$0');
+    await expect(figure(page, 'Monthly EMI')).toHaveText(amount('0', 'Monthly EMI'));
   });
 });

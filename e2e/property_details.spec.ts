@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openLandlordPage, patchPropertyDetails, propertyCard } from './property_steps';
+import { amount, openLandlordPage, patchPropertyDetails, propertyCard } from './property_steps';
 
 const publishSwitch = (page: Page) => page.getByRole('switch', { name: 'Published' });
 
@@ -19,7 +19,7 @@ test.describe("the landlord's property details", () => {
     await expect(publishSwitch(page)).toBeChecked();
     await expect(publishSwitch(page)).toBeEnabled();
     await expect(page.getByText('Landlord: ')).toBeVisible();
-    await expect(page.getByTestId('property-details-price')).toHaveText('$2,500 /1 Month');
+    await expect(page.getByTestId('property-details-price')).toHaveText(amount('2,500 /1 Month'));
     await expect(page.getByRole('tab')).toHaveCount(5);
     await a11yScan('the details of a rent listing');
 
@@ -114,16 +114,16 @@ test.describe("the landlord's property details", () => {
 
   test('a unit building lists its units, each with its own pricing, features and images', async ({ page, a11yScan }) => {
     await openDetails(page, 'Riverside Flats');
-    await expect(page.getByTestId('property-details-price')).toHaveText('$900 /1 Month');
+    await expect(page.getByTestId('property-details-price')).toHaveText(amount('900 /1 Month'));
     await expect(page.getByRole('tab', { name: 'Units' })).toBeVisible();
     const blocks = page.locator('[data-testid^="unit-block-"]');
     await expect(blocks).toHaveCount(3);
-    await expect(blocks.filter({ hasText: 'Flat 1B' })).toContainText('$950');
+    await expect(blocks.filter({ hasText: 'Flat 1B' })).toContainText('950');
     await expect(blocks.filter({ hasText: 'Flat 2A' })).toContainText('No Image Provided.');
     await expect(blocks.filter({ hasText: 'Flat 1A' })).toContainText('Booking');
     await expect(blocks.filter({ hasText: 'Flat 1B' })).toContainText('Available');
     await a11yScan('the details of a unit building');
     await blocks.filter({ hasText: 'Flat 1B' }).getByRole('button', { name: 'Collapse Flat 1B' }).click();
-    await expect(blocks.filter({ hasText: 'Flat 1B' }).getByText('$950')).toBeHidden();
+    await expect(blocks.filter({ hasText: 'Flat 1B' }).getByText('950')).toBeHidden();
   });
 });

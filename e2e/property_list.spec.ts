@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openLandlordPage, propertyCard } from './property_steps';
+import { amount, openLandlordPage, propertyCard } from './property_steps';
 
 const listRequests = async (standIn: { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> }) =>
   (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/landlord/properties');
@@ -16,8 +16,8 @@ test.describe("the landlord's property list", () => {
     expect(first[0].query).toEqual({ page: '1' });
 
     // A sale listing's card shows its sale amount; a rent listing's its rent.
-    await expect(propertyCard(page, 'Lakeview Condominium').getByTestId('property-card-price')).toHaveText('$560K');
-    await expect(propertyCard(page, 'Cosy Room near Campus').getByTestId('property-card-price')).toHaveText('$650');
+    await expect(propertyCard(page, 'Lakeview Condominium').getByTestId('property-card-price')).toHaveText(amount('560K'));
+    await expect(propertyCard(page, 'Cosy Room near Campus').getByTestId('property-card-price')).toHaveText(amount('650'));
     await expect(propertyCard(page, 'Hillside Agricultural Land')).toContainText('acre(s)');
     await expect(propertyCard(page, 'Skyline Residence')).toContainText('12 Kuala Lumpur Road > Kuala Lumpur > Wilayah Persekutuan');
     await expect(propertyCard(page, 'Skyline Residence')).toContainText('1200 sqft.');

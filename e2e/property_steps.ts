@@ -36,3 +36,9 @@ export async function patchPropertyDetails(
     await route.fulfill({ response, json: body });
   });
 }
+
+/** An amount as the app shows it, after whatever currency symbol the signed-in user has. */
+export function amount(text: string, after = ''): RegExp {
+  const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return new RegExp(`^\\D*${escape(text)}${escape(after)}$`);
+}

@@ -8,7 +8,7 @@ const STROKE = 4;
 /** A determinate ring for a known fraction; the toolkit's spinning ring otherwise. */
 export function ProgressRing({ value }: { value: number | undefined }) {
   const theme = useTheme();
-  if (value === undefined) return <ActivityIndicator testID="image-progress-spinning" color={theme.colors.primary} />;
+  if (value === undefined) return <ActivityIndicator testID="image-progress-spinning" color={theme.colors.primary} accessibilityLabel="Loading picture" />;
   const radius = (SIZE - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
