@@ -1,0 +1,112 @@
+import { openSignIn, signIn } from './auth_steps';
+import { expect, test, type Page } from './fixtures';
+import { signInAsLandlord } from './property_steps';
+import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
+
+// The homes that open these pages come later: after signing in, the tests open the search page
+// and the category grid through the test handle, as the homes will.
+
+async function signInAsTenant(page: Page): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, SEED_EMAILS.tenant, SEED_PASSWORD);
+  await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
+}
+
+async function openPlainPage(page: Page, name: 'SearchView' | 'CategoryGridView', isTenant: boolean): Promise<void> {
+  await page.waitForFunction(() => window.__varnelTestHandle !== undefined);
+  await page.evaluate(([n, tenant]) => window.__varnelTestHandle!.pushPage(n, { isTenant: tenant }), [name, isTenant] as const);
+}
+
+const listRequests = async (standIn: { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> }) =>
+  (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/landlord/properties');
+
+const searchField = (page: Page) => page.getByTestId('search-field');
+
+test.describe('search', () => {
+  test('a typed title finds its property; its results page, the kept term, Clear All and a term without matches', async ({ page, standIn, a11yScan }) => {
+    await signInAsTenant(page);
+    await openPlainPage(page, 'SearchView', true);
+    await expect(page.getByTestId('search-view')).toBeVisible();
+    await expect(page.getByText('You have no recent searches.')).toBeVisible();
+    await a11yScan('the search page');
+
+    await searchField(page).pressSequentially('Skyline', { delay: 30 });
+    const match = page.getByTestId('search-match-0');
+    await expect(match).toContainText('Skyline Residence');
+    await expect(match).toContainText('12 Kuala Lumpur Road, Kuala Lumpur, Wilayah Persekutuan');
+    await a11yScan('the search matches');
+    // One refresh after the last keystroke, with the whole text: no request for a partial text after it.
+    await page.waitForTimeout(400);
+    const searches = (await listRequests(standIn)).map((r) => r.query.search);
+    expect(searches.at(-1)).toBe('Skyline');
+
+    await match.click();
+    const results = page.getByTestId('search-results-view');
+    await expect(results).toBeVisible();
+    await expect(results.getByTestId('custom-app-bar')).toContainText('Skyline Residence');
+    await expect(results.getByTestId('horizontal-property-card')).toContainText('Skyline Residence');
+    expect((await listRequests(standIn)).at(-1)?.query).toEqual({ page: '1', search: 'Skyline Residence' });
+    await a11yScan('the search results');
+
+    await page.goBack();
+    await expect(page.getByTestId('search-view')).toBeVisible();
+    await searchField(page).fill('');
+    await expect(page.getByTestId('search-chip-Skyline Residence')).toBeVisible();
+    await page.getByRole('button', { name: 'Clear All' }).click();
+    await expect(page.getByText('You have no recent searches.')).toBeVisible();
+
+    await searchField(page).fill('no such place');
+    await expect(page.getByText(/No property found!\s*Please try with different keywords/)).toBeVisible();
+  });
+
+  test('a category and a price order make the badge read 2 and go out with the request; dismissing keeps them', async ({ page, standIn }) => {
+    await signInAsLandlord(page);
+    await openPlainPage(page, 'SearchView', false);
+    await searchField(page).fill('a');
+    await expect(page.getByTestId('search-match-0')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByTestId('filter-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText('Select country')).toBeVisible();
+    await sheet.getByTestId('filter-dropdown-category').click();
+    await page.getByRole('menuitem', { name: 'Land' }).click();
+    await sheet.getByTestId('filter-dropdown-sortBy').click();
+    await page.getByRole('menuitem', { name: 'High to Low' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('filter-badge')).toHaveText('2');
+    await expect.poll(async () => (await listRequests(standIn)).at(-1)?.query).toEqual({
+      page: '1',
+      search: 'a',
+      sorting: 'high_to_low',
+      category_id: '4',
+    });
+
+    // Closing the sheet without applying keeps the filters and still reloads from page 1.
+    const before = (await listRequests(standIn)).length;
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByTestId('filter-sheet-close').click();
+    await expect(page.getByTestId('filter-sheet')).toBeHidden();
+    await expect(page.getByTestId('filter-badge')).toHaveText('2');
+    await expect.poll(async () => (await listRequests(standIn)).length).toBe(before + 1);
+    expect((await listRequests(standIn)).at(-1)?.query).toMatchObject({ page: '1', category_id: '4', sorting: 'high_to_low' });
+  });
+});
+
+test.describe('categories', () => {
+  test('eight tiles; a tile opens its results with only page and category_id', async ({ page, standIn, a11yScan }) => {
+    await signInAsTenant(page);
+    await openPlainPage(page, 'CategoryGridView', true);
+    const grid = page.getByTestId('category-grid-view');
+    await expect(grid.getByText('Categories')).toBeVisible();
+    await expect(grid.locator('[data-testid^="category-tile-"]')).toHaveCount(8);
+    await a11yScan('the category grid');
+
+    await grid.getByTestId('category-tile-bungalow').click();
+    const results = page.getByTestId('search-results-view');
+    await expect(results.getByTestId('horizontal-property-card')).toContainText('Sentosa Hill Bungalow');
+    await expect(results.getByTestId('property-status-chip')).toHaveCount(0);
+    expect((await listRequests(standIn)).at(-1)?.query).toEqual({ page: '1', category_id: '7' });
+  });
+});

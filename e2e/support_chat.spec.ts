@@ -1,0 +1,70 @@
+import { expect, test } from './fixtures';
+import { openLandlordPage } from './property_steps';
+
+// The landlord's settings tab that opens the chat comes later: after signing in, it is opened by address.
+
+type Recorded = { method: string; path: string; fields?: string[]; values?: [string, string][] };
+const supportRequests = async (standIn: { requests(): Promise<Recorded[]> }, method: string) =>
+  (await standIn.requests()).filter((r) => r.path === '/api/v1/landlord/supports' && r.method === method);
+
+test.describe('support chat', () => {
+  test('the thread with its attachments; a sent text lands on the right; an empty send is refused', async ({ page, standIn, a11yScan }) => {
+    await openLandlordPage(page, 'contact-us');
+    const view = page.getByTestId('contact-us-view');
+    await expect(view.getByText('Welcome to Varnel support. How can we help you today?')).toBeVisible();
+    await expect(view.getByText('tenancy-agreement-template.pdf')).toBeVisible();
+    await expect(view.getByText('245.76 KB | pdf')).toBeVisible();
+    await expect(view.getByRole('button', { name: 'Download tenancy-agreement-template.pdf' })).toBeVisible();
+    await a11yScan('the support chat');
+
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Content cannot be empty')).toBeVisible();
+    expect(await supportRequests(standIn, 'POST')).toEqual([]);
+
+    await page.getByTestId('chat-field').fill('Is my payout ready?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const bubble = view.getByTestId('chat-bubble').filter({ hasText: 'Is my payout ready?' });
+    await expect(bubble).toBeVisible();
+    await expect(page.getByTestId('chat-field')).toHaveValue('');
+    const box = (await bubble.boundingBox())!;
+    expect(box.x + box.width).toBeGreaterThan(375 - 40);
+    expect(box.x).toBeGreaterThan(375 / 3);
+    const [post] = await supportRequests(standIn, 'POST');
+    // A message without a file sends the file as an empty field.
+    expect(post.values).toEqual([
+      ['message', 'Is my payout ready?'],
+      ['file', ''],
+      ['parent_id', '1'],
+    ]);
+  });
+
+  test('the thread is fetched about every 2 s while the page is open, and not after it is left', async ({ page, standIn }) => {
+    await openLandlordPage(page, 'contact-us');
+    await expect(page.getByText('Welcome to Varnel support. How can we help you today?')).toBeVisible();
+    const start = (await supportRequests(standIn, 'GET')).length;
+    await page.waitForTimeout(6_500);
+    const during = (await supportRequests(standIn, 'GET')).length - start;
+    expect(during).toBeGreaterThanOrEqual(2);
+    expect(during).toBeLessThanOrEqual(4);
+
+    await page.goBack();
+    await expect(page.getByTestId('contact-us-view')).toBeHidden();
+    const left = (await supportRequests(standIn, 'GET')).length;
+    await page.waitForTimeout(4_500);
+    expect((await supportRequests(standIn, 'GET')).length).toBe(left);
+  });
+
+  test('a service slower than 2 s is waited for, never asked again while it answers', async ({ page, standIn }) => {
+    await page.route(/\/api\/v1\/landlord\/supports$/, async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      await new Promise((done) => setTimeout(done, 3_000));
+      await route.fallback();
+    });
+    await openLandlordPage(page, 'contact-us');
+    await expect(page.getByText('Welcome to Varnel support. How can we help you today?')).toBeVisible({ timeout: 10_000 });
+    const start = (await supportRequests(standIn, 'GET')).length;
+    await page.waitForTimeout(9_000);
+    // Each round takes 3 s to answer and 2 s of pause: at most two more in 9 s.
+    expect((await supportRequests(standIn, 'GET')).length - start).toBeLessThanOrEqual(2);
+  });
+});
