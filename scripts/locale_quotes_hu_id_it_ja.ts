@@ -23,7 +23,21 @@ const sectionsOf = (code: Code) => [
 // Texts that the write-ups give only in sentences the patterns below do not read.
 const EXTRA: Record<Code, Record<string, string>> = {
   hu: { 'form.confirmPassword.label': 'Jelszó megerősítése' },
-  id: { 'common.relationWith': 'Hubungan Dengan', 'common.relationWithYou': 'Hubungan Dengan Anda' },
+  id: {
+    'common.relationWith': 'Hubungan Dengan',
+    'common.relationWithYou': 'Hubungan Dengan Anda',
+    'common.tenants': 'Penyewa',
+    'common.myProperty': 'Properti Saya',
+    'common.totalPropery': 'Total Properti',
+    'common.totalPaidRent': 'Total Sewa Terbayar',
+    'common.category': 'Kategori',
+    'common.propertyType': 'Jenis Properti',
+    'common.enterMaintenanceCost': 'Masukkan biaya perawatan',
+    'form.title.hint': 'Masukkan judul',
+    'form.title.errors.required': 'Masukkan judul',
+    'form.reason.hint': 'Masukkan alasan',
+    'form.reason.errors.required': 'Masukkan alasan',
+  },
   it: {},
   ja: {},
 };

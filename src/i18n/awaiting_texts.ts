@@ -5,7 +5,6 @@ import type { OnDemandLocaleCode } from './locale_data';
  * the tests hold each listed module to English and each other one to texts of its own.
  */
 export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
-  'id',
   'it',
   'ja',
   'km',
@@ -16,10 +15,6 @@ export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
   'ms',
   'ne',
   'nl',
-  'no',
-  'pl',
-  'pt',
-  'ro',
   'ru',
   'sk',
   'sl',
