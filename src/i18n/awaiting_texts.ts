@@ -14,7 +14,6 @@ export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
   'mn',
   'ms',
   'ne',
-  'nl',
   'ru',
   'sk',
   'sl',
