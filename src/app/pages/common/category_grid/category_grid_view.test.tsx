@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PropertyCategory } from '@/app/core/enums/property_category';
@@ -11,7 +11,7 @@ import { CategoryGridView } from './category_grid_view';
 afterEach(() => jest.restoreAllMocks());
 
 describe('CategoryGridView', () => {
-  test.each([true, false])('shows the eight categories; a tile opens its results with only the category (tenant: %p)', (isTenant) => {
+  test.each([true, false])('shows the eight categories; a tile opens its results with only the category (tenant: %p)', async (isTenant) => {
     const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined);
     renderWidget(<CategoryGridView isTenant={isTenant} />);
     expect(screen.getByText('Categories')).toBeOnTheScreen();
@@ -19,6 +19,7 @@ describe('CategoryGridView', () => {
     expect(tiles.map((tile) => tile.props.testID)).toEqual(PropertyCategory.values.map((c) => `category-tile-${c.name}`));
 
     fireEvent.press(screen.getByTestId('category-tile-land'));
+    await act(async () => {});
     expect(pushPage).toHaveBeenCalledWith(SearchResultsView, { isTenant, filters: { category: 4 } });
   });
 });

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PropertyCategory } from '@/app/core/enums/property_category';
 import { useAppTheme } from '@/app/core/theme';
-import { SearchResultsView, type SearchResultsViewProps } from '@/app/pages/common/search_results/search_results_view';
-import { appRouter } from '@/app/routes/app_router';
+import { openSearchResults } from '@/app/pages/common/search_results/open_search_results';
 import { CategoryTile } from '@/app/widgets/category_tile';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
@@ -19,10 +18,7 @@ export interface CategoryGridViewProps {
 }
 
 function openCategory(category: PropertyCategory, isTenant: boolean): void {
-  void appRouter.pushPage<unknown, SearchResultsViewProps>(SearchResultsView, {
-    isTenant,
-    filters: { category: category.id },
-  });
+  void openSearchResults({ isTenant, filters: { category: category.id } });
 }
 
 /** The eight property categories; a tile opens the properties of its category. */

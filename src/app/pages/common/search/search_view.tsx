@@ -8,9 +8,8 @@ import { CustomFieldStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import type { PropertyFilterMap } from '@/app/data/repositories/property_repository';
-import { SearchResultsView, type SearchResultsViewProps } from '@/app/pages/common/search_results/search_results_view';
+import { openSearchResults } from '@/app/pages/common/search_results/open_search_results';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
-import { appRouter } from '@/app/routes/app_router';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
@@ -73,7 +72,7 @@ export function SearchView({ isTenant, history: givenHistory }: SearchViewProps)
       const terms = await history.manage(title);
       if (!page.mounted) return;
       setRecent(terms);
-      void appRouter.pushPage<unknown, SearchResultsViewProps>(SearchResultsView, { search: title, isTenant, filters });
+      void openSearchResults({ search: title, isTenant, filters });
     },
     [filters, history, isTenant, page],
   );

@@ -37,6 +37,8 @@ function openDetails(id: number, isTenant: boolean): void {
 }
 
 const ResultRow = memo(function ResultRow({ property, isTenant }: { property: PropertyModel; isTenant: boolean }) {
+  // The category's label is read in the current language.
+  useT();
   return (
     <HorizontalPropertyCard
       data={propertyCardOf(property)}
