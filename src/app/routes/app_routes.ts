@@ -1,20 +1,13 @@
-import type React from "react";
+import type React from 'react';
 
-import type { AppScope } from "@/app/core/app_scope";
-import { AuthGuard } from "@/app/middlewares/auth_guard";
-import { OverlayContextMiddleware } from "@/app/middlewares/overlay_context_middleware";
-import type { RouteGuard } from "@/app/middlewares/route_guard";
+import type { AppScope } from '@/app/core/app_scope';
+import { AuthGuard } from '@/app/middlewares/auth_guard';
+import { OverlayContextMiddleware } from '@/app/middlewares/overlay_context_middleware';
+import type { RouteGuard } from '@/app/middlewares/route_guard';
 
-import {
-  arg,
-  type ArgsInput,
-  type ArgsValue,
-  type ArgSpecs,
-  type HasRequired,
-  type ScaffoldKey,
-} from "./route_args";
-import { pageImports } from "./page_imports";
-import { PageRouteInfo } from "./route_info";
+import { arg, type ArgsInput, type ArgsValue, type ArgSpecs, type HasRequired, type ScaffoldKey } from './route_args';
+import { pageImports } from './page_imports';
+import { PageRouteInfo } from './route_info';
 import type {
   FacilityAmenity,
   Labor,
@@ -24,8 +17,8 @@ import type {
   Tenant,
   TenantDetails,
   UserWithdrawMethod,
-} from "./route_models";
-import type { TabHostProps } from "./tab_host";
+} from './route_models';
+import type { TabHostProps } from './tab_host';
 
 const scaffoldKey = () => arg.memory<ScaffoldKey>();
 
@@ -120,12 +113,10 @@ export type RouteInput<N extends RouteName> = ArgsInput<SpecsOf<N>>;
 export type RouteArgs<N extends RouteName> = ArgsValue<SpecsOf<N>>;
 
 /** The routes whose page hosts tabs. */
-export type TabHostRouteName =
-  "LandlordBottomNavRoute" | "TenantBottomNavRoute";
+export type TabHostRouteName = 'LandlordBottomNavRoute' | 'TenantBottomNavRoute';
 
 /** The props of the page of route N. */
-export type PageProps<N extends RouteName> = RouteArgs<N> &
-  (N extends TabHostRouteName ? TabHostProps : unknown);
+export type PageProps<N extends RouteName> = RouteArgs<N> & (N extends TabHostRouteName ? TabHostProps : unknown);
 
 type RouteConstructorArgs<N extends RouteName> =
   HasRequired<SpecsOf<N>> extends true
@@ -145,377 +136,188 @@ export function isRouteName(name: string): name is RouteName {
 function defineRoute<N extends RouteName>(name: N) {
   return class extends PageRouteInfo<N> {
     constructor(...args: RouteConstructorArgs<N>) {
-      super(
-        name,
-        ROUTE_ARGS[name],
-        args[0] as Readonly<Record<string, unknown>> | undefined,
-      );
+      super(name, ROUTE_ARGS[name], args[0] as Readonly<Record<string, unknown>> | undefined);
     }
   };
 }
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each route is a class and its instance type */
-export const SplashRoute = defineRoute("SplashRoute");
+export const SplashRoute = defineRoute('SplashRoute');
 export type SplashRoute = InstanceType<typeof SplashRoute>;
-export const MuteHomeRoute = defineRoute("MuteHomeRoute");
+export const MuteHomeRoute = defineRoute('MuteHomeRoute');
 export type MuteHomeRoute = InstanceType<typeof MuteHomeRoute>;
-export const LanguageRoute = defineRoute("LanguageRoute");
+export const LanguageRoute = defineRoute('LanguageRoute');
 export type LanguageRoute = InstanceType<typeof LanguageRoute>;
-export type LanguageRouteArgs = RouteArgs<"LanguageRoute">;
+export type LanguageRouteArgs = RouteArgs<'LanguageRoute'>;
 
-export const OnboardRoute = defineRoute("OnboardRoute");
+export const OnboardRoute = defineRoute('OnboardRoute');
 export type OnboardRoute = InstanceType<typeof OnboardRoute>;
-export const WelcomeRoute = defineRoute("WelcomeRoute");
+export const WelcomeRoute = defineRoute('WelcomeRoute');
 export type WelcomeRoute = InstanceType<typeof WelcomeRoute>;
-export const SignInRoute = defineRoute("SignInRoute");
+export const SignInRoute = defineRoute('SignInRoute');
 export type SignInRoute = InstanceType<typeof SignInRoute>;
-export const SignUpRoute = defineRoute("SignUpRoute");
+export const SignUpRoute = defineRoute('SignUpRoute');
 export type SignUpRoute = InstanceType<typeof SignUpRoute>;
-export type SignUpRouteArgs = RouteArgs<"SignUpRoute">;
-export const ForgotPasswordRoute = defineRoute("ForgotPasswordRoute");
+export type SignUpRouteArgs = RouteArgs<'SignUpRoute'>;
+export const ForgotPasswordRoute = defineRoute('ForgotPasswordRoute');
 export type ForgotPasswordRoute = InstanceType<typeof ForgotPasswordRoute>;
-export const ResetPasswordRoute = defineRoute("ResetPasswordRoute");
+export const ResetPasswordRoute = defineRoute('ResetPasswordRoute');
 export type ResetPasswordRoute = InstanceType<typeof ResetPasswordRoute>;
-export type ResetPasswordRouteArgs = RouteArgs<"ResetPasswordRoute">;
+export type ResetPasswordRouteArgs = RouteArgs<'ResetPasswordRoute'>;
 
-export const LandlordBottomNavRoute = defineRoute("LandlordBottomNavRoute");
-export type LandlordBottomNavRoute = InstanceType<
-  typeof LandlordBottomNavRoute
->;
-export const LandlordHomeRoute = defineRoute("LandlordHomeRoute");
+export const LandlordBottomNavRoute = defineRoute('LandlordBottomNavRoute');
+export type LandlordBottomNavRoute = InstanceType<typeof LandlordBottomNavRoute>;
+export const LandlordHomeRoute = defineRoute('LandlordHomeRoute');
 export type LandlordHomeRoute = InstanceType<typeof LandlordHomeRoute>;
-export type LandlordHomeRouteArgs = RouteArgs<"LandlordHomeRoute">;
-export const LandlordApplicationListRoute = defineRoute(
-  "LandlordApplicationListRoute",
-);
-export type LandlordApplicationListRoute = InstanceType<
-  typeof LandlordApplicationListRoute
->;
-export type LandlordApplicationListRouteArgs =
-  RouteArgs<"LandlordApplicationListRoute">;
-export const LandlordPropertyListRoute = defineRoute(
-  "LandlordPropertyListRoute",
-);
-export type LandlordPropertyListRoute = InstanceType<
-  typeof LandlordPropertyListRoute
->;
-export type LandlordPropertyListRouteArgs =
-  RouteArgs<"LandlordPropertyListRoute">;
-export const LandlordMaintenanceListRoute = defineRoute(
-  "LandlordMaintenanceListRoute",
-);
-export type LandlordMaintenanceListRoute = InstanceType<
-  typeof LandlordMaintenanceListRoute
->;
-export type LandlordMaintenanceListRouteArgs =
-  RouteArgs<"LandlordMaintenanceListRoute">;
-export const LandlordSettingsRoute = defineRoute("LandlordSettingsRoute");
+export type LandlordHomeRouteArgs = RouteArgs<'LandlordHomeRoute'>;
+export const LandlordApplicationListRoute = defineRoute('LandlordApplicationListRoute');
+export type LandlordApplicationListRoute = InstanceType<typeof LandlordApplicationListRoute>;
+export type LandlordApplicationListRouteArgs = RouteArgs<'LandlordApplicationListRoute'>;
+export const LandlordPropertyListRoute = defineRoute('LandlordPropertyListRoute');
+export type LandlordPropertyListRoute = InstanceType<typeof LandlordPropertyListRoute>;
+export type LandlordPropertyListRouteArgs = RouteArgs<'LandlordPropertyListRoute'>;
+export const LandlordMaintenanceListRoute = defineRoute('LandlordMaintenanceListRoute');
+export type LandlordMaintenanceListRoute = InstanceType<typeof LandlordMaintenanceListRoute>;
+export type LandlordMaintenanceListRouteArgs = RouteArgs<'LandlordMaintenanceListRoute'>;
+export const LandlordSettingsRoute = defineRoute('LandlordSettingsRoute');
 export type LandlordSettingsRoute = InstanceType<typeof LandlordSettingsRoute>;
-export type LandlordSettingsRouteArgs = RouteArgs<"LandlordSettingsRoute">;
-export const LandlordDashboardRoute = defineRoute("LandlordDashboardRoute");
-export type LandlordDashboardRoute = InstanceType<
-  typeof LandlordDashboardRoute
->;
-export const LandlordSetupProfileRoute = defineRoute(
-  "LandlordSetupProfileRoute",
-);
-export type LandlordSetupProfileRoute = InstanceType<
-  typeof LandlordSetupProfileRoute
->;
-export const LandlordEditProfileRoute = defineRoute("LandlordEditProfileRoute");
-export type LandlordEditProfileRoute = InstanceType<
-  typeof LandlordEditProfileRoute
->;
-export const LandlordPropertyDetailsRoute = defineRoute(
-  "LandlordPropertyDetailsRoute",
-);
-export type LandlordPropertyDetailsRoute = InstanceType<
-  typeof LandlordPropertyDetailsRoute
->;
-export type LandlordPropertyDetailsRouteArgs =
-  RouteArgs<"LandlordPropertyDetailsRoute">;
-export const LandlordManagePropertyRoute = defineRoute(
-  "LandlordManagePropertyRoute",
-);
-export type LandlordManagePropertyRoute = InstanceType<
-  typeof LandlordManagePropertyRoute
->;
-export type LandlordManagePropertyRouteArgs =
-  RouteArgs<"LandlordManagePropertyRoute">;
-export const LandlordApplicationDetailsRoute = defineRoute(
-  "LandlordApplicationDetailsRoute",
-);
-export type LandlordApplicationDetailsRoute = InstanceType<
-  typeof LandlordApplicationDetailsRoute
->;
-export type LandlordApplicationDetailsRouteArgs =
-  RouteArgs<"LandlordApplicationDetailsRoute">;
-export const LandlordRentInvitationListRoute = defineRoute(
-  "LandlordRentInvitationListRoute",
-);
-export type LandlordRentInvitationListRoute = InstanceType<
-  typeof LandlordRentInvitationListRoute
->;
-export const LandlordRentInvitationDetailsRoute = defineRoute(
-  "LandlordRentInvitationDetailsRoute",
-);
-export type LandlordRentInvitationDetailsRoute = InstanceType<
-  typeof LandlordRentInvitationDetailsRoute
->;
-export type LandlordRentInvitationDetailsRouteArgs =
-  RouteArgs<"LandlordRentInvitationDetailsRoute">;
-export const LandlordManageRentInvitationRoute = defineRoute(
-  "LandlordManageRentInvitationRoute",
-);
-export type LandlordManageRentInvitationRoute = InstanceType<
-  typeof LandlordManageRentInvitationRoute
->;
-export type LandlordManageRentInvitationRouteArgs =
-  RouteArgs<"LandlordManageRentInvitationRoute">;
-export const LandlordMaintenanceDetailsRoute = defineRoute(
-  "LandlordMaintenanceDetailsRoute",
-);
-export type LandlordMaintenanceDetailsRoute = InstanceType<
-  typeof LandlordMaintenanceDetailsRoute
->;
-export type LandlordMaintenanceDetailsRouteArgs =
-  RouteArgs<"LandlordMaintenanceDetailsRoute">;
-export const LandlordMaintenanceReportRoute = defineRoute(
-  "LandlordMaintenanceReportRoute",
-);
-export type LandlordMaintenanceReportRoute = InstanceType<
-  typeof LandlordMaintenanceReportRoute
->;
-export const LandlordLaborListRoute = defineRoute("LandlordLaborListRoute");
-export type LandlordLaborListRoute = InstanceType<
-  typeof LandlordLaborListRoute
->;
-export const LandlordLaborDetailsRoute = defineRoute(
-  "LandlordLaborDetailsRoute",
-);
-export type LandlordLaborDetailsRoute = InstanceType<
-  typeof LandlordLaborDetailsRoute
->;
-export type LandlordLaborDetailsRouteArgs =
-  RouteArgs<"LandlordLaborDetailsRoute">;
-export const LandlordManageLaborRoute = defineRoute("LandlordManageLaborRoute");
-export type LandlordManageLaborRoute = InstanceType<
-  typeof LandlordManageLaborRoute
->;
-export type LandlordManageLaborRouteArgs =
-  RouteArgs<"LandlordManageLaborRoute">;
-export const TenantListRoute = defineRoute("TenantListRoute");
+export type LandlordSettingsRouteArgs = RouteArgs<'LandlordSettingsRoute'>;
+export const LandlordDashboardRoute = defineRoute('LandlordDashboardRoute');
+export type LandlordDashboardRoute = InstanceType<typeof LandlordDashboardRoute>;
+export const LandlordSetupProfileRoute = defineRoute('LandlordSetupProfileRoute');
+export type LandlordSetupProfileRoute = InstanceType<typeof LandlordSetupProfileRoute>;
+export const LandlordEditProfileRoute = defineRoute('LandlordEditProfileRoute');
+export type LandlordEditProfileRoute = InstanceType<typeof LandlordEditProfileRoute>;
+export const LandlordPropertyDetailsRoute = defineRoute('LandlordPropertyDetailsRoute');
+export type LandlordPropertyDetailsRoute = InstanceType<typeof LandlordPropertyDetailsRoute>;
+export type LandlordPropertyDetailsRouteArgs = RouteArgs<'LandlordPropertyDetailsRoute'>;
+export const LandlordManagePropertyRoute = defineRoute('LandlordManagePropertyRoute');
+export type LandlordManagePropertyRoute = InstanceType<typeof LandlordManagePropertyRoute>;
+export type LandlordManagePropertyRouteArgs = RouteArgs<'LandlordManagePropertyRoute'>;
+export const LandlordApplicationDetailsRoute = defineRoute('LandlordApplicationDetailsRoute');
+export type LandlordApplicationDetailsRoute = InstanceType<typeof LandlordApplicationDetailsRoute>;
+export type LandlordApplicationDetailsRouteArgs = RouteArgs<'LandlordApplicationDetailsRoute'>;
+export const LandlordRentInvitationListRoute = defineRoute('LandlordRentInvitationListRoute');
+export type LandlordRentInvitationListRoute = InstanceType<typeof LandlordRentInvitationListRoute>;
+export const LandlordRentInvitationDetailsRoute = defineRoute('LandlordRentInvitationDetailsRoute');
+export type LandlordRentInvitationDetailsRoute = InstanceType<typeof LandlordRentInvitationDetailsRoute>;
+export type LandlordRentInvitationDetailsRouteArgs = RouteArgs<'LandlordRentInvitationDetailsRoute'>;
+export const LandlordManageRentInvitationRoute = defineRoute('LandlordManageRentInvitationRoute');
+export type LandlordManageRentInvitationRoute = InstanceType<typeof LandlordManageRentInvitationRoute>;
+export type LandlordManageRentInvitationRouteArgs = RouteArgs<'LandlordManageRentInvitationRoute'>;
+export const LandlordMaintenanceDetailsRoute = defineRoute('LandlordMaintenanceDetailsRoute');
+export type LandlordMaintenanceDetailsRoute = InstanceType<typeof LandlordMaintenanceDetailsRoute>;
+export type LandlordMaintenanceDetailsRouteArgs = RouteArgs<'LandlordMaintenanceDetailsRoute'>;
+export const LandlordMaintenanceReportRoute = defineRoute('LandlordMaintenanceReportRoute');
+export type LandlordMaintenanceReportRoute = InstanceType<typeof LandlordMaintenanceReportRoute>;
+export const LandlordLaborListRoute = defineRoute('LandlordLaborListRoute');
+export type LandlordLaborListRoute = InstanceType<typeof LandlordLaborListRoute>;
+export const LandlordLaborDetailsRoute = defineRoute('LandlordLaborDetailsRoute');
+export type LandlordLaborDetailsRoute = InstanceType<typeof LandlordLaborDetailsRoute>;
+export type LandlordLaborDetailsRouteArgs = RouteArgs<'LandlordLaborDetailsRoute'>;
+export const LandlordManageLaborRoute = defineRoute('LandlordManageLaborRoute');
+export type LandlordManageLaborRoute = InstanceType<typeof LandlordManageLaborRoute>;
+export type LandlordManageLaborRouteArgs = RouteArgs<'LandlordManageLaborRoute'>;
+export const TenantListRoute = defineRoute('TenantListRoute');
 export type TenantListRoute = InstanceType<typeof TenantListRoute>;
-export const TenantDetailsRoute = defineRoute("TenantDetailsRoute");
+export const TenantDetailsRoute = defineRoute('TenantDetailsRoute');
 export type TenantDetailsRoute = InstanceType<typeof TenantDetailsRoute>;
-export type TenantDetailsRouteArgs = RouteArgs<"TenantDetailsRoute">;
-export const ManageTenantRoute = defineRoute("ManageTenantRoute");
+export type TenantDetailsRouteArgs = RouteArgs<'TenantDetailsRoute'>;
+export const ManageTenantRoute = defineRoute('ManageTenantRoute');
 export type ManageTenantRoute = InstanceType<typeof ManageTenantRoute>;
-export type ManageTenantRouteArgs = RouteArgs<"ManageTenantRoute">;
-export const LandlordFacilityListRoute = defineRoute(
-  "LandlordFacilityListRoute",
-);
-export type LandlordFacilityListRoute = InstanceType<
-  typeof LandlordFacilityListRoute
->;
-export const LandlordManageFacilitiesRoute = defineRoute(
-  "LandlordManageFacilitiesRoute",
-);
-export type LandlordManageFacilitiesRoute = InstanceType<
-  typeof LandlordManageFacilitiesRoute
->;
-export type LandlordManageFacilitiesRouteArgs =
-  RouteArgs<"LandlordManageFacilitiesRoute">;
-export const LandlordAmenitiesListRoute = defineRoute(
-  "LandlordAmenitiesListRoute",
-);
-export type LandlordAmenitiesListRoute = InstanceType<
-  typeof LandlordAmenitiesListRoute
->;
-export const LandlordManageAmenitiesRoute = defineRoute(
-  "LandlordManageAmenitiesRoute",
-);
-export type LandlordManageAmenitiesRoute = InstanceType<
-  typeof LandlordManageAmenitiesRoute
->;
-export type LandlordManageAmenitiesRouteArgs =
-  RouteArgs<"LandlordManageAmenitiesRoute">;
-export const LandlordDepositUtilityPaymentListRoute = defineRoute(
-  "LandlordDepositUtilityPaymentListRoute",
-);
-export type LandlordDepositUtilityPaymentListRoute = InstanceType<
-  typeof LandlordDepositUtilityPaymentListRoute
->;
-export const LandlordRentPaymentListRoute = defineRoute(
-  "LandlordRentPaymentListRoute",
-);
-export type LandlordRentPaymentListRoute = InstanceType<
-  typeof LandlordRentPaymentListRoute
->;
-export const LandlordRefundRequestListRoute = defineRoute(
-  "LandlordRefundRequestListRoute",
-);
-export type LandlordRefundRequestListRoute = InstanceType<
-  typeof LandlordRefundRequestListRoute
->;
-export const LandlordWithdrawOverviewRoute = defineRoute(
-  "LandlordWithdrawOverviewRoute",
-);
-export type LandlordWithdrawOverviewRoute = InstanceType<
-  typeof LandlordWithdrawOverviewRoute
->;
-export const LandlordManageWithdrawMethodRoute = defineRoute(
-  "LandlordManageWithdrawMethodRoute",
-);
-export type LandlordManageWithdrawMethodRoute = InstanceType<
-  typeof LandlordManageWithdrawMethodRoute
->;
-export type LandlordManageWithdrawMethodRouteArgs =
-  RouteArgs<"LandlordManageWithdrawMethodRoute">;
-export const LandlordWithdrawRequestRoute = defineRoute(
-  "LandlordWithdrawRequestRoute",
-);
-export type LandlordWithdrawRequestRoute = InstanceType<
-  typeof LandlordWithdrawRequestRoute
->;
-export const LandlordWithdrawHistoryRoute = defineRoute(
-  "LandlordWithdrawHistoryRoute",
-);
-export type LandlordWithdrawHistoryRoute = InstanceType<
-  typeof LandlordWithdrawHistoryRoute
->;
-export const LandlordWithdrawDetailsRoute = defineRoute(
-  "LandlordWithdrawDetailsRoute",
-);
-export type LandlordWithdrawDetailsRoute = InstanceType<
-  typeof LandlordWithdrawDetailsRoute
->;
-export type LandlordWithdrawDetailsRouteArgs =
-  RouteArgs<"LandlordWithdrawDetailsRoute">;
-export const TermsConditionsRoute = defineRoute("TermsConditionsRoute");
+export type ManageTenantRouteArgs = RouteArgs<'ManageTenantRoute'>;
+export const LandlordFacilityListRoute = defineRoute('LandlordFacilityListRoute');
+export type LandlordFacilityListRoute = InstanceType<typeof LandlordFacilityListRoute>;
+export const LandlordManageFacilitiesRoute = defineRoute('LandlordManageFacilitiesRoute');
+export type LandlordManageFacilitiesRoute = InstanceType<typeof LandlordManageFacilitiesRoute>;
+export type LandlordManageFacilitiesRouteArgs = RouteArgs<'LandlordManageFacilitiesRoute'>;
+export const LandlordAmenitiesListRoute = defineRoute('LandlordAmenitiesListRoute');
+export type LandlordAmenitiesListRoute = InstanceType<typeof LandlordAmenitiesListRoute>;
+export const LandlordManageAmenitiesRoute = defineRoute('LandlordManageAmenitiesRoute');
+export type LandlordManageAmenitiesRoute = InstanceType<typeof LandlordManageAmenitiesRoute>;
+export type LandlordManageAmenitiesRouteArgs = RouteArgs<'LandlordManageAmenitiesRoute'>;
+export const LandlordDepositUtilityPaymentListRoute = defineRoute('LandlordDepositUtilityPaymentListRoute');
+export type LandlordDepositUtilityPaymentListRoute = InstanceType<typeof LandlordDepositUtilityPaymentListRoute>;
+export const LandlordRentPaymentListRoute = defineRoute('LandlordRentPaymentListRoute');
+export type LandlordRentPaymentListRoute = InstanceType<typeof LandlordRentPaymentListRoute>;
+export const LandlordRefundRequestListRoute = defineRoute('LandlordRefundRequestListRoute');
+export type LandlordRefundRequestListRoute = InstanceType<typeof LandlordRefundRequestListRoute>;
+export const LandlordWithdrawOverviewRoute = defineRoute('LandlordWithdrawOverviewRoute');
+export type LandlordWithdrawOverviewRoute = InstanceType<typeof LandlordWithdrawOverviewRoute>;
+export const LandlordManageWithdrawMethodRoute = defineRoute('LandlordManageWithdrawMethodRoute');
+export type LandlordManageWithdrawMethodRoute = InstanceType<typeof LandlordManageWithdrawMethodRoute>;
+export type LandlordManageWithdrawMethodRouteArgs = RouteArgs<'LandlordManageWithdrawMethodRoute'>;
+export const LandlordWithdrawRequestRoute = defineRoute('LandlordWithdrawRequestRoute');
+export type LandlordWithdrawRequestRoute = InstanceType<typeof LandlordWithdrawRequestRoute>;
+export const LandlordWithdrawHistoryRoute = defineRoute('LandlordWithdrawHistoryRoute');
+export type LandlordWithdrawHistoryRoute = InstanceType<typeof LandlordWithdrawHistoryRoute>;
+export const LandlordWithdrawDetailsRoute = defineRoute('LandlordWithdrawDetailsRoute');
+export type LandlordWithdrawDetailsRoute = InstanceType<typeof LandlordWithdrawDetailsRoute>;
+export type LandlordWithdrawDetailsRouteArgs = RouteArgs<'LandlordWithdrawDetailsRoute'>;
+export const TermsConditionsRoute = defineRoute('TermsConditionsRoute');
 export type TermsConditionsRoute = InstanceType<typeof TermsConditionsRoute>;
-export const AboutUsRoute = defineRoute("AboutUsRoute");
+export const AboutUsRoute = defineRoute('AboutUsRoute');
 export type AboutUsRoute = InstanceType<typeof AboutUsRoute>;
-export const NotificationListRoute = defineRoute("NotificationListRoute");
+export const NotificationListRoute = defineRoute('NotificationListRoute');
 export type NotificationListRoute = InstanceType<typeof NotificationListRoute>;
-export const NotificationDetailsRoute = defineRoute("NotificationDetailsRoute");
-export type NotificationDetailsRoute = InstanceType<
-  typeof NotificationDetailsRoute
->;
-export const ContactUsRoute = defineRoute("ContactUsRoute");
+export const NotificationDetailsRoute = defineRoute('NotificationDetailsRoute');
+export type NotificationDetailsRoute = InstanceType<typeof NotificationDetailsRoute>;
+export const ContactUsRoute = defineRoute('ContactUsRoute');
 export type ContactUsRoute = InstanceType<typeof ContactUsRoute>;
 
-export const TenantBottomNavRoute = defineRoute("TenantBottomNavRoute");
+export const TenantBottomNavRoute = defineRoute('TenantBottomNavRoute');
 export type TenantBottomNavRoute = InstanceType<typeof TenantBottomNavRoute>;
-export const TenantHomeRoute = defineRoute("TenantHomeRoute");
+export const TenantHomeRoute = defineRoute('TenantHomeRoute');
 export type TenantHomeRoute = InstanceType<typeof TenantHomeRoute>;
-export type TenantHomeRouteArgs = RouteArgs<"TenantHomeRoute">;
-export const TenantWishlistRoute = defineRoute("TenantWishlistRoute");
+export type TenantHomeRouteArgs = RouteArgs<'TenantHomeRoute'>;
+export const TenantWishlistRoute = defineRoute('TenantWishlistRoute');
 export type TenantWishlistRoute = InstanceType<typeof TenantWishlistRoute>;
-export type TenantWishlistRouteArgs = RouteArgs<"TenantWishlistRoute">;
-export const TenantMyRentListRoute = defineRoute("TenantMyRentListRoute");
+export type TenantWishlistRouteArgs = RouteArgs<'TenantWishlistRoute'>;
+export const TenantMyRentListRoute = defineRoute('TenantMyRentListRoute');
 export type TenantMyRentListRoute = InstanceType<typeof TenantMyRentListRoute>;
-export type TenantMyRentListRouteArgs = RouteArgs<"TenantMyRentListRoute">;
-export const TenantMaintenanceListRoute = defineRoute(
-  "TenantMaintenanceListRoute",
-);
-export type TenantMaintenanceListRoute = InstanceType<
-  typeof TenantMaintenanceListRoute
->;
-export type TenantMaintenanceListRouteArgs =
-  RouteArgs<"TenantMaintenanceListRoute">;
-export const TenantSettingsRoute = defineRoute("TenantSettingsRoute");
+export type TenantMyRentListRouteArgs = RouteArgs<'TenantMyRentListRoute'>;
+export const TenantMaintenanceListRoute = defineRoute('TenantMaintenanceListRoute');
+export type TenantMaintenanceListRoute = InstanceType<typeof TenantMaintenanceListRoute>;
+export type TenantMaintenanceListRouteArgs = RouteArgs<'TenantMaintenanceListRoute'>;
+export const TenantSettingsRoute = defineRoute('TenantSettingsRoute');
 export type TenantSettingsRoute = InstanceType<typeof TenantSettingsRoute>;
-export type TenantSettingsRouteArgs = RouteArgs<"TenantSettingsRoute">;
-export const TenantSetupProfileRoute = defineRoute("TenantSetupProfileRoute");
-export type TenantSetupProfileRoute = InstanceType<
-  typeof TenantSetupProfileRoute
->;
-export const TenantEditProfileRoute = defineRoute("TenantEditProfileRoute");
-export type TenantEditProfileRoute = InstanceType<
-  typeof TenantEditProfileRoute
->;
-export const TenantPropertyDetailsRoute = defineRoute(
-  "TenantPropertyDetailsRoute",
-);
-export type TenantPropertyDetailsRoute = InstanceType<
-  typeof TenantPropertyDetailsRoute
->;
-export type TenantPropertyDetailsRouteArgs =
-  RouteArgs<"TenantPropertyDetailsRoute">;
-export const TenantAllPropertyRoute = defineRoute("TenantAllPropertyRoute");
-export type TenantAllPropertyRoute = InstanceType<
-  typeof TenantAllPropertyRoute
->;
-export const TenantRecommendedPropertyRoute = defineRoute(
-  "TenantRecommendedPropertyRoute",
-);
-export type TenantRecommendedPropertyRoute = InstanceType<
-  typeof TenantRecommendedPropertyRoute
->;
-export const ManageReviewRoute = defineRoute("ManageReviewRoute");
+export type TenantSettingsRouteArgs = RouteArgs<'TenantSettingsRoute'>;
+export const TenantSetupProfileRoute = defineRoute('TenantSetupProfileRoute');
+export type TenantSetupProfileRoute = InstanceType<typeof TenantSetupProfileRoute>;
+export const TenantEditProfileRoute = defineRoute('TenantEditProfileRoute');
+export type TenantEditProfileRoute = InstanceType<typeof TenantEditProfileRoute>;
+export const TenantPropertyDetailsRoute = defineRoute('TenantPropertyDetailsRoute');
+export type TenantPropertyDetailsRoute = InstanceType<typeof TenantPropertyDetailsRoute>;
+export type TenantPropertyDetailsRouteArgs = RouteArgs<'TenantPropertyDetailsRoute'>;
+export const TenantAllPropertyRoute = defineRoute('TenantAllPropertyRoute');
+export type TenantAllPropertyRoute = InstanceType<typeof TenantAllPropertyRoute>;
+export const TenantRecommendedPropertyRoute = defineRoute('TenantRecommendedPropertyRoute');
+export type TenantRecommendedPropertyRoute = InstanceType<typeof TenantRecommendedPropertyRoute>;
+export const ManageReviewRoute = defineRoute('ManageReviewRoute');
 export type ManageReviewRoute = InstanceType<typeof ManageReviewRoute>;
-export type ManageReviewRouteArgs = RouteArgs<"ManageReviewRoute">;
-export const TenantManageMaintenanceRoute = defineRoute(
-  "TenantManageMaintenanceRoute",
-);
-export type TenantManageMaintenanceRoute = InstanceType<
-  typeof TenantManageMaintenanceRoute
->;
-export type TenantManageMaintenanceRouteArgs =
-  RouteArgs<"TenantManageMaintenanceRoute">;
-export const TenantMaintenanceDetailsRoute = defineRoute(
-  "TenantMaintenanceDetailsRoute",
-);
-export type TenantMaintenanceDetailsRoute = InstanceType<
-  typeof TenantMaintenanceDetailsRoute
->;
-export type TenantMaintenanceDetailsRouteArgs =
-  RouteArgs<"TenantMaintenanceDetailsRoute">;
-export const TenantApplicationListRoute = defineRoute(
-  "TenantApplicationListRoute",
-);
-export type TenantApplicationListRoute = InstanceType<
-  typeof TenantApplicationListRoute
->;
-export const TenantApplicationDetailsRoute = defineRoute(
-  "TenantApplicationDetailsRoute",
-);
-export type TenantApplicationDetailsRoute = InstanceType<
-  typeof TenantApplicationDetailsRoute
->;
-export type TenantApplicationDetailsRouteArgs =
-  RouteArgs<"TenantApplicationDetailsRoute">;
-export const TenantRefundRequestListRoute = defineRoute(
-  "TenantRefundRequestListRoute",
-);
-export type TenantRefundRequestListRoute = InstanceType<
-  typeof TenantRefundRequestListRoute
->;
-export const TenantManageRefundRequestRoute = defineRoute(
-  "TenantManageRefundRequestRoute",
-);
-export type TenantManageRefundRequestRoute = InstanceType<
-  typeof TenantManageRefundRequestRoute
->;
-export const TenantSecurityDepositListRoute = defineRoute(
-  "TenantSecurityDepositListRoute",
-);
-export type TenantSecurityDepositListRoute = InstanceType<
-  typeof TenantSecurityDepositListRoute
->;
-export const TenantRentPaymentListRoute = defineRoute(
-  "TenantRentPaymentListRoute",
-);
-export type TenantRentPaymentListRoute = InstanceType<
-  typeof TenantRentPaymentListRoute
->;
-export const TenantMyRentDetailsRoute = defineRoute("TenantMyRentDetailsRoute");
-export type TenantMyRentDetailsRoute = InstanceType<
-  typeof TenantMyRentDetailsRoute
->;
-export type TenantMyRentDetailsRouteArgs =
-  RouteArgs<"TenantMyRentDetailsRoute">;
+export type ManageReviewRouteArgs = RouteArgs<'ManageReviewRoute'>;
+export const TenantManageMaintenanceRoute = defineRoute('TenantManageMaintenanceRoute');
+export type TenantManageMaintenanceRoute = InstanceType<typeof TenantManageMaintenanceRoute>;
+export type TenantManageMaintenanceRouteArgs = RouteArgs<'TenantManageMaintenanceRoute'>;
+export const TenantMaintenanceDetailsRoute = defineRoute('TenantMaintenanceDetailsRoute');
+export type TenantMaintenanceDetailsRoute = InstanceType<typeof TenantMaintenanceDetailsRoute>;
+export type TenantMaintenanceDetailsRouteArgs = RouteArgs<'TenantMaintenanceDetailsRoute'>;
+export const TenantApplicationListRoute = defineRoute('TenantApplicationListRoute');
+export type TenantApplicationListRoute = InstanceType<typeof TenantApplicationListRoute>;
+export const TenantApplicationDetailsRoute = defineRoute('TenantApplicationDetailsRoute');
+export type TenantApplicationDetailsRoute = InstanceType<typeof TenantApplicationDetailsRoute>;
+export type TenantApplicationDetailsRouteArgs = RouteArgs<'TenantApplicationDetailsRoute'>;
+export const TenantRefundRequestListRoute = defineRoute('TenantRefundRequestListRoute');
+export type TenantRefundRequestListRoute = InstanceType<typeof TenantRefundRequestListRoute>;
+export const TenantManageRefundRequestRoute = defineRoute('TenantManageRefundRequestRoute');
+export type TenantManageRefundRequestRoute = InstanceType<typeof TenantManageRefundRequestRoute>;
+export const TenantSecurityDepositListRoute = defineRoute('TenantSecurityDepositListRoute');
+export type TenantSecurityDepositListRoute = InstanceType<typeof TenantSecurityDepositListRoute>;
+export const TenantRentPaymentListRoute = defineRoute('TenantRentPaymentListRoute');
+export type TenantRentPaymentListRoute = InstanceType<typeof TenantRentPaymentListRoute>;
+export const TenantMyRentDetailsRoute = defineRoute('TenantMyRentDetailsRoute');
+export type TenantMyRentDetailsRoute = InstanceType<typeof TenantMyRentDetailsRoute>;
+export type TenantMyRentDetailsRouteArgs = RouteArgs<'TenantMyRentDetailsRoute'>;
 /* eslint-enable @typescript-eslint/no-redeclare */
 
 /** Any route object of the table. */
@@ -525,17 +327,15 @@ export type AppRoute = PageRouteInfo<RouteName>;
 // The nested table
 
 /** Loads a page's module the first time its route is opened. */
-export type PageLoader = () => Promise<
-  React.ComponentType<Record<string, unknown>>
->;
+export type PageLoader = () => Promise<React.ComponentType<Record<string, unknown>>>;
 
-export type ShellName = "auth" | "landlord" | "tenant";
+export type ShellName = 'auth' | 'landlord' | 'tenant';
 
 export interface RouteEntry {
   /** A route name, or a shell's name. */
   readonly name: string;
   /** `page`: a page on a stack; `shell`: a nested stack; `tabs`: a page hosting tabs. */
-  readonly kind: "page" | "shell" | "tabs";
+  readonly kind: 'page' | 'shell' | 'tabs';
   /** Relative to the parent; absolute ("/…") at the root. */
   readonly path: string;
   /** The page's module; a placeholder view stands in while it is not built. */
@@ -559,13 +359,10 @@ interface PageOptions<N extends RouteName> {
   nameOnly?: boolean;
 }
 
-function route<N extends RouteName>(
-  name: N,
-  options: PageOptions<N>,
-): RouteEntry {
+function route<N extends RouteName>(name: N, options: PageOptions<N>): RouteEntry {
   return {
     name,
-    kind: "page",
+    kind: 'page',
     path: options.path ?? derivedPath(name, false),
     page: options.page as PageLoader | undefined,
     initial: options.initial,
@@ -582,7 +379,7 @@ function tabHost<N extends TabHostRouteName>(
 ): RouteEntry {
   return {
     name,
-    kind: "tabs",
+    kind: 'tabs',
     path,
     children: tabs,
     page: page as PageLoader | undefined,
@@ -598,286 +395,229 @@ function shell(
     deepLinkBase?: RouteName;
   } = {},
 ): RouteEntry {
-  return { name, kind: "shell", path, children, ...options };
+  return { name, kind: 'shell', path, children, ...options };
 }
 
 /** A route without a path: its name in lower case with "-" before each inner capital. */
 export function derivedPath(name: string, atRoot: boolean): string {
-  const kebab = name.replace(
-    /[A-Z]/g,
-    (capital, at: number) => (at === 0 ? "" : "-") + capital.toLowerCase(),
-  );
+  const kebab = name.replace(/[A-Z]/g, (capital, at: number) => (at === 0 ? '' : '-') + capital.toLowerCase());
   return atRoot ? `/${kebab}` : kebab;
 }
 
 /** Checks the four rules every table must keep; a table that breaks one cannot be used. */
-export function validateRouteTable(
-  entries: readonly RouteEntry[],
-  atRoot = true,
-  where = "the root",
-): void {
+export function validateRouteTable(entries: readonly RouteEntry[], atRoot = true, where = 'the root'): void {
   const names = new Set<string>();
   let initials = 0;
   for (const entry of entries) {
-    if (names.has(entry.name))
-      throw new Error(`Two routes named ${entry.name} at ${where}.`);
+    if (names.has(entry.name)) throw new Error(`Two routes named ${entry.name} at ${where}.`);
     names.add(entry.name);
     if (entry.initial) initials += 1;
-    if (atRoot && !entry.path.startsWith("/"))
-      throw new Error(`The root path of ${entry.name} must begin with "/".`);
-    if (!atRoot && entry.path.startsWith("/"))
-      throw new Error(
-        `The child path of ${entry.name} must not begin with "/".`,
-      );
+    if (atRoot && !entry.path.startsWith('/')) throw new Error(`The root path of ${entry.name} must begin with "/".`);
+    if (!atRoot && entry.path.startsWith('/'))
+      throw new Error(`The child path of ${entry.name} must not begin with "/".`);
     if (entry.children) validateRouteTable(entry.children, false, entry.name);
   }
   if (initials > 1) throw new Error(`Two initial routes at ${where}.`);
 }
 
 const landlordPropertyListPage = () =>
-  pageImports[
-    "landlord/landlord_property/landlord_property_list/landlord_property_list_view"
-  ]().then((m) => m.LandlordPropertyListView);
+  pageImports['landlord/landlord_property/landlord_property_list/landlord_property_list_view']().then(
+    (m) => m.LandlordPropertyListView,
+  );
 
 function buildTable(scope: AppScope): RouteEntry[] {
   const infoPages = [
-    route("TermsConditionsRoute", {
-      path: "terms-conditions",
-      page: () =>
-        pageImports["common/legal_info/legal_info_views"]().then(
-          (m) => m.TermsConditionsView,
-        ),
+    route('TermsConditionsRoute', {
+      path: 'terms-conditions',
+      page: () => pageImports['common/legal_info/legal_info_views']().then((m) => m.TermsConditionsView),
     }),
-    route("AboutUsRoute", {
-      path: "about-us",
-      page: () =>
-        pageImports["common/legal_info/legal_info_views"]().then(
-          (m) => m.AboutUsView,
-        ),
+    route('AboutUsRoute', {
+      path: 'about-us',
+      page: () => pageImports['common/legal_info/legal_info_views']().then((m) => m.AboutUsView),
     }),
-    route("NotificationListRoute", {
-      path: "notification-list",
-      page: () =>
-        pageImports["common/notification_list/notification_list_view"]().then(
-          (m) => m.NotificationListView,
-        ),
+    route('NotificationListRoute', {
+      path: 'notification-list',
+      page: () => pageImports['common/notification_list/notification_list_view']().then((m) => m.NotificationListView),
     }),
-    route("NotificationDetailsRoute", {
-      path: "notification-details",
+    route('NotificationDetailsRoute', {
+      path: 'notification-details',
       page: () =>
-        pageImports[
-          "common/notification_details/notification_details_view"
-        ]().then((m) => m.NotificationDetailsView),
+        pageImports['common/notification_details/notification_details_view']().then((m) => m.NotificationDetailsView),
     }),
   ];
   return [
-    route("SplashRoute", {
-      path: "/",
+    route('SplashRoute', {
+      path: '/',
       initial: true,
-      page: () =>
-        pageImports["auth/splash/splash_view"]().then((m) => m.SplashView),
+      page: () => pageImports['auth/splash/splash_view']().then((m) => m.SplashView),
     }),
     shell(
-      "auth",
-      "/auth",
+      'auth',
+      '/auth',
       [
-        route("OnboardRoute", {
-          path: "onboard",
-          page: () =>
-            pageImports["auth/onboard/onboard_view"]().then(
-              (m) => m.OnboardView,
-            ),
+        route('OnboardRoute', {
+          path: 'onboard',
+          page: () => pageImports['auth/onboard/onboard_view']().then((m) => m.OnboardView),
         }),
-        route("WelcomeRoute", {
-          path: "welcome",
-          page: () =>
-            pageImports["auth/welcome/welcome_view"]().then(
-              (m) => m.WelcomeView,
-            ),
+        route('WelcomeRoute', {
+          path: 'welcome',
+          page: () => pageImports['auth/welcome/welcome_view']().then((m) => m.WelcomeView),
         }),
-        route("SignInRoute", {
-          path: "signin",
-          page: () =>
-            pageImports["auth/sign_in/sign_in_view"]().then(
-              (m) => m.SignInView,
-            ),
+        route('SignInRoute', {
+          path: 'signin',
+          page: () => pageImports['auth/sign_in/sign_in_view']().then((m) => m.SignInView),
         }),
-        route("SignUpRoute", {
-          path: "signup",
-          page: () =>
-            pageImports["auth/sign_up/sign_up_view"]().then(
-              (m) => m.SignUpView,
-            ),
+        route('SignUpRoute', {
+          path: 'signup',
+          page: () => pageImports['auth/sign_up/sign_up_view']().then((m) => m.SignUpView),
         }),
-        route("ForgotPasswordRoute", {
-          path: "forgot-password",
-          page: () =>
-            pageImports["auth/forgot_password/forgot_password_view"]().then(
-              (m) => m.ForgotPasswordView,
-            ),
+        route('ForgotPasswordRoute', {
+          path: 'forgot-password',
+          page: () => pageImports['auth/forgot_password/forgot_password_view']().then((m) => m.ForgotPasswordView),
         }),
-        route("ResetPasswordRoute", {
-          path: "reset-password",
-          page: () =>
-            pageImports["auth/reset_password/reset_password_view"]().then(
-              (m) => m.ResetPasswordView,
-            ),
+        route('ResetPasswordRoute', {
+          path: 'reset-password',
+          page: () => pageImports['auth/reset_password/reset_password_view']().then((m) => m.ResetPasswordView),
         }),
       ],
-      { deepLinkBase: "SignInRoute" },
+      { deepLinkBase: 'SignInRoute' },
     ),
-    route("MuteHomeRoute", {
-      path: derivedPath("MuteHomeRoute", true),
+    route('MuteHomeRoute', {
+      path: derivedPath('MuteHomeRoute', true),
       guards: [new AuthGuard(scope)],
       nameOnly: true,
     }),
     shell(
-      "landlord",
-      "/landlord",
+      'landlord',
+      '/landlord',
       [
-        tabHost("LandlordBottomNavRoute", "bottom-nav", [
-          route("LandlordHomeRoute", { path: "home" }),
-          route("LandlordApplicationListRoute", { path: "application" }),
-          route("LandlordPropertyListRoute", {
-            path: "property-list",
-            page: landlordPropertyListPage,
-          }),
-          route("LandlordMaintenanceListRoute", { path: "maintenance-list" }),
-          route("LandlordSettingsRoute", { path: "settings" }),
+        tabHost('LandlordBottomNavRoute', 'bottom-nav', [
+          route('LandlordHomeRoute', { path: 'home' }),
+          route('LandlordApplicationListRoute', { path: 'application' }),
+          route('LandlordPropertyListRoute', { path: 'property-list', page: landlordPropertyListPage }),
+          route('LandlordMaintenanceListRoute', { path: 'maintenance-list' }),
+          route('LandlordSettingsRoute', { path: 'settings' }),
         ]),
-        route("LandlordDashboardRoute", { path: "dashboard" }),
-        route("LandlordSetupProfileRoute", { path: "setup-profile" }),
-        route("LandlordEditProfileRoute", { path: "edit-profile" }),
-        route("LandlordPropertyListRoute", {
-          path: "all-property",
-          page: landlordPropertyListPage,
-        }),
-        route("LandlordPropertyDetailsRoute", {
-          path: "property-details",
+        route('LandlordDashboardRoute', { path: 'dashboard' }),
+        route('LandlordSetupProfileRoute', { path: 'setup-profile' }),
+        route('LandlordEditProfileRoute', { path: 'edit-profile' }),
+        route('LandlordPropertyListRoute', { path: 'all-property', page: landlordPropertyListPage }),
+        route('LandlordPropertyDetailsRoute', {
+          path: 'property-details',
           page: () =>
-            pageImports[
-              "landlord/landlord_property/landlord_property_details/landlord_property_details_view"
-            ]().then((m) => m.LandlordPropertyDetailsView),
-        }),
-        route("LandlordManagePropertyRoute", { path: "manage-property" }),
-        route("LandlordApplicationDetailsRoute", {
-          path: "applicaiton-details",
-        }),
-        route("LandlordRentInvitationListRoute", {
-          path: "rent-invitation-list",
-        }),
-        route("LandlordRentInvitationDetailsRoute", {
-          path: "rent-invitation-details",
-        }),
-        route("LandlordManageRentInvitationRoute", {
-          path: "manage-rent-invitation",
-        }),
-        route("LandlordMaintenanceDetailsRoute", {
-          path: "maintenance-details",
-        }),
-        route("LandlordMaintenanceReportRoute", { path: "maintenance-report" }),
-        route("LandlordLaborListRoute", { path: "labor-list" }),
-        route("LandlordLaborDetailsRoute", { path: "labor-details" }),
-        route("LandlordManageLaborRoute", { path: "manage-labor" }),
-        route("TenantListRoute", { path: "tenant-list" }),
-        route("TenantDetailsRoute", { path: "tenant-details" }),
-        route("ManageTenantRoute", { path: "manage-tenant" }),
-        route("LandlordFacilityListRoute", {
-          path: "facility-list",
-          page: () =>
-            pageImports["landlord/components/named_record_pages"]().then(
-              (m) => m.LandlordFacilityListView,
+            pageImports['landlord/landlord_property/landlord_property_details/landlord_property_details_view']().then(
+              (m) => m.LandlordPropertyDetailsView,
             ),
         }),
-        route("LandlordManageFacilitiesRoute", {
-          path: "manage-facility",
+        route('LandlordManagePropertyRoute', { path: 'manage-property' }),
+        route('LandlordApplicationDetailsRoute', {
+          path: 'applicaiton-details',
+        }),
+        route('LandlordRentInvitationListRoute', {
+          path: 'rent-invitation-list',
+        }),
+        route('LandlordRentInvitationDetailsRoute', {
+          path: 'rent-invitation-details',
+        }),
+        route('LandlordManageRentInvitationRoute', {
+          path: 'manage-rent-invitation',
+        }),
+        route('LandlordMaintenanceDetailsRoute', {
+          path: 'maintenance-details',
+        }),
+        route('LandlordMaintenanceReportRoute', { path: 'maintenance-report' }),
+        route('LandlordLaborListRoute', { path: 'labor-list' }),
+        route('LandlordLaborDetailsRoute', { path: 'labor-details' }),
+        route('LandlordManageLaborRoute', { path: 'manage-labor' }),
+        route('TenantListRoute', { path: 'tenant-list' }),
+        route('TenantDetailsRoute', { path: 'tenant-details' }),
+        route('ManageTenantRoute', { path: 'manage-tenant' }),
+        route('LandlordFacilityListRoute', {
+          path: 'facility-list',
           page: () =>
-            pageImports["landlord/components/named_record_pages"]().then(
+            pageImports['landlord/landlord_facilities/landlord_facility_list_view']().then((m) => m.LandlordFacilityListView),
+        }),
+        route('LandlordManageFacilitiesRoute', {
+          path: 'manage-facility',
+          page: () =>
+            pageImports['landlord/landlord_facilities/landlord_manage_facilities_view']().then(
               (m) => m.LandlordManageFacilitiesView,
             ),
         }),
-        route("LandlordAmenitiesListRoute", {
-          path: "amenity-list",
+        route('LandlordAmenitiesListRoute', {
+          path: 'amenity-list',
           page: () =>
-            pageImports["landlord/components/named_record_pages"]().then(
-              (m) => m.LandlordAmenitiesListView,
-            ),
+            pageImports['landlord/landlord_amenities/landlord_amenities_list_view']().then((m) => m.LandlordAmenitiesListView),
         }),
-        route("LandlordManageAmenitiesRoute", {
-          path: "manage-Amenity",
+        route('LandlordManageAmenitiesRoute', {
+          path: 'manage-Amenity',
           page: () =>
-            pageImports["landlord/components/named_record_pages"]().then(
+            pageImports['landlord/landlord_amenities/landlord_manage_amenities_view']().then(
               (m) => m.LandlordManageAmenitiesView,
             ),
         }),
-        route("LandlordDepositUtilityPaymentListRoute", {
-          path: "deposit-utility-payment-list",
+        route('LandlordDepositUtilityPaymentListRoute', {
+          path: 'deposit-utility-payment-list',
         }),
-        route("LandlordRentPaymentListRoute", { path: "rent-payment-list" }),
-        route("LandlordRefundRequestListRoute", {
-          path: "refund-request-list",
+        route('LandlordRentPaymentListRoute', { path: 'rent-payment-list' }),
+        route('LandlordRefundRequestListRoute', {
+          path: 'refund-request-list',
         }),
-        route("LandlordWithdrawOverviewRoute", { path: "withdraw-overview" }),
-        route("LandlordManageWithdrawMethodRoute", {
-          path: "manage-withdraw-method",
+        route('LandlordWithdrawOverviewRoute', { path: 'withdraw-overview' }),
+        route('LandlordManageWithdrawMethodRoute', {
+          path: 'manage-withdraw-method',
         }),
-        route("LandlordWithdrawRequestRoute", { path: "withdraw-request" }),
-        route("LandlordWithdrawHistoryRoute", { path: "withdraw-history" }),
-        route("LandlordWithdrawDetailsRoute", { path: "withdraw-details" }),
+        route('LandlordWithdrawRequestRoute', { path: 'withdraw-request' }),
+        route('LandlordWithdrawHistoryRoute', { path: 'withdraw-history' }),
+        route('LandlordWithdrawDetailsRoute', { path: 'withdraw-details' }),
         ...infoPages,
-        route("ContactUsRoute", {
-          path: "contact-us",
-          page: () =>
-            pageImports["landlord/contact_us/contact_us_view"]().then(
-              (m) => m.ContactUsView,
-            ),
+        route('ContactUsRoute', {
+          path: 'contact-us',
+          page: () => pageImports['landlord/contact_us/contact_us_view']().then((m) => m.ContactUsView),
         }),
       ],
-      { deepLinkBase: "LandlordBottomNavRoute" },
+      { deepLinkBase: 'LandlordBottomNavRoute' },
     ),
     shell(
-      "tenant",
-      "/tenant",
+      'tenant',
+      '/tenant',
       [
-        tabHost("TenantBottomNavRoute", "bottom-nav", [
-          route("TenantHomeRoute", { path: "home" }),
-          route("TenantWishlistRoute", { path: "wishlist" }),
-          route("TenantMyRentListRoute", { path: "my-rent-list" }),
-          route("TenantMaintenanceListRoute", { path: "maintenance-list" }),
-          route("TenantSettingsRoute", { path: "settings" }),
+        tabHost('TenantBottomNavRoute', 'bottom-nav', [
+          route('TenantHomeRoute', { path: 'home' }),
+          route('TenantWishlistRoute', { path: 'wishlist' }),
+          route('TenantMyRentListRoute', { path: 'my-rent-list' }),
+          route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
+          route('TenantSettingsRoute', { path: 'settings' }),
         ]),
-        route("TenantSetupProfileRoute", { path: "setup-profile" }),
-        route("TenantEditProfileRoute", { path: "edit-profile" }),
-        route("TenantPropertyDetailsRoute", { path: "property-details" }),
-        route("TenantAllPropertyRoute", { path: "all-property" }),
-        route("TenantRecommendedPropertyRoute", {
-          path: "recommended-property",
+        route('TenantSetupProfileRoute', { path: 'setup-profile' }),
+        route('TenantEditProfileRoute', { path: 'edit-profile' }),
+        route('TenantPropertyDetailsRoute', { path: 'property-details' }),
+        route('TenantAllPropertyRoute', { path: 'all-property' }),
+        route('TenantRecommendedPropertyRoute', {
+          path: 'recommended-property',
         }),
-        route("ManageReviewRoute", { path: "manage-review" }),
-        route("TenantMaintenanceListRoute", { path: "maintenance-list" }),
-        route("TenantManageMaintenanceRoute", { path: "manage-maintenance" }),
-        route("TenantMaintenanceDetailsRoute", { path: "maintenance-details" }),
-        route("TenantApplicationListRoute", { path: "application-list" }),
-        route("TenantApplicationDetailsRoute", { path: "application-details" }),
-        route("TenantRefundRequestListRoute", { path: "refund-request-list" }),
-        route("TenantManageRefundRequestRoute", {
-          path: "refund-manage-request",
+        route('ManageReviewRoute', { path: 'manage-review' }),
+        route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
+        route('TenantManageMaintenanceRoute', { path: 'manage-maintenance' }),
+        route('TenantMaintenanceDetailsRoute', { path: 'maintenance-details' }),
+        route('TenantApplicationListRoute', { path: 'application-list' }),
+        route('TenantApplicationDetailsRoute', { path: 'application-details' }),
+        route('TenantRefundRequestListRoute', { path: 'refund-request-list' }),
+        route('TenantManageRefundRequestRoute', {
+          path: 'refund-manage-request',
         }),
-        route("TenantSecurityDepositListRoute", {
-          path: "security-deposit-list",
+        route('TenantSecurityDepositListRoute', {
+          path: 'security-deposit-list',
         }),
-        route("TenantRentPaymentListRoute", { path: "rent-payment-list" }),
-        route("TenantMyRentDetailsRoute", { path: "my-rent-details" }),
+        route('TenantRentPaymentListRoute', { path: 'rent-payment-list' }),
+        route('TenantMyRentDetailsRoute', { path: 'my-rent-details' }),
         ...infoPages,
       ],
-      { emptyPathRedirect: "bottom-nav", deepLinkBase: "TenantBottomNavRoute" },
+      { emptyPathRedirect: 'bottom-nav', deepLinkBase: 'TenantBottomNavRoute' },
     ),
-    route("LanguageRoute", {
-      path: "/language",
-      page: () =>
-        pageImports["common/language/language_view"]().then(
-          (m) => m.LanguageView,
-        ),
+    route('LanguageRoute', {
+      path: '/language',
+      page: () => pageImports['common/language/language_view']().then((m) => m.LanguageView),
     }),
   ];
 }

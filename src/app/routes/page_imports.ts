@@ -3,42 +3,33 @@
  * first opened (a chunk of its own in the web build); a page joins the table with one line here.
  */
 export const pageImports = {
-  "auth/splash/splash_view": () =>
-    import("@/app/pages/auth/splash/splash_view"),
-  "auth/onboard/onboard_view": () =>
-    import("@/app/pages/auth/onboard/onboard_view"),
-  "auth/welcome/welcome_view": () =>
-    import("@/app/pages/auth/welcome/welcome_view"),
-  "auth/sign_in/sign_in_view": () =>
-    import("@/app/pages/auth/sign_in/sign_in_view"),
-  "auth/sign_up/sign_up_view": () =>
-    import("@/app/pages/auth/sign_up/sign_up_view"),
-  "auth/forgot_password/forgot_password_view": () =>
-    import("@/app/pages/auth/forgot_password/forgot_password_view"),
-  "auth/reset_password/reset_password_view": () =>
-    import("@/app/pages/auth/reset_password/reset_password_view"),
-  "common/language/language_view": () =>
-    import("@/app/pages/common/language/language_view"),
-  "common/search/search_view": () =>
-    import("@/app/pages/common/search/search_view"),
-  "common/category_grid/category_grid_view": () =>
-    import("@/app/pages/common/category_grid/category_grid_view"),
-  "common/notification_list/notification_list_view": () =>
-    import("@/app/pages/common/notification_list/notification_list_view"),
-  "common/notification_details/notification_details_view": () =>
-    import("@/app/pages/common/notification_details/notification_details_view"),
-  "common/legal_info/legal_info_views": () =>
-    import("@/app/pages/common/legal_info/legal_info_views"),
-  "common/search_results/search_results_view": () =>
-    import("@/app/pages/common/search_results/search_results_view"),
-  "landlord/contact_us/contact_us_view": () =>
-    import("@/app/pages/landlord/contact_us/contact_us_view"),
-  "landlord/components/named_record_pages": () =>
-    import("@/app/pages/landlord/components/named_record_pages"),
-  "landlord/landlord_property/landlord_property_list/landlord_property_list_view":
-    () =>
-      import("@/app/pages/landlord/landlord_property/landlord_property_list/landlord_property_list_view"),
-  "landlord/landlord_property/landlord_property_details/landlord_property_details_view":
-    () =>
-      import("@/app/pages/landlord/landlord_property/landlord_property_details/landlord_property_details_view"),
+  'auth/splash/splash_view': () => import('@/app/pages/auth/splash/splash_view'),
+  'auth/onboard/onboard_view': () => import('@/app/pages/auth/onboard/onboard_view'),
+  'auth/welcome/welcome_view': () => import('@/app/pages/auth/welcome/welcome_view'),
+  'auth/sign_in/sign_in_view': () => import('@/app/pages/auth/sign_in/sign_in_view'),
+  'auth/sign_up/sign_up_view': () => import('@/app/pages/auth/sign_up/sign_up_view'),
+  'auth/forgot_password/forgot_password_view': () => import('@/app/pages/auth/forgot_password/forgot_password_view'),
+  'auth/reset_password/reset_password_view': () => import('@/app/pages/auth/reset_password/reset_password_view'),
+  'common/language/language_view': () => import('@/app/pages/common/language/language_view'),
+  'common/search/search_view': () => import('@/app/pages/common/search/search_view'),
+  'common/category_grid/category_grid_view': () => import('@/app/pages/common/category_grid/category_grid_view'),
+  'common/notification_list/notification_list_view': () =>
+    import('@/app/pages/common/notification_list/notification_list_view'),
+  'common/notification_details/notification_details_view': () =>
+    import('@/app/pages/common/notification_details/notification_details_view'),
+  'common/legal_info/legal_info_views': () => import('@/app/pages/common/legal_info/legal_info_views'),
+  'common/search_results/search_results_view': () => import('@/app/pages/common/search_results/search_results_view'),
+  'landlord/contact_us/contact_us_view': () => import('@/app/pages/landlord/contact_us/contact_us_view'),
+  'landlord/landlord_amenities/landlord_amenities_list_view': () =>
+    import('@/app/pages/landlord/landlord_amenities/landlord_amenities_list_view'),
+  'landlord/landlord_amenities/landlord_manage_amenities_view': () =>
+    import('@/app/pages/landlord/landlord_amenities/landlord_manage_amenities_view'),
+  'landlord/landlord_facilities/landlord_facility_list_view': () =>
+    import('@/app/pages/landlord/landlord_facilities/landlord_facility_list_view'),
+  'landlord/landlord_facilities/landlord_manage_facilities_view': () =>
+    import('@/app/pages/landlord/landlord_facilities/landlord_manage_facilities_view'),
+  'landlord/landlord_property/landlord_property_list/landlord_property_list_view': () =>
+    import('@/app/pages/landlord/landlord_property/landlord_property_list/landlord_property_list_view'),
+  'landlord/landlord_property/landlord_property_details/landlord_property_details_view': () =>
+    import('@/app/pages/landlord/landlord_property/landlord_property_details/landlord_property_details_view'),
 };
