@@ -213,6 +213,8 @@ interface Table extends QuotedTable {
 class Collector {
   readonly table: Table = { texts: {}, links: {}, templates: {}, rich: {} };
   readonly problems: string[] = [];
+  /** Texts given as the same text as another key's. */
+  readonly sameText: [string, string][] = [];
   /** Templates given as "the same composition as" another key's. */
   readonly same: [string, string][] = [];
 
@@ -381,6 +383,8 @@ const PROSE: [RegExp, number, number][] = [
   [/(?<!` |for )"([^"]*)",? \(?`([a-zA-Z.]+)`(?! ")/g, 2, 1],
   [/`([a-zA-Z.]+)` \(?"([^"]*)"/g, 1, 2],
   [/Looking up "([a-zA-Z.]+)" yields (?:the plain text )?"([^"]*)"/g, 1, 2],
+  [/"([a-z]+\.[a-zA-Z.]+)" (?:yields? )?"([^"]*)"/g, 1, 2],
+  [/"([a-z]+\.[a-zA-Z.]+)" and "[a-z]+\.[a-zA-Z.]+" yields? (?:the same text )?"([^"]*)"/g, 1, 2],
 ];
 
 function readProse(collector: Collector, line: string) {
@@ -400,7 +404,12 @@ function readSection(collector: Collector, text: string) {
       readRow(collector, header, line);
       // Notes beside a row may quote other keys' texts.
       const note = header.indexOf('note');
-      if (note >= 0) readProse(collector, cellsOf(line)[note] ?? '');
+      const remark = note >= 0 ? (cellsOf(line)[note] ?? '') : '';
+      readProse(collector, remark);
+      // `common.tenants` has the same text: the same text as the row's own key.
+      const same = /`([a-zA-Z.]+)` has the same text/.exec(remark);
+      const own = /`([a-zA-Z.]+)`/.exec(line)?.[1];
+      if (same && own) collector.sameText.push([same[1], own]);
     } else if (!line.startsWith('|')) {
       // - `key` (`param`, builder): "…" + param("…"); remarks
       const rich = /^- `([a-zA-Z.]+)` \([^)]*\): (.*)$/.exec(line);
@@ -429,7 +438,27 @@ function build(folder: string, code: Code): Collector {
   const collector = new Collector();
   for (const title of sectionsOf(code)) readSection(collector, sectionText(folder, title));
   for (const [key, text] of Object.entries(EXTRA[code])) collector.text(key, text);
+  for (const [key, same] of collector.sameText) {
+    const text = collector.table.texts[same];
+    if (text !== undefined) collector.text(key, text);
+  }
   for (const [key, same] of collector.same) collector.template(key, [...(collector.table.templates[same] ?? [])]);
+  // A link's stated text with one source not quoted elsewhere gives that source's text.
+  for (let found = true; found;) {
+    found = false;
+    for (const [key, pieces] of Object.entries(collector.table.links)) {
+      const stated = collector.table.texts[key];
+      const unknown = pieces.filter((piece) => 'key' in piece && collector.table.texts[piece.key] === undefined);
+      if (stated === undefined || unknown.length !== 1 || !('key' in unknown[0])) continue;
+      const at = pieces.indexOf(unknown[0]);
+      const before = resolve(collector.table, pieces.slice(0, at)) ?? '';
+      const after = resolve(collector.table, pieces.slice(at + 1)) ?? '';
+      if (stated.startsWith(before) && stated.endsWith(after) && stated.length >= before.length + after.length) {
+        collector.text(unknown[0].key, stated.slice(before.length, stated.length - after.length));
+        found = true;
+      }
+    }
+  }
   // A link's stated text must be what its pieces give with the stated texts of its sources.
   for (const [key, pieces] of Object.entries(collector.table.links)) {
     const joined = resolve(collector.table, pieces);
