@@ -3,11 +3,13 @@ import React from 'react';
 
 import type { AppScope } from '@/app/core/app_scope';
 import { AppException } from '@/app/core/types/app_exception';
+import { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { ChatBubbleModel, ContactUsResponseModel } from '@/app/data/models/support_chat';
 import { User } from '@/app/data/models/user';
 import { commonRepoProvider } from '@/app/data/repositories/common_repository';
 import { userKeys } from '@/app/data/repositories/user_repository';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { DocumentPickerService } from '@/app/widgets/file_field';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
@@ -104,6 +106,25 @@ describe('ContactUsView', () => {
     fireEvent.press(screen.getByTestId(ContactUsIds.send));
     expect(await screen.findByText('The service is busy.')).toBeOnTheScreen();
     expect(screen.getByTestId(ContactUsIds.field).props.value).toBe('Hi');
+  });
+
+  test('a file that failed to go out stays in view until removed; the next text then goes alone', async () => {
+    const file = new LocalFile('file:///tmp/lease.pdf', { name: 'lease.pdf' });
+    jest.spyOn(DocumentPickerService, 'pickDocument').mockResolvedValue(file);
+    const { sendMessage } = renderChat();
+    await screen.findByText('Welcome to support.');
+    sendMessage.mockResolvedValueOnce(Either.failure('The file is too large.'));
+    fireEvent.press(screen.getByTestId(ContactUsIds.attach));
+    expect(await screen.findByText('The file is too large.')).toBeOnTheScreen();
+    expect(sendMessage).toHaveBeenLastCalledWith(file, undefined, 1);
+    expect(screen.getByTestId(ContactUsIds.pending)).toHaveTextContent(/lease\.pdf/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove lease.pdf' }));
+    expect(screen.queryByTestId(ContactUsIds.pending)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(ContactUsIds.field), 'Sent separately');
+    fireEvent.press(screen.getByTestId(ContactUsIds.send));
+    await tick(0);
+    expect(sendMessage).toHaveBeenLastCalledWith(undefined, 'Sent separately', 1);
   });
 
   test('a thread that cannot be fetched shows why, and the polling goes on', async () => {
