@@ -535,24 +535,24 @@ function buildTable(scope: AppScope): RouteEntry[] {
         route('LandlordFacilityListRoute', {
           path: 'facility-list',
           page: () =>
-            pageImports['landlord/landlord_facilities/landlord_facility_list_view']().then((m) => m.LandlordFacilityListView),
+            pageImports['landlord/components/named_record_pages']().then((m) => m.LandlordFacilityListView),
         }),
         route('LandlordManageFacilitiesRoute', {
           path: 'manage-facility',
           page: () =>
-            pageImports['landlord/landlord_facilities/landlord_manage_facilities_view']().then(
+            pageImports['landlord/components/named_record_pages']().then(
               (m) => m.LandlordManageFacilitiesView,
             ),
         }),
         route('LandlordAmenitiesListRoute', {
           path: 'amenity-list',
           page: () =>
-            pageImports['landlord/landlord_amenities/landlord_amenities_list_view']().then((m) => m.LandlordAmenitiesListView),
+            pageImports['landlord/components/named_record_pages']().then((m) => m.LandlordAmenitiesListView),
         }),
         route('LandlordManageAmenitiesRoute', {
           path: 'manage-Amenity',
           page: () =>
-            pageImports['landlord/landlord_amenities/landlord_manage_amenities_view']().then(
+            pageImports['landlord/components/named_record_pages']().then(
               (m) => m.LandlordManageAmenitiesView,
             ),
         }),

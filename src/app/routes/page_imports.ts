@@ -20,14 +20,7 @@ export const pageImports = {
   'common/legal_info/legal_info_views': () => import('@/app/pages/common/legal_info/legal_info_views'),
   'common/search_results/search_results_view': () => import('@/app/pages/common/search_results/search_results_view'),
   'landlord/contact_us/contact_us_view': () => import('@/app/pages/landlord/contact_us/contact_us_view'),
-  'landlord/landlord_amenities/landlord_amenities_list_view': () =>
-    import('@/app/pages/landlord/landlord_amenities/landlord_amenities_list_view'),
-  'landlord/landlord_amenities/landlord_manage_amenities_view': () =>
-    import('@/app/pages/landlord/landlord_amenities/landlord_manage_amenities_view'),
-  'landlord/landlord_facilities/landlord_facility_list_view': () =>
-    import('@/app/pages/landlord/landlord_facilities/landlord_facility_list_view'),
-  'landlord/landlord_facilities/landlord_manage_facilities_view': () =>
-    import('@/app/pages/landlord/landlord_facilities/landlord_manage_facilities_view'),
+  'landlord/components/named_record_pages': () => import('@/app/pages/landlord/components/named_record_pages'),
   'landlord/landlord_property/landlord_property_list/landlord_property_list_view': () =>
     import('@/app/pages/landlord/landlord_property/landlord_property_list/landlord_property_list_view'),
   'landlord/landlord_property/landlord_property_details/landlord_property_details_view': () =>

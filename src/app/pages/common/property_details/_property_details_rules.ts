@@ -10,7 +10,7 @@ import {
   type UnitOrFlatPropertyDetails,
 } from '@/app/data/models/add_property_step_three_model';
 import type { PropertyModel } from '@/app/data/models/property_model';
-import { PropertyCardData } from '@/app/widgets/property_cards';
+import { PropertyCardData } from '@/app/widgets/property_cards/property_card_data';
 
 /** Rent listings have a Reviews section; the others four sections. */
 export function syncSectionCount(propertyType: PropertyType): number {

@@ -25,7 +25,7 @@ import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { DateFormField } from '@/app/widgets/date_field';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
-import { withOpacity } from '@/app/widgets/property_cards';
+import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { ReadMore2 } from '@/app/widgets/read_more_text';
 import { ReviewCard } from '@/app/widgets/review_card';
 import { SkeletonBlock } from '@/app/widgets/skeleton';

@@ -1,32 +1,20 @@
-import React, { useEffect, useRef, useState } from "react";
-import { useForm, useWatch } from "react-hook-form";
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
-import { Button } from "react-native-paper";
+import React, { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { quickCurrency } from "@/app/core/extensions/number_formatter_extension";
-import { latoFont, useAppTheme } from "@/app/core/theme";
-import { FormWrapper } from "@/app/widgets/form_wrapper";
-import { NumberFormField } from "@/app/widgets/number_field";
-import { showCustomDialog, UnfocusPrimary } from "@/quarn_tamble";
-import { fH, fW } from "@/quarn_tamble/helpers/size_utils";
+import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { NumberFormField } from '@/app/widgets/number_field';
+import { showCustomDialog, UnfocusPrimary } from '@/quarn_tamble';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-import { BottomSheet } from "./_bottom_sheet";
-import { MortgageIds } from "./_mortgage_ids";
-import {
-  DownPaymentType,
-  MortgageInputRules,
-  percentFormatter,
-  type MortgageInputValues,
-} from "./_mortgage_input_rules";
-import type { MortgageCalculatedData } from "./mortgage_calculator";
-import { MortgageResultModal } from "./mortgage_result_modal";
+import { BottomSheet } from './_bottom_sheet';
+import { MortgageIds } from './_mortgage_ids';
+import { DownPaymentType, MortgageInputRules, percentFormatter, type MortgageInputValues } from './_mortgage_input_rules';
+import type { MortgageCalculatedData } from './mortgage_calculator';
+import { MortgageResultModal } from './mortgage_result_modal';
 
 /** What the input sheet holds; it outlives the sheet while the breakdown page is open. */
 export interface MortgageEntries {
@@ -46,20 +34,10 @@ export interface MortgageInputModalProps {
   onClose: () => void;
 }
 
-function TypePicker({
-  type,
-  onChange,
-}: {
-  type: DownPaymentType;
-  onChange: (type: DownPaymentType) => void;
-}) {
+function TypePicker({ type, onChange }: { type: DownPaymentType; onChange: (type: DownPaymentType) => void }) {
   const theme = useAppTheme();
   return (
-    <View
-      style={[styles.picker, { maxWidth: 70 }]}
-      accessibilityRole="radiogroup"
-      aria-label="Down payment kind"
-    >
+    <View style={[styles.picker, { maxWidth: 70 }]} accessibilityRole="radiogroup" aria-label="Down payment kind">
       {DownPaymentType.values.map((value) => {
         const selected = value === type;
         return (
@@ -67,29 +45,12 @@ function TypePicker({
             key={value.name}
             accessibilityRole="radio"
             aria-checked={selected}
-            accessibilityLabel={value.name === "fixed" ? "Amount" : "Percent"}
+            accessibilityLabel={value.name === 'fixed' ? 'Amount' : 'Percent'}
             onPress={() => onChange(value)}
-            style={[
-              styles.choice,
-              {
-                backgroundColor: selected
-                  ? theme.colors.primary
-                  : "transparent",
-              },
-            ]}
+            style={[styles.choice, { backgroundColor: selected ? theme.colors.primary : 'transparent' }]}
             testID={MortgageIds.type(value.name)}
           >
-            <Text
-              style={[
-                theme.fonts.bodyMedium,
-                latoFont("600"),
-                {
-                  color: selected
-                    ? theme.colors.onPrimary
-                    : theme.colors.secondary,
-                },
-              ]}
-            >
+            <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: selected ? theme.colors.onPrimary : theme.colors.secondary }]}>
               {value.label}
             </Text>
           </Pressable>
@@ -117,14 +78,10 @@ export function MortgageInputModal({
   }, [entries.values, onEntriesChanged, type, values]);
 
   const openResult = async (data: MortgageCalculatedData) => {
-    const answer = await showCustomDialog<"breakdown">((close) => (
-      <MortgageResultModal
-        data={data}
-        onClose={() => close()}
-        onYearlyBreakdown={() => close("breakdown")}
-      />
+    const answer = await showCustomDialog<'breakdown'>((close) => (
+      <MortgageResultModal data={data} onClose={() => close()} onYearlyBreakdown={() => close('breakdown')} />
     ));
-    if (answer === "breakdown") onYearlyBreakdown(data);
+    if (answer === 'breakdown') onYearlyBreakdown(data);
   };
   const reopened = useRef(false);
   useEffect(() => {
@@ -137,11 +94,7 @@ export function MortgageInputModal({
     if (!(await FormWrapper.validate(form))) return;
     let data: MortgageCalculatedData;
     try {
-      data = MortgageInputRules.toCalculator(
-        form.getValues(),
-        saleAmount,
-        type,
-      ).calculateMortgageData();
+      data = MortgageInputRules.toCalculator(form.getValues(), saleAmount, type).calculateMortgageData();
     } catch {
       // A refused calculation changes nothing on the sheet.
       return;
@@ -152,24 +105,14 @@ export function MortgageInputModal({
   const changeType = (next: DownPaymentType) => {
     if (next === type) return;
     setType(next);
-    form.setValue("downPayment", "");
-    form.clearErrors("downPayment");
+    form.setValue('downPayment', '');
+    form.clearErrors('downPayment');
   };
 
   return (
     <BottomSheet
       title="Mortgage Loan Calculator"
-      subtitle={
-        <Text
-          style={[
-            theme.fonts.bodyLarge,
-            latoFont("700"),
-            { color: theme.colors.onSurface },
-          ]}
-        >
-          {quickCurrency(saleAmount)}
-        </Text>
-      }
+      subtitle={<Text style={[theme.fonts.bodyLarge, latoFont('700'), { color: theme.colors.onSurface }]}>{quickCurrency(saleAmount)}</Text>}
       onClose={onClose}
       testID={MortgageIds.inputSheet}
     >
@@ -183,26 +126,20 @@ export function MortgageInputModal({
             <NumberFormField
               key={type.name}
               name="downPayment"
-              decoration={{
-                label: "Down Payment",
-                hintText: type.hint,
-                suffixIcon: <TypePicker type={type} onChange={changeType} />,
-              }}
-              inputFormatter={
-                type === DownPaymentType.percent ? percentFormatter : undefined
-              }
+              decoration={{ label: 'Down Payment', hintText: type.hint, suffixIcon: <TypePicker type={type} onChange={changeType} /> }}
+              inputFormatter={type === DownPaymentType.percent ? percentFormatter : undefined}
               validator={MortgageInputRules.downPayment(saleAmount, type)}
               testID={MortgageIds.downPayment}
             />
             <NumberFormField
               name="interestRate"
-              decoration={{ label: "Interest Rate (%)", hintText: "Ex: 10" }}
+              decoration={{ label: 'Interest Rate (%)', hintText: 'Ex: 10' }}
               validator={MortgageInputRules.interestRate}
               testID={MortgageIds.interestRate}
             />
             <NumberFormField
               name="tenuresYears"
-              decoration={{ label: "Tenures (Years)", hintText: "Ex: 2" }}
+              decoration={{ label: 'Tenures (Years)', hintText: 'Ex: 2' }}
               validator={MortgageInputRules.tenuresYears}
               testID={MortgageIds.tenure}
             />
@@ -210,14 +147,12 @@ export function MortgageInputModal({
               mode="contained"
               buttonColor={theme.components.elevatedButton.buttonColor}
               textColor={theme.components.elevatedButton.textColor}
-              style={{
-                borderRadius: theme.components.elevatedButton.borderRadius,
-              }}
+              style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
               contentStyle={{ height: fH(50) }}
               onPress={() => void onCalculate()}
               testID={MortgageIds.calculate}
             >
-              {"Calculate "}
+              {'Calculate '}
             </Button>
           </ScrollView>
         </UnfocusPrimary>
@@ -228,11 +163,6 @@ export function MortgageInputModal({
 
 const styles = StyleSheet.create({
   unfocus: { flex: 0 },
-  picker: {
-    flexDirection: "row",
-    borderRadius: 6,
-    overflow: "hidden",
-    marginEnd: 8,
-  },
+  picker: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', marginEnd: 8 },
   choice: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6 },
 });

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppBoxShadowStyles } from '@/app/core/styles/d_app_box_shadow_styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
-import { withOpacity } from '@/app/widgets/property_cards';
+import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
