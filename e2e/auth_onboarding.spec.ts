@@ -2,17 +2,20 @@ import { expect, test } from './fixtures';
 import { route } from './auth_steps';
 
 test.describe('first start', () => {
-  test('splash, the language page, the tour with Next and Get Started, then sign-in alone', async ({ page, standIn }) => {
+  test('splash, the language page, the tour with Next and Get Started, then sign-in alone', async ({ page, standIn, a11yScan }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash-view')).toBeVisible();
+    await a11yScan('the splash page');
     await expect(page.getByText('Select Language')).toBeVisible({ timeout: 5_000 });
     await expect(page.getByTestId('language-en-US')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('language-ru-RU')).toContainText('Русский');
+    await a11yScan('the language page');
     await page.getByTestId('language-save').click();
 
     await expect(route(page, 'OnboardRoute')).toBeVisible();
     const button = page.getByTestId('onboard-button');
     await expect(button).toHaveText('Next');
+    await a11yScan('the tour');
     await button.click();
     await expect(page.getByTestId('onboard-dot-1')).toHaveAttribute('aria-selected', 'true');
     await expect(button).toHaveText('Next');

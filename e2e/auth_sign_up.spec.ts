@@ -1,13 +1,15 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type A11yScan, type Page } from './fixtures';
 import { enterCode, expectCodePage, openSignIn, route, wrongCode } from './auth_steps';
 import { SEED_EMAILS } from './stand_in_service/db';
 
-async function openSignUp(page: Page, tile: 'welcome-landlord' | 'welcome-tenant'): Promise<void> {
+async function openSignUp(page: Page, tile: 'welcome-landlord' | 'welcome-tenant', scan?: A11yScan): Promise<void> {
   await openSignIn(page);
   await page.getByTestId('sign-in-get-started').click();
   await expect(page.getByText('Who are you?')).toBeVisible();
+  await scan?.('the role choice');
   await page.getByTestId(tile).click();
   await expect(page.getByTestId('sign-up-view')).toBeVisible();
+  await scan?.('the sign-up page');
 }
 
 async function fillSignUp(page: Page, name: string, email: string, password: string): Promise<void> {
@@ -26,11 +28,12 @@ test.describe('signing up', () => {
     test(`as a ${role}: notice, code page, a wrong then the right code, the ${role}'s profile set-up`, async ({
       page,
       standIn,
+      a11yScan,
     }) => {
       const email = `new.${role}@varnel.test`;
-      await openSignUp(page, tile);
+      await openSignUp(page, tile, a11yScan);
       await fillSignUp(page, `New ${role}`, email, 'Secret123');
-      await expectCodePage(page, email);
+      await expectCodePage(page, email, a11yScan);
       const signUp = (await standIn.requests()).find((r) => r.path === '/api/v1/sign-up');
       expect(signUp?.body).toEqual({ email, password: 'Secret123', name: `New ${role}`, role });
 
@@ -40,15 +43,17 @@ test.describe('signing up', () => {
       await enterCode(page, code);
       await expect(page).toHaveURL(url);
       await expect(route(page, setUp)).toBeVisible();
+      await a11yScan(`the ${role}'s profile set-up`);
       // The new account stays signed in across restarts.
       expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).toMatch(/^\d+\|/);
     });
   }
 
-  test('a short password is refused on the page; a known address shows the service reason', async ({ page, standIn }) => {
+  test('a short password is refused on the page; a known address shows the service reason', async ({ page, standIn, a11yScan }) => {
     await openSignUp(page, 'welcome-tenant');
     await fillSignUp(page, 'Ann', 'ann@varnel.test', '12345');
     await expect(page.getByText('Password must be at least 6 characters!')).toBeVisible();
+    await a11yScan('the sign-up page with its errors');
     expect((await standIn.requests()).filter((r) => r.path === '/api/v1/sign-up')).toEqual([]);
 
     await fillSignUp(page, 'Ann', SEED_EMAILS.tenant, 'Secret123');

@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, type A11yScan, type Page } from './fixtures';
 
 // Steps the sign-in specs share.
 
@@ -28,14 +28,19 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByTestId('sign-in-submit').click();
 }
 
-/** The verification notice shows, closes by itself, and the code page for the address follows. */
-export async function expectCodePage(page: Page, email: string): Promise<void> {
+/**
+ * The verification notice shows, closes by itself, and the code page for the address follows;
+ * with `scan`, both pass the accessibility scan.
+ */
+export async function expectCodePage(page: Page, email: string, scan?: A11yScan): Promise<void> {
   await expect(page.getByTestId('verification-dialog')).toBeVisible();
   await expect(page.getByTestId('verification-dialog-message')).toContainText(email);
+  await scan?.('the verification notice');
   await expect(page.getByTestId('verification-dialog')).toBeHidden({ timeout: 5_000 });
   await expect(page.getByTestId('otp-verification-view')).toBeVisible();
   await expect(page.getByTestId('otp-verification-view')).toContainText(email);
   await expect(page.getByTestId('otp-countdown')).toHaveText('Code send in 03:00');
+  await scan?.('the code page');
 }
 
 export async function enterCode(page: Page, code: string): Promise<void> {

@@ -31,6 +31,23 @@ export type A11yScan = (where: string) => Promise<void>;
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
+/**
+ * Waits until what the page draws stops changing (a snack bar or dialog sliding in is read half
+ * faded otherwise), for at most `limitMs`: a loop such as a loading skeleton never settles.
+ */
+async function settle(page: Page, limitMs = 1_500): Promise<void> {
+  const drawn = () =>
+    page.evaluate(() => Array.from(document.querySelectorAll('[style]'), (element) => element.getAttribute('style')).join('|'));
+  const until = Date.now() + limitMs;
+  let before = await drawn();
+  while (Date.now() < until) {
+    await page.waitForTimeout(100);
+    const now = await drawn();
+    if (now === before) return;
+    before = now;
+  }
+}
+
 interface Fixtures {
   standIn: StandInControl;
   consoleErrors: string[];
@@ -53,6 +70,7 @@ export const test = base.extend<Fixtures>({
   },
   a11yScan: async ({ page }, provide) => {
     await provide(async (where) => {
+      await settle(page);
       const results = await new AxeBuilder({ page }).analyze();
       const blocking = results.violations
         .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 test('choosing a right-to-left language on a live page flips the layout without a reload or losing the page stack', async ({
   page,
   consoleErrors,
+  a11yScan,
 }) => {
   await openSignIn(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -23,6 +24,7 @@ test('choosing a right-to-left language on a live page flips the layout without 
   await expect(page.getByTestId('layout-direction')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('sign-in-email')).toHaveValue('someone@varnel.test');
   expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+  await a11yScan('the sign-in page right to left');
 
   // And back to left to right the same way.
   await page.evaluate(() => window.__varnelTestHandle!.push('LanguageRoute', { getBack: true }));

@@ -58,13 +58,14 @@ test.describe('start-up and the landing route', () => {
     ['a landlord not set up', SEED_EMAILS.newLandlord, /\/landlord\/setup-profile$/, 'LandlordSetupProfileRoute'],
   ];
   for (const [name, email, url, target] of cases) {
-    test(`tour seen, ${name}: ${target}`, async ({ page, request, standIn }) => {
+    test(`tour seen, ${name}: ${target}`, async ({ page, request, standIn, a11yScan }) => {
       const values: Record<string, string> = { slang: ENGLISH, first_tour: 'false' };
       if (email) values.auth_token = await tokenOf(request, email);
       await store(page, values);
       await page.goto('/');
       await expect(page).toHaveURL(url, { timeout: 5_000 });
       await expect(route(page, target)).toBeVisible();
+      await a11yScan(`${target} opened at start`);
       const userLoads = (await standIn.requests()).filter((r) => r.path === '/api/v1/user');
       expect(userLoads.map((r) => r.authorized)).toEqual([email !== undefined]);
     });
@@ -72,10 +73,11 @@ test.describe('start-up and the landing route', () => {
 });
 
 test.describe('web addresses', () => {
-  test('the landing route has no address of its own: its guard decides, never the address', async ({ page }) => {
+  test('the landing route has no address of its own: its guard decides, never the address', async ({ page, a11yScan }) => {
     await page.goto('/mute-home-route');
     await expect(page.getByTestId('not-found-view')).toBeVisible();
     await expect(page.getByText('Page not found')).toBeVisible();
+    await a11yScan('the page-not-found page');
   });
 
   test('an unknown address shows a page, whose button leads to the landing route', async ({ page }) => {
@@ -85,10 +87,12 @@ test.describe('web addresses', () => {
     await expect(page).toHaveURL(LANGUAGE_PAGE);
   });
 
-  test('a page whose required argument is missing says so; with it, the page opens', async ({ page, request }) => {
+  test('a page whose required argument is missing says so; with it, the page opens', async ({ page, request, a11yScan }) => {
     await store(page, { slang: ENGLISH, first_tour: 'false', auth_token: await tokenOf(request, SEED_EMAILS.landlord) });
     await page.goto('/landlord/property-details');
     await expect(page.getByTestId('route-error-view')).toBeVisible();
+    await expect(page.getByText('This page cannot be opened')).toBeVisible();
+    await a11yScan('the page that cannot be opened');
 
     await page.goto('/landlord/tenant-details?id=2');
     await expect(route(page, 'TenantDetailsRoute')).toBeVisible();
