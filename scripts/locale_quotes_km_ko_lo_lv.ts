@@ -350,7 +350,7 @@ function readProse(line: string, reader: Reader) {
     (match) => KINDS.get(match[1]) === "node",
   );
   for (const match of line.matchAll(
-    /`([\w.]+)`(?: \(|:? | (?:reads|is|yields|stays|is the plain text) )"([^"]*)"/g,
+    /`([\w.]+)`(?: \(|:? | (?:reads|is|yields|stays|is the plain text) )"([^"]*)"(?! \+| followed by)/g,
   )) {
     let key = match[1];
     const parent = nodes

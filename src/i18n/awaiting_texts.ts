@@ -6,10 +6,8 @@ import type { OnDemandLocaleCode } from './locale_data';
  */
 export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
   'ja',
-  'ko',
   'lo',
   'lv',
-  'mn',
   'ms',
   'ne',
   'ru',
