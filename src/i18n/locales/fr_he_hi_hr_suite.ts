@@ -11,7 +11,8 @@ export type QuotedPart = { text: string } | { span: string } | { builder: string
 /**
  * The texts the description of a locale quotes (written by scripts/locale_quotes_fr_he_hi_hr.ts).
  * Texts are what a key yields; compositions keep `{@path}` where a linked text goes; templates
- * and rich texts hold `{name}` where the value of parameter `name` goes.
+ * and rich texts hold `{name}` where the value of parameter `name` goes. A template that joins a
+ * key whose text is not quoted has its composition only.
  */
 export interface QuotedTable {
   texts: Record<string, string>;
@@ -96,7 +97,7 @@ function shownText(translations: Translations, quoted: QuotedTable, path: string
   if (typeof value !== 'function') return value ?? '';
   const parts = quoted.rich[path];
   if (parts) return spanText(value(richArgs(parts)) as TextSpan);
-  return value(placeholders(quoted.templates[path])) as string;
+  return value(placeholders(quoted.templates[path] ?? quoted.templateLinks[path])) as string;
 }
 
 /** Every key of a locale with the words it shows, parameters left out. */
@@ -156,7 +157,7 @@ export function describeLocaleTexts({ locale, module, quoted, sameAsEnglish, for
 
     test.each(Object.entries(quoted.templateLinks))('%s is built as %j', (path, composition) => {
       const template = raw.get(path) as RawTemplate;
-      expect(template(placeholders(quoted.templates[path]), markerRoot())).toBe(composition);
+      expect(template(placeholders(composition), markerRoot())).toBe(composition);
     });
 
     test.each(Object.entries(quoted.rich))('%s gives its quoted spans in order', (path, parts) => {
