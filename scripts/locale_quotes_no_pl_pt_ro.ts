@@ -74,11 +74,10 @@ export function readPieces(cell: string): { pieces: Piece[]; rest: string } {
     [new RegExp(`^${QUOTED}`), (m) => ({ literal: unquote(m[1]) })],
     [/^(?:a fixed span of one space|one space|a space|\(space\))/, () => ({ literal: ' ' })],
     [
-      new RegExp(
-        String.raw`^(?:a (?:text )?span with the text (?:of )?)?\`([\w.]+\.[\w.]+)\` \+ ${QUOTED}(?: \([^)]*\)| \[[^\]]*\])?`,
-      ),
+      new RegExp(String.raw`^a (?:text )?span with the text (?:of )?\`([\w.]+)\` \+ ${QUOTED}(?: \([^)]*\))?`),
       (m) => ({ link: m[1], literal: unquote(m[2]) }),
     ],
+    [new RegExp(String.raw`^\`([\w.]+)\` \+ ${QUOTED} \[[^\]]*\]`), (m) => ({ link: m[1], literal: unquote(m[2]) })],
     [
       new RegExp(String.raw`^\`([\w.]+)\`\(((?:${QUOTED}|[^()"])*)\)(?:, that is .*$)?`),
       (m) => {
@@ -97,7 +96,7 @@ export function readPieces(cell: string): { pieces: Piece[]; rest: string } {
   ];
   for (;;) {
     const found = patterns.map(([pattern, make]) => [pattern.exec(rest), make] as const).find(([match]) => match);
-    if (!found) return { pieces, rest };
+    if (!found) return { pieces, rest: rest.trim() };
     const [match, make] = found;
     pieces.push(make(match!));
     rest = rest.slice(match![0].length).replace(/^(?:\s*\+\s*|,\s*(?:then\s+)?)/, '');

@@ -8,7 +8,10 @@ import quoted from './no.quoted.json';
 
 const enumLabels = Object.fromEntries(
   Object.entries(en.enums).flatMap(([node, members]) =>
-    Object.keys(members).map((member) => [`enums.${node}.${member}`, 'Norwegian shows the enumeration labels in English']),
+    Object.keys(members).map((member) => [
+      `enums.${node}.${member}`,
+      'Norwegian shows the enumeration labels in English',
+    ]),
   ),
 );
 
