@@ -39,7 +39,23 @@ const EXTRA: Record<Code, Record<string, string>> = {
     'form.reason.errors.required': 'Masukkan alasan',
   },
   it: {},
-  ja: {},
+  ja: {
+    'common.editProfile': 'プロフィールを編集',
+    'common.addNewProperty': '新しい物件を追加',
+    'common.writeAReview': 'レビューを書く',
+    'common.addPropertyBannerTitle': 'あなたの物件を賃貸に出しませんか？',
+    'common.yourEarnings': 'あなたの収益',
+    'common.completeYourProfile': 'プロフィールを完成させる',
+    'common.enterYourOpinion': 'ご意見を入力',
+    'common.pleaseSelectACategory': 'カテゴリを選択してください',
+    'exceptions.somethingWentWrong': '問題が発生しました。もう一度お試しください',
+    'prompt.logout.message': 'ログアウトしてもよろしいですか？',
+    'prompt.property.delete.title': '物件を削除しますか？',
+    'exceptions.noStatusRefundReqFound.tenant':
+      '返金リクエストが見つかりません！ここに表示するには返金リクエストを作成できます。',
+    'exceptions.noStatusMaintenantFound.tenant':
+      'メンテナンスが見つかりません！ここに表示するにはメンテナンスリクエストを作成できます。',
+  },
 };
 
 const RICH = new Set([
@@ -388,6 +404,12 @@ const PROSE: [RegExp, number, number][] = [
 ];
 
 function readProse(collector: Collector, line: string) {
+  // Keys that share one text: "common.startDate" and "common.fromDate" yields …; so do the pairs "a" and "b".
+  if (/share one|the same text/.test(line)) {
+    for (const match of line.matchAll(/"([a-z]+\.[a-zA-Z.]+)" and "([a-z]+\.[a-zA-Z.]+)"/g)) {
+      collector.sameText.push([match[1], match[2]], [match[2], match[1]]);
+    }
+  }
   for (const [pattern, keyAt, textAt] of PROSE) {
     for (const match of line.matchAll(pattern)) {
       const [key, quote] = [match[keyAt], match[textAt]];
@@ -438,14 +460,17 @@ function build(folder: string, code: Code): Collector {
   const collector = new Collector();
   for (const title of sectionsOf(code)) readSection(collector, sectionText(folder, title));
   for (const [key, text] of Object.entries(EXTRA[code])) collector.text(key, text);
-  for (const [key, same] of collector.sameText) {
-    const text = collector.table.texts[same];
-    if (text !== undefined) collector.text(key, text);
-  }
   for (const [key, same] of collector.same) collector.template(key, [...(collector.table.templates[same] ?? [])]);
-  // A link's stated text with one source not quoted elsewhere gives that source's text.
+  // Keys sharing a text, and a link's stated text with one source not quoted elsewhere, give texts.
   for (let found = true; found;) {
     found = false;
+    for (const [key, same] of collector.sameText) {
+      const text = collector.table.texts[same];
+      if (text !== undefined && collector.table.texts[key] === undefined) {
+        collector.text(key, text);
+        found = true;
+      }
+    }
     for (const [key, pieces] of Object.entries(collector.table.links)) {
       const stated = collector.table.texts[key];
       const unknown = pieces.filter((piece) => 'key' in piece && collector.table.texts[piece.key] === undefined);
