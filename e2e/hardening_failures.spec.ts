@@ -16,6 +16,11 @@ async function fault(request: APIRequestContext, spec: Record<string, unknown>):
   expect(answer.status()).toBe(200);
 }
 
+// Faults stay until reset: none may reach the next test.
+test.afterEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
 const snackBar = (page: Page) => page.getByTestId('custom-snack-bar');
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('auth_token'));
 

@@ -5,6 +5,11 @@ import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
 // Against a service that takes the request and then says nothing, the request still ends: the
 // loader closes and the failure text shows, within the app's request limits (20 s).
 
+// Faults stay until reset: none may reach the next test.
+test.afterEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
 test('a stalled sign-in ends with the failure text and the loader gone', async ({ page, request }) => {
   test.setTimeout(90_000);
   await openSignIn(page);
