@@ -3,6 +3,7 @@ import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
+import { PropertyStatus } from '@/app/core/enums/property_status';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useAppTheme } from '@/app/core/theme';
 import type { PropertyModel } from '@/app/data/models/property_model';
@@ -16,13 +17,12 @@ import { LandlordPropertyDetailsRoute, TenantPropertyDetailsRoute } from '@/app/
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
-import { HorizontalPropertyCard } from '@/app/widgets/property_cards';
+import { HorizontalPropertyCard, PropertyCardData } from '@/app/widgets/property_cards';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-import { propertyCardOf } from './_property_card_of';
 import { SearchResultsIds } from './_search_results_ids';
 
 export interface SearchResultsViewProps {
@@ -41,7 +41,7 @@ const ResultRow = memo(function ResultRow({ property, isTenant }: { property: Pr
   useT();
   return (
     <HorizontalPropertyCard
-      data={propertyCardOf(property)}
+      data={PropertyCardData.fromProperty(property, { status: PropertyStatus.fromId(property.status) })}
       hideStatus={isTenant}
       onTap={(id) => openDetails(id, isTenant)}
     />
