@@ -4,6 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { renderWidget } from '@/test_utils/field_render';
 import { QuarnTambleHost } from '@/quarn_tamble';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 
 import { BackButtonInvoker } from './back_button_invoker';
 
@@ -22,6 +23,7 @@ describe('BackButtonInvoker', () => {
     });
     exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     now = jest.spyOn(Date, 'now');
+    overlayStore.setState({ snack: undefined, nextSnack: undefined });
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -35,10 +37,10 @@ describe('BackButtonInvoker', () => {
     return handled;
   };
 
-  function setup() {
+  function setup(floatingSnackBar = true) {
     renderWidget(
       <>
-        <BackButtonInvoker floatingSnackBar>
+        <BackButtonInvoker floatingSnackBar={floatingSnackBar}>
           <Text>Shell</Text>
         </BackButtonInvoker>
         <QuarnTambleHost />
@@ -52,6 +54,16 @@ describe('BackButtonInvoker', () => {
     expect(pressBackAt(10_000)).toBe(true);
     expect(screen.getByText('Press back again to exit.')).toBeOnTheScreen();
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, { left: 16, right: 16, borderRadius: 8 }],
+    [false, { left: 0, right: 0 }],
+  ])('floatingSnackBar %p: the reminder stands %p', (floating, place) => {
+    setup(floating);
+    pressBackAt(10_000);
+    expect(screen.getByTestId('custom-snack-bar')).toHaveStyle(place);
+    expect(screen.getByTestId('custom-snack-bar')).toHaveStyle({ backgroundColor: '#2563EB' });
   });
 
   test.each([

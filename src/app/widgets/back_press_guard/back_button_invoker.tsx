@@ -10,10 +10,7 @@ import { BackPressWindow } from './back_press_window';
 export interface BackButtonInvokerProps {
   /** The bottom-navigation shell it guards. */
   children: React.ReactNode;
-  /**
-   * Whether the reminder should float above the bottom bar (the landlord's shell). The kit draws
-   * every snack bar in its one place for now, so both shells show it there.
-   */
+  /** The reminder floats above the bottom bar (the landlord's shell) instead of along the bottom edge. */
   floatingSnackBar?: boolean;
 }
 
@@ -21,7 +18,7 @@ export interface BackButtonInvokerProps {
  * Keeps a bottom-navigation shell from closing the app at the first system back press: the first
  * press shows a reminder, a second one within 2 seconds leaves the app.
  */
-export function BackButtonInvoker({ children }: BackButtonInvokerProps) {
+export function BackButtonInvoker({ children, floatingSnackBar = false }: BackButtonInvokerProps) {
   const t = useT();
   const navigation = useContext(NavigationContext);
   const [pressWindow] = useState(() => new BackPressWindow());
@@ -47,11 +44,11 @@ export function BackButtonInvoker({ children }: BackButtonInvokerProps) {
         BackHandler.exitApp();
         return true;
       }
-      showCustomSnackBar({ content: reminder, customSnackBarType: CustomOverlayType.info });
+      showCustomSnackBar({ content: reminder, customSnackBarType: CustomOverlayType.info, floating: floatingSnackBar });
       return true;
     });
     return () => subscription.remove();
-  }, [focused, pressWindow, reminder]);
+  }, [floatingSnackBar, focused, pressWindow, reminder]);
 
   return <>{children}</>;
 }

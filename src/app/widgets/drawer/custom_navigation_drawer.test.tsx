@@ -1,3 +1,4 @@
+import { DrawerActions, NavigationHelpersContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -17,11 +18,18 @@ const items: NavDrawerTileItem<string>[] = [
 ];
 
 describe('CustomNavigationDrawer', () => {
-  test('shows the logo, the product name and a close button', () => {
+  test('shows the logo, the product name and a close button that closes the drawer it stands in', () => {
     const onClose = jest.fn();
-    renderWidget(<CustomNavigationDrawer items={items} onTap={jest.fn()} activeIndex={0} onClose={onClose} />);
+    const dispatch = jest.fn();
+    const drawerNavigator = { dispatch } as unknown as React.ContextType<typeof NavigationHelpersContext>;
+    renderWidget(
+      <NavigationHelpersContext.Provider value={drawerNavigator}>
+        <CustomNavigationDrawer items={items} onTap={jest.fn()} activeIndex={0} onClose={onClose} />
+      </NavigationHelpersContext.Provider>,
+    );
     expect(screen.getByText('Lodora')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('navigation-drawer-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { DrawerActions, NavigationHelpersContext } from '@react-navigation/native';
+import React, { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton, TouchableRipple } from 'react-native-paper';
 
@@ -20,7 +21,7 @@ export interface CustomNavigationDrawerProps<R> {
   onTap: (item: NavDrawerTileItem<R>) => void | Promise<void>;
   /** The bottom navigation's current tab. */
   activeIndex: number;
-  /** Closes the drawer of the enclosing page (the header's close button). */
+  /** Told when the header's close button has closed the drawer. */
   onClose?: () => void;
 }
 
@@ -39,6 +40,12 @@ function keyOf(item: object, index: number): string {
 /** The side drawer of the two bottom navigations; it never closes itself on a tap. */
 export function CustomNavigationDrawer<R>({ items, onTap, activeIndex, onClose }: CustomNavigationDrawerProps<R>) {
   const theme = useAppTheme();
+  // The drawer navigator that shows this content: the close button closes it without the host's help.
+  const drawerNavigator = useContext(NavigationHelpersContext);
+  const close = () => {
+    drawerNavigator?.dispatch(DrawerActions.closeDrawer());
+    onClose?.();
+  };
   const logo = fW(40);
   return (
     <View style={styles.drawer} testID="navigation-drawer">
@@ -47,7 +54,7 @@ export function CustomNavigationDrawer<R>({ items, onTap, activeIndex, onClose }
         <Text style={[theme.fonts.titleLarge, latoFont('600'), styles.name, { color: theme.colors.onSurface, marginStart: fW(12) }]}>
           {PRODUCT_NAME}
         </Text>
-        <IconButton icon="close" onPress={onClose} accessibilityLabel="Close" testID="navigation-drawer-close" />
+        <IconButton icon="close" onPress={close} accessibilityLabel="Close" testID="navigation-drawer-close" />
       </View>
       <View style={{ height: fH(16) }} />
       <ScrollView>

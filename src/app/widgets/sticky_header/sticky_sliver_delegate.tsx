@@ -5,6 +5,7 @@ import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { stickyHeaderHeight } from './sticky_header_rules';
+import { useStickyScrollOffset } from './sticky_scroll';
 
 export interface StickySliverDelegateProps {
   children: React.ReactNode;
@@ -12,10 +13,11 @@ export interface StickySliverDelegateProps {
   maxExtent: number;
   minExtent: number;
   /**
-   * How far the list has scrolled past the header's place. Pages put the header among their list's
-   * sticky headers and pass the scroll offset beyond its top.
+   * How far the list has scrolled past the header's place. Left out, it comes from the list the
+   * header sits in (`StickyScrollScope`), counted from `offsetTop`, the header's place in the list.
    */
   shrinkOffset?: number;
+  offsetTop?: number;
   backgroundColor?: ColorValue;
   testID?: string;
 }
@@ -25,11 +27,14 @@ export function StickySliverDelegate({
   children,
   maxExtent,
   minExtent,
-  shrinkOffset = 0,
+  shrinkOffset,
+  offsetTop = 0,
   backgroundColor = '#FFFFFF',
   testID = 'sticky-header',
 }: StickySliverDelegateProps) {
-  const height = stickyHeaderHeight({ maxExtent: fH(maxExtent), minExtent: fH(minExtent) }, shrinkOffset);
+  const listOffset = useStickyScrollOffset();
+  const shrink = shrinkOffset ?? (listOffset === undefined ? 0 : listOffset - offsetTop);
+  const height = stickyHeaderHeight({ maxExtent: fH(maxExtent), minExtent: fH(minExtent) }, shrink);
   const radius = fW(30);
   return (
     <View

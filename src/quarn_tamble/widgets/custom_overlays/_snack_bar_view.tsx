@@ -72,7 +72,8 @@ export function SnackBarView({
       {...swipe.panHandlers}
       style={[
         styles.bar,
-        { backgroundColor: snackBar.backgroundColor, marginBottom: insets.bottom, opacity: shown, transform: [{ translateY }] },
+        snackBar.floating ? [styles.floating, { bottom: insets.bottom + FLOATING_LIFT }] : { marginBottom: insets.bottom },
+        { backgroundColor: snackBar.backgroundColor, opacity: shown, transform: [{ translateY }] },
       ]}
     >
       <View style={styles.content}>
@@ -94,7 +95,11 @@ export function SnackBarView({
   );
 }
 
+// A floating snack bar clears a bottom navigation bar (80 high) with a small gap.
+const FLOATING_LIFT = 88;
+
 const styles = StyleSheet.create({
+  floating: { left: 16, right: 16, borderRadius: 8 },
   bar: {
     position: 'absolute',
     left: 0,

@@ -11,7 +11,8 @@ export const SNACK_BAR_DURATION_MS = 4000;
 
 /**
  * A snack bar's look and behaviour. One with an action stays until it is dismissed or its action is
- * pressed; one without goes after four seconds.
+ * pressed; one without goes after four seconds. A floating one stands clear of the screen's edges,
+ * above a bottom navigation bar; the others span the bottom edge.
  */
 export class CustomSnackBar {
   readonly durationMs = SNACK_BAR_DURATION_MS;
@@ -20,6 +21,7 @@ export class CustomSnackBar {
     readonly content: React.ReactNode = null,
     readonly backgroundColor?: string,
     readonly action?: SnackBarAction,
+    readonly floating = false,
   ) {}
 
   get persist(): boolean {
@@ -36,6 +38,6 @@ export class CustomSnackBar {
     backgroundColor?: string;
     content: React.ReactNode;
   }): CustomSnackBar {
-    return new CustomSnackBar(content, backgroundColor, action ?? this.action);
+    return new CustomSnackBar(content, backgroundColor, action ?? this.action, this.floating);
   }
 }

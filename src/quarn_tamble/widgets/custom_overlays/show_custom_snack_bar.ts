@@ -17,15 +17,22 @@ export function showCustomSnackBar({
   action,
   customSnackBarType = CustomOverlayType.success,
   snackBar,
+  floating = false,
 }: {
   content?: React.ReactNode;
   action?: SnackBarAction;
   customSnackBarType?: CustomOverlayType;
   snackBar?: CustomSnackBar;
+  /** Above the bottom navigation bar, clear of the edges, instead of along the bottom edge. */
+  floating?: boolean;
 }): SnackBarHandle {
   const shown =
     snackBar ??
-    new CustomSnackBar().copyWith({ action, backgroundColor: customSnackBarType.backgroundColor, content });
+    new CustomSnackBar(null, undefined, undefined, floating).copyWith({
+      action,
+      backgroundColor: customSnackBarType.backgroundColor,
+      content,
+    });
   const id = nextOverlayId();
   enqueueSnack({ id, snackBar: shown });
   return { close: () => dismissSnack(id) };
