@@ -3,66 +3,62 @@
 // the locale tests can hold the modules to them. Run it again only when that description changes:
 //   npx tsx scripts/locale_quotes_km_ko_lo_lv.ts [folder of the description]
 // Nothing in CI runs this; the tests read only the JSON files it writes.
-import { readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { en } from "../src/i18n/en";
-import { LinkedText } from "../src/i18n/locale_data";
-import type {
-  QuotedPart,
-  QuotedTable,
-} from "../src/i18n/locales/fr_he_hi_hr_suite";
+import { en } from '../src/i18n/en';
+import { LinkedText } from '../src/i18n/locale_data';
+import type { QuotedPart, QuotedTable } from '../src/i18n/locales/fr_he_hi_hr_suite';
 
-type Code = "km" | "ko" | "lo" | "lv";
+type Code = 'km' | 'ko' | 'lo' | 'lv';
 
 const PARTS: Record<Code, readonly string[]> = {
-  km: ["16.101", "16.102"],
-  ko: ["16.103", "16.104"],
-  lo: ["16.105", "16.106"],
-  lv: ["16.107", "16.108"],
+  km: ['16.101', '16.102'],
+  ko: ['16.103', '16.104'],
+  lo: ['16.105', '16.106'],
+  lv: ['16.107', '16.108'],
 };
 
 // Quotes the description gives in running prose in a form the reader below does not take.
 const PROSE: Record<Code, Record<string, string>> = {
   km: {
     // The message before " ទៅ " in the quoted result of messageWithEmail.
-    "prompt.verificationDialog.message": "យើងបានផ្ញើអ៊ីមែលកូដផ្ទៀងផ្ទាត់",
-    "exceptions.noApplicationFoundHint.subjects.tenant": "ពាក្យស្នើសុំរបស់អ្នក",
-    "exceptions.noApplicationFoundHint.subjects.landlord": "ពាក្យស្នើសុំរបស់អ្នកជួល",
+    'prompt.verificationDialog.message': 'យើងបានផ្ញើអ៊ីមែលកូដផ្ទៀងផ្ទាត់',
+    'exceptions.noApplicationFoundHint.subjects.tenant': 'ពាក្យស្នើសុំរបស់អ្នក',
+    'exceptions.noApplicationFoundHint.subjects.landlord': 'ពាក្យស្នើសុំរបស់អ្នកជួល',
   },
-  ko: { "common.profile": "프로필" },
+  ko: { 'common.profile': '프로필' },
   lo: {
-    "exceptions.noApplicationFoundHint.subjects.tenant": "ຄຳຮ້ອງສະໝັກຂອງທ່ານ",
-    "exceptions.noApplicationFoundHint.subjects.landlord": "ຄຳຮ້ອງສະໝັກຂອງຜູ້ເຊົ່າ",
+    'exceptions.noApplicationFoundHint.subjects.tenant': 'ຄຳຮ້ອງສະໝັກຂອງທ່ານ',
+    'exceptions.noApplicationFoundHint.subjects.landlord': 'ຄຳຮ້ອງສະໝັກຂອງຜູ້ເຊົ່າ',
   },
   lv: {
     // Given as the present texts of linked pieces: "(now "Izīrētājs: ")".
-    "common.landlord": "Izīrētājs",
-    "common.reviews": "Atsauksmes",
-    "exceptions.noStatusMaintenantFound.tenant":
-      "Nav atrasta neviena apkope! Jūs varat izveidot apkopes pieprasījumu, lai to redzētu šeit.",
-    "pages.resetPassword.extra.dialog.subtitle":
-      "Pierakstieties ar savu jauno paroli.\n Pārvirzām jūs uz Pierakstīšanās...",
+    'common.landlord': 'Izīrētājs',
+    'common.reviews': 'Atsauksmes',
+    'exceptions.noStatusMaintenantFound.tenant':
+      'Nav atrasta neviena apkope! Jūs varat izveidot apkopes pieprasījumu, lai to redzētu šeit.',
+    'pages.resetPassword.extra.dialog.subtitle':
+      'Pierakstieties ar savu jauno paroli.\n Pārvirzām jūs uz Pierakstīšanās...',
   },
 };
 
-type Kind = "text" | "template" | "node";
+type Kind = 'text' | 'template' | 'node';
 
 function keyKinds(): Map<string, Kind> {
   const kinds = new Map<string, Kind>();
   const walk = (node: Readonly<Record<string, unknown>>, prefix: string) => {
     for (const [key, value] of Object.entries(node)) {
       const path = prefix + key;
-      if (typeof value === "string" || value instanceof LinkedText)
-        kinds.set(path, "text");
-      else if (typeof value === "function") kinds.set(path, "template");
+      if (typeof value === 'string' || value instanceof LinkedText) kinds.set(path, 'text');
+      else if (typeof value === 'function') kinds.set(path, 'template');
       else {
-        kinds.set(path, "node");
+        kinds.set(path, 'node');
         walk(value as Readonly<Record<string, unknown>>, `${path}.`);
       }
     }
   };
-  walk(en as unknown as Readonly<Record<string, unknown>>, "");
+  walk(en as unknown as Readonly<Record<string, unknown>>, '');
   return kinds;
 }
 
@@ -70,34 +66,34 @@ const KINDS = keyKinds();
 
 /** The templates that give a rich text rather than a text. */
 const RICH = new Set([
-  "common.offlinePaymentNote",
-  "common.landlordApplicationApproveNote",
-  "common.acceptTermsConditions",
-  "common.tenantAgreementSignNote1",
-  "common.tenantAgreementSignNote2",
-  "common.completeRentAgreementPdf",
-  "common.tenantApplicationDepositNote",
-  "common.systemGeneratedReportHint",
-  "common.stepIndicator",
-  "common.landlordRentInvitationPendingNote",
-  "common.tenantAgrementUnderReviewNote",
-  "pages.signIn.extra.signUpNavigator",
-  "pages.otpVerification.extra.codeResend.resendCode",
-  "pages.signUp.extra.signInNavigator",
-  "pages.offlinePayment.extra.payAmount",
-  "pages.offlinePayment.extra.fileTypeHint",
-  "pages.propertyDetails.extra.landlord",
-  "pages.propertyDetails.extra.ratingReviews",
-  "pages.propertyDetails.extra.features",
-  "pages.landlordMaintenanceReport.totalMaintenanceCost",
+  'common.offlinePaymentNote',
+  'common.landlordApplicationApproveNote',
+  'common.acceptTermsConditions',
+  'common.tenantAgreementSignNote1',
+  'common.tenantAgreementSignNote2',
+  'common.completeRentAgreementPdf',
+  'common.tenantApplicationDepositNote',
+  'common.systemGeneratedReportHint',
+  'common.stepIndicator',
+  'common.landlordRentInvitationPendingNote',
+  'common.tenantAgrementUnderReviewNote',
+  'pages.signIn.extra.signUpNavigator',
+  'pages.otpVerification.extra.codeResend.resendCode',
+  'pages.signUp.extra.signInNavigator',
+  'pages.offlinePayment.extra.payAmount',
+  'pages.offlinePayment.extra.fileTypeHint',
+  'pages.propertyDetails.extra.landlord',
+  'pages.propertyDetails.extra.ratingReviews',
+  'pages.propertyDetails.extra.features',
+  'pages.landlordMaintenanceReport.totalMaintenanceCost',
 ]);
 
 const LABEL_BUILDERS: Record<string, string> = {
-  "form.date.label": "label",
-  "form.fileField.label": "label",
-  "form.note.label": "note",
-  "form.anyField.label": "label",
-  "form.anyDropdown.label": "label",
+  'form.date.label': 'label',
+  'form.fileField.label': 'label',
+  'form.note.label': 'note',
+  'form.anyField.label': 'label',
+  'form.anyDropdown.label': 'label',
 };
 
 /** One piece of a composition as the description writes it. */
@@ -108,21 +104,18 @@ type Piece =
   | { builder: string; text: string }
   | { builder: string; link: string };
 
-const unescape = (text: string) => text.replace(/\\n/g, "\n");
+const unescape = (text: string) => text.replace(/\\n/g, '\n');
 
 const PIECES: [RegExp, (match: RegExpExecArray) => Piece | undefined][] = [
   [
     /^(?:a )?(?:literal span|literal|plain) of one space|^a (?:literal )?span of one space|^a literal space|^a space|^one space/,
-    () => ({ text: " " }),
+    () => ({ text: ' ' }),
   ],
-  [
-    /^(?:(?:a )?literal span |literal |plain )?"([^"]*)"/,
-    (m) => ({ text: unescape(m[1]) }),
-  ],
-  [/^(?:a )?line break/, () => ({ text: "\n" })],
-  [/^a closing parenthesis/, () => ({ text: ")" })],
-  [/^an exclamation mark/, () => ({ text: "!" })],
-  [/^a full stop/, () => ({ text: "." })],
+  [/^(?:(?:a )?literal span |literal |plain )?"([^"]*)"/, (m) => ({ text: unescape(m[1]) })],
+  [/^(?:a )?line break/, () => ({ text: '\n' })],
+  [/^a closing parenthesis/, () => ({ text: ')' })],
+  [/^an exclamation mark/, () => ({ text: '!' })],
+  [/^a full stop/, () => ({ text: '.' })],
   [
     /^(?:the span that |calls )?`(\w+)`(?: returns| called)? (?:for|with) the text of `([\w.]+)`/,
     (m) => ({ builder: m[1], link: m[2] }),
@@ -144,10 +137,7 @@ const PIECES: [RegExp, (match: RegExpExecArray) => Piece | undefined][] = [
     /^`((?:common|exceptions|prompt|form|action|pages|enums)(?:\.[A-Za-z0-9]+)+)`(?: \(itself linked\))?/,
     (m) => ({ link: m[1] }),
   ],
-  [
-    /^`(\w+)`(?:,? (?:returned )?unchanged| \(the argument unchanged\))?/,
-    (m) => ({ param: m[1] }),
-  ],
+  [/^`(\w+)`(?:,? (?:returned )?unchanged| \(the argument unchanged\))?/, (m) => ({ param: m[1] })],
 ];
 
 const SEPARATOR = /^(?:\s*\+\s*|,?\s+then\s+|\s*,\s*|\s*;\s*)/;
@@ -155,12 +145,10 @@ const REMARK = /^\s+\((?:[^()"]|"[^"]*"|\([^()]*\))*\)/;
 
 /** The pieces of a cell, or undefined when the cell is not a composition in these notations. */
 function readPieces(cell: string): Piece[] | undefined {
-  let rest = cell.trim().replace(/^template: /, "");
+  let rest = cell.trim().replace(/^template: /, '');
   const pieces: Piece[] = [];
   for (;;) {
-    const found = PIECES.map(
-      ([pattern, make]) => [pattern.exec(rest), make] as const,
-    ).find(([match]) => match);
+    const found = PIECES.map(([pattern, make]) => [pattern.exec(rest), make] as const).find(([match]) => match);
     if (!found) return undefined;
     const [match, make] = found;
     const piece = make(match!);
@@ -176,10 +164,7 @@ function readPieces(cell: string): Piece[] | undefined {
 }
 
 const isLiteral = (pieces: readonly Piece[]) =>
-  pieces.every(
-    (piece) =>
-      !("link" in piece) && !("param" in piece) && !("builder" in piece),
-  );
+  pieces.every((piece) => !('link' in piece) && !('param' in piece) && !('builder' in piece));
 
 interface Row {
   pieces?: Piece[];
@@ -192,27 +177,17 @@ class Reader {
 
   put(key: string, row: Row) {
     const kind = KINDS.get(key);
-    if (kind !== "text" && kind !== "template") {
+    if (kind !== 'text' && kind !== 'template') {
       this.problems.push(`not a key: ${key}`);
       return;
     }
     const known = this.rows.get(key) ?? {};
     // The first quote stands; a clash is reported for the generator's user to settle.
-    if (
-      row.text !== undefined &&
-      known.text !== undefined &&
-      known.text !== row.text
-    ) {
-      this.problems.push(
-        `${key}: ${JSON.stringify(known.text)} and ${JSON.stringify(row.text)}`,
-      );
+    if (row.text !== undefined && known.text !== undefined && known.text !== row.text) {
+      this.problems.push(`${key}: ${JSON.stringify(known.text)} and ${JSON.stringify(row.text)}`);
       return;
     }
-    if (
-      row.pieces &&
-      known.pieces &&
-      JSON.stringify(row.pieces) !== JSON.stringify(known.pieces)
-    ) {
+    if (row.pieces && known.pieces && JSON.stringify(row.pieces) !== JSON.stringify(known.pieces)) {
       this.problems.push(`${key}: two compositions`);
       return;
     }
@@ -225,60 +200,50 @@ const KEY = /`([a-z]+(?:\.[A-Za-z0-9]+)+)`/g;
 function keysOfCell(cell: string): string[] | undefined {
   const keys = [...cell.matchAll(KEY)].map((match) => match[1]);
   const rest = cell
-    .replace(KEY, "")
-    .replace(/,|\band\b/g, "")
+    .replace(KEY, '')
+    .replace(/,|\band\b/g, '')
     .trim();
-  return keys.length > 0 && rest === "" ? keys : undefined;
+  return keys.length > 0 && rest === '' ? keys : undefined;
 }
 
 const IGNORED_COLUMNS = [
-  "what it carries",
-  "used by",
-  "the same text in",
-  "named parameters",
-  "class",
-  "holds",
-  "field",
+  'what it carries',
+  'used by',
+  'the same text in',
+  'named parameters',
+  'class',
+  'holds',
+  'field',
 ];
 
 function readTable(lines: readonly string[], reader: Reader) {
   const header = lines[0]
-    .split("|")
+    .split('|')
     .slice(1, -1)
     .map((cell) => cell.trim().toLowerCase());
   for (const line of lines.slice(2)) {
-    const cells = line
-      .split(" | ")
-      .map((cell) => cell.replace(/^\|\s?|\s?\|$/g, "").trim());
-    if (header[0] === "text") {
+    const cells = line.split(' | ').map((cell) => cell.replace(/^\|\s?|\s?\|$/g, '').trim());
+    if (header[0] === 'text') {
       const text = readPieces(cells[0]);
-      const keys = keysOfCell(cells[1] ?? "");
-      if (text && keys && isLiteral(text))
-        for (const key of keys) reader.put(key, { text: joined(text) });
+      const keys = keysOfCell(cells[1] ?? '');
+      if (text && keys && isLiteral(text)) for (const key of keys) reader.put(key, { text: joined(text) });
       continue;
     }
-    if (header[0] === "field" || header[0] === "node") {
+    if (header[0] === 'field' || header[0] === 'node') {
       readFieldRow(header, cells, reader);
       continue;
     }
     const keys = keysOfCell(cells[0]);
-    if (
-      !keys ||
-      keys.some((key) => KINDS.get(key) === "node" || !KINDS.has(key))
-    )
-      continue;
+    if (!keys || keys.some((key) => KINDS.get(key) === 'node' || !KINDS.has(key))) continue;
     const read = cells
       .slice(1)
       .map((cell, index) => ({
-        column: header[index + 1] ?? "",
+        column: header[index + 1] ?? '',
         pieces: readPieces(cell),
       }))
-      .filter(
-        ({ column, pieces }) =>
-          pieces && pieces.length > 0 && !IGNORED_COLUMNS.includes(column),
-      );
-    const first = read.find(({ column }) => column === "first line");
-    const second = read.find(({ column }) => column === "second line");
+      .filter(({ column, pieces }) => pieces && pieces.length > 0 && !IGNORED_COLUMNS.includes(column));
+    const first = read.find(({ column }) => column === 'first line');
+    const second = read.find(({ column }) => column === 'second line');
     if (first && second) {
       for (const key of keys)
         reader.put(key, {
@@ -292,14 +257,11 @@ function readTable(lines: readonly string[], reader: Reader) {
       if (composition) {
         reader.put(key, {
           pieces: composition.pieces,
-          ...(literal && !RICH.has(key)
-            ? { text: joined(literal.pieces!) }
-            : {}),
+          ...(literal && !RICH.has(key) ? { text: joined(literal.pieces!) } : {}),
         });
       } else if (literal) {
         if (RICH.has(key)) reader.put(key, { pieces: literal.pieces });
-        else if (KINDS.get(key) === "template")
-          reader.put(key, { pieces: literal.pieces });
+        else if (KINDS.get(key) === 'template') reader.put(key, { pieces: literal.pieces });
         else reader.put(key, { text: joined(literal.pieces!) });
       }
     }
@@ -307,27 +269,20 @@ function readTable(lines: readonly string[], reader: Reader) {
 }
 
 /** A row of a table with one field of `form` per row and its keys as columns. */
-function readFieldRow(
-  header: readonly string[],
-  cells: readonly string[],
-  reader: Reader,
-) {
+function readFieldRow(header: readonly string[], cells: readonly string[], reader: Reader) {
   const field = /^`(?:form\.)?(\w+)`$/.exec(cells[0])?.[1];
   if (!field) return;
   header.forEach((column, index) => {
     const cell = cells[index];
     if (index === 0 || cell === undefined) return;
     const named = /^`(\w+)`: (.*)$/.exec(cell);
-    const key = named
-      ? `form.${field}.errors.${named[1]}`
-      : `form.${field}.${column.replace(/`/g, "")}`;
+    const key = named ? `form.${field}.errors.${named[1]}` : `form.${field}.${column.replace(/`/g, '')}`;
     // "composition → "result"" gives the result with the present texts beside the composition.
-    const [written, result] = (named ? named[2] : cell).split(" → ");
+    const [written, result] = (named ? named[2] : cell).split(' → ');
     const pieces = readPieces(written);
     if (!pieces || !KINDS.has(key)) return;
     const yielded = result === undefined ? undefined : readPieces(result);
-    if (isLiteral(pieces) && KINDS.get(key) === "text")
-      reader.put(key, { text: joined(pieces) });
+    if (isLiteral(pieces) && KINDS.get(key) === 'text') reader.put(key, { text: joined(pieces) });
     else
       reader.put(key, {
         pieces,
@@ -337,60 +292,44 @@ function readFieldRow(
 }
 
 function joined(pieces: readonly Piece[]): string {
-  return pieces
-    .map((piece) =>
-      "text" in piece && !("builder" in piece) ? piece.text : "",
-    )
-    .join("");
+  return pieces.map((piece) => ('text' in piece && !('builder' in piece) ? piece.text : '')).join('');
 }
 
 function readProse(line: string, reader: Reader) {
   // A bare key name belongs to the node last named before it on the line.
-  const nodes = [...line.matchAll(/`([\w.]+)`/g)].filter(
-    (match) => KINDS.get(match[1]) === "node",
-  );
+  const nodes = [...line.matchAll(/`([\w.]+)`/g)].filter((match) => KINDS.get(match[1]) === 'node');
   for (const match of line.matchAll(
     /`([\w.]+)`(?: \(|:? | (?:reads|is|yields|stays|is the plain text) )"([^"]*)"(?! \+| followed by)/g,
   )) {
     let key = match[1];
-    const parent = nodes
-      .filter((node) => node.index! < match.index!)
-      .pop()?.[1];
-    if (!key.includes(".") && parent) key = `${parent}.${key}`;
-    if (KINDS.get(key) === "text")
-      reader.put(key, { text: unescape(match[2]) });
+    const parent = nodes.filter((node) => node.index! < match.index!).pop()?.[1];
+    if (!key.includes('.') && parent) key = `${parent}.${key}`;
+    if (KINDS.get(key) === 'text') reader.put(key, { text: unescape(match[2]) });
   }
 }
 
 function readBullet(line: string, reader: Reader) {
   // - "text": `a`, `b`.
   const shared = /^- "([^"]*)": ((?:`[\w.]+`(?:, )?)+)\.?$/.exec(line);
-  if (shared)
-    for (const key of keysOfCell(shared[2]) ?? [])
-      reader.put(key, { text: unescape(shared[1]) });
+  if (shared) for (const key of keysOfCell(shared[2]) ?? []) reader.put(key, { text: unescape(shared[1]) });
   const bullet = /^- `([\w.]+)`: (.*)$/.exec(line);
-  if (!bullet || KINDS.get(bullet[1]) !== "template") return;
+  if (!bullet || KINDS.get(bullet[1]) !== 'template') return;
   const pieces = readPieces(bullet[2]);
   if (pieces) reader.put(bullet[1], { pieces });
 }
 
 function partsOf(spec: string, numbers: readonly string[]): string[] {
-  return spec
-    .split(/^# Part /m)
-    .filter((part) => numbers.some((number) => part.startsWith(`${number}:`)));
+  return spec.split(/^# Part /m).filter((part) => numbers.some((number) => part.startsWith(`${number}:`)));
 }
 
-export function buildQuotedTable(
-  spec: string,
-  code: Code,
-): { table: QuotedTable; problems: string[] } {
+export function buildQuotedTable(spec: string, code: Code): { table: QuotedTable; problems: string[] } {
   const reader = new Reader();
   for (const part of partsOf(spec, PARTS[code])) {
-    const lines = part.split("\n");
+    const lines = part.split('\n');
     for (let i = 0; i < lines.length; i++) {
-      if (lines[i].startsWith("|")) {
+      if (lines[i].startsWith('|')) {
         let end = i;
-        while (end < lines.length && lines[end].startsWith("|")) end++;
+        while (end < lines.length && lines[end].startsWith('|')) end++;
         readTable(lines.slice(i, end), reader);
         i = end - 1;
         continue;
@@ -399,55 +338,45 @@ export function buildQuotedTable(
       readProse(lines[i], reader);
     }
   }
-  for (const [key, text] of Object.entries(PROSE[code]))
-    reader.put(key, { text });
+  for (const [key, text] of Object.entries(PROSE[code])) reader.put(key, { text });
   return { table: tableOf(code, reader), problems: reader.problems };
 }
 
 function tableOf(code: Code, reader: Reader): QuotedTable {
   const { rows } = reader;
   const marker = (piece: Piece): string => {
-    if ("builder" in piece) return "";
-    if ("link" in piece) {
-      const [path, after = ""] = piece.link.split("\u0000");
+    if ('builder' in piece) return '';
+    if ('link' in piece) {
+      const [path, after = ''] = piece.link.split('\u0000');
       return `{@${path}}${after}`;
     }
-    if ("param" in piece) return `{${piece.param}}`;
+    if ('param' in piece) return `{${piece.param}}`;
     return piece.text;
   };
-  const textOf = (
-    path: string,
-    seen: readonly string[] = [],
-  ): string | undefined => {
+  const textOf = (path: string, seen: readonly string[] = []): string | undefined => {
     if (LABEL_BUILDERS[path]) return `{${LABEL_BUILDERS[path]}}`;
     const row = rows.get(path);
     if (row?.text !== undefined) return row.text;
     if (!row?.pieces || seen.includes(path)) return undefined;
-    return resolve(row.pieces.map(marker).join(""), [...seen, path]);
+    return resolve(row.pieces.map(marker).join(''), [...seen, path]);
   };
-  const resolve = (
-    composition: string,
-    seen: readonly string[] = [],
-  ): string | undefined => {
+  const resolve = (composition: string, seen: readonly string[] = []): string | undefined => {
     let missing = false;
     const text = composition.replace(/\{@([\w.]+)\}/g, (_, path: string) => {
       const linked = textOf(path, seen);
       if (linked === undefined) missing = true;
-      return linked ?? "";
+      return linked ?? '';
     });
     return missing ? undefined : text;
   };
   // A linked piece whose key the description leaves to the translator stays `{@path}`: the tests
   // read it from the locale's own texts.
   const resolveKnown = (composition: string): string =>
-    composition.replace(
-      /\{@([\w.]+)\}/g,
-      (mark, path: string) => textOf(path) ?? mark,
-    );
+    composition.replace(/\{@([\w.]+)\}/g, (mark, path: string) => textOf(path) ?? mark);
   deriveLinkedTexts(
     rows,
     (path) => textOf(path),
-    (pieces) => pieces.map(marker).join(""),
+    (pieces) => pieces.map(marker).join(''),
   );
   const table: QuotedTable = {
     texts: {},
@@ -463,27 +392,21 @@ function tableOf(code: Code, reader: Reader): QuotedTable {
     if (RICH.has(path)) {
       if (!row.pieces) continue;
       const parts: QuotedPart[] = row.pieces.map((piece) => {
-        if ("builder" in piece)
+        if ('builder' in piece)
           return {
             builder: piece.builder,
-            text: "link" in piece ? `{@${piece.link}}` : piece.text,
+            text: 'link' in piece ? `{@${piece.link}}` : piece.text,
           };
-        if ("param" in piece) return { span: piece.param };
+        if ('param' in piece) return { span: piece.param };
         return { text: marker(piece) };
       });
-      const linked = parts.some(
-        (part) => "text" in part && part.text.includes("{@"),
-      );
+      const linked = parts.some((part) => 'text' in part && part.text.includes('{@'));
       if (linked) table.richLinks[path] = parts;
-      table.rich[path] = parts.map((part) =>
-        "text" in part ? { ...part, text: resolveKnown(part.text) } : part,
-      );
+      table.rich[path] = parts.map((part) => ('text' in part ? { ...part, text: resolveKnown(part.text) } : part));
       continue;
     }
-    const composition = row.pieces?.map(marker).join("");
-    const text =
-      row.text ??
-      (composition === undefined ? undefined : resolve(composition));
+    const composition = row.pieces?.map(marker).join('');
+    const text = row.text ?? (composition === undefined ? undefined : resolve(composition));
     if (
       composition !== undefined &&
       row.text !== undefined &&
@@ -494,23 +417,22 @@ function tableOf(code: Code, reader: Reader): QuotedTable {
         `${path}: ${JSON.stringify(composition)} yields ${JSON.stringify(resolve(composition))}, not ${JSON.stringify(row.text)}`,
       );
     }
-    if (KINDS.get(path) === "template") {
+    if (KINDS.get(path) === 'template') {
       if (LABEL_BUILDERS[path]) {
         table.templates[path] = `{${LABEL_BUILDERS[path]}}`;
         continue;
       }
-      if (composition !== undefined || text !== undefined)
-        table.templates[path] = text ?? resolveKnown(composition!);
-      if (composition?.includes("{@")) table.templateLinks[path] = composition;
+      if (composition !== undefined || text !== undefined) table.templates[path] = text ?? resolveKnown(composition!);
+      if (composition?.includes('{@')) table.templateLinks[path] = composition;
     } else {
       if (text !== undefined) table.texts[path] = text;
-      if (composition?.includes("{@")) table.links[path] = composition;
+      if (composition?.includes('{@')) table.links[path] = composition;
     }
   }
   return table;
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * A composition beside the text it yields also gives the text of the one key it links that is not
@@ -526,26 +448,18 @@ function deriveLinkedTexts(
     for (const row of rows.values()) {
       if (!row.pieces || row.text === undefined) continue;
       const composition = compose(row.pieces);
-      const links = [...composition.matchAll(/\{@([\w.]+)\}/g)].map(
-        (match) => match[1],
-      );
-      const unknown = [
-        ...new Set(links.filter((path) => textOf(path) === undefined)),
-      ];
-      if (
-        unknown.length !== 1 ||
-        links.filter((path) => path === unknown[0]).length !== 1
-      )
-        continue;
+      const links = [...composition.matchAll(/\{@([\w.]+)\}/g)].map((match) => match[1]);
+      const unknown = [...new Set(links.filter((path) => textOf(path) === undefined))];
+      if (unknown.length !== 1 || links.filter((path) => path === unknown[0]).length !== 1) continue;
       const pattern = composition
         .split(/(\{@[\w.]+\})/)
         .map((piece) => {
           const path = /^\{@([\w.]+)\}$/.exec(piece)?.[1];
           if (path === undefined) return escape(piece);
-          return path === unknown[0] ? "(.+)" : escape(textOf(path)!);
+          return path === unknown[0] ? '(.+)' : escape(textOf(path)!);
         })
-        .join("");
-      const match = new RegExp(`^${pattern}$`, "s").exec(row.text);
+        .join('');
+      const match = new RegExp(`^${pattern}$`, 's').exec(row.text);
       if (!match) continue;
       rows.set(unknown[0], { ...rows.get(unknown[0]), text: match[1] });
       found = true;
@@ -554,25 +468,15 @@ function deriveLinkedTexts(
 }
 
 function main(): void {
-  const folder =
-    process.argv[2] ?? join(__dirname, "..", "..", "shared", "spec");
-  const spec = readFileSync(join(folder, "piece-09.md"), "utf8");
+  const folder = process.argv[2] ?? join(__dirname, '..', '..', 'shared', 'spec');
+  const spec = readFileSync(join(folder, 'piece-09.md'), 'utf8');
   for (const code of Object.keys(PARTS) as Code[]) {
     const { table, problems } = buildQuotedTable(spec, code);
     for (const problem of problems) console.warn(`${code}: ${problem}`);
-    const out = join(
-      __dirname,
-      "..",
-      "src",
-      "i18n",
-      "locales",
-      `${code}.quoted.json`,
-    );
+    const out = join(__dirname, '..', 'src', 'i18n', 'locales', `${code}.quoted.json`);
     writeFileSync(out, `${JSON.stringify(table, null, 2)}\n`);
-    const counts = Object.entries(table).map(
-      ([name, entries]) => `${Object.keys(entries).length} ${name}`,
-    );
-    console.log(`${code}: ${counts.join(", ")}`);
+    const counts = Object.entries(table).map(([name, entries]) => `${Object.keys(entries).length} ${name}`);
+    console.log(`${code}: ${counts.join(', ')}`);
   }
 }
 

@@ -1,13 +1,9 @@
-import { AppLocale } from "../app_locale";
-import { buildTranslations } from "../tree";
-import unit from "./km";
-import {
-  describeLocaleTexts,
-  sameInEveryLocale,
-  type QuotedTable,
-} from "./fr_he_hi_hr_suite";
-import { withOwnLinkedTexts } from "./km_ko_lo_lv_quotes";
-import quoted from "./km.quoted.json";
+import { AppLocale } from '../app_locale';
+import { buildTranslations } from '../tree';
+import unit from './km';
+import { describeLocaleTexts, sameInEveryLocale, type QuotedTable } from './fr_he_hi_hr_suite';
+import { withOwnLinkedTexts } from './km_ko_lo_lv_quotes';
+import quoted from './km.quoted.json';
 
 describeLocaleTexts({
   locale: AppLocale.km,
@@ -15,47 +11,45 @@ describeLocaleTexts({
   quoted: withOwnLinkedTexts(AppLocale.km, unit, quoted as QuotedTable),
   sameAsEnglish: {
     ...sameInEveryLocale,
-    "common.whatsapp": "the name of the messenger, written in Latin letters",
+    'common.whatsapp': 'the name of the messenger, written in Latin letters',
   },
   // Khmer is written here without zero-width spaces, no-break spaces or the ellipsis sign.
   forbidden: /[\u200b\u00a0\u2026]/,
   script: /[\u1780-\u17ff]/,
 });
 
-describe("the Khmer texts", () => {
+describe('the Khmer texts', () => {
   const root = buildTranslations(AppLocale.km, unit.texts);
 
   test.each([
-    ["common.tenant", "common.tenants"],
-    ["common.propertyTypes", "common.propertyType"],
-    ["common.facilities", "common.facility"],
-    ["common.amenities", "common.amenity"],
-    ["common.relation", "common.contact"],
-    ["common.application", "common.applications"],
-    ["common.myProperty", "common.myProperties"],
-    ["common.properties", "common.property"],
-    ["common.totalPropery", "common.totalProperties"],
-    ["common.category", "common.categories"],
-    ["common.value", "common.pricing"],
-    ["common.units", "common.unit"],
-  ])("%s and %s share one text", (first, second) => {
+    ['common.tenant', 'common.tenants'],
+    ['common.propertyTypes', 'common.propertyType'],
+    ['common.facilities', 'common.facility'],
+    ['common.amenities', 'common.amenity'],
+    ['common.relation', 'common.contact'],
+    ['common.application', 'common.applications'],
+    ['common.myProperty', 'common.myProperties'],
+    ['common.properties', 'common.property'],
+    ['common.totalPropery', 'common.totalProperties'],
+    ['common.category', 'common.categories'],
+    ['common.value', 'common.pricing'],
+    ['common.units', 'common.unit'],
+  ])('%s and %s share one text', (first, second) => {
     expect(root.$meta.lookup(first)).toBe(root.$meta.lookup(second));
   });
 
-  test("the maintenance report statuses follow the status labels, not the look-alike keys", () => {
+  test('the maintenance report statuses follow the status labels, not the look-alike keys', () => {
     const renamed = buildTranslations(AppLocale.km, {
       ...unit.texts,
       enums: {
         ...unit.texts.enums,
         maintenanceStatus: {
           ...unit.texts.enums.maintenanceStatus,
-          rejected: "<R>",
+          rejected: '<R>',
         },
       },
     });
-    expect(renamed.pages.landlordMaintenanceReport.maintenanceRejected).toBe(
-      `${root.common.maintenance} <R>`,
-    );
+    expect(renamed.pages.landlordMaintenanceReport.maintenanceRejected).toBe(`${root.common.maintenance} <R>`);
     expect(renamed.action.reject).toBe(root.action.reject);
   });
 });

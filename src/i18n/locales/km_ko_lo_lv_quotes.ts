@@ -1,42 +1,41 @@
-import type { AppLocale } from "../app_locale";
-import type { LocaleModule } from "../locale_data";
-import { buildTranslations } from "../tree";
-import type { QuotedPart, QuotedTable } from "./fr_he_hi_hr_suite";
+import type { AppLocale } from '../app_locale';
+import { LinkedText, type LocaleModule } from '../locale_data';
+import { buildTranslations } from '../tree';
+import type { QuotedPart, QuotedTable } from './fr_he_hi_hr_suite';
 
 /**
  * The quoted table of a locale with the linked pieces that the description leaves to the
  * translator (kept as `{@path}` by scripts/locale_quotes_km_ko_lo_lv.ts) read from the locale's
  * own texts, so the table tests check that those templates place the linked key's current text.
  */
-export function withOwnLinkedTexts(
-  locale: AppLocale,
-  module: LocaleModule,
-  quoted: QuotedTable,
-): QuotedTable {
+export function withOwnLinkedTexts(locale: AppLocale, module: LocaleModule, quoted: QuotedTable): QuotedTable {
   const tree = buildTranslations(locale, module.texts);
   const fill = (text: string) =>
     text.replace(/\{@([\w.]+)\}/g, (_, path: string) => {
       const linked = tree.$meta.lookup(path);
-      if (typeof linked !== "string") throw new Error(`${path} is not a text`);
+      if (typeof linked !== 'string') throw new Error(`${path} is not a text`);
       return linked;
     });
   const fillParts = (parts: readonly QuotedPart[]) =>
-    parts.map((part) =>
-      "text" in part ? { ...part, text: fill(part.text) } : part,
-    );
+    parts.map((part) => ('text' in part ? { ...part, text: fill(part.text) } : part));
   return {
     ...quoted,
-    templates: Object.fromEntries(
-      Object.entries(quoted.templates).map(([path, text]) => [
-        path,
-        fill(text),
-      ]),
-    ),
-    rich: Object.fromEntries(
-      Object.entries(quoted.rich).map(([path, parts]) => [
-        path,
-        fillParts(parts),
-      ]),
-    ),
+    templates: Object.fromEntries(Object.entries(quoted.templates).map(([path, text]) => [path, fill(text)])),
+    rich: Object.fromEntries(Object.entries(quoted.rich).map(([path, parts]) => [path, fillParts(parts)])),
   };
+}
+
+/** The plain texts of the given namespaces that the description leaves to the translator. */
+export function unquotedTexts(module: LocaleModule, quoted: QuotedTable, namespaces: readonly string[]): string[] {
+  const paths = (node: object, prefix: string): string[] =>
+    Object.entries(node).flatMap(([key, value]: [string, unknown]) => {
+      if (typeof value === 'string') return [`${prefix}${key}`];
+      if (typeof value === 'object' && value !== null && !(value instanceof LinkedText))
+        return paths(value, `${prefix}${key}.`);
+      return [];
+    });
+  const texts = module.texts as unknown as Readonly<Record<string, object>>;
+  return namespaces
+    .flatMap((namespace) => paths(texts[namespace], `${namespace}.`))
+    .filter((path) => !(path in quoted.texts));
 }

@@ -1,13 +1,9 @@
-import { AppLocale } from "../app_locale";
-import { buildTranslations } from "../tree";
-import unit from "./ko";
-import {
-  describeLocaleTexts,
-  sameInEveryLocale,
-  type QuotedTable,
-} from "./fr_he_hi_hr_suite";
-import { withOwnLinkedTexts } from "./km_ko_lo_lv_quotes";
-import quoted from "./ko.quoted.json";
+import { AppLocale } from '../app_locale';
+import { buildTranslations } from '../tree';
+import unit from './ko';
+import { describeLocaleTexts, sameInEveryLocale, type QuotedTable } from './fr_he_hi_hr_suite';
+import { unquotedTexts, withOwnLinkedTexts } from './km_ko_lo_lv_quotes';
+import quoted from './ko.quoted.json';
 
 const table = quoted as QuotedTable;
 
@@ -21,42 +17,28 @@ describeLocaleTexts({
   script: /[\uac00-\ud7a3]/,
 });
 
-describe("the Korean texts", () => {
+describe('the Korean texts', () => {
   const root = buildTranslations(AppLocale.ko, unit.texts);
 
-  test("of common and exceptions hold a Latin letter or a digit only where quoted so", () => {
-    const paths = (node: object, prefix: string): string[] =>
-      Object.entries(node).flatMap(([key, value]) =>
-        typeof value === "object" && value !== null && !("compose" in value)
-          ? paths(value as object, `${prefix}${key}.`)
-          : typeof value === "string"
-            ? [`${prefix}${key}`]
-            : [],
-      );
-    const own = [
-      ...paths(unit.texts.common, "common."),
-      ...paths(unit.texts.exceptions, "exceptions."),
-    ].filter((path) => !(path in table.texts));
-    expect(
-      own.filter((path) =>
-        /[A-Za-z0-9\n]/.test(root.$meta.lookup(path) as string),
-      ),
-    ).toEqual([]);
+  test('of common and exceptions hold a Latin letter, a digit or a line break only where quoted so', () => {
+    const own = unquotedTexts(unit, table, ['common', 'exceptions']);
+    expect(own.length).toBeGreaterThan(200);
+    expect(own.filter((path) => /[A-Za-z0-9\n]/.test(root.$meta.lookup(path) as string))).toEqual([]);
   });
 
-  test("the verification message keeps its verb and then takes the particle, the address and a second verb", () => {
-    expect(
-      root.prompt.verificationDialog.messageWithEmail({ email: " " }),
-    ).toBe("확인 코드 이메일을 전송했습니다 을(를)   (으)로 전송했습니다");
+  test('the verification message keeps its verb and then takes the particle, the address and a second verb', () => {
+    expect(root.prompt.verificationDialog.messageWithEmail({ email: ' ' })).toBe(
+      '확인 코드 이메일을 전송했습니다 을(를)   (으)로 전송했습니다',
+    );
   });
 
-  test("the late fee label and the short nominee number are written out, not joined", () => {
+  test('the late fee label and the short nominee number are written out, not joined', () => {
     const renamed = buildTranslations(AppLocale.ko, {
       ...unit.texts,
-      common: { ...unit.texts.common, lateFee: "<F>", mobileNumber: "<M>" },
+      common: { ...unit.texts.common, lateFee: '<F>', mobileNumber: '<M>' },
     });
-    expect(renamed.common.lateFeeAfterDays).toBe("연체료 (일) 후");
-    expect(renamed.common.nomineeMobile.short).toBe("지명인 휴대폰 번호");
-    expect(renamed.common.nomineeMobile.full).toBe("지명인 <M>");
+    expect(renamed.common.lateFeeAfterDays).toBe('연체료 (일) 후');
+    expect(renamed.common.nomineeMobile.short).toBe('지명인 휴대폰 번호');
+    expect(renamed.common.nomineeMobile.full).toBe('지명인 <M>');
   });
 });
