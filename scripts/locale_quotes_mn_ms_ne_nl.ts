@@ -110,6 +110,20 @@ const WORDED: Record<Code, Record<string, Row>> = {
   },
 };
 
+// Words the description quotes before keys whose texts only contain them ("प्रशोधन" (`key`)).
+const PIECES: Record<Code, string[]> = {
+  mn: [],
+  ms: [],
+  ne: [
+    'action.process',
+    'common.pleaseSelectAnUnitFirst',
+    'common.processingApplication',
+    'common.sameRentForAllUnit',
+    'prompt.maintenanceRequest.processTitle',
+  ],
+  nl: [],
+};
+
 interface Row {
   composition?: string;
   text?: string;
@@ -349,6 +363,7 @@ function build(code: Code, spec: string): QuotedTable {
   for (const part of partsOf(spec, PARTS[code])) {
     for (const [key, row] of readRows(part, code)) {
       // A node named beside the text its keys share ("`form.title` ("Voer titel in")") is no key.
+      if (PIECES[code].includes(key)) continue;
       if (KEYS.has(key)) rows.set(key, { ...rows.get(key), ...row });
       else if (!keyPaths(en as unknown as Node).some((path) => path.startsWith(`${key}.`)))
         throw new Error(`${code}: ${key} is no key`);

@@ -7,7 +7,6 @@ import type { OnDemandLocaleCode } from './locale_data';
 export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
   'lv',
   'ms',
-  'ne',
   'ru',
   'sk',
   'sl',
