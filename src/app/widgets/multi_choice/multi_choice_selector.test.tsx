@@ -23,7 +23,7 @@ function Harness({ initial, onChanged }: { initial: number[]; onChanged: jest.Mo
   );
 }
 
-const box = () => screen.getByTestId('multi-choice-select-all');
+const box = () => screen.getByRole('checkbox', { name: 'Select all: Amenities' });
 const boxStatus = () => screen.getByRole('checkbox').props.accessibilityState.checked;
 
 describe('MultiChoiceSelector', () => {

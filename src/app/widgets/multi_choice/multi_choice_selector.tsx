@@ -41,6 +41,7 @@ export function MultiChoiceSelector<T>({ title, selected, items, onChanged, empt
         <Text style={[styles.title, theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>{title}</Text>
         <Pressable
           testID={`${testID}-select-all`}
+          accessibilityLabel={`Select all: ${title}`}
           accessibilityRole="checkbox"
           aria-checked={BOX_CHECKED[state]}
           hitSlop={8}
