@@ -10,7 +10,7 @@ import { en } from '../src/i18n/en';
 import { LinkedText } from '../src/i18n/locale_data';
 import type { Child, Piece, QuotedTable, TemplatePart } from '../src/i18n/locales/quoted_rows_ar_bg_bn_bs';
 
-type Code = 'hu' | 'id' | 'it' | 'ja';
+export type Code = 'hu' | 'id' | 'it' | 'ja';
 
 const LANGUAGES: Record<Code, string> = { hu: 'Hungarian', id: 'Indonesian', it: 'Italian', ja: 'Japanese' };
 
@@ -22,7 +22,11 @@ const sectionsOf = (code: Code) => [
 
 // Texts that the write-ups give only in sentences the patterns below do not read.
 const EXTRA: Record<Code, Record<string, string>> = {
-  hu: { 'form.confirmPassword.label': 'Jelszó megerősítése' },
+  hu: {
+    'form.confirmPassword.label': 'Jelszó megerősítése',
+    'common.editProfile': 'Profil Szerkesztése',
+    'common.completeYourProfile': 'Töltse ki a Profilját',
+  },
   id: {
     'common.relationWith': 'Hubungan Dengan',
     'common.relationWithYou': 'Hubungan Dengan Anda',
@@ -37,8 +41,21 @@ const EXTRA: Record<Code, Record<string, string>> = {
     'form.title.errors.required': 'Masukkan judul',
     'form.reason.hint': 'Masukkan alasan',
     'form.reason.errors.required': 'Masukkan alasan',
+    'common.paymentDetails': 'Detail Pembayaran',
+    'common.addNewLabor': 'Tambah Tenaga Kerja Baru',
+    'common.landlordDetails': 'Detail Pemilik',
+    'common.tenantList': 'Daftar Penyewa',
+    'common.myRent': 'Sewa Saya',
+    'prompt.noInternet.title': 'Tidak Ada Koneksi Internet',
   },
-  it: {},
+  it: {
+    'common.uploadPaymentReceipt': 'Carica Ricevuta di Pagamento',
+    'common.buildingDetails': "Dettagli dell'Edificio",
+    'common.fromDate': 'Da Data',
+    'common.toDate': 'A Data',
+    'common.landlordDetails': 'Dettagli Locatore',
+    'common.myRent': 'Il Mio Affitto',
+  },
   ja: {
     'common.editProfile': 'プロフィールを編集',
     'common.addNewProperty': '新しい物件を追加',
@@ -456,7 +473,8 @@ function resolve(table: QuotedTable, pieces: readonly Piece[]): string | undefin
   return text;
 }
 
-function build(folder: string, code: Code): Collector {
+/** The quoted rows of one locale, read from the write-ups in `folder`, and what could not be read. */
+export function buildQuotedTable(folder: string, code: Code): Collector {
   const collector = new Collector();
   for (const title of sectionsOf(code)) readSection(collector, sectionText(folder, title));
   for (const [key, text] of Object.entries(EXTRA[code])) collector.text(key, text);
@@ -495,32 +513,34 @@ function build(folder: string, code: Code): Collector {
   return collector;
 }
 
-const folder = process.argv[2];
-if (!folder) throw new Error('usage: npx tsx scripts/locale_quotes_hu_id_it_ja.ts <folder of the write-ups>');
-let failed = false;
-for (const code of Object.keys(LANGUAGES) as Code[]) {
-  const { table, problems } = build(folder, code);
-  for (const problem of problems) console.error(`${code}: ${problem}`);
-  failed ||= problems.length > 0;
-  const sorted = (record: Record<string, unknown>) =>
-    Object.fromEntries(
-      Object.keys(record)
-        .sort()
-        .map((key) => [key, record[key]]),
+if (require.main === module) {
+  const folder = process.argv[2];
+  if (!folder) throw new Error('usage: npx tsx scripts/locale_quotes_hu_id_it_ja.ts <folder of the write-ups>');
+  let failed = false;
+  for (const code of Object.keys(LANGUAGES) as Code[]) {
+    const { table, problems } = buildQuotedTable(folder, code);
+    for (const problem of problems) console.error(`${code}: ${problem}`);
+    failed ||= problems.length > 0;
+    const sorted = (record: Record<string, unknown>) =>
+      Object.fromEntries(
+        Object.keys(record)
+          .sort()
+          .map((key) => [key, record[key]]),
+      );
+    const out = {
+      texts: sorted(table.texts),
+      links: sorted(table.links),
+      templates: sorted(table.templates),
+      rich: sorted(table.rich),
+    };
+    writeFileSync(
+      join(__dirname, '..', 'src', 'i18n', 'locales', `${code}.quoted.json`),
+      `${JSON.stringify(out, null, 2)}\n`,
     );
-  const out = {
-    texts: sorted(table.texts),
-    links: sorted(table.links),
-    templates: sorted(table.templates),
-    rich: sorted(table.rich),
-  };
-  writeFileSync(
-    join(__dirname, '..', 'src', 'i18n', 'locales', `${code}.quoted.json`),
-    `${JSON.stringify(out, null, 2)}\n`,
-  );
-  console.log(
-    `${code}: ${Object.keys(table.texts).length} texts, ${Object.keys(table.links).length} links, ` +
-      `${Object.keys(table.templates).length} templates, ${Object.keys(table.rich).length} rich texts`,
-  );
+    console.log(
+      `${code}: ${Object.keys(table.texts).length} texts, ${Object.keys(table.links).length} links, ` +
+        `${Object.keys(table.templates).length} templates, ${Object.keys(table.rich).length} rich texts`,
+    );
+  }
+  process.exitCode = failed ? 1 : 0;
 }
-process.exitCode = failed ? 1 : 0;
