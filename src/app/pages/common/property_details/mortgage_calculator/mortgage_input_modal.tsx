@@ -7,7 +7,7 @@ import { quickCurrency } from '@/app/core/extensions/number_formatter_extension'
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { NumberFormField } from '@/app/widgets/number_field';
-import { showCustomDialog, UnfocusPrimary } from '@/quarn_tamble';
+import { showCustomDialog } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { BottomSheet } from './_bottom_sheet';
@@ -117,52 +117,49 @@ export function MortgageInputModal({
       testID={MortgageIds.inputSheet}
     >
       <FormWrapper form={form}>
-        <UnfocusPrimary style={styles.unfocus}>
-          <ScrollView
-            contentContainerStyle={{ padding: fW(20), gap: fH(16) }}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={Keyboard.dismiss}
+        <ScrollView
+          contentContainerStyle={{ padding: fW(20), gap: fH(16) }}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+        >
+          <NumberFormField
+            key={type.name}
+            name="downPayment"
+            decoration={{ label: 'Down Payment', hintText: type.hint, suffixIcon: <TypePicker type={type} onChange={changeType} /> }}
+            inputFormatter={type === DownPaymentType.percent ? percentFormatter : undefined}
+            validator={MortgageInputRules.downPayment(saleAmount, type)}
+            testID={MortgageIds.downPayment}
+          />
+          <NumberFormField
+            name="interestRate"
+            decoration={{ label: 'Interest Rate (%)', hintText: 'Ex: 10' }}
+            validator={MortgageInputRules.interestRate}
+            testID={MortgageIds.interestRate}
+          />
+          <NumberFormField
+            name="tenuresYears"
+            decoration={{ label: 'Tenures (Years)', hintText: 'Ex: 2' }}
+            validator={MortgageInputRules.tenuresYears}
+            testID={MortgageIds.tenure}
+          />
+          <Button
+            mode="contained"
+            buttonColor={theme.components.elevatedButton.buttonColor}
+            textColor={theme.components.elevatedButton.textColor}
+            style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
+            contentStyle={{ height: fH(50) }}
+            onPress={() => void onCalculate()}
+            testID={MortgageIds.calculate}
           >
-            <NumberFormField
-              key={type.name}
-              name="downPayment"
-              decoration={{ label: 'Down Payment', hintText: type.hint, suffixIcon: <TypePicker type={type} onChange={changeType} /> }}
-              inputFormatter={type === DownPaymentType.percent ? percentFormatter : undefined}
-              validator={MortgageInputRules.downPayment(saleAmount, type)}
-              testID={MortgageIds.downPayment}
-            />
-            <NumberFormField
-              name="interestRate"
-              decoration={{ label: 'Interest Rate (%)', hintText: 'Ex: 10' }}
-              validator={MortgageInputRules.interestRate}
-              testID={MortgageIds.interestRate}
-            />
-            <NumberFormField
-              name="tenuresYears"
-              decoration={{ label: 'Tenures (Years)', hintText: 'Ex: 2' }}
-              validator={MortgageInputRules.tenuresYears}
-              testID={MortgageIds.tenure}
-            />
-            <Button
-              mode="contained"
-              buttonColor={theme.components.elevatedButton.buttonColor}
-              textColor={theme.components.elevatedButton.textColor}
-              style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
-              contentStyle={{ height: fH(50) }}
-              onPress={() => void onCalculate()}
-              testID={MortgageIds.calculate}
-            >
-              {'Calculate '}
-            </Button>
-          </ScrollView>
-        </UnfocusPrimary>
+            {'Calculate '}
+          </Button>
+        </ScrollView>
       </FormWrapper>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  unfocus: { flex: 0 },
   picker: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', marginEnd: 8 },
   choice: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6 },
 });
