@@ -6,7 +6,6 @@ import type { OnDemandLocaleCode } from './locale_data';
  */
 export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
   'lv',
-  'ms',
   'ru',
   'sk',
   'sl',

@@ -22,6 +22,9 @@ function literals(node: Node): string[] {
   });
 }
 
+// Malay shows the English wording by design, from a module of its own.
+const englishByDesign: readonly OnDemandLocaleCode[] = ['ms'];
+
 const codes = AppLocale.values.slice(1).map((locale) => locale.languageCode as OnDemandLocaleCode);
 const load = (code: OnDemandLocaleCode): LocaleModule =>
   (jest.requireActual(`./${code}`) as { default: LocaleModule }).default;
@@ -41,10 +44,17 @@ describe.each(codes)('the %s module', (code) => {
   });
 
   test(
-    localesAwaitingTexts.includes(code) ? 'holds the English texts until its own land' : 'holds texts of its own',
+    localesAwaitingTexts.includes(code)
+      ? 'holds the English texts until its own land'
+      : englishByDesign.includes(code)
+        ? 'holds a copy of the English texts of its own'
+        : 'holds texts of its own',
     () => {
       if (localesAwaitingTexts.includes(code)) {
         expect(module.texts).toBe(en);
+      } else if (englishByDesign.includes(code)) {
+        expect(module.texts).not.toBe(en);
+        expect(literals(module.texts as unknown as Node)).toEqual(literals(en as unknown as Node));
       } else {
         const english = literals(en as unknown as Node);
         expect(
