@@ -43,7 +43,7 @@ const unit: LocaleModule<'hu'> = {
         ),
       reviews: 'Vélemények',
       description: 'Leírás',
-      about: 'Névjegy',
+      about: 'Áttekintés',
       propertyTypes: 'Ingatlan Típusok',
       features: 'Jellemzők',
       floorPlans: 'Alaprajzok',
