@@ -34,13 +34,16 @@ test.describe('an expired session', () => {
     page,
     request,
     standIn,
+    a11yScan,
   }) => {
     await startAsLandlord(page, request);
+    await a11yScan("the landlord's home");
     // The stand-in forgets every token, as the service does when a session expires.
     await standIn.reset();
     expect(await Promise.all([pageRequest(page, '/user'), pageRequest(page, '/user')])).toEqual([401, 401]);
     await expect(sessionDialog(page)).toHaveCount(2);
     await expect(sessionDialog(page).first().getByText('Your session has expired. Please sign in again')).toBeVisible();
+    await a11yScan('the session-expired dialog');
 
     await sessionDialog(page).last().getByRole('button', { name: 'Sign In' }).click();
     await expect(sessionDialog(page)).toHaveCount(0);
@@ -82,12 +85,17 @@ test.describe('an expired session', () => {
 });
 
 test.describe('lost connectivity', () => {
-  test('shows the dialog that stays until the connection returns', async ({ page, request, context }) => {
+  test('shows the dialog that stays until the connection returns', async ({ page, request, context, a11yScan }) => {
     await startAsLandlord(page, request);
     const dialog = page.getByTestId('no-internet-dialog');
     await context.setOffline(true);
     await expect(dialog.getByText('No Internet Connection')).toBeVisible();
     await expect(dialog.getByText('Please check your Wi-Fi mobile network connection and try again')).toBeVisible();
+    // Its picture is drawn by the app: offline there is nothing to fetch it from.
+    await expect(dialog.locator('svg').first()).toBeVisible();
+    expect((await dialog.locator('svg').first().boundingBox())?.width).toBeGreaterThan(100);
+    await expect(dialog.locator('img')).toHaveCount(0);
+    await a11yScan('the no-connection dialog');
 
     // Neither a tap beside it nor the retry while still offline takes it away.
     await page.mouse.click(10, 10);

@@ -4,11 +4,13 @@ test('the web build starts and shows its first page without a console error', as
   page,
   standIn,
   consoleErrors,
+  a11yScan,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-view')).toBeVisible();
   await expect(page.getByLabel('Varnel')).toBeVisible();
   await expect(page).toHaveTitle('Varnel');
+  await a11yScan('the splash page');
   await page.waitForTimeout(500);
   expect(consoleErrors).toEqual([]);
   expect(standIn).toBeDefined();

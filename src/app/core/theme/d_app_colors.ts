@@ -4,7 +4,9 @@ export const DAppColors = {
   onPrimary: '#FFFFFF',
   primaryContainer: '#FFFFFF',
   onPrimaryContainer: '#1F1F1F',
-  secondary: '#7B787B',
+  // The brand grey #7B787B, a little darker: text in it must be readable on white and on the
+  // surface grey (contrast 4.5 at least; the brand grey gives 4.4 on white).
+  secondary: '#716E71',
   onSecondary: '#FFFFFF',
   error: '#B00020',
   onError: '#FFFFFF',
