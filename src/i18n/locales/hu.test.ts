@@ -29,6 +29,21 @@ describe('Hungarian texts', () => {
   });
   const call = (path: string, args: Record<string, unknown>) => (tree.$meta.lookup(path) as LookupTemplate)(args);
 
+  test('is the locale at index 17, whose roots are built apart with equal texts', () => {
+    const again = AppLocale.hu.buildSync();
+    expect(AppLocale.hu.index).toBe(17);
+    expect(again).not.toBe(tree);
+    expect(again.common).not.toBe(tree.common);
+    expect(again.common.profile).toBe(tree.common.profile);
+  });
+
+  test.each(['prompt.logout', 'common.nomineeMobile', 'prompt.application.applicationSent'])(
+    'finds no value for the node %s',
+    (path) => {
+      expect(tree.$meta.lookup(path)).toBeUndefined();
+    },
+  );
+
   test.each([
     ['form.password.errors.minLength', { count: 6 }, 'A jelszónak legalább 6 karakter hosszúnak kell lennie!'],
     ['pages.otpVerification.extra.codeResend.codeSendIn', { minutes: 1, seconds: 5 }, 'Kód elküldve: 1:5'],

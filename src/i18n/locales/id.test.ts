@@ -42,6 +42,21 @@ describe('Indonesian texts', () => {
   });
   const call = (path: string, args: Record<string, unknown>) => (tree.$meta.lookup(path) as LookupTemplate)(args);
 
+  test('is the locale at index 18, whose roots are built apart with equal texts', () => {
+    const again = AppLocale.id.buildSync();
+    expect(AppLocale.id.index).toBe(18);
+    expect(again).not.toBe(tree);
+    expect(again.common).not.toBe(tree.common);
+    expect(again.common.profile).toBe(tree.common.profile);
+  });
+
+  test.each(['prompt.logout', 'common.nomineeMobile', 'prompt.application.applicationSent'])(
+    'finds no value for the node %s',
+    (path) => {
+      expect(tree.$meta.lookup(path)).toBeUndefined();
+    },
+  );
+
   test.each([
     ['form.password.errors.minLength', { count: 6 }, 'Kata sandi harus minimal 6 karakter!'],
     ['prompt.verificationDialog.messageWithEmail', { email: '' }, 'Kami telah mengirim email kode verifikasi ke '],

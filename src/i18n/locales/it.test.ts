@@ -44,6 +44,21 @@ describe('Italian texts', () => {
   });
   const call = (path: string, args: Record<string, unknown>) => (tree.$meta.lookup(path) as LookupTemplate)(args);
 
+  test('is the locale at index 19, whose roots are built apart with equal texts', () => {
+    const again = AppLocale.it.buildSync();
+    expect(AppLocale.it.index).toBe(19);
+    expect(again).not.toBe(tree);
+    expect(again.common).not.toBe(tree.common);
+    expect(again.common.profile).toBe(tree.common.profile);
+  });
+
+  test.each(['prompt.logout', 'common.nomineeMobile', 'prompt.application.applicationSent'])(
+    'finds no value for the node %s',
+    (path) => {
+      expect(tree.$meta.lookup(path)).toBeUndefined();
+    },
+  );
+
   test.each([
     ['form.password.errors.minLength', { count: 6 }, 'La password deve contenere almeno 6 caratteri!'],
     [

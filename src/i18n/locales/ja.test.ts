@@ -23,6 +23,28 @@ describe('Japanese texts', () => {
   const call = (path: string, args: Record<string, unknown>) => (tree.$meta.lookup(path) as LookupTemplate)(args);
   const text = (path: string) => String(tree.$meta.lookup(path));
 
+  test('is the locale at index 20, whose roots are built apart with equal texts', () => {
+    const again = AppLocale.ja.buildSync();
+    expect(AppLocale.ja.index).toBe(20);
+    expect(again).not.toBe(tree);
+    expect(again.common).not.toBe(tree.common);
+    expect(again.common.profile).toBe(tree.common.profile);
+  });
+
+  test.each(['prompt.logout', 'common.nomineeMobile', 'prompt.application.applicationSent'])(
+    'finds no value for the node %s',
+    (path) => {
+      expect(tree.$meta.lookup(path)).toBeUndefined();
+    },
+  );
+
+  test.each([['enums.floorRange.high', '高層']])(
+    'answers %s, which only the lookup reads, with %j',
+    (path, expected) => {
+      expect(tree.$meta.lookup(path)).toBe(expected);
+    },
+  );
+
   test.each([
     ['form.password.errors.minLength', { count: 6 }, 'パスワードは 6 文字以上である必要があります！'],
     ['prompt.verificationDialog.messageWithEmail', { email: ' ' }, '確認コードのメールを送信しました を   に'],
