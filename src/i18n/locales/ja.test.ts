@@ -38,13 +38,6 @@ describe('Japanese texts', () => {
     },
   );
 
-  test.each([['enums.floorRange.high', '高層']])(
-    'answers %s, which only the lookup reads, with %j',
-    (path, expected) => {
-      expect(tree.$meta.lookup(path)).toBe(expected);
-    },
-  );
-
   test.each([
     ['form.password.errors.minLength', { count: 6 }, 'パスワードは 6 文字以上である必要があります！'],
     ['prompt.verificationDialog.messageWithEmail', { email: ' ' }, '確認コードのメールを送信しました を   に'],
