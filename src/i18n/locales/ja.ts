@@ -84,7 +84,7 @@ const unit: LocaleModule<'ja'> = {
       companyName: link((r) => `${r.common.company} ${r.common.name}`),
       companySSMNo: link((r) => `${r.common.company} SSM 番号.`),
       workplace: '勤務先',
-      officePhoneNo: '勤務先電話番号',
+      officePhoneNo: 'オフィス電話番号',
       officeMobileNo: link((r) => `オフィス ${r.common.mobileNumber}`),
       vehicle: '車両',
       vehiclesInfo: {
