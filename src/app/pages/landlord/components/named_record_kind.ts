@@ -1,8 +1,8 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+
 import type { AppScope } from '@/app/core/app_scope';
 import type { FacilityAmenity } from '@/app/data/models/facility_amenity';
 import type { PaginatedListModel } from '@/app/data/models/paginated_list_model';
-import type { UseQueryResult } from '@tanstack/react-query';
-
 import { propertyRepoProvider, useAmenities, useFacilities } from '@/app/data/repositories/property_repository';
 import { LandlordManageAmenitiesRoute, LandlordManageFacilitiesRoute } from '@/app/routes/app_routes';
 import type { Translations } from '@/i18n';
