@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { DownPaymentType, EMPTY_MORTGAGE_INPUT } from './_mortgage_input_rules';
+import { MortgageInputModal, type MortgageEntries } from './mortgage_input_modal';
+
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+function renderSheet(onEntriesChanged: (entries: MortgageEntries) => void = jest.fn()) {
+  return renderWidget(
+    <MortgageInputModal
+      saleAmount={100_000}
+      entries={{ values: EMPTY_MORTGAGE_INPUT, type: DownPaymentType.fixed }}
+      onEntriesChanged={onEntriesChanged}
+      onYearlyBreakdown={jest.fn()}
+      onClose={jest.fn()}
+    />,
+  );
+}
+
+async function fill(down: string, rate: string, years: string) {
+  fireEvent.changeText(screen.getByTestId('mortgage-down-payment'), down);
+  fireEvent.changeText(screen.getByTestId('mortgage-interest-rate'), rate);
+  fireEvent.changeText(screen.getByTestId('mortgage-tenure'), years);
+  fireEvent.press(screen.getByTestId('mortgage-calculate'));
+  await settle();
+}
+
+describe('MortgageInputModal', () => {
+  test('switching between amount and percent empties the down payment', async () => {
+    const onEntriesChanged = jest.fn();
+    renderSheet(onEntriesChanged);
+    fireEvent.changeText(screen.getByTestId('mortgage-down-payment'), '20000');
+    fireEvent.press(screen.getByRole('radio', { name: 'Percent' }));
+    await settle();
+    expect(screen.getByTestId('mortgage-down-payment').props.value).toBe('');
+    expect(onEntriesChanged).toHaveBeenLastCalledWith(expect.objectContaining({ type: DownPaymentType.percent }));
+  });
+
+  test('a tenure under a year is refused in the form and opens no result', async () => {
+    renderSheet();
+    await fill('20000', '6', '0.5');
+    expect(screen.getByText('Tenure must be at least 1 year.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mortgage-result-sheet')).toBeNull();
+  });
+
+  test('valid entries open the result over the sheet; closing it leaves the entries as typed', async () => {
+    renderSheet();
+    await fill('20000', '6', '1');
+    expect(screen.getByTestId('mortgage-figure-Monthly EMI')).toHaveTextContent('$6,885.31Monthly EMI');
+    fireEvent.press(screen.getByTestId('mortgage-result-sheet-close'));
+    await settle();
+    expect(screen.queryByTestId('mortgage-result-sheet')).toBeNull();
+    expect(screen.getByTestId('mortgage-down-payment').props.value).toBe('20000');
+    expect(screen.getByTestId('mortgage-tenure').props.value).toBe('1');
+  });
+});
