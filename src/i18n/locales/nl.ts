@@ -98,7 +98,7 @@ const unit: LocaleModule<'nl'> = {
       },
       vehiclesType: link((r) => `${r.common.vehicle} Type`),
       vehicleRegistrationNo: {
-        normal: 'Kenteken Voertuig',
+        normal: 'Registratienr. Voertuig',
         short: 'Registratienr.',
         alt: 'Kentekenplaat Nr.',
       },
