@@ -42,7 +42,9 @@ test.describe('first impressions', () => {
     await expect(loading).toHaveCount(0);
   });
 
-  test('the verification notice wraps a long address inside its box', async ({ page, a11yScan }) => {
+  test('the verification notice wraps a long address inside its box', async ({ page, standIn, a11yScan }) => {
+    // The stand-in starts afresh, so the address is a new one.
+    expect(standIn).toBeDefined();
     const email = 'a.very.long.address.that.must.wrap.inside.the.notice@long-example-domain.varnel.test';
     await openSignIn(page);
     await page.getByTestId('sign-in-get-started').click();
