@@ -2,7 +2,7 @@ import { AppLocale } from '../app_locale';
 import { buildTranslations } from '../tree';
 import unit from './km';
 import { describeLocaleTexts, sameInEveryLocale, type QuotedTable } from './fr_he_hi_hr_suite';
-import { withOwnLinkedTexts } from './km_ko_lo_lv_quotes';
+import { describeLookupExamples, withOwnLinkedTexts } from './km_ko_lo_lv_quotes';
 import quoted from './km.quoted.json';
 
 describeLocaleTexts({
@@ -17,6 +17,8 @@ describeLocaleTexts({
   forbidden: /[\u200b\u00a0\u2026]/,
   script: /[\u1780-\u17ff]/,
 });
+
+describeLookupExamples(AppLocale.km, unit);
 
 describe('the Khmer texts', () => {
   const root = buildTranslations(AppLocale.km, unit.texts);

@@ -39,3 +39,40 @@ export function unquotedTexts(module: LocaleModule, quoted: QuotedTable, namespa
     .flatMap((namespace) => paths(texts[namespace], `${namespace}.`))
     .filter((path) => !(path in quoted.texts));
 }
+
+/** The lookup examples these four locales' descriptions share: nodes and near misses give nothing. */
+export function describeLookupExamples(locale: AppLocale, module: LocaleModule): void {
+  describe(`the ${locale.languageCode} lookup`, () => {
+    const root = buildTranslations(locale, module.texts);
+
+    test.each([
+      'pages.signIn.extra',
+      'enums.floorRange',
+      'enums.gender',
+      'form.note',
+      'exceptions',
+      'exceptions.noApplicationFoundHint',
+      'exceptions.noApplicationFoundHint.subjects',
+      'Common.whatsapp',
+      'common.whatsapp ',
+      'common.whatsapp.',
+    ])('of %j gives nothing', (path) => {
+      expect(root.$meta.lookup(path)).toBeUndefined();
+    });
+
+    test('gives the getters texts and the templates uncalled', () => {
+      expect(root.$meta.lookup('common.whatsapp')).toBe(root.common.whatsapp);
+      expect(root.$meta.lookup('action.no')).toBe(root.action.no);
+      expect(root.$meta.lookup('common.nomineeMobile.short')).toBe(root.common.nomineeMobile.short);
+      const noteLabel = root.$meta.lookup('form.note.label') as (args: object) => string;
+      expect(noteLabel({ note: '' })).toBe('');
+      const signUp = root.$meta.lookup('pages.signIn.extra.signUpNavigator') as (args: object) => unknown;
+      expect(() => signUp({})).toThrow(/"getStarted" is missing/);
+    });
+
+    test('makes each child node once', () => {
+      expect(root.pages.signIn.extra).toBe(root.pages.signIn.extra);
+      expect(root.exceptions.noApplicationFoundHint.subjects).toBe(root.exceptions.noApplicationFoundHint.subjects);
+    });
+  });
+}

@@ -2,7 +2,7 @@ import { AppLocale } from '../app_locale';
 import { buildTranslations } from '../tree';
 import unit from './ko';
 import { describeLocaleTexts, sameInEveryLocale, type QuotedTable } from './fr_he_hi_hr_suite';
-import { unquotedTexts, withOwnLinkedTexts } from './km_ko_lo_lv_quotes';
+import { describeLookupExamples, unquotedTexts, withOwnLinkedTexts } from './km_ko_lo_lv_quotes';
 import quoted from './ko.quoted.json';
 
 const table = quoted as QuotedTable;
@@ -16,6 +16,8 @@ describeLocaleTexts({
   forbidden: /[\u00a0\u2026\uff01\uff08\uff09\uff0c\uff1a\uff1f]/,
   script: /[\uac00-\ud7a3]/,
 });
+
+describeLookupExamples(AppLocale.ko, unit);
 
 describe('the Korean texts', () => {
   const root = buildTranslations(AppLocale.ko, unit.texts);

@@ -2,7 +2,7 @@ import { AppLocale } from '../app_locale';
 import { buildTranslations } from '../tree';
 import unit from './lo';
 import { describeLocaleTexts, sameInEveryLocale, type QuotedTable } from './fr_he_hi_hr_suite';
-import { unquotedTexts, withOwnLinkedTexts } from './km_ko_lo_lv_quotes';
+import { describeLookupExamples, unquotedTexts, withOwnLinkedTexts } from './km_ko_lo_lv_quotes';
 import quoted from './lo.quoted.json';
 
 const table = quoted as QuotedTable;
@@ -22,6 +22,8 @@ describeLocaleTexts({
   forbidden: /[\u200b\u00a0\u2026]/,
   script: /[\u0e80-\u0eff]/,
 });
+
+describeLookupExamples(AppLocale.lo, unit);
 
 describe('the Lao texts', () => {
   const root = buildTranslations(AppLocale.lo, unit.texts);

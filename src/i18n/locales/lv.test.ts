@@ -2,7 +2,7 @@ import { AppLocale } from '../app_locale';
 import { buildTranslations } from '../tree';
 import unit from './lv';
 import { describeLocaleTexts, sameInEveryLocale, type QuotedTable } from './fr_he_hi_hr_suite';
-import { unquotedTexts, withOwnLinkedTexts } from './km_ko_lo_lv_quotes';
+import { describeLookupExamples, unquotedTexts, withOwnLinkedTexts } from './km_ko_lo_lv_quotes';
 import quoted from './lv.quoted.json';
 
 const table = quoted as QuotedTable;
@@ -19,6 +19,8 @@ describeLocaleTexts({
   // sign or no-break spaces.
   forbidden: /[\u2018-\u201f\u2026\u00a0]/,
 });
+
+describeLookupExamples(AppLocale.lv, unit);
 
 describe('the Latvian texts', () => {
   const root = buildTranslations(AppLocale.lv, unit.texts);
