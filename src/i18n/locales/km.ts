@@ -174,7 +174,7 @@ const unit: LocaleModule<'km'> = {
       withdrawRequest: 'សំណើរសុំដកប្រាក់',
       myProperty: 'អចលនទ្រព្យរបស់ខ្ញុំ',
       myRent: 'ការជួលរបស់ខ្ញុំ',
-      wishlist: 'បញ្ជីប្រាថ្នា',
+      wishlist: 'បញ្ជីចំណូលចិត្ត',
       properties: 'អចលនទ្រព្យ',
       allProperties: 'អចលនទ្រព្យទាំងអស់',
       totalPropery: 'អចលនទ្រព្យសរុប',

@@ -296,7 +296,7 @@ const unit: LocaleModule<'lv'> = {
       landSize: 'Zemes platība',
       acres: 'akrs(i)',
       roomSize: 'Istabas platība',
-      askTenantPreference: 'Kādu īrnieku jūs dodat priekšroku?',
+      askTenantPreference: 'Kādam īrniekam jūs dodat priekšroku?',
       couple: 'Pāris',
       describeTheProperty: ({ propertyType }) => `Aprakstiet ${propertyType}`,
       adTitle: 'Sludinājuma virsraksts',
@@ -1040,10 +1040,10 @@ const unit: LocaleModule<'lv'> = {
         twoAndHalfYears: '2.5 Gadi',
       },
       dropdownDateFilter: {
-        daily: 'Katru dienu',
-        weekly: 'Katru nedēļu',
-        monthly: 'Katru mēnesi',
-        yearly: 'Katru gadu',
+        daily: 'Pa dienām',
+        weekly: 'Pa nedēļām',
+        monthly: 'Pa mēnešiem',
+        yearly: 'Pa gadiem',
         custom: 'Pielāgots',
       },
       bungalowType: {
