@@ -10,7 +10,7 @@ import { main } from './main';
 import { lockPortrait as lockPortraitOnWeb } from './startup_platform.web';
 import { STORE_UPDATE_PROMPT_KEY } from './store_update_prompt';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 const register = registerRootComponent as jest.Mock;
 const lock = ScreenOrientation.lockAsync as jest.Mock;
