@@ -589,8 +589,16 @@ function buildTable(scope: AppScope): RouteEntry[] {
           route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
           route('TenantSettingsRoute', { path: 'settings' }),
         ]),
-        route('TenantSetupProfileRoute', { path: 'setup-profile' }),
-        route('TenantEditProfileRoute', { path: 'edit-profile' }),
+        route('TenantSetupProfileRoute', {
+          path: 'setup-profile',
+          page: () =>
+            pageImports['tenant/tenant_manage_profile/tenant_manage_profile_views']().then((m) => m.TenantSetupProfileView),
+        }),
+        route('TenantEditProfileRoute', {
+          path: 'edit-profile',
+          page: () =>
+            pageImports['tenant/tenant_manage_profile/tenant_manage_profile_views']().then((m) => m.TenantEditProfileView),
+        }),
         route('TenantPropertyDetailsRoute', { path: 'property-details' }),
         route('TenantAllPropertyRoute', { path: 'all-property' }),
         route('TenantRecommendedPropertyRoute', {

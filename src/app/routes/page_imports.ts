@@ -20,6 +20,8 @@ export const pageImports = {
   'common/legal_info/legal_info_views': () => import('@/app/pages/common/legal_info/legal_info_views'),
   'common/search_results/search_results_view': () => import('@/app/pages/common/search_results/search_results_view'),
   'landlord/contact_us/contact_us_view': () => import('@/app/pages/landlord/contact_us/contact_us_view'),
+  'tenant/tenant_manage_profile/tenant_manage_profile_views': () =>
+    import('@/app/pages/tenant/tenant_manage_profile/tenant_manage_profile_views'),
   'landlord/components/named_record_pages': () => import('@/app/pages/landlord/components/named_record_pages'),
   'landlord/landlord_property/landlord_property_list/landlord_property_list_view': () =>
     import('@/app/pages/landlord/landlord_property/landlord_property_list/landlord_property_list_view'),

@@ -206,11 +206,13 @@ describe('the profile request', () => {
     expect(new User({ userDetails: new UserDetails({ birthDate: date }) }).toRequest().birth_date).toBe('0999-03-05');
   });
 
-  test('a tenant adds its password last', () => {
-    const request = new Tenant({ name: 'T', userDetails: new UserDetails({ vehiclesInfo: [new VehiclesInfo({ type: 'Car' })] }) }).toRequest();
-    const keys = Object.keys(request);
+  test('a tenant adds a typed password last, and no password key without one', () => {
+    const vehicles = new UserDetails({ vehiclesInfo: [new VehiclesInfo({ type: 'Car' })] });
+    const typed = new Tenant({ name: 'T', password: 'pw', userDetails: vehicles }).toRequest();
+    const keys = Object.keys(typed);
     expect(keys[keys.length - 1]).toBe('password');
-    expect(request.password).toBeNull();
-    expect(new Tenant({ password: 'pw' }).toRequest().password).toBe('pw');
+    expect(typed.password).toBe('pw');
+    expect(Object.keys(new Tenant({ name: 'T', password: '' }).toRequest())).not.toContain('password');
+    expect(Object.keys(new Tenant({ name: 'T' }).toRequest())).not.toContain('password');
   });
 });

@@ -371,8 +371,11 @@ export class Tenant extends User {
     });
   }
 
+  /** The user's map with "password" last, only when a new password was typed: an edit keeps the old one. */
   override toRequest(): ProfileForm {
-    return { ...super.toRequest(), password: orNull(this.password) };
+    const map = super.toRequest();
+    if (this.password) map.password = this.password;
+    return map;
   }
 }
 

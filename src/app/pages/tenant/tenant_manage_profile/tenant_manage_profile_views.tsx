@@ -1,0 +1,198 @@
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppScope } from '@/app/core/app_scope';
+import { DAppImages } from '@/app/core/constants/d_app_images';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
+import { DAppBoxShadowStyles } from '@/app/core/styles';
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { errorText } from '@/app/core/types/app_exception';
+import type { User } from '@/app/data/models/user';
+import { useSignedInUser } from '@/app/data/repositories/user_repository';
+import { TenantProfileFormFields } from '@/app/pages/common/tenant_profile_form/tenant_profile_form_fields';
+import { useTenantProfileFormFieldProvider } from '@/app/pages/common/tenant_profile_form/tenant_profile_form_field_notifier';
+import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
+import { MuteHomeRoute } from '@/app/routes/app_routes';
+import { appRouter } from '@/app/routes/app_router';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { useT } from '@/i18n';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+import { Either } from '@/quarn_tamble/types/resolver_types';
+
+import { tenantManageProfileIds as ids } from './_tenant_manage_profile_ids';
+import { tenantManageProfileProvider } from './_tenant_manage_profile_provider';
+
+type PageKind = 'setup' | 'edit';
+
+/**
+ * The form and its submit for one page visit, over the signed-in user as it was when the page
+ * (or a later change of that user) drew it.
+ */
+function useProfilePage(kind: PageKind, user: User | null) {
+  const scope = useAppScope();
+  const page = usePageContext();
+  const formNotifier = useTenantProfileFormFieldProvider();
+  const [notifier] = useState(() => tenantManageProfileProvider(scope, formNotifier, user));
+  const form = useForm({ formControl: formNotifier.form.formControl });
+
+  const { submit, busy } = useSubmitOnce(async () => {
+    if (!(await notifier.validate(() => FormWrapper.validate(form)))) return;
+    if (kind === 'setup') Keyboard.dismiss();
+    const result = await showAsyncLoadingOverlay(async () => {
+      await Promise.resolve();
+      return notifier.handleUpdateProfile();
+    }).catch((error: unknown) => Either.failure<string, User | undefined>(errorText(error)));
+    if (!page.mounted) return;
+    if (result.message !== undefined) {
+      showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    if (kind === 'setup') void appRouter.push(new MuteHomeRoute());
+    else appRouter.pop();
+  });
+
+  return { form, formNotifier, submit, busy, page };
+}
+
+/**
+ * Waits for the signed-in user, then draws the page's body for that user. Another user signing in
+ * draws it afresh; the same user's saved profile does not, so nothing typed is lost.
+ */
+function ForSignedInUser({ children }: { children: (user: User | null) => React.ReactNode }) {
+  const user = useSignedInUser();
+  if (user.isPending) return <ActivityIndicator style={styles.loader} accessibilityLabel="Loading" />;
+  const current = user.data ?? null;
+  return <React.Fragment key={current ? `user-${current.id ?? ''}` : 'none'}>{children(current)}</React.Fragment>;
+}
+
+function PrimaryButton({ label, onPress, busy, testID }: { label: string; onPress: () => void; busy: boolean; testID: string }) {
+  const theme = useAppTheme();
+  const look = theme.components.elevatedButton;
+  return (
+    <Button
+      mode="contained"
+      buttonColor={look.buttonColor}
+      textColor={look.textColor}
+      labelStyle={look.labelStyle}
+      style={{ borderRadius: look.borderRadius }}
+      contentStyle={{ height: fH(50) }}
+      disabled={busy}
+      onPress={onPress}
+      testID={testID}
+    >
+      {label}
+    </Button>
+  );
+}
+
+function SetupBody({ user }: { user: User | null }) {
+  const t = useT();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { form, formNotifier, submit, busy, page } = useProfilePage('setup', user);
+  const iconSize = fW(120);
+  return (
+    <FormWrapper form={form}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <UnfocusPrimary>
+          <ScrollView
+            contentContainerStyle={{ paddingTop: insets.top + fH(16), paddingBottom: insets.bottom + fH(24) }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Image
+              accessibilityLabel="Varnel"
+              resizeMode="contain"
+              source={DAppImages.source(DAppImages.appSplashIcon)}
+              style={[styles.icon, { width: iconSize, height: iconSize }]}
+            />
+            <View
+              style={[
+                styles.card,
+                DAppBoxShadowStyles.boxShadow1,
+                { backgroundColor: theme.colors.primaryContainer ?? theme.colors.primary },
+              ]}
+            >
+              <Text
+                accessibilityRole="header"
+                style={[theme.fonts.headlineMedium, latoFont('700', fW(28)), styles.title, { color: theme.colors.onPrimaryContainer }]}
+              >
+                {t.common.completeYourProfile}
+              </Text>
+              <TenantProfileFormFields notifier={formNotifier} />
+              <View style={styles.gap} />
+              <PrimaryButton label={t.action.kContinue} onPress={() => void submit()} busy={busy} testID={ids.kContinue} />
+              <Button
+                mode="text"
+                textColor={theme.colors.secondary}
+                onPress={() => void SharedWidgets.handleSignOut(page)}
+                style={styles.logout}
+                testID={ids.logout}
+              >
+                {t.common.logout}
+              </Button>
+            </View>
+          </ScrollView>
+        </UnfocusPrimary>
+      </KeyboardAvoidingView>
+    </FormWrapper>
+  );
+}
+
+/** The first completion of a tenant's profile, where the landing route sends a tenant not yet set up. */
+export function TenantSetupProfileView() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID={ids.setupView}>
+      <ForSignedInUser>{(user) => <SetupBody user={user} />}</ForSignedInUser>
+    </View>
+  );
+}
+
+function EditBody({ user }: { user: User | null }) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const { form, formNotifier, submit, busy } = useProfilePage('edit', user);
+  return (
+    <FormWrapper form={form}>
+      <ScaffoldBodyWrapper>
+        <UnfocusPrimary>
+          <ScrollView contentContainerStyle={{ padding: fW(24) }} keyboardShouldPersistTaps="handled">
+            <TenantProfileFormFields notifier={formNotifier} isEdit />
+          </ScrollView>
+        </UnfocusPrimary>
+      </ScaffoldBodyWrapper>
+      <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
+        <PrimaryButton label={t.action.update} onPress={() => void submit()} busy={busy} testID={ids.update} />
+      </ScaffoldBottomNavWrapper>
+    </FormWrapper>
+  );
+}
+
+/** Later changes of the tenant's own profile; a save goes back to the page before. */
+export function TenantEditProfileView() {
+  const t = useT();
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.editView}>
+      <CustomAppBar title={t.common.editProfile} />
+      <ForSignedInUser>{(user) => <EditBody user={user} />}</ForSignedInUser>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: { flex: 1 },
+  icon: { alignSelf: 'center' },
+  card: { margin: 24, paddingStart: 12, paddingTop: 24, paddingEnd: 12, paddingBottom: 8, borderRadius: 24 },
+  title: { marginBottom: 16 },
+  gap: { height: 24 },
+  logout: { marginTop: 8, alignSelf: 'center' },
+});
