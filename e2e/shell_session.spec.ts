@@ -119,13 +119,13 @@ test.describe('the landlord shell', () => {
 
     await page.evaluate(() => window.__varnelTestHandle!.push('LandlordPropertyDetailsRoute', { id: 7 }));
     await expect(page).toHaveURL(/\/landlord\/property-details\?id=7$/);
-    await expect(page.getByTestId('route:LandlordPropertyDetailsRoute').getByText('id: 7')).toBeVisible();
+    await expect(page.getByTestId('route:LandlordPropertyDetailsRoute').getByTestId('property-details-title')).toHaveText(
+      'Beachside Bungalow',
+    );
     await expect(page.getByTestId('tab-LandlordPropertyListRoute')).not.toBeInViewport();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/landlord\/bottom-nav\/property-list$/);
-    await expect(
-      page.getByTestId('route:LandlordPropertyListRoute').getByText('LandlordPropertyListRoute'),
-    ).toBeVisible();
+    await expect(page.getByTestId('route:LandlordPropertyListRoute').getByTestId('landlord-property-list-view')).toBeVisible();
   });
 });
