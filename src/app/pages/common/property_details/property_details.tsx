@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
   type NativeScrollEvent,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
@@ -53,6 +54,7 @@ const ORANGE = '#FF900C';
 const REJECTED_BOX = '#FFEBEB';
 const REJECTED_RED = '#F23B3D';
 const CAROUSEL_HEIGHT = 310;
+const TAB_ROW_HEIGHT = 56;
 
 export interface PropertyDetailsProps {
   data: PropertyResponseModel;
@@ -139,6 +141,40 @@ export function PropertyDetails(props: PropertyDetailsProps) {
   const carousel = useRef<ScrollView>(null);
   const { attachScrollView, onScroll, tabIndex, onTabTap, sectionProps } = useTabScrollSync(sectionCount);
 
+  // A tab scrolls its section to just below the pinned tab row, not under it.
+  const sectionLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    sectionProps(index).onLayout({ ...event, nativeEvent: { ...event.nativeEvent, layout: { ...layout, y: layout.y - TAB_ROW_HEIGHT } } });
+  };
+
+  // The header counts as collapsed once it has scrolled away under the pinned tab row.
+  const [headerHeight, setHeaderHeight] = useState(Number.POSITIVE_INFINITY);
+  const [collapsed, setCollapsed] = useState(false);
+
+  const backButton = (
+    <IconButton
+      icon="arrow-left"
+      mode="contained"
+      containerColor="#FFFFFF"
+      iconColor={theme.colors.onSurface}
+      onPress={() => void appRouter.pop()}
+      accessibilityLabel="Back"
+      testID={PropertyDetailsIds.back}
+    />
+  );
+  const heartButton = isLandlord ? null : (
+    <IconButton
+      icon={isFavourite ? 'heart' : 'heart-outline'}
+      mode="contained"
+      containerColor="#FFFFFF"
+      iconColor={theme.colors.primary}
+      onPress={() => onFavouriteChanged?.(!isFavourite)}
+      accessibilityLabel={isFavourite ? 'Remove from wishlist' : 'Add to wishlist'}
+      aria-pressed={isFavourite}
+      testID={PropertyDetailsIds.favourite}
+    />
+  );
+
   const onCarouselScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)) || 0;
     if (page !== currentImageIndex) setCurrentImageIndex(page);
@@ -172,14 +208,18 @@ export function PropertyDetails(props: PropertyDetailsProps) {
     <View style={styles.page} testID={skeleton ? PropertyDetailsIds.loading : PropertyDetailsIds.body}>
       <ScrollView
         ref={attachScrollView}
-        onScroll={onScroll}
+        onScroll={(event) => {
+          onScroll(event);
+          const past = event.nativeEvent.contentOffset.y >= headerHeight;
+          if (past !== collapsed) setCollapsed(past);
+        }}
         scrollEventThrottle={16}
         stickyHeaderIndices={[1]}
         alwaysBounceVertical
         refreshControl={refreshControl}
         style={{ backgroundColor: '#FFFFFF' }}
       >
-        <View>
+        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
           <ScrollView
             ref={carousel}
             horizontal
@@ -287,7 +327,16 @@ export function PropertyDetails(props: PropertyDetailsProps) {
         </View>
 
         <View style={[styles.tabBar, { borderBottomColor: theme.components.divider.color }]}>
-          <ScrollableTabBar tabs={tabs} index={tabIndex} onTap={onTabTap} testID={PropertyDetailsIds.tabs} />
+          {/* Collapsed, the header's buttons ride on the pinned tab row. */}
+          {collapsed ? backButton : null}
+          <ScrollableTabBar
+            tabs={tabs}
+            index={tabIndex}
+            onTap={onTabTap}
+            style={styles.grow}
+            testID={PropertyDetailsIds.tabs}
+          />
+          {collapsed ? heartButton : null}
         </View>
 
         {status === PropertyStatus.rejected && rejection ? (
@@ -305,7 +354,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           <View />
         )}
 
-        <View {...sectionProps(0)} style={sectionStyle} testID={PropertyDetailsIds.section(0)}>
+        <View onLayout={sectionLayout(0)} style={sectionStyle} testID={PropertyDetailsIds.section(0)}>
           <Heading>{t.common.description}</Heading>
           <Line skeleton={skeleton} width="90%">
             <ReadMore2
@@ -332,7 +381,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           ) : null}
         </View>
 
-        <View {...sectionProps(1)} style={sectionStyle} testID={PropertyDetailsIds.section(1)}>
+        <View onLayout={sectionLayout(1)} style={sectionStyle} testID={PropertyDetailsIds.section(1)}>
           <Heading>{t.common.propertyInfo}</Heading>
           {propertyInfoRows(property, hasUnits).map((row) => (
             <KeyValueRow
@@ -348,7 +397,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           ))}
         </View>
 
-        <View {...sectionProps(2)} style={sectionStyle} testID={PropertyDetailsIds.section(2)}>
+        <View onLayout={sectionLayout(2)} style={sectionStyle} testID={PropertyDetailsIds.section(2)}>
           {hasUnits ? (
             <UnitBuilder
               propertyType={propertyType}
@@ -365,7 +414,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           )}
         </View>
 
-        <View {...sectionProps(3)} style={sectionStyle} testID={PropertyDetailsIds.section(3)}>
+        <View onLayout={sectionLayout(3)} style={sectionStyle} testID={PropertyDetailsIds.section(3)}>
           <Heading>{t.common.floorPlans}</Heading>
           <View style={[styles.row, { gap: fW(12) }]} testID={PropertyDetailsIds.floorPlan}>
             <View style={{ width: fW(55), height: fW(55), borderRadius: 4, overflow: 'hidden' }}>
@@ -400,7 +449,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
         ) : null}
 
         {isRent ? (
-          <View {...sectionProps(4)} style={[sectionStyle, { minHeight: height }]} testID={PropertyDetailsIds.section(4)}>
+          <View onLayout={sectionLayout(4)} style={[sectionStyle, { minHeight: height }]} testID={PropertyDetailsIds.section(4)}>
             <View style={[styles.row, { justifyContent: 'space-between' }]}>
               <Heading>{t.common.reviews}</Heading>
               {!isLandlord && data.canReview ? (
@@ -436,29 +485,12 @@ export function PropertyDetails(props: PropertyDetailsProps) {
         <View style={{ height: fH(16) }} />
       </ScrollView>
 
-      <View style={[styles.toolbar, { padding: fW(8) }]} pointerEvents="box-none">
-        <IconButton
-          icon="arrow-left"
-          mode="contained"
-          containerColor="#FFFFFF"
-          iconColor={theme.colors.onSurface}
-          onPress={() => void appRouter.pop()}
-          accessibilityLabel="Back"
-          testID={PropertyDetailsIds.back}
-        />
-        {!isLandlord ? (
-          <IconButton
-            icon={isFavourite ? 'heart' : 'heart-outline'}
-            mode="contained"
-            containerColor="#FFFFFF"
-            iconColor={theme.colors.primary}
-            onPress={() => onFavouriteChanged?.(!isFavourite)}
-            accessibilityLabel={isFavourite ? 'Remove from wishlist' : 'Add to wishlist'}
-            aria-pressed={isFavourite}
-            testID={PropertyDetailsIds.favourite}
-          />
-        ) : null}
-      </View>
+      {collapsed ? null : (
+        <View style={[styles.toolbar, { padding: fW(8) }]} pointerEvents="box-none">
+          {backButton}
+          {heartButton}
+        </View>
+      )}
     </View>
   );
 }
@@ -483,7 +515,13 @@ const styles = StyleSheet.create({
   headline: { backgroundColor: '#FFFFFF', marginTop: -fH(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  tabBar: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth },
+  tabBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: TAB_ROW_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   rejected: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: REJECTED_BOX },
   noMargin: { margin: 0 },
   mortgage: { borderWidth: 1 },
