@@ -121,6 +121,7 @@ export function seedAccounts(): AccountRecord[] {
           gender: 'Male',
           birth_date: '1992-11-03',
           mykad_id: '921103-14-7788',
+          mykad: { front_image: 'uploads/mykad/tom_front.jpg', back_image: 'uploads/mykad/tom_back.jpg' },
           address_info: {
             address_one: '8 Jalan Telawi',
             address_two: null,

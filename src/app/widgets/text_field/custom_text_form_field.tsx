@@ -131,6 +131,8 @@ function TextFormFieldBody({
         field.onBlur();
       }}
       editable={enabled && !readOnly}
+      // A text that only its button changes takes no tab stop of its own.
+      focusable={readOnly && onPress ? false : undefined}
       placeholder={decoration?.hintText}
       placeholderTextColor={theme.components.input.hintStyle.color as string}
       keyboardType={keyboardType}
@@ -164,19 +166,18 @@ function TextFormFieldBody({
       errorText={fieldState.error?.message}
       focused={focused}
     >
+      {input}
       {readOnly && onPress ? (
+        // Laid over the text, not around it: a text box inside a button is a control in a control.
         <Pressable
           testID={testID ? `${testID}-tap` : undefined}
           accessibilityRole="button"
           accessibilityLabel={decoration?.label}
           disabled={!enabled}
           onPress={onPress}
-        >
-          {input}
-        </Pressable>
-      ) : (
-        input
-      )}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
     </InputDecorator>
   );
 }
