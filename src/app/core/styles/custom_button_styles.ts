@@ -10,7 +10,7 @@ export const CustomButtonStyles = {
   destructiveOutline(): ButtonStyle {
     return {
       mode: 'outlined',
-      textColor: DAppColors.red,
+      textColor: DAppColors.redText,
       style: { borderColor: DAppColors.red, borderWidth: 1.25, borderRadius: 6 },
       labelStyle: { ...latoFont('600', 16) },
     };

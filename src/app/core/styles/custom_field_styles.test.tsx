@@ -28,10 +28,10 @@ describe('CustomFieldStyles.kSearchDecoration', () => {
   });
 });
 
-test('the destructive outline is red on a 1.25 red side', () => {
+test('the destructive outline is red on a 1.25 red side, its words in a red that reads on white', () => {
   expect(CustomButtonStyles.destructiveOutline()).toMatchObject({
     mode: 'outlined',
-    textColor: '#F44336',
+    textColor: '#D32F2F',
     style: { borderColor: '#F44336', borderWidth: 1.25 },
   });
 });

@@ -19,6 +19,8 @@ export const DAppColors = {
   black: '#000000',
   /** The plain red of error texts, error borders and destructive buttons. */
   red: '#F44336',
+  // Red for words (field errors, destructive buttons): the bright red is too faint as text on white.
+  redText: '#D32F2F',
   transparent: 'transparent',
 
   primary95: 'rgba(16, 77, 179, 0.95)',

@@ -117,7 +117,7 @@ function buildLightTheme(): AppTheme {
       checkbox: { borderColor: DAppColors.black, borderWidth: 1 },
       input: {
         hintStyle: { ...latoFont('400'), color: DAppColors.outline },
-        errorStyle: { ...latoFont('400'), color: DAppColors.red },
+        errorStyle: { ...latoFont('400'), color: DAppColors.redText },
         labelAlwaysFloating: true,
         labelAlignment: 'start',
         dense: false,
