@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { SEED_EMAILS, SEED_PASSWORD } from './db';
-import { accountChart, buckets, dashboardTables } from './routes/dashboard';
+import { day, rental, stamp } from './routes/_rental_kit';
+import { accountChart, buckets, propertyChart } from './routes/dashboard';
 import { TestClient } from './_test_client';
 
 let client: TestClient;
@@ -11,28 +12,53 @@ beforeAll(async () => {
 afterAll(() => client.close());
 beforeEach(async () => {
   client.standIn.ctx.reset();
-  const ledger = dashboardTables(client.db).ledger;
-  ledger.length = 0;
-  ledger.push(
-    { landlordId: 1, date: '2024-01-01', kind: 'rent_paid', amount: 1000 },
-    { landlordId: 1, date: '2024-01-15', kind: 'rent_paid', amount: 500 },
-    { landlordId: 1, date: '2024-01-20', kind: 'maintenance_cost', amount: 200 },
-    { landlordId: 1, date: '2024-02-01', kind: 'rent_paid', amount: 700 },
-    { landlordId: 2, date: '2024-01-10', kind: 'rent_paid', amount: 9999 },
-  );
   landlord = await client.signIn(SEED_EMAILS.landlord, SEED_PASSWORD);
 });
 
+const summaryOf = async (query = '') => {
+  const answer = await client.get(`/landlord/dashboard${query}`, { token: landlord });
+  expect(answer.status).toBe(200);
+  return answer.body.data as Record<string, number>;
+};
+
+/** A paid rent payment of the landlord's first rent, paid `ago` days back. */
+function payRent(amount: number, ago: number) {
+  const t = rental(client.db);
+  t.rentPayments.push({
+    ...t.rentPayments[0],
+    id: 900 + t.rentPayments.length,
+    monthlyRent: amount,
+    utilityBill: 0,
+    status: 'paid',
+    paymentDate: day(-ago),
+    createdAt: stamp(-ago),
+    updatedAt: stamp(-ago),
+  });
+}
+
 describe('summary', () => {
-  test.each([
-    ['?form_date=2024-01-01&to_date=2024-01-31', 1500, 200],
-    ['?form_date=2024-01-15&to_date=2024-01-15', 500, 0],
-    ['?form_date=2024-01-16', 700, 200],
-    ['', 2200, 200],
-  ])('counts the ledger of the range %s', async (query, paid, cost) => {
-    const answer = await client.get(`/landlord/dashboard${query}`, { token: landlord });
-    expect(answer.status).toBe(200);
-    expect(answer.body.data).toMatchObject({ total_rent_paid: paid, maintenance_cost: cost, total_properties: 6 });
+  test('follows the records: a payment, a repair cost and an application show up at once', async () => {
+    const range = `?form_date=${day(-6)}&to_date=${day(0)}`;
+    const before = await summaryOf(range);
+    payRent(1000, 1);
+    const t = rental(client.db);
+    t.maintenance.push({ ...t.maintenance[1], id: 90, status: 'processing', totalCosting: 75, createdAt: stamp(-1), updatedAt: stamp(-1) });
+    t.applications.push({ ...t.applications[0], id: 90, status: 3, createdAt: stamp(-1), updatedAt: stamp(-1) });
+    const after = await summaryOf(range);
+    expect(after.total_rent_paid - before.total_rent_paid).toBe(1000);
+    expect(after.maintenance_cost - before.maintenance_cost).toBe(75);
+    expect(after.processing_maintenance - before.processing_maintenance).toBe(1);
+    expect(after.reject_application - before.reject_application).toBe(1);
+    expect(after.total_application - before.total_application).toBe(1);
+  });
+
+  test('a range leaves out what lies outside it; without one everything counts', async () => {
+    payRent(1000, 400);
+    const all = await summaryOf();
+    const week = await summaryOf(`?form_date=${day(-6)}&to_date=${day(0)}`);
+    expect(all.total_rent_paid - week.total_rent_paid).toBeGreaterThanOrEqual(1000);
+    expect(all.total_application).toBe(rental(client.db).applications.filter((a) => a.landlordId === 1).length);
+    expect(all).toMatchObject({ current_balance: 12500.5, total_tenant: 2 });
   });
 
   test('refuses unreadable dates and tenants', async () => {
@@ -55,27 +81,22 @@ describe('accounting chart', () => {
     expect(points[count - 1].label).toBe(last);
   });
 
-  test('totals, profit and the top of the scale of a year', () => {
-    const chart = accountChart(client.db, 1, 'yearly', today)!;
-    expect(chart).toMatchObject({
-      total_income: 2200,
-      total_expense: 200,
-      profit_loss: 2000,
-      profit_loss_percentage: 90.91,
-      status: 'profit',
-      max_value: 2000,
-    });
+  test('income is what was paid, expense what repairs cost; the scale tops the largest point', () => {
+    const before = accountChart(client.db, 1, 'weekly')!;
+    payRent(4200, 0);
+    const chart = accountChart(client.db, 1, 'weekly')!;
+    expect((chart.total_income as number) - (before.total_income as number)).toBe(4200);
+    expect(chart.status).toBe('profit');
+    expect(chart.max_value).toBeGreaterThanOrEqual(4200);
     const income = chart.income_amount_data as { date: string; amount: number }[];
-    expect(income.slice(-2)).toEqual([
-      { date: 'Jan', amount: 1500 },
-      { date: 'Feb', amount: 700 },
-    ]);
+    expect(income).toHaveLength(7);
   });
 
-  test('a loss, and an empty period keeps the default scale', () => {
-    dashboardTables(client.db).ledger.push({ landlordId: 1, date: '2024-02-02', kind: 'maintenance_cost', amount: 5000 });
-    expect(accountChart(client.db, 1, 'weekly', today)).toMatchObject({ status: 'loss', profit_loss: -4300 });
-    expect(accountChart(client.db, 4, 'weekly', today)).toMatchObject({ max_value: 100, profit_loss_percentage: 0 });
+  test('a large repair turns the period into a loss; a landlord without records keeps the default scale', () => {
+    const t = rental(client.db);
+    t.maintenance.push({ ...t.maintenance[1], id: 91, status: 'completed', totalCosting: 99999, updatedAt: stamp(0) });
+    expect(accountChart(client.db, 1, 'weekly')).toMatchObject({ status: 'loss' });
+    expect(accountChart(client.db, 4, 'weekly')).toMatchObject({ max_value: 100, profit_loss_percentage: 0, total_income: 0 });
   });
 
   test('an unknown period is refused', async () => {
@@ -83,15 +104,14 @@ describe('accounting chart', () => {
   });
 });
 
-test('the property chart gives counts and shares', async () => {
+test('the property chart counts open repairs, running rents and the rest, with their shares', async () => {
   const answer = await client.get('/landlord/dashboard/property-chart', { token: landlord });
-  expect(answer.body.data).toEqual({
-    total_properties: 6,
-    occupied: 3,
-    maintenance: 1,
-    occupied_percentage: 50,
-    vacant: 2,
-    vacant_percentage: 33.33,
-    maintenance_percentage: 16.67,
-  });
+  const data = answer.body.data as Record<string, number>;
+  expect(data.occupied + data.vacant + data.maintenance).toBe(data.total_properties);
+  expect(data.maintenance).toBe(1);
+  expect(data.occupied).toBe(1);
+
+  // Ending the open repairs of the property under maintenance leaves it occupied by its rent.
+  for (const m of rental(client.db).maintenance) if (m.propertyId === 1) m.status = 'completed';
+  expect(propertyChart(client.db, 1)).toMatchObject({ maintenance: 0, occupied: 2, maintenance_percentage: 0 });
 });

@@ -1,37 +1,24 @@
 // The landlord's dashboard: the summary for a date range, the accounting chart for a period and
-// the properties by occupancy. Money figures come from a small ledger kept per landlord.
+// the properties by occupancy. Every figure is worked out from the records of the other modules
+// at the moment it is asked for, so a payment, a rent or a repair shows up at once.
 import type { StandInContext } from '../context';
 import { authed } from '../context';
 import type { AccountRecord, Db } from '../db';
 import { envelope, fail, type Json, type StandInRequest, type StandInResponse } from '../http_kit';
 import type { Router } from '../router';
+import { depositTotal, rental, type StoredMaintenance } from './_rental_kit';
+import { propertyTables } from './properties';
 
-export type LedgerKind = 'rent_paid' | 'rent_due' | 'maintenance_cost' | 'withdraw';
-
-export interface LedgerEntry {
+interface StoredWithdrawal {
   landlordId: number;
-  /** "yyyy-MM-dd" */
-  date: string;
-  kind: LedgerKind;
   amount: number;
+  status: string;
+  createdAt: string;
 }
 
-export interface LandlordFigures {
-  landlordId: number;
-  currentBalance: number;
-  properties: { occupied: number; vacant: number; maintenance: number };
-  tenants: number;
-  applications: { pending: number; processing: number; approved: number; rejected: number };
-  maintenance: { pending: number; processing: number };
-}
-
-interface DashboardTables {
-  ledger: LedgerEntry[];
-  figures: LandlordFigures[];
-}
-
-export function dashboardTables(db: Db): DashboardTables {
-  return db.tables.dashboard as DashboardTables;
+/** A record's day ("yyyy-MM-dd") from a day or a time stamp. */
+function dayOf(value: string | null): string | undefined {
+  return value === null ? undefined : value.slice(0, 10);
 }
 
 function day(date: Date): string {
@@ -45,72 +32,93 @@ function daysAgo(n: number, from = new Date()): Date {
   return new Date(from.getFullYear(), from.getMonth(), from.getDate() - n);
 }
 
-// The ledger is seeded relative to today, so that the weekly, monthly and yearly views all show data.
-function seed(db: Db): void {
-  const ledger: LedgerEntry[] = [];
-  const add = (ago: number, kind: LedgerKind, amount: number) =>
-    ledger.push({ landlordId: 1, date: day(daysAgo(ago)), kind, amount });
-  for (const ago of [1, 3, 12, 40, 75, 130, 200, 300]) add(ago, 'rent_paid', 1800);
-  for (const ago of [2, 20, 95, 250]) add(ago, 'maintenance_cost', 250);
-  add(5, 'rent_due', 1800);
-  add(33, 'rent_due', 900);
-  add(60, 'withdraw', 3000);
-  db.tables.dashboard = {
-    ledger,
-    figures: [
-      {
-        landlordId: 1,
-        currentBalance: 12500.5,
-        properties: { occupied: 3, vacant: 2, maintenance: 1 },
-        tenants: 3,
-        applications: { pending: 2, processing: 1, approved: 4, rejected: 1 },
-        maintenance: { pending: 2, processing: 1 },
-      },
-    ],
-  } satisfies DashboardTables;
+function money(value: number): number {
+  return Math.round(value * 100) / 100;
 }
 
-function figuresOf(db: Db, landlordId: number): LandlordFigures {
-  return (
-    dashboardTables(db).figures.find((f) => f.landlordId === landlordId) ?? {
-      landlordId,
-      currentBalance: 0,
-      properties: { occupied: 0, vacant: 0, maintenance: 0 },
-      tenants: 0,
-      applications: { pending: 0, processing: 0, approved: 0, rejected: 0 },
-      maintenance: { pending: 0, processing: 0 },
-    }
+const OPEN_MAINTENANCE = new Set<StoredMaintenance['status']>(['pending', 'processing']);
+const COSTED_MAINTENANCE = new Set<StoredMaintenance['status']>(['processing', 'completed']);
+
+/** A landlord's money as dated entries: what came in, what repairs cost, what is still owed. */
+export interface MoneyEntry {
+  date: string;
+  amount: number;
+}
+
+function ownProperties(db: Db, landlordId: number) {
+  return propertyTables(db).properties.filter((p) => p.landlordId === landlordId);
+}
+
+function ownRentIds(db: Db, landlordId: number): Set<number> {
+  return new Set(rental(db).rents.filter((r) => r.landlordId === landlordId).map((r) => r.id));
+}
+
+/** Paid rent payments (by payment day) and paid security deposits (by payment day). */
+export function incomeEntries(db: Db, landlordId: number): MoneyEntry[] {
+  const rents = ownRentIds(db, landlordId);
+  const t = rental(db);
+  const entries: MoneyEntry[] = [];
+  for (const p of t.rentPayments) {
+    const date = dayOf(p.paymentDate);
+    if (rents.has(p.rentId) && p.status === 'paid' && date) entries.push({ date, amount: p.monthlyRent + p.utilityBill });
+  }
+  for (const d of t.deposits) {
+    const date = dayOf(d.paymentDate);
+    if (d.landlordId === landlordId && d.status === 'paid' && date) entries.push({ date, amount: depositTotal(d) });
+  }
+  return entries;
+}
+
+/** The cost of repairs once labor and cost are assigned, on the day of that change. */
+export function expenseEntries(db: Db, landlordId: number): MoneyEntry[] {
+  return rental(db)
+    .maintenance.filter((m) => m.landlordId === landlordId && COSTED_MAINTENANCE.has(m.status) && m.totalCosting !== null)
+    .map((m) => ({ date: dayOf(m.updatedAt) ?? '', amount: m.totalCosting ?? 0 }));
+}
+
+function withdrawals(db: Db): StoredWithdrawal[] {
+  return ((db.tables.withdrawals as { requests?: StoredWithdrawal[] } | undefined)?.requests ?? []) as StoredWithdrawal[];
+}
+
+function total(entries: MoneyEntry[]): number {
+  return money(entries.reduce((sum, e) => sum + e.amount, 0));
+}
+
+/** The summary; only records dated from `from` to `to` (both inclusive, either may be open) count. */
+export function summary(db: Db, account: AccountRecord, from?: string, to?: string): Record<string, Json> {
+  const id = account.id;
+  const t = rental(db);
+  const inRange = (date: string | undefined) => date !== undefined && (!from || date >= from) && (!to || date <= to);
+  const rents = ownRentIds(db, id);
+  const applications = t.applications.filter((a) => a.landlordId === id && inRange(dayOf(a.createdAt)));
+  const maintenance = t.maintenance.filter((m) => m.landlordId === id && inRange(dayOf(m.createdAt)));
+  const count = (status: number) => applications.filter((a) => a.status === status).length;
+  const due = t.rentPayments.filter(
+    (p) => rents.has(p.rentId) && (p.status === 'unpaid' || p.status === 'pending') && inRange(dayOf(p.createdAt)),
   );
-}
-
-function sum(entries: LedgerEntry[], kind: LedgerKind): number {
-  return entries.filter((e) => e.kind === kind).reduce((total, e) => total + e.amount, 0);
-}
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/** The summary; only ledger entries from `from` to `to` (both inclusive, either may be open) count. */
-export function summary(db: Db, landlordId: number, from?: string, to?: string): Record<string, Json> {
-  const f = figuresOf(db, landlordId);
-  const inRange = dashboardTables(db).ledger.filter(
-    (e) => e.landlordId === landlordId && (!from || e.date >= from) && (!to || e.date <= to),
-  );
-  const apps = f.applications;
   return {
-    current_balance: f.currentBalance,
-    total_withdraw: sum(inRange, 'withdraw'),
-    total_properties: f.properties.occupied + f.properties.vacant + f.properties.maintenance,
-    total_tenant: f.tenants,
-    total_rent_paid: sum(inRange, 'rent_paid'),
-    total_rent_due: sum(inRange, 'rent_due'),
-    total_application: apps.pending + apps.processing + apps.approved + apps.rejected,
-    pending_application: apps.pending,
-    processing_application: apps.processing,
-    approve_application: apps.approved,
-    reject_application: apps.rejected,
-    pending_maintenance: f.maintenance.pending,
-    processing_maintenance: f.maintenance.processing,
-    maintenance_cost: sum(inRange, 'maintenance_cost'),
+    current_balance: typeof account.extra.balance === 'number' ? account.extra.balance : 0,
+    total_withdraw: total(
+      withdrawals(db)
+        .filter((w) => w.landlordId === id && w.status === 'paid' && inRange(dayOf(w.createdAt)))
+        .map((w) => ({ date: w.createdAt, amount: w.amount })),
+    ),
+    total_properties: ownProperties(db, id).length,
+    total_tenant: t.landlordTenants.filter((x) => x.landlordId === id).length,
+    total_rent_paid: total(
+      t.rentPayments
+        .filter((p) => rents.has(p.rentId) && p.status === 'paid' && inRange(dayOf(p.paymentDate)))
+        .map((p) => ({ date: p.paymentDate ?? '', amount: p.monthlyRent + p.utilityBill })),
+    ),
+    total_rent_due: total(due.map((p) => ({ date: p.createdAt, amount: p.monthlyRent + p.utilityBill }))),
+    total_application: applications.length,
+    pending_application: count(0),
+    processing_application: count(1),
+    approve_application: count(2),
+    reject_application: count(3),
+    pending_maintenance: maintenance.filter((m) => m.status === 'pending').length,
+    processing_maintenance: maintenance.filter((m) => m.status === 'processing').length,
+    maintenance_cost: total(expenseEntries(db, id).filter((e) => inRange(e.date))),
   };
 }
 
@@ -129,7 +137,8 @@ export function buckets(duration: string, today = new Date()): Bucket[] | undefi
     return Array.from({ length: count }, (_, i) => {
       const date = daysAgo(count - 1 - i, today);
       const text = day(date);
-      const label = duration === 'weekly' ? WEEKDAYS[date.getDay()] : `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]}`;
+      const label =
+        duration === 'weekly' ? WEEKDAYS[date.getDay()] : `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]}`;
       return { label, contains: (d: string) => d === text };
     });
   }
@@ -153,14 +162,13 @@ function niceTop(value: number): number {
 export function accountChart(db: Db, landlordId: number, duration: string, today = new Date()): Record<string, Json> | undefined {
   const points = buckets(duration, today);
   if (!points) return undefined;
-  const ledger = dashboardTables(db).ledger.filter((e) => e.landlordId === landlordId);
-  const series = (kind: LedgerKind) =>
-    points.map((p) => ({ date: p.label, amount: sum(ledger.filter((e) => p.contains(e.date)), kind) }));
-  const income = series('rent_paid');
-  const expense = series('maintenance_cost');
-  const totalIncome = income.reduce((t, p) => t + p.amount, 0);
-  const totalExpense = expense.reduce((t, p) => t + p.amount, 0);
-  const profitLoss = totalIncome - totalExpense;
+  const series = (entries: MoneyEntry[]) =>
+    points.map((p) => ({ date: p.label, amount: total(entries.filter((e) => p.contains(e.date))) }));
+  const income = series(incomeEntries(db, landlordId));
+  const expense = series(expenseEntries(db, landlordId));
+  const totalIncome = total(income.map((p) => ({ date: p.date, amount: p.amount })));
+  const totalExpense = total(expense.map((p) => ({ date: p.date, amount: p.amount })));
+  const profitLoss = money(totalIncome - totalExpense);
   const all = [...income, ...expense].map((p) => p.amount);
   return {
     total_income: totalIncome,
@@ -175,21 +183,30 @@ export function accountChart(db: Db, landlordId: number, duration: string, today
   };
 }
 
-function percent(part: number, total: number): number {
-  return total === 0 ? 0 : Math.round((part / total) * 10000) / 100;
+function percent(part: number, whole: number): number {
+  return whole === 0 ? 0 : Math.round((part / whole) * 10000) / 100;
 }
 
+/**
+ * The landlord's properties by occupancy: under maintenance while a repair is open, else occupied
+ * while a rent runs, else vacant.
+ */
 export function propertyChart(db: Db, landlordId: number): Record<string, Json> {
-  const { occupied, vacant, maintenance } = figuresOf(db, landlordId).properties;
-  const total = occupied + vacant + maintenance;
+  const t = rental(db);
+  const properties = ownProperties(db, landlordId);
+  const repairing = new Set(t.maintenance.filter((m) => OPEN_MAINTENANCE.has(m.status)).map((m) => m.propertyId));
+  const rented = new Set(t.rents.filter((r) => r.status === 'active').map((r) => r.propertyId));
+  const maintenance = properties.filter((p) => repairing.has(p.id)).length;
+  const occupied = properties.filter((p) => !repairing.has(p.id) && rented.has(p.id)).length;
+  const vacant = properties.length - maintenance - occupied;
   return {
-    total_properties: total,
+    total_properties: properties.length,
     occupied,
     maintenance,
-    occupied_percentage: percent(occupied, total),
+    occupied_percentage: percent(occupied, properties.length),
     vacant,
-    vacant_percentage: percent(vacant, total),
-    maintenance_percentage: percent(maintenance, total),
+    vacant_percentage: percent(vacant, properties.length),
+    maintenance_percentage: percent(maintenance, properties.length),
   };
 }
 
@@ -202,9 +219,9 @@ function landlordOnly(
   );
 }
 
-export function registerDashboard(router: Router, ctx: StandInContext): void {
-  ctx.addSeeder(seed);
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+export function registerDashboard(router: Router, ctx: StandInContext): void {
   router.get(
     '/api/v1/landlord/dashboard',
     landlordOnly(ctx, (req, account) => {
@@ -212,7 +229,7 @@ export function registerDashboard(router: Router, ctx: StandInContext): void {
       const from = req.query.get('form_date') ?? undefined;
       const to = req.query.get('to_date') ?? undefined;
       if ((from && !DATE.test(from)) || (to && !DATE.test(to))) return fail(422, 'The dates must be written yyyy-MM-dd.');
-      return envelope('Dashboard data fetched successfully.', summary(ctx.db, account.id, from, to));
+      return envelope('Dashboard data fetched successfully.', summary(ctx.db, account, from, to));
     }),
   );
   router.get(

@@ -491,14 +491,30 @@ function buildTable(scope: AppScope): RouteEntry[] {
       'landlord',
       '/landlord',
       [
-        tabHost('LandlordBottomNavRoute', 'bottom-nav', [
-          route('LandlordHomeRoute', { path: 'home' }),
-          route('LandlordApplicationListRoute', { path: 'application' }),
-          route('LandlordPropertyListRoute', { path: 'property-list', page: landlordPropertyListPage }),
-          route('LandlordMaintenanceListRoute', { path: 'maintenance-list' }),
-          route('LandlordSettingsRoute', { path: 'settings' }),
-        ]),
-        route('LandlordDashboardRoute', { path: 'dashboard' }),
+        tabHost(
+          'LandlordBottomNavRoute',
+          'bottom-nav',
+          [
+            route('LandlordHomeRoute', {
+              path: 'home',
+              page: () => pageImports['landlord/landlord_home/landlord_home_view']().then((m) => m.LandlordHomeView),
+            }),
+            route('LandlordApplicationListRoute', { path: 'application' }),
+            route('LandlordPropertyListRoute', { path: 'property-list', page: landlordPropertyListPage }),
+            route('LandlordMaintenanceListRoute', { path: 'maintenance-list' }),
+            route('LandlordSettingsRoute', {
+              path: 'settings',
+              page: () =>
+                pageImports['landlord/landlord_settings/landlord_settings_view']().then((m) => m.LandlordSettingsView),
+            }),
+          ],
+          () => pageImports['landlord/landlord_bottom_nav/landlord_bottom_nav_view']().then((m) => m.LandlordBottomNavView),
+        ),
+        route('LandlordDashboardRoute', {
+          path: 'dashboard',
+          page: () =>
+            pageImports['landlord/landlord_dashboard/landlord_dashboard_view']().then((m) => m.LandlordDashboardView),
+        }),
         route('LandlordSetupProfileRoute', { path: 'setup-profile' }),
         route('LandlordEditProfileRoute', { path: 'edit-profile' }),
         route('LandlordPropertyListRoute', { path: 'all-property', page: landlordPropertyListPage }),

@@ -25,6 +25,15 @@ export const pageImports = {
   'landlord/components/named_record_pages': () => import('@/app/pages/landlord/components/named_record_pages'),
   'landlord/landlord_property/landlord_property_list/landlord_property_list_view': () =>
     import('@/app/pages/landlord/landlord_property/landlord_property_list/landlord_property_list_view'),
+  'landlord/landlord_property/landlord_manage_property/landlord_manage_property_view': () =>
+    import('@/app/pages/landlord/landlord_property/landlord_manage_property/landlord_manage_property_view'),
   'landlord/landlord_property/landlord_property_details/landlord_property_details_view': () =>
     import('@/app/pages/landlord/landlord_property/landlord_property_details/landlord_property_details_view'),
+  'landlord/landlord_bottom_nav/landlord_bottom_nav_view': () =>
+    import('@/app/pages/landlord/landlord_bottom_nav/landlord_bottom_nav_view'),
+  'landlord/landlord_home/landlord_home_view': () => import('@/app/pages/landlord/landlord_home/landlord_home_view'),
+  'landlord/landlord_dashboard/landlord_dashboard_view': () =>
+    import('@/app/pages/landlord/landlord_dashboard/landlord_dashboard_view'),
+  'landlord/landlord_settings/landlord_settings_view': () =>
+    import('@/app/pages/landlord/landlord_settings/landlord_settings_view'),
 };

@@ -1,0 +1,22 @@
+/** Test ids of the dashboard, shared by the view, its test and the browser steps. */
+export const LandlordDashboardIds = {
+  view: 'landlord-dashboard-view',
+  propertyCard: 'dashboard-property-card',
+  propertyLoading: 'dashboard-property-loading',
+  propertyError: 'dashboard-property-error',
+  propertyTotal: 'dashboard-property-total',
+  allProperties: 'dashboard-all-properties',
+  accountingCard: 'dashboard-accounting-card',
+  accountingFilter: 'dashboard-accounting-filter',
+  accountingLoading: 'dashboard-accounting-loading',
+  accountingError: 'dashboard-accounting-error',
+  accountingTotal: 'dashboard-accounting-total',
+  accountingTrend: 'dashboard-accounting-trend',
+  incomeTile: 'dashboard-income-tile',
+  expenseTile: 'dashboard-expense-tile',
+  summary: 'dashboard-summary',
+  summaryFilter: 'dashboard-summary-filter',
+  summaryLoading: 'dashboard-summary-loading',
+  summaryError: 'dashboard-summary-error',
+  figure: 'dashboard-figure',
+} as const;

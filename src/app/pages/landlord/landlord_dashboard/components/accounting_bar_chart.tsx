@@ -1,0 +1,115 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { useAppTheme } from '@/app/core/theme';
+import type { DashboardAccountingChartModel } from '@/app/data/models/dashboard';
+import { withOpacity } from '@/app/widgets/property_cards';
+
+import {
+  accountingChartLayout,
+  BOTTOM_TITLES_HEIGHT,
+  GROUP_ROD_OFFSETS,
+  ROD_WIDTH,
+  SCALE_COLUMN_WIDTH,
+  SCALE_GAP,
+  type ChartRod,
+} from './accounting_chart_layout';
+
+export const EXPENSE_COLOR = '#FF900C';
+
+export interface AccountingBarChartProps {
+  model?: DashboardAccountingChartModel;
+  height: number;
+}
+
+interface Touched {
+  group: number;
+  rod: 'income' | 'expense';
+}
+
+/** Income and expense of each point of the period as pairs of thin bars, with the scale beside them. */
+export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
+  const theme = useAppTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  const layout = useMemo(() => accountingChartLayout(model, screenWidth, height), [model, screenWidth, height]);
+  const [touched, setTouched] = useState<Touched>();
+  const grid = withOpacity(theme.colors.outline, 0.35);
+  const base = layout.plotHeight;
+  const colors = { income: theme.colors.primary, expense: EXPENSE_COLOR };
+
+  const rod = (group: number, kind: 'income' | 'expense', x: number, value: ChartRod) => {
+    const on = touched?.group === group && touched.rod === kind;
+    return (
+      <G key={kind}>
+        <Rect
+          x={x}
+          y={base - value.height}
+          width={ROD_WIDTH}
+          height={value.height}
+          rx={Math.min(ROD_WIDTH / 2, value.height / 2)}
+          fill={colors[kind]}
+          onPress={() => setTouched(on ? undefined : { group, rod: kind })}
+          testID={`accounting-rod-${kind}-${group}`}
+        />
+        {on ? (
+          <SvgText
+            x={x + ROD_WIDTH / 2}
+            y={Math.max(10, base - value.height - 4)}
+            fontSize={10}
+            textAnchor="middle"
+            fill={theme.colors.onSurface}
+            testID="accounting-rod-tooltip"
+          >
+            {String(value.value)}
+          </SvgText>
+        ) : null}
+      </G>
+    );
+  };
+
+  return (
+    <View style={[styles.row, { height }]} testID="accounting-bar-chart">
+      <View style={{ width: SCALE_COLUMN_WIDTH, height: base }}>
+        {layout.scaleLabels.map((label, index) => (
+          <View key={index} style={styles.slot}>
+            <Text style={[theme.fonts.bodySmall, styles.scale, { color: theme.colors.secondary }]} testID="accounting-scale-label">
+              {label}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={{ width: SCALE_GAP }} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.area}>
+        <Svg width={layout.width} height={height} testID="accounting-chart-drawing">
+          {layout.gridLines.map((y, index) => (
+            <Line key={index} x1={0} x2={layout.width} y1={base - y} y2={base - y} stroke={grid} strokeWidth={1} strokeDasharray="4 8" />
+          ))}
+          {layout.groups.map((group, index) => (
+            <G key={index}>
+              {rod(index, 'income', group.x + GROUP_ROD_OFFSETS.income, group.income)}
+              {group.expense ? rod(index, 'expense', group.x + GROUP_ROD_OFFSETS.expense, group.expense) : null}
+              <SvgText
+                x={group.x + GROUP_ROD_OFFSETS.expense - 1}
+                y={base + BOTTOM_TITLES_HEIGHT - 6}
+                fontSize={10}
+                textAnchor="middle"
+                fill={theme.colors.secondary}
+                testID="accounting-bottom-title"
+              >
+                {group.title}
+              </SvgText>
+            </G>
+          ))}
+        </Svg>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  slot: { flex: 1, justifyContent: 'center' },
+  scale: { textAlign: 'right' },
+  area: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { compactNumber } from '@/app/core/extensions/number_formatter_extension';
+import type { DashboardAccountingChartModel } from '@/app/data/models/dashboard';
+
+export const SCALE_COLUMN_WIDTH = 40;
+export const SCALE_GAP = 10;
+export const BOTTOM_TITLES_HEIGHT = 20;
+export const ROD_WIDTH = 6;
+export const ROD_SPACE = 2;
+export const POINT_WIDTH = 28;
+export const DEFAULT_TOP = 100;
+const GROUP_WIDTH = 2 * ROD_WIDTH + ROD_SPACE;
+
+export interface ChartRod {
+  value: number;
+  /** Drawn height, from the bottom of the plot. */
+  height: number;
+}
+
+export interface ChartGroup {
+  /** The group's start within the chart. */
+  x: number;
+  title: string;
+  income: ChartRod;
+  /** Absent where the expense series is shorter than the income series. */
+  expense?: ChartRod;
+}
+
+export interface AccountingChartLayout {
+  /** The width of the drawing, which scrolls sideways within the chart area. */
+  width: number;
+  plotHeight: number;
+  /** The scale labels from top to bottom: the top, 80 %, 60 %, 40 %, 20 %, 0. */
+  scaleLabels: string[];
+  /** The heights of the horizontal grid lines, from the bottom of the plot. */
+  gridLines: number[];
+  groups: ChartGroup[];
+}
+
+/** The title under the group at axis value `v`: the date of the income point at position v / 16. */
+export function bottomTitle(model: DashboardAccountingChartModel | undefined, v: number): string {
+  const income = model?.incomeAmountData ?? [];
+  const position = Math.round(v / 16);
+  if (position < 0 || position >= income.length) return '';
+  return income[position]?.date ?? '';
+}
+
+/**
+ * Where the accounting chart draws everything: one group per income point, paired by position
+ * with the expense point, spread evenly over at least the screen's width.
+ */
+export function accountingChartLayout(
+  model: DashboardAccountingChartModel | undefined,
+  screenWidth: number,
+  height: number,
+): AccountingChartLayout {
+  const income = model?.incomeAmountData ?? [];
+  const expense = model?.expenseAmountData ?? [];
+  const top = model?.maxValue ?? DEFAULT_TOP;
+  const plotHeight = Math.max(0, height - BOTTOM_TITLES_HEIGHT);
+  const width = Math.max(screenWidth, POINT_WIDTH * income.length);
+  const rodHeight = (value: number) => (top > 0 ? Math.min(plotHeight, Math.max(0, (value / top) * plotHeight)) : 0);
+  const gap = income.length === 0 ? 0 : (width - income.length * GROUP_WIDTH) / (income.length + 1);
+
+  const groups = income.map((point, i): ChartGroup => {
+    const incomeValue = point.amount ?? 0;
+    const expensePoint = expense[i];
+    const expenseValue = expensePoint?.amount ?? 0;
+    return {
+      x: gap * (i + 1) + GROUP_WIDTH * i,
+      title: bottomTitle(model, 16 * i),
+      income: { value: incomeValue, height: rodHeight(incomeValue) },
+      expense: expensePoint === undefined ? undefined : { value: expenseValue, height: rodHeight(expenseValue) },
+    };
+  });
+
+  return {
+    width,
+    plotHeight,
+    scaleLabels: Array.from({ length: 6 }, (_, i) => compactNumber(top - (top / 5) * i)),
+    gridLines: Array.from({ length: 6 }, (_, i) => (plotHeight / 5) * i),
+    groups,
+  };
+}
+
+export const GROUP_ROD_OFFSETS = { income: 0, expense: ROD_WIDTH + ROD_SPACE } as const;

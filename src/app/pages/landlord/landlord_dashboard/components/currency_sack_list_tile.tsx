@@ -1,0 +1,60 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Tooltip } from 'react-native-paper';
+
+import { DAppImages } from '@/app/core/constants/d_app_images';
+import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { withOpacity } from '@/app/widgets/property_cards';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+export interface CurrencySackListTileProps {
+  value: number;
+  label: string;
+  /** The circle behind the picture. */
+  color: string;
+  testID?: string;
+}
+
+/** One money total of the accounting card, with the same figure in its tooltip. */
+export function CurrencySackListTile({ value, label, color, testID = 'currency-sack-tile' }: CurrencySackListTileProps) {
+  const theme = useAppTheme();
+  const amount = quickCurrency(value);
+  const circle = fW(40);
+  return (
+    <Tooltip title={`${label}:${amount}`}>
+      <View
+        style={[
+          styles.tile,
+          {
+            borderRadius: 8,
+            backgroundColor: theme.colors.primaryContainer,
+            borderColor: withOpacity(theme.colors.secondary, 0.15),
+            padding: fW(8),
+            gap: fW(8),
+          },
+        ]}
+        testID={testID}
+      >
+        <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: color, padding: 8 }]}>
+          <Image source={DAppImages.source(DAppImages.currencySack)} style={styles.picture} resizeMode="contain" alt="" />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[latoFont('600', 14), { color: theme.colors.onSurface }]} testID={`${testID}-amount`}>
+            {amount}
+          </Text>
+          <Text numberOfLines={1} style={[theme.fonts.bodySmall, { color: theme.colors.secondary, marginTop: fH(2) }]}>
+            {label}
+          </Text>
+        </View>
+      </View>
+    </Tooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  texts: { flex: 1 },
+});
