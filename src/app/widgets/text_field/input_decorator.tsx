@@ -70,7 +70,8 @@ export function InputDecorator({ decoration = {}, errorText, errorTestID, focuse
             theme.fonts.bodySmall,
             {
               backgroundColor: decoration.fillColor ?? theme.components.canvas,
-              color: error ? input.errorBorderColor : focused ? theme.colors.primary : theme.colors.secondary,
+              // Words take the error text's red; the border keeps the brighter one.
+              color: error ? (input.errorStyle.color ?? input.errorBorderColor) : focused ? theme.colors.primary : theme.colors.secondary,
             },
           ]}
         >
