@@ -1,3 +1,4 @@
+import { PropertyType } from '@/app/core/enums/property_type';
 import {
   AddPropertyStepModelBase,
   orNull,
@@ -119,12 +120,13 @@ export class AddPropertyStepFourModel extends AddPropertyStepModelBase {
   }
 
   /**
-   * A sale amount above 0 is the only pricing of a sale listing: nothing else is written. Otherwise
-   * the deposits, the late fee and the rent group.
+   * The pricing of the listing's type: a sale listing writes its sale amount alone, a rent listing
+   * the deposits, the late fee and the rent group. Without a type, a sale amount above 0 decides.
    */
-  toJson(): PropertyForm {
+  toJson(type?: PropertyType): PropertyForm {
     const sale = this.saleAmount;
-    if (sale !== undefined && sale > 0) return { sale_amount: writeAmount(sale) };
+    const forSale = type === undefined ? sale !== undefined && sale > 0 : type === PropertyType.sale;
+    if (forSale) return { sale_amount: writeAmount(sale) };
     return {
       security_deposit: writeAmount(this.securityDeposit),
       utility_deposit: writeAmount(this.utilityDeposit),

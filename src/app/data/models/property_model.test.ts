@@ -25,6 +25,7 @@ import {
 import { AddPropertyStepTwoModel } from '@/app/data/models/add_property_step_two_model';
 import { PropertyModel } from '@/app/data/models/property_model';
 import { RentDetails } from '@/app/data/models/rent_details';
+import { GOLDEN_CONTACT, GOLDEN_RENT, goldenFiles, goldenForm, goldenHead } from '@/app/data/models/property_golden_forms';
 import { picked, propertyJson, unitJson, wire } from '@/app/data/models/property_test_fixtures';
 import { Phone } from '@/app/data/models/user';
 
@@ -65,43 +66,8 @@ function newProperty(categoryId: number, stepThreeData: AddPropertyStepThreeMode
   });
 }
 
-const newHead = (categoryId: number, type = 'rent'): Wire => [
-  ['category_id', String(categoryId)],
-  ['type', type],
-  ['property_info[property_title]', 'Sunny Place'],
-  ['property_info[property_description]', 'Bright rooms.'],
-  ['rent_info[completion_year]', '2021'],
-  ['address_info[address]', '5 Jalan Bunga'],
-  ['address_info[country]', 'Malaysia'],
-  ['address_info[state]', 'Johor'],
-  ['address_info[city]', 'Johor Bahru'],
-  ['address_info[postcode]', '80000'],
-];
-const newRent: Wire = [
-  ['security_deposit', '3600.0'],
-  ['utility_deposit', '250.0'],
-  ['late_fee', '40.0'],
-  ['late_fee_after_days', '7'],
-  ['rent_info[monthly_rent]', '1800.0'],
-  ['rent_info[security_deposit_unit]', 'months'],
-  ['rent_info[security_deposit_value]', '2'],
-  ['rent_info[min_rental_unit]', 'years'],
-  ['rent_info[min_rental_value]', '1'],
-];
-const contact: Wire = [
-  ['full_name', 'Lena Landlord'],
-  ['email', 'landlord@varnel.test'],
-  ['phone[mobile_no]', '123456789'],
-  ['phone[mobile_code]', '+60'],
-];
-const newFiles: Wire = [
-  ['cover_image[0]', '<file front.jpg>'],
-  ['cover_image[1]', '<file side.jpg>'],
-  ['floorplan_image', '<file plan.png>'],
-];
-
 describe('the form of a new property, per category', () => {
-  test.each<[string, number, AddPropertyStepThreeModel, Wire]>([
+  test.each<[string, 1 | 2 | 3 | 4 | 5 | 7 | 8, AddPropertyStepThreeModel]>([
     [
       'apartment',
       1,
@@ -123,26 +89,6 @@ describe('the form of a new property, per category', () => {
         amenities: [3],
         tenantPreference: ['couple', 'family'],
       }),
-      [
-        ['building_name', 'Tower'],
-        ['furnishing', 'Fully Furnished'],
-        ['residential_type', 'Condominium'],
-        ['room_info[floor_rang]', '12'],
-        ['room_info[bedroom]', '3'],
-        ['room_info[bathroom]', '2'],
-        ['room_info[kitchen]', '1'],
-        ['room_info[balcony]', '1'],
-        ['room_info[condition]', 'New'],
-        ['property_info[unit_number]', 'A-1'],
-        ['property_info[property_size]', '1200'],
-        ['property_info[lot_number]', 'L-1'],
-        ['parking_lot', '2'],
-        ['facilities[0]', '1'],
-        ['facilities[1]', '2'],
-        ['amenities[0]', '3'],
-        ['tenant_preference[0]', 'couple'],
-        ['tenant_preference[1]', 'family'],
-      ],
     ],
     [
       'house (its house type name is never sent)',
@@ -163,22 +109,6 @@ describe('the form of a new property, per category', () => {
         amenities: [4, 5],
         tenantPreference: ['family'],
       }),
-      [
-        ['house_type_id', '2'],
-        ['furnishing', 'Partially Furnished'],
-        ['room_info[bedroom]', '4'],
-        ['room_info[bathroom]', '3'],
-        ['room_info[kitchen]', '1'],
-        ['room_info[balcony]', '2'],
-        ['room_info[condition]', 'Good'],
-        ['property_info[property_size]', '1800'],
-        ['property_info[lot_number]', 'T-88'],
-        ['parking_lot', '2'],
-        ['facilities[0]', '3'],
-        ['amenities[0]', '4'],
-        ['amenities[1]', '5'],
-        ['tenant_preference[0]', 'family'],
-      ],
     ],
     [
       'commercial property (absent members as empty fields, empty lists as nothing)',
@@ -190,15 +120,6 @@ describe('the form of a new property, per category', () => {
         facilities: [],
         amenities: [5],
       }),
-      [
-        ['property_type', 'Warehouse / Factory'],
-        ['parking_lot', ''],
-        ['property_info[property_size]', '3000'],
-        ['property_info[unit_number]', ''],
-        ['property_info[lot_number]', ''],
-        ['room_info[condition]', 'New'],
-        ['amenities[0]', '5'],
-      ],
     ],
     [
       'land',
@@ -210,13 +131,6 @@ describe('the form of a new property, per category', () => {
         amenities: [1],
         tenantPreference: ['family'],
       }),
-      [
-        ['property_type', 'Agricultural'],
-        ['property_info[land_size]', '2.5'],
-        ['property_info[lot_number]', 'PT-4411'],
-        ['amenities[0]', '1'],
-        ['tenant_preference[0]', 'family'],
-      ],
     ],
     [
       'room',
@@ -231,17 +145,6 @@ describe('the form of a new property, per category', () => {
         amenities: [2],
         tenantPreference: ['male', 'female'],
       }),
-      [
-        ['residential_type', 'Apartment / Flat'],
-        ['furnishing', 'Fully Furnished'],
-        ['parking_lot', '1'],
-        ['room_info[condition]', 'Good'],
-        ['room_info[room_size]', '140'],
-        ['facilities[0]', '1'],
-        ['amenities[0]', '2'],
-        ['tenant_preference[0]', 'male'],
-        ['tenant_preference[1]', 'female'],
-      ],
     ],
     [
       'bungalow',
@@ -257,65 +160,50 @@ describe('the form of a new property, per category', () => {
         amenities: [2, 4],
         tenantPreference: ['family'],
       }),
-      [
-        ['property_type', 'Eco / Smart'],
-        ['property_info[property_size]', '2600'],
-        ['room_info[bedroom]', '5'],
-        ['room_info[bathroom]', '4'],
-        ['room_info[condition]', 'Good'],
-        ['parking_lot', '3'],
-        ['facilities[0]', '3'],
-        ['amenities[0]', '2'],
-        ['amenities[1]', '4'],
-        ['tenant_preference[0]', 'family'],
-      ],
     ],
     [
       'plot',
       8,
       new PlotPropertyStepThreeModel({ propertyType: 'Industrial', propertySize: '2', lotNumber: 'PLOT-8' }),
-      [
-        ['property_type', 'Industrial'],
-        ['property_info[land_size]', '2'],
-        ['property_info[lot_number]', 'PLOT-8'],
-      ],
     ],
-  ])('%s', (_, categoryId, stepThree, stepThreeWire) => {
-    expect(wire(newProperty(categoryId, stepThree).toJson())).toEqual([
-      ...newHead(categoryId),
-      ...stepThreeWire,
-      ...newRent,
-      ...contact,
-      ...newFiles,
-    ]);
+  ])('%s', (_, categoryId, stepThree) => {
+    expect(wire(newProperty(categoryId, stepThree).toJson())).toEqual(goldenForm(categoryId));
   });
 
-  test('a new plot for sale sends its sale amount alone, whatever rent was typed', () => {
-    const base = newProperty(8, new PlotPropertyStepThreeModel({ propertyType: 'Residential', propertySize: '2', lotNumber: 'P-1' }), PropertyType.sale);
+  test('a new plot for sale sends its sale amount alone, whatever rent was typed, and no year or floor plan', () => {
+    const base = newProperty(8, new PlotPropertyStepThreeModel({ propertyType: 'Industrial', propertySize: '2', lotNumber: 'PLOT-8' }), PropertyType.sale);
     const property = base.copyWith({ stepFourData: base.stepFourData!.copyWith({ saleAmount: 900, securityDepositPeriod: new PeriodPair({ unit: 'months', value: '2' }) }) });
-    expect(wire(property.toJson())).toEqual([
-      ['category_id', '8'],
-      ['type', 'sale'],
-      ['property_info[property_title]', 'Sunny Place'],
-      ['property_info[property_description]', 'Bright rooms.'],
-      ['rent_info[completion_year]', '2021'],
-      ['address_info[address]', '5 Jalan Bunga'],
-      ['address_info[country]', 'Malaysia'],
-      ['address_info[state]', 'Johor'],
-      ['address_info[city]', 'Johor Bahru'],
-      ['address_info[postcode]', '80000'],
-      ['property_type', 'Residential'],
-      ['property_info[land_size]', '2'],
-      ['property_info[lot_number]', 'P-1'],
-      ['sale_amount', '900.0'],
-      ['full_name', 'Lena Landlord'],
-      ['email', 'landlord@varnel.test'],
-      ['phone[mobile_no]', '123456789'],
-      ['phone[mobile_code]', '+60'],
-      ['cover_image[0]', '<file front.jpg>'],
-      ['cover_image[1]', '<file side.jpg>'],
-      ['floorplan_image', '<file plan.png>'],
-    ]);
+    expect(wire(property.toJson())).toEqual(goldenForm(8, 'sale'));
+  });
+
+  test.each<[string, PropertyType, AddPropertyStepFourModel, Wire]>([
+    [
+      'a rent listing holding a sale amount sends its rent fields and no sale amount',
+      PropertyType.rent,
+      new AddPropertyStepFourModel({
+        rentAmount: 1800,
+        saleAmount: 900,
+        securityDeposit: 3600,
+        securityDepositPeriod: new PeriodPair({ unit: 'months', value: '2' }),
+        utilityDeposit: 250,
+        lateFee: 40,
+        lateFeeAfterDays: 7,
+        minimumRentalPeriod: new PeriodPair({ unit: 'years', value: '1' }),
+      }),
+      GOLDEN_RENT,
+    ],
+    [
+      'a sale listing without a sale amount sends an empty sale amount alone',
+      PropertyType.sale,
+      new AddPropertyStepFourModel({ rentAmount: 1800 }),
+      [['sale_amount', '']],
+    ],
+  ])('%s', (_, type, stepFourData, pricing) => {
+    const property = newProperty(4, new LandPropertyStepThreeModel(), type).copyWith({ stepFourData });
+    const fields = wire(property.toJson());
+    const start = fields.findIndex(([name]) => name === 'property_info[lot_number]') + 1;
+    const end = fields.findIndex(([name]) => name === 'full_name');
+    expect(fields.slice(start, end)).toEqual(pricing);
   });
 
   test('a new unit/flat building writes each unit, then the pricing of unit 0, then of unit 1', () => {
@@ -352,7 +240,7 @@ describe('the form of a new property, per category', () => {
     expect(first.id).toBe(1_700_000_000_000);
     expect(second.id).toBe(1_700_000_000_001);
     expect(wire(property.toJson())).toEqual([
-      ...newHead(6),
+      ...goldenHead(6),
       ['units[0][unit_id]', '1700000000000'],
       ['units[0][unit_name]', 'Flat 1A'],
       ['units[0][floor_range]', '1'],
@@ -399,8 +287,8 @@ describe('the form of a new property, per category', () => {
       ['units[1][late_fee_after_days]', ''],
       ['units[1][min_rental_unit]', ''],
       ['units[1][min_rental_value]', ''],
-      ...contact,
-      ...newFiles,
+      ...GOLDEN_CONTACT,
+      ...goldenFiles(6),
       ['units[0][images][0]', '<file 1a.jpg>'],
     ]);
   });
@@ -431,7 +319,8 @@ const editedHead = (categoryId: number, type = 'rent'): Wire => [
   ['type', type],
   ['property_info[property_title]', 'Renamed'],
   ['property_info[property_description]', 'A corner apartment.'],
-  ['rent_info[completion_year]', '2015'],
+  // Land and plot send back no completion year, even one the service holds.
+  ...(categoryId === 4 || categoryId === 8 ? [] : ([['rent_info[completion_year]', '2015']] as Wire)),
   ['address_info[address]', '12 Jalan Ampang'],
   ['address_info[country]', 'Malaysia'],
   ['address_info[state]', 'Selangor'],

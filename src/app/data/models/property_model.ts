@@ -113,16 +113,23 @@ export class PropertyModel implements PropertyFields {
   }
 
   /**
-   * The property form: step one, step two, step three, the pricing, step five. A unit/flat
-   * pricing is written unit by unit after the units' own fields.
+   * The property form: step one, step two, step three, the pricing of the listing's type, step
+   * five. A unit/flat pricing is written unit by unit after the units' own fields.
    */
   toJson(): PropertyForm {
     const pricing = this.stepFourData;
+    const stepTwo = this.stepTwoData?.toJson();
+    const categoryId = this.stepOneData?.categoryId;
+    // Land and plot have neither: a year or plan left from another category must not go out.
+    if (stepTwo && (categoryId === PropertyCategory.land.id || categoryId === PropertyCategory.plot.id)) {
+      delete stepTwo['rent_info[completion_year]'];
+      delete stepTwo.floorplan_image;
+    }
     return {
       ...this.stepOneData?.toJson(),
-      ...this.stepTwoData?.toJson(),
+      ...stepTwo,
       ...this.stepThreeData?.toJson(),
-      ...(pricing instanceof UnitOrFlatRentPricing ? pricing.unitFields() : pricing?.toJson()),
+      ...(pricing instanceof UnitOrFlatRentPricing ? pricing.unitFields() : pricing?.toJson(this.stepOneData?.type)),
       ...this.stepFiveData?.toJson(),
     };
   }

@@ -281,7 +281,10 @@ export function usePropertyDetails(id: number) {
   return useQuery(getPropertyDetails(useAppScope(), id));
 }
 
-/** The house types, fetched once and then kept (with a failure) for the rest of the run. */
+/**
+ * The house types, fetched once and then kept for the rest of the run. A failure is not kept: the
+ * next form that shows them asks again, and a retry does too.
+ */
 export function houseTypesProvider(scope: AppScope) {
   return queryOptions({
     queryKey: propertyKeys.houseTypes,
@@ -289,8 +292,12 @@ export function houseTypesProvider(scope: AppScope) {
     staleTime: Infinity,
     gcTime: Infinity,
     retry: false,
-    retryOnMount: false,
   });
+}
+
+/** The house types for a component. */
+export function useHouseTypes() {
+  return useQuery(houseTypesProvider(useAppScope()));
 }
 
 /** Every amenity in one page; reloads on any `AmenityEvent`. */
