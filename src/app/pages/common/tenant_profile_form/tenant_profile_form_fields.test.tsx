@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { useForm } from 'react-hook-form';
+
+import { TenantProfileType } from '@/app/core/enums/tenant_profile_type';
+import { User } from '@/app/data/models/user';
+import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { tenantProfileIds as ids } from './_tenant_profile_ids';
+import { TenantProfileFormFields } from './tenant_profile_form_fields';
+import { TenantProfileFormFieldNotifier, VEHICLE_INCOMPLETE_TEXT } from './tenant_profile_form_field_notifier';
+
+function Host({ notifier, isLandlord, isEdit }: { notifier: TenantProfileFormFieldNotifier; isLandlord?: boolean; isEdit?: boolean }) {
+  const form = useForm({ formControl: notifier.form.formControl });
+  return (
+    <FormWrapper form={form}>
+      <TenantProfileFormFields notifier={notifier} isLandlord={isLandlord} isEdit={isEdit} />
+    </FormWrapper>
+  );
+}
+
+function renderForm(flags: { isLandlord?: boolean; isEdit?: boolean } = {}, user?: User) {
+  const notifier = new TenantProfileFormFieldNotifier();
+  notifier.initEdit(user);
+  renderWidget(<Host notifier={notifier} {...flags} />, { overlays: true });
+  return notifier;
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+afterEach(() => {
+  overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined });
+});
+
+const tom = User.fromJson({ id: 2, name: 'Tom', email: 'tom@varnel.test', phone: { mobile_code: '+60', mobile_no: '1' } });
+
+describe('the tenant profile form', () => {
+  test.each([
+    ['tenant set-up', {}, false, false],
+    ['tenant edit', { isEdit: true }, false, false],
+    ['landlord add', { isLandlord: true }, true, true],
+    ['landlord edit', { isLandlord: true, isEdit: true }, false, false],
+  ])('%s: whether the e-mail takes input and the password field is there', (_case, flags, emailEditable, hasPassword) => {
+    renderForm(flags, tom);
+    expect(screen.getByTestId(ids.email).props.editable).toBe(emailEditable);
+    expect(screen.queryByTestId(ids.password) !== null).toBe(hasPassword);
+    expect(screen.getByTestId(ids.email).props.value).toBe('tom@varnel.test');
+  });
+
+  test('a new tenant password starts hidden and is checked for its length', async () => {
+    const notifier = renderForm({ isLandlord: true });
+    expect(screen.getByTestId(ids.password).props.secureTextEntry).toBe(true);
+    fireEvent.changeText(screen.getByTestId(ids.password), '12345');
+    await act(() => notifier.form.trigger('password'));
+    expect(screen.getByText('Password must be at least 6 characters!')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId(ids.password), '123456');
+    await act(() => notifier.form.trigger('password'));
+    expect(screen.queryByText('Password must be at least 6 characters!')).toBeNull();
+  });
+
+  test('Company shows its section; going back to private hides it; its texts come back with it', () => {
+    const notifier = renderForm();
+    expect(screen.queryByTestId(ids.companyName)).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Company' }));
+    expect(notifier.store.getState().profileType).toBe(TenantProfileType.company);
+    fireEvent.changeText(screen.getByTestId(ids.companyName), 'Nina Trading');
+    fireEvent.press(screen.getByRole('radio', { name: 'Private (Individual)' }));
+    expect(screen.queryByTestId(ids.companyName)).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Company' }));
+    expect(screen.getByTestId(ids.companyName).props.value).toBe('Nina Trading');
+    expect(notifier.getModUser().toRequest()['company_info[company_name]']).toBe('Nina Trading');
+  });
+
+  test('hints: the main mobile hint as written, the contact one and the company number in sentence case', () => {
+    renderForm();
+    fireEvent.press(screen.getByRole('radio', { name: 'Company' }));
+    expect(screen.getByTestId(ids.mobileNumber).props.placeholder).toBe('(+60) 555-0123');
+    expect(screen.getByTestId(ids.ecMobile).props.placeholder).toBe('(+60) 555 0123');
+    expect(screen.getByTestId(ids.companySSM).props.placeholder).toBe('Enter company s s m no');
+    expect(screen.getByTestId(ids.fullName).props.placeholder).toBe('Enter full name');
+  });
+
+  test('a collapsed section keeps its fields, so a bad workplace e-mail still fails', async () => {
+    const notifier = renderForm({}, tom);
+    fireEvent.changeText(screen.getByTestId(ids.wCompanyEmail), 'hr-at-acme');
+    fireEvent.press(screen.getByTestId(ids.sectionToggle('workplace-key')));
+    expect(notifier.store.getState().expanded.workplace).toBe(false);
+    expect(await act(() => notifier.form.trigger())).toBe(false);
+    expect(screen.getByText('⦸ invalid email, please try again', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('vehicles: a blank block asks to be filled first; with three, removing the second renumbers', async () => {
+    const notifier = renderForm(
+      {},
+      User.fromJson({
+        id: 2,
+        user_details: {
+          vehicles_info: [
+            { type: 'Car', reg_no: 'A 1', brand: 'Proton' },
+            { type: 'Lorry', reg_no: 'B 2', brand: 'Hino' },
+          ],
+        },
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Add New Vehicles' }));
+    await settle();
+    expect(screen.getByText('#3 Vehicle')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add New Vehicles' }));
+    await settle();
+    expect(screen.getAllByText(VEHICLE_INCOMPLETE_TEXT).length).toBeGreaterThan(0);
+    expect(screen.queryByText('#4 Vehicle')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove #2 Vehicle' }));
+    expect(screen.getByText('#1 Vehicle')).toBeOnTheScreen();
+    expect(screen.getByText('#2 Vehicle')).toBeOnTheScreen();
+    expect(screen.queryByText('#3 Vehicle')).toBeNull();
+    expect(notifier.store.getState().vehicles.map((vehicle) => vehicle.values.regNo)).toEqual(['A 1', '']);
+    expect(within(screen.getByTestId(ids.vehicle(0))).getByTestId(ids.vehicleRegNo(0)).props.value).toBe('A 1');
+  });
+
+  test('a half-filled vehicle shows its required texts when another is asked for', async () => {
+    renderForm();
+    fireEvent.changeText(screen.getByTestId(ids.vehicleBrand(0)), 'Honda');
+    fireEvent.press(screen.getByRole('button', { name: 'Add New Vehicles' }));
+    await settle();
+    expect(screen.getByText('Please select vehicle type')).toBeOnTheScreen();
+    expect(screen.getByText('Please enter vehicle registration no')).toBeOnTheScreen();
+    expect(screen.queryByText(VEHICLE_INCOMPLETE_TEXT)).toBeNull();
+    expect(screen.queryByText('#2 Vehicle')).toBeNull();
+  });
+});
