@@ -525,7 +525,13 @@ function buildTable(scope: AppScope): RouteEntry[] {
               (m) => m.LandlordPropertyDetailsView,
             ),
         }),
-        route('LandlordManagePropertyRoute', { path: 'manage-property' }),
+        route('LandlordManagePropertyRoute', {
+          path: 'manage-property',
+          page: () =>
+            pageImports['landlord/landlord_property/landlord_manage_property/landlord_manage_property_view']().then(
+              (m) => m.LandlordManagePropertyView,
+            ),
+        }),
         route('LandlordApplicationDetailsRoute', {
           path: 'applicaiton-details',
         }),
