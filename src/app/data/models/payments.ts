@@ -206,24 +206,31 @@ export class OfflinePaymentMethod {
   }
 }
 
-/** The "data" of an invoice answer; read for its types only. */
+/** The "data" of an invoice answer: its record's payment state, where the service tells it. */
 export class InvoiceDetails {
+  constructor(readonly status?: string) {}
+
   static fromJson(json: JsonObject): InvoiceDetails {
     readOptInt(json, 'id');
     readOptReal(json, 'total_amount');
-    return new InvoiceDetails();
+    // A rent payment names its state "payment_status", a deposit "status".
+    return new InvoiceDetails(readOptText(json, 'payment_status') ?? readOptText(json, 'status'));
   }
 }
 
 /** The invoice page of any payment record, as HTML from the top level of the answer. */
 export class InvoiceDetailsModel {
-  constructor(readonly html: string | undefined) {}
+  constructor(
+    readonly html: string | undefined,
+    /** The record's payment state as the service gave it, when it did. */
+    readonly status?: string,
+  ) {}
 
   static fromJson(body: unknown): InvoiceDetailsModel {
     const json = asJsonObject(body);
     readEnvelopeMessage(json);
-    readOptObject(json, 'data', InvoiceDetails.fromJson);
-    return new InvoiceDetailsModel(readOptText(json, 'html'));
+    const data = readOptObject(json, 'data', InvoiceDetails.fromJson);
+    return new InvoiceDetailsModel(readOptText(json, 'html'), data?.status);
   }
 }
 

@@ -1,6 +1,8 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import React, { useCallback } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { paymentLoadDecision } from './online_payment_address';
 
 export interface PaymentWebViewProps {
   uri: string;
@@ -8,11 +10,27 @@ export interface PaymentWebViewProps {
   onLoadStart: (address: string) => void;
 }
 
+// Every address goes through our own decision; the view's own list would hand misses to the system.
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * The payment page in the platform's web view, without a script bridge: pages load only over
+ * HTTPS (or from the stand-in on this machine); mail, phone and WhatsApp links go to their apps
+ * through the app's launch allow-list; everything else is refused.
+ */
 export function PaymentWebView({ uri, onLoadStart }: PaymentWebViewProps) {
+  const shouldStart = useCallback((request: WebViewNavigation) => {
+    const decision = paymentLoadDecision(request.url);
+    if (decision === 'launch') void Linking.openURL(request.url).catch(() => undefined);
+    return decision === 'load';
+  }, []);
   return (
     <WebView
       source={{ uri }}
       style={styles.fill}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={shouldStart}
+      setSupportMultipleWindows={false}
       onLoadStart={(event) => onLoadStart(event.nativeEvent.url)}
       testID="online-payment-web-view"
     />

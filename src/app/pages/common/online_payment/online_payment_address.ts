@@ -1,9 +1,12 @@
-import type { PaymentType } from '@/app/core/enums/payment_type';
+import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
+import { PaymentType } from '@/app/core/enums/payment_type';
+import { readLaunchAddress } from '@/app/pages/common/widgets/launch_address';
+import { isAllowedOrigin, parseOrigin, sameOrigin } from '@/app/services/api_host';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
 /** The service's payment page of one invoice, relative to the service's web root. */
-export function onlinePaymentPath(invoiceId: number, userId: number | undefined, paymentType: PaymentType): string {
-  return `online-payments-gateways/${invoiceId}/${userId ?? ''}?payment_type=${paymentType.apiValue}&platform=app`;
+export function onlinePaymentPath(invoiceId: number, userId: number, paymentType: PaymentType): string {
+  return `online-payments-gateways/${invoiceId}/${userId}?payment_type=${paymentType.apiValue}&platform=app`;
 }
 
 export const INVALID_PAYMENT_URL = 'Invalid payment URL';
@@ -38,13 +41,51 @@ function pathOf(address: string): string {
 
 /**
  * What an address the payment page starts to load says: the payment's outcome when its "status"
- * is exactly "success" or "failed", nothing for the gateway's own pages.
+ * is exactly "success" or "failed", nothing for the gateway's own pages. Only the service's own
+ * pages may report an outcome: a status on any other origin is no result. A failure without a
+ * message comes with an empty text.
  */
-export function paymentResultOf(address: string | null | undefined): Either<string, string> | undefined {
+export function paymentResultOf(address: string | null | undefined, serviceOrigin: string): Either<string, string> | undefined {
   if (!address || pathOf(address) === '') return Either.failure(INVALID_PAYMENT_URL);
+  const origin = parseOrigin(address);
+  const service = parseOrigin(serviceOrigin);
+  if (!origin || !service || !sameOrigin(origin, service)) return undefined;
   const query = queryOf(address);
   const status = query.get('status');
   if (status === 'success') return Either.success(PAYMENT_COMPLETED);
   if (status === 'failed') return Either.failure(query.get('message') ?? '');
   return undefined;
 }
+
+/** What the payment web view does with an address: show it, hand it to another app, or refuse it. */
+export type PaymentLoadDecision = 'load' | 'launch' | 'block';
+
+/**
+ * Pages over HTTPS (and the stand-in on this machine) load in the view; a scheme the app's launch
+ * allow-list knows (mail, phone, WhatsApp) goes to its app; anything else, plain http included,
+ * is refused.
+ */
+export function paymentLoadDecision(address: string): PaymentLoadDecision {
+  const origin = parseOrigin(address);
+  if (origin && (origin.scheme === 'https' || origin.scheme === 'http')) return isAllowedOrigin(origin) ? 'load' : 'block';
+  if (address === 'about:blank') return 'load';
+  try {
+    readLaunchAddress(address);
+    return 'launch';
+  } catch {
+    return 'block';
+  }
+}
+
+/** The invoice page an online payment pays, as the payment chain opens it. */
+export function invoicePathOf(invoiceId: number, paymentType: PaymentType): string {
+  return paymentType === PaymentType.securityDeposit ? DAPIEndpoints.securityDeposit(invoiceId) : DAPIEndpoints.rentPayment(invoiceId);
+}
+
+/** An invoice the service shows as paid, or as a payment under review, confirms the payment. */
+export function confirmsPayment(status: string | undefined): boolean {
+  // Read strictly: an unknown state would count as pending elsewhere, which must not confirm here.
+  return status !== undefined && CONFIRMING_STATES.includes(status.trim().toLowerCase());
+}
+
+const CONFIRMING_STATES = ['paid', 'approved', 'pending'];

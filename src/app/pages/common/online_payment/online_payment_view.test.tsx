@@ -1,23 +1,48 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { PaymentType } from '@/app/core/enums/payment_type';
+import { InvoiceDetailsModel } from '@/app/data/models/payments';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 import { renderWithApp } from '@/test_utils/render';
 
-import { INVALID_PAYMENT_URL, onlinePaymentPath, PAYMENT_COMPLETED, paymentResultOf } from './online_payment_address';
+import {
+  confirmsPayment,
+  INVALID_PAYMENT_URL,
+  invoicePathOf,
+  onlinePaymentPath,
+  PAYMENT_COMPLETED,
+  paymentLoadDecision,
+  paymentResultOf,
+} from './online_payment_address';
 import { OnlinePaymentView } from './online_payment_view';
 
+const signedIn: { data?: { id: number }; isPending: boolean } = { data: { id: 12 }, isPending: false };
 jest.mock('@/app/data/repositories/user_repository', () => ({
-  useSignedInUser: () => ({ data: { id: 12 } }),
+  useSignedInUser: () => signedIn,
 }));
+
+const mockGetInvoice = jest.fn();
+jest.mock('@/app/data/repositories/payments_repository', () => ({
+  paymentsRepoProvider: () => ({ getInvoiceDetails: mockGetInvoice }),
+}));
+
+const SERVICE = 'https://varnel.app';
 
 describe('onlinePaymentPath', () => {
   test.each([
     [57, 12, PaymentType.rentPayment, 'online-payments-gateways/57/12?payment_type=rent_payment&platform=app'],
-    [57, undefined, PaymentType.securityDeposit, 'online-payments-gateways/57/?payment_type=security_deposit&platform=app'],
+    [57, 3, PaymentType.securityDeposit, 'online-payments-gateways/57/3?payment_type=security_deposit&platform=app'],
   ])('invoice %s of user %s', (invoice, user, type, path) => {
     expect(onlinePaymentPath(invoice, user, type)).toBe(path);
+  });
+
+  test.each([
+    [PaymentType.rentPayment, '/tenant/rent-payments/57'],
+    [PaymentType.securityDeposit, '/tenant/security-deposits/57'],
+  ])('the invoice that confirms a %s', (type, path) => {
+    expect(invoicePathOf(57, type)).toBe(path);
   });
 });
 
@@ -30,31 +55,121 @@ describe('paymentResultOf', () => {
     ['', Either.failure(INVALID_PAYMENT_URL)],
     [undefined, Either.failure(INVALID_PAYMENT_URL)],
   ])('%p reports %p', (address, result) => {
-    expect(paymentResultOf(address)).toEqual(result);
+    expect(paymentResultOf(address, SERVICE)).toEqual(result);
   });
 
   test.each([
     'https://gateway.example/checkout/session-1',
     'https://varnel.app/payment/return?status=Success',
     'https://varnel.app/payment/return?state=success',
+    // Only the service's own pages report an outcome.
+    'https://gateway.example/return?status=success',
+    'http://varnel.app/return?status=success',
+    'https://varnel.app:8443/return?status=success',
+    'https://varnel.app.evil.example/return?status=success',
   ])('%s is no result', (address) => {
-    expect(paymentResultOf(address)).toBeUndefined();
+    expect(paymentResultOf(address, SERVICE)).toBeUndefined();
   });
 });
 
+describe('paymentLoadDecision', () => {
+  test.each([
+    ['https://gateway.example/checkout', 'load'],
+    ['http://127.0.0.1:4716/online-payments-gateways/3/2', 'load'],
+    ['about:blank', 'load'],
+    ['http://gateway.example/checkout', 'block'],
+    ['mailto:help@gateway.example', 'launch'],
+    ['tel:+60123456789', 'launch'],
+    ['intent://pay#Intent;scheme=upi;end', 'block'],
+    ['sms:+60123456789', 'block'],
+    ['javascript:alert(1)', 'block'],
+    ['file:///data/data/app/secret', 'block'],
+  ])('%s: %s', (address, decision) => {
+    expect(paymentLoadDecision(address)).toBe(decision);
+  });
+});
+
+test.each([
+  ['paid', true],
+  ['approved', true],
+  ['pending', true],
+  ['unpaid', false],
+  ['rejected', false],
+  ['whatever', false],
+  [undefined, false],
+])('an invoice shown as %p confirms the payment: %p', (status, confirms) => {
+  expect(confirmsPayment(status)).toBe(confirms);
+});
+
 describe('OnlinePaymentView', () => {
-  test('opens the invoice\'s payment page and reports the first result once', () => {
+  const invoice = mockGetInvoice;
+
+  beforeEach(() => {
+    invoice.mockReset();
+    signedIn.data = { id: 12 };
+    signedIn.isPending = false;
+  });
+
+  function open(paymentType = PaymentType.rentPayment) {
     const onComplete = jest.fn();
-    renderWithApp(<OnlinePaymentView id={57} paymentType={PaymentType.rentPayment} onComplete={onComplete} />);
-    expect(screen.getByText('Online Payment')).toBeTruthy();
+    renderWithApp(<OnlinePaymentView id={57} paymentType={paymentType} onComplete={onComplete} />, { overlays: true });
     const web = screen.getByTestId('online-payment-web-view');
+    const load = (url: string) => fireEvent(web, 'loadStart', { nativeEvent: { url } });
+    return { onComplete, web, load, origin: (web.props.source.uri as string).replace(/\/online-payments-gateways\/.*$/, '') };
+  }
+
+  test('opens the invoice\'s payment page and reports the first result once', () => {
+    const { onComplete, web, load, origin } = open();
+    expect(screen.getByText('Online Payment')).toBeTruthy();
     expect(web.props.source.uri).toMatch(/\/online-payments-gateways\/57\/12\?payment_type=rent_payment&platform=app$/);
 
-    const load = (url: string) => fireEvent(web, 'loadStart', { nativeEvent: { url } });
     load('https://gateway.example/checkout');
+    load('https://gateway.example/return?status=success');
     expect(onComplete).not.toHaveBeenCalled();
-    load('https://varnel.app/return?status=failed&message=Declined');
-    load('https://varnel.app/return?status=success');
+    load(`${origin}/return?status=failed&message=Declined`);
+    load(`${origin}/return?status=success`);
     expect(onComplete.mock.calls).toEqual([[Either.failure('Declined')]]);
+    expect(invoice).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['paid', Either.success(PAYMENT_COMPLETED)],
+    ['pending', Either.success(PAYMENT_COMPLETED)],
+    ['unpaid', Either.failure('')],
+  ])('a reported success is read back from the service: an invoice shown as %s gives %p', async (status, result) => {
+    invoice.mockResolvedValue(new InvoiceDetailsModel('<p></p>', status));
+    const { onComplete, load, origin } = open(PaymentType.securityDeposit);
+    load(`${origin}/return?status=success`);
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    expect(onComplete).toHaveBeenCalledWith(result);
+    expect(invoice).toHaveBeenCalledWith('/tenant/security-deposits/57');
+  });
+
+  test('an invoice that cannot be read back gives its failure', async () => {
+    invoice.mockRejectedValue(new Error('offline'));
+    const { onComplete, load, origin } = open();
+    load(`${origin}/return?status=success`);
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(Either.failure('offline')));
+  });
+
+  test('without a signed-in user no payment page opens', () => {
+    signedIn.data = undefined;
+    const onComplete = jest.fn();
+    renderWithApp(<OnlinePaymentView id={57} paymentType={PaymentType.rentPayment} onComplete={onComplete} />);
+    expect(screen.queryByTestId('online-payment-web-view')).toBeNull();
+    expect(onComplete.mock.calls).toEqual([[Either.failure(INVALID_PAYMENT_URL)]]);
+  });
+
+  test('a mail link goes to its app through the allow-list; an intent is refused; neither loads in the view', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { web } = open();
+    const shouldStart = web.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(shouldStart({ url: 'mailto:help@gateway.example' })).toBe(false);
+    expect(shouldStart({ url: 'intent://pay#Intent;end' })).toBe(false);
+    expect(shouldStart({ url: 'http://gateway.example/pay' })).toBe(false);
+    expect(shouldStart({ url: 'https://gateway.example/pay' })).toBe(true);
+    expect(openURL.mock.calls).toEqual([['mailto:help@gateway.example']]);
+    expect(web.props.injectedJavaScript).toBeUndefined();
+    expect(web.props.onMessage).toBeUndefined();
   });
 });

@@ -1,14 +1,25 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppScope, type AppScope } from '@/app/core/app_scope';
 import type { PaymentType } from '@/app/core/enums/payment_type';
+import { errorText } from '@/app/core/types/app_exception';
+import { paymentsRepoProvider } from '@/app/data/repositories/payments_repository';
 import { useSignedInUser } from '@/app/data/repositories/user_repository';
 import { serviceOrigin } from '@/app/services/api_host';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import type { Either } from '@/quarn_tamble/types/resolver_types';
+import { showAsyncLoadingOverlay } from '@/quarn_tamble/widgets/custom_overlays/show_async_loading_overlay';
+import { Either } from '@/quarn_tamble/types/resolver_types';
 
 import { PaymentWebView } from './_payment_web_view';
-import { onlinePaymentPath, paymentResultOf } from './online_payment_address';
+import {
+  confirmsPayment,
+  INVALID_PAYMENT_URL,
+  invoicePathOf,
+  onlinePaymentPath,
+  PAYMENT_COMPLETED,
+  paymentResultOf,
+} from './online_payment_address';
 
 export interface OnlinePaymentViewProps {
   id: number;
@@ -17,26 +28,62 @@ export interface OnlinePaymentViewProps {
   onComplete: (result: Either<string, string>) => void;
 }
 
+/**
+ * A success the payment page reported counts only once the service shows the invoice paid or
+ * under review; a failure without a reason comes with an empty text.
+ */
+async function confirmedResult(scope: AppScope, id: number, paymentType: PaymentType): Promise<Either<string, string>> {
+  try {
+    const invoice = await paymentsRepoProvider(scope).getInvoiceDetails(invoicePathOf(id, paymentType));
+    return confirmsPayment(invoice.status) ? Either.success(PAYMENT_COMPLETED) : Either.failure('');
+  } catch (error) {
+    return Either.failure(errorText(error));
+  }
+}
+
 /** The service's payment page for one invoice; the first address carrying a result ends it. */
 export function OnlinePaymentView({ id, paymentType, onComplete }: OnlinePaymentViewProps) {
-  const user = useSignedInUser().data;
-  const [uri] = useState(() => `${serviceOrigin()}/${onlinePaymentPath(id, user?.id, paymentType)}`);
+  const scope = useAppScope();
+  const user = useSignedInUser();
+  const userId = user.data?.id;
   const reported = useRef(false);
 
+  const report = useCallback(
+    (result: Either<string, string>) => {
+      if (reported.current) return;
+      reported.current = true;
+      if (result.message !== undefined) {
+        onComplete(result);
+        return;
+      }
+      void showAsyncLoadingOverlay(() => confirmedResult(scope, id, paymentType)).then(onComplete);
+    },
+    [onComplete, scope, id, paymentType],
+  );
+
+  // Nobody signed in: there is no payment page to open.
+  const noUser = !user.isPending && userId === undefined;
+  useEffect(() => {
+    if (noUser) report(Either.failure(INVALID_PAYMENT_URL));
+  }, [noUser, report]);
+
+  const origin = serviceOrigin();
   const onLoadStart = useCallback(
     (address: string) => {
-      const result = reported.current ? undefined : paymentResultOf(address);
-      if (!result) return;
-      reported.current = true;
-      onComplete(result);
+      const result = paymentResultOf(address, origin);
+      if (result) report(result);
     },
-    [onComplete],
+    [origin, report],
   );
 
   return (
     <View style={styles.page} testID="online-payment-view">
       <CustomAppBar title="Online Payment" />
-      <PaymentWebView uri={uri} onLoadStart={onLoadStart} />
+      {userId === undefined ? (
+        <ActivityIndicator style={styles.page} accessibilityLabel="Loading" />
+      ) : (
+        <PaymentWebView uri={`${origin}/${onlinePaymentPath(id, userId, paymentType)}`} onLoadStart={onLoadStart} />
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppLocale } from '@/i18n/app_locale';
@@ -22,27 +22,29 @@ describe('PaymentStatusViewType', () => {
     });
   });
 
-  test('made once in the language of its first use: a later change of language keeps it', async () => {
-    const english = PaymentStatusViewType.fail;
-    const { fail } = en.pages.paymentStatus;
+  test('a shown page follows a change of language; the success look still plays once', async () => {
+    const { success } = en.pages.paymentStatus;
     const swahili = buildTranslations(AppLocale.sw, {
       ...en,
-      pages: { ...en.pages, paymentStatus: { ...en.pages.paymentStatus, fail: { ...fail, title: 'Malipo Yameshindwa' } } },
+      pages: { ...en.pages, paymentStatus: { ...en.pages.paymentStatus, success: { ...success, title: 'Asante!' } } },
     });
     jest.spyOn(AppLocale.sw, 'build').mockResolvedValueOnce(swahili);
+    renderWithApp(<PaymentStatusView type={PaymentStatusViewType.success} onPressed={jest.fn()} />);
+    expect(screen.getByText('Thank You!')).toBeTruthy();
     try {
-      await LocaleSettings.instance.setLocale(AppLocale.sw);
-      expect(t.pages.paymentStatus.fail.title).toBe('Malipo Yameshindwa');
-      expect(PaymentStatusViewType.fail).toBe(english);
-      expect(PaymentStatusViewType.fail.title).toBe('Oops! Payment Failed');
+      await act(() => LocaleSettings.instance.setLocale(AppLocale.sw));
+      expect(t.pages.paymentStatus.success.title).toBe('Asante!');
+      expect(await screen.findByText('Asante!')).toBeTruthy();
+      expect(screen.getByTestId('payment-status-animation').props.loop).toBe(false);
     } finally {
-      await LocaleSettings.instance.setLocale(AppLocale.en);
+      await act(() => LocaleSettings.instance.setLocale(AppLocale.en));
     }
   });
 
   test('a copy with another description keeps the rest', () => {
     const copy = PaymentStatusViewType.fail.copyWith({ description: 'Card declined' });
-    expect(copy).toMatchObject({ ...PaymentStatusViewType.fail, description: 'Card declined' });
+    const { animation, actionButton, title, color } = PaymentStatusViewType.fail;
+    expect(copy).toMatchObject({ animation, actionButton, title, color, description: 'Card declined' });
     expect(copy.equals(PaymentStatusViewType.fail)).toBe(false);
   });
 
@@ -55,7 +57,10 @@ describe('PaymentStatusViewType', () => {
       title: PaymentStatusViewType.success.title,
     });
     expect(custom.color).toBeUndefined();
-    expect(custom.equals(PaymentStatusViewType.success)).toBe(true);
+    // Made without the ready-made look's icon, it is a look of its own.
+    expect(custom.equals(PaymentStatusViewType.success)).toBe(false);
+    const { actionButton, description, animation, title } = custom;
+    expect(custom.equals(PaymentStatusViewType.custom({ actionButton, description, animation, title }))).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import { DAppImages } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme/d_app_theme';
 import { latoFont } from '@/app/core/theme/d_app_fonts';
 import { LottieAnimation } from '@/app/widgets/lottie_animation';
+import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { PaymentStatusViewType } from './payment_status_view_type';
@@ -20,6 +21,7 @@ export interface PaymentStatusViewProps {
 /** The full-screen result of a payment: animation, title, description and one button. */
 export function PaymentStatusView({ type, onPressed }: PaymentStatusViewProps) {
   const theme = useAppTheme();
+  const texts = useT();
   const animation = DAppImages.lottieOf(type.animation);
   const size = fW(170);
   return (
@@ -34,9 +36,9 @@ export function PaymentStatusView({ type, onPressed }: PaymentStatusViewProps) {
           />
         )}
         <Text style={[theme.fonts.titleLarge, latoFont('700'), styles.text, { color: type.color ?? theme.colors.onSurface }]}>
-          {type.title}
+          {type.titleIn(texts)}
         </Text>
-        <Text style={[theme.fonts.bodyLarge, styles.text, { color: theme.colors.secondary }]}>{type.description}</Text>
+        <Text style={[theme.fonts.bodyLarge, styles.text, { color: theme.colors.secondary }]}>{type.descriptionIn(texts)}</Text>
       </View>
       <Button
         mode="contained"
@@ -48,7 +50,7 @@ export function PaymentStatusView({ type, onPressed }: PaymentStatusViewProps) {
         contentStyle={{ height: fH(50) }}
         testID="payment-status-action"
       >
-        {type.actionButton}
+        {type.actionButtonIn(texts)}
       </Button>
     </SafeAreaView>
   );

@@ -183,6 +183,13 @@ describe('handleOnlinePayment', () => {
     expect(router.pop).toHaveBeenLastCalledWith(true);
   });
 
+  test.each(['', '  '])('a failure without a reason (%p) shows the failure look\'s own description', async (message) => {
+    router.pushPage.mockResolvedValueOnce(Either.failure(message)).mockResolvedValueOnce(undefined);
+    await expect(run(() => SharedWidgets.handleOnlinePayment(mounted, 9, PaymentType.rentPayment))).resolves.toBe(false);
+    const statusProps = router.pushPage.mock.calls[1][1] as { type: PaymentStatusViewType };
+    expect(statusProps.type.description).toBe('Your transaction has failed due to some technical error.');
+  });
+
   test('leaving the failure page without its button gives false', async () => {
     router.pushPage.mockResolvedValueOnce(Either.failure('Card declined')).mockResolvedValueOnce(undefined);
     await expect(run(() => SharedWidgets.handleOnlinePayment(mounted, 9, PaymentType.rentPayment))).resolves.toBe(false);

@@ -96,7 +96,8 @@ export const SharedWidgets = {
         return true;
       }
       const retry = await appRouter.pushPage<boolean, PaymentStatusViewProps>(PaymentStatusView, {
-        type: PaymentStatusViewType.fail.copyWith({ description: result.message }),
+        // Without a reason from the gateway, the failure look's own description stands.
+        type: result.message.trim() === '' ? PaymentStatusViewType.fail : PaymentStatusViewType.fail.copyWith({ description: result.message }),
         onPressed: () => appRouter.pop(true),
       });
       if (retry !== true) return false;

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { User } from '@/app/data/models/user';
+import { userKeys } from '@/app/data/repositories/user_repository';
+import { tenantProfileIds } from '@/app/pages/common/tenant_profile_form/_tenant_profile_ids';
+import { appRouter } from '@/app/routes/app_router';
+import { MuteHomeRoute } from '@/app/routes/app_routes';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { tenantManageProfileIds as ids } from './_tenant_manage_profile_ids';
+import { TenantEditProfileView, TenantSetupProfileView } from './tenant_manage_profile_views';
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+const tomJson = {
+  id: 2,
+  name: 'Tom Tenant',
+  email: 'tom@varnel.test',
+  role: 'tenant',
+  is_setupped: 1,
+  phone: { mobile_code: '+60', mobile_no: '198765432' },
+  user_details: { vehicles_info: [{ type: 'Car', reg_no: 'WXY 1234', brand: 'Proton' }] },
+};
+
+beforeEach(async () => {
+  client = await HTTPDioClient.initClient();
+  await client.setToken('tenant-token');
+  fake = installFakeTransport(client);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+  overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined });
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, ms));
+  });
+}
+
+function render(ui: React.ReactElement, user: Record<string, unknown> = tomJson) {
+  const scope = makeTestScope({ httpClient: client });
+  scope.queryClient.setQueryData(userKeys.user, User.fromJson(user));
+  return renderWidget(ui, { scope, navigation: true, overlays: true });
+}
+
+describe('the tenant profile pages', () => {
+  test('edit: the stored profile fills the form; two presses of Update send one profile, then the page goes back', async () => {
+    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => undefined);
+    render(<TenantEditProfileView />);
+    expect(screen.getByTestId(tenantProfileIds.fullName).props.value).toBe('Tom Tenant');
+    expect(screen.getByTestId(tenantProfileIds.vehicleRegNo(0)).props.value).toBe('WXY 1234');
+    fake.reply(200, { message: 'ok', data: { ...tomJson, name: 'Tom Updated' } });
+    fireEvent.changeText(screen.getByTestId(tenantProfileIds.fullName), 'Tom Updated');
+    fireEvent.press(screen.getByTestId(ids.update));
+    fireEvent.press(screen.getByTestId(ids.update));
+    await settle(10);
+    expect(fake.requests).toHaveLength(1);
+    const parts = fake.last().parts ?? [];
+    expect(fake.last().path).toBe('/profile-setup');
+    expect(parts.find((part) => part.name === 'name')).toEqual({ name: 'name', value: 'Tom Updated' });
+    expect(parts.map((part) => part.name)).not.toContain('password');
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('edit: a refusal shows the service\'s message and keeps what was typed', async () => {
+    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => undefined);
+    render(<TenantEditProfileView />);
+    fake.reply(422, { message: 'Not now.' });
+    fireEvent.changeText(screen.getByTestId(tenantProfileIds.city), 'Ipoh');
+    fireEvent.press(screen.getByTestId(ids.update));
+    await settle(10);
+    expect(screen.getAllByText('Not now.').length).toBeGreaterThan(0);
+    expect(screen.getByTestId(tenantProfileIds.city).props.value).toBe('Ipoh');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test('set-up: a half-filled vehicle holds the profile back; a complete one goes, and the landing route follows', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    render(<TenantSetupProfileView />, { id: 3, name: 'Nina', email: 'nina@varnel.test', role: 'tenant', is_setupped: 0 });
+    expect(screen.getByText('Complete Your Profile')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId(tenantProfileIds.mobileNumber), '123456');
+    fireEvent.changeText(screen.getByTestId(tenantProfileIds.vehicleBrand(0)), 'Honda');
+    fireEvent.press(screen.getByTestId(ids.kContinue));
+    await settle();
+    expect(screen.getByText('Please enter vehicle registration no')).toBeOnTheScreen();
+    expect(fake.requests).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId(tenantProfileIds.vehicleBrand(0)), '');
+    fake.reply(200, { message: 'ok', data: { id: 3, name: 'Nina', role: 'tenant', is_setupped: 1 } });
+    fireEvent.press(screen.getByTestId(ids.kContinue));
+    await settle(10);
+    expect(fake.requests).toHaveLength(1);
+    expect(push).toHaveBeenCalledWith(expect.any(MuteHomeRoute));
+  });
+
+  test('set-up: Logout asks first; No keeps the tenant signed in', async () => {
+    render(<TenantSetupProfileView />, { id: 3, name: 'Nina', role: 'tenant', is_setupped: 0 });
+    fireEvent.press(screen.getByTestId(ids.logout));
+    await settle();
+    expect(screen.getAllByText('Are you sure to logout?').length).toBeGreaterThan(0);
+    expect(overlayStore.getState().dialogs).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('button', { name: 'No' })[0]);
+    await settle();
+    expect(overlayStore.getState().dialogs).toHaveLength(0);
+    expect(fake.requests).toHaveLength(0);
+  });
+});
