@@ -238,11 +238,7 @@ export class TenantProfileFormFieldNotifier {
 }
 
 /** The form's editing state for the page that shows it: made when the page mounts, kept until it leaves. */
-export function useTenantProfileFormFieldProvider(setUp?: (notifier: TenantProfileFormFieldNotifier) => void): TenantProfileFormFieldNotifier {
-  const [notifier] = useState(() => {
-    const made = new TenantProfileFormFieldNotifier();
-    setUp?.(made);
-    return made;
-  });
+export function useTenantProfileFormFieldProvider(): TenantProfileFormFieldNotifier {
+  const [notifier] = useState(() => new TenantProfileFormFieldNotifier());
   return notifier;
 }
