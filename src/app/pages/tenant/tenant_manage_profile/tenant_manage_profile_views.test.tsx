@@ -54,7 +54,7 @@ function render(ui: React.ReactElement, user: Record<string, unknown> = tomJson)
 
 describe('the tenant profile pages', () => {
   test('edit: the stored profile fills the form; two presses of Update send one profile, then the page goes back', async () => {
-    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => undefined);
+    const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
     render(<TenantEditProfileView />);
     expect(screen.getByTestId(tenantProfileIds.fullName).props.value).toBe('Tom Tenant');
     expect(screen.getByTestId(tenantProfileIds.vehicleRegNo(0)).props.value).toBe('WXY 1234');
@@ -72,7 +72,7 @@ describe('the tenant profile pages', () => {
   });
 
   test('edit: a refusal shows the service\'s message and keeps what was typed', async () => {
-    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => undefined);
+    const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
     render(<TenantEditProfileView />);
     fake.reply(422, { message: 'Not now.' });
     fireEvent.changeText(screen.getByTestId(tenantProfileIds.city), 'Ipoh');
