@@ -1,17 +1,17 @@
 import { expect, test, type Page } from './fixtures';
-import { openLandlordPage } from './property_steps';
+import { openDrawerPage } from './property_steps';
 
 const KINDS = [
-  { kind: 'amenity', path: 'amenity-list', title: 'Amenities List', label: 'Amenity Name', word: 'Amenity', seeded: 'Gym' },
-  { kind: 'facility', path: 'facility-list', title: 'Facilities List', label: 'Facility Name', word: 'Facilities', seeded: 'Security' },
+  { kind: 'amenity', drawer: 'Amenities', title: 'Amenities List', label: 'Amenity Name', word: 'Amenity', seeded: 'Gym' },
+  { kind: 'facility', drawer: 'Facilities', title: 'Facilities List', label: 'Facility Name', word: 'Facilities', seeded: 'Security' },
 ] as const;
 
 const rows = (page: Page, kind: string) => page.getByTestId(new RegExp(`^${kind}-row-\\d+$`)).filter({ visible: true });
 
-for (const { kind, path, title, label, word, seeded } of KINDS) {
+for (const { kind, drawer, title, label, word, seeded } of KINDS) {
   test.describe(title, () => {
     test(`adds "Sauna", renames it, deletes it, and refuses a blank name`, async ({ page, standIn, a11yScan }) => {
-      await openLandlordPage(page, path);
+      await openDrawerPage(page, drawer);
       await expect(page.getByText(title)).toBeVisible();
       await expect(rows(page, kind).filter({ hasText: seeded })).toHaveCount(1);
       await a11yScan(`the ${kind} list`);
@@ -49,7 +49,7 @@ for (const { kind, path, title, label, word, seeded } of KINDS) {
     });
 
     test('a new search text starts the list over from page 1 with it', async ({ page, standIn }) => {
-      await openLandlordPage(page, path);
+      await openDrawerPage(page, drawer);
       await expect(rows(page, kind).filter({ hasText: seeded })).toHaveCount(1);
       await page.getByTestId(`${kind}-list-search`).fill(seeded.slice(0, 3));
       await expect(rows(page, kind)).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { amount, openLandlordPage, patchPropertyDetails, propertyCard } from './property_steps';
+import { amount, openPropertyList, patchPropertyDetails, propertyCard } from './property_steps';
 
 const inputSheet = (page: Page) => page.getByTestId('mortgage-input-sheet');
 const resultSheet = (page: Page) => page.getByTestId('mortgage-result-sheet');
@@ -10,7 +10,7 @@ async function openCalculator(page: Page, price: number): Promise<void> {
   await patchPropertyDetails(page, 2, (property) => {
     property.sale_amount = price;
   });
-  await openLandlordPage(page, 'all-property');
+  await openPropertyList(page);
   await propertyCard(page, 'Garden Terrace House').click();
   await expect(page.getByRole('tab')).toHaveCount(4);
   await page.getByRole('button', { name: 'Calculate' }).click();

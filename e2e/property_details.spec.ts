@@ -1,10 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { amount, openLandlordPage, patchPropertyDetails, propertyCard } from './property_steps';
+import { amount, openPropertyList, patchPropertyDetails, propertyCard } from './property_steps';
 
 const publishSwitch = (page: Page) => page.getByRole('switch', { name: 'Published' });
 
 async function openDetails(page: Page, title: string): Promise<void> {
-  await openLandlordPage(page, 'all-property');
+  await openPropertyList(page);
   await propertyCard(page, title).click();
   await expect(page.getByTestId('property-details-title')).toHaveText(title);
 }
@@ -74,7 +74,7 @@ test.describe("the landlord's property details", () => {
 
     await page.getByRole('button', { name: 'Delete' }).click();
     await page.getByTestId('info-dialog').getByRole('button', { name: 'Yes' }).click();
-    await expect(page).toHaveURL(/\/landlord\/all-property$/);
+    await expect(page).toHaveURL(/\/landlord\/bottom-nav\/property-list$/);
     await expect(propertyCard(page, 'Skyline Residence')).toBeVisible();
     await expect(propertyCard(page, 'Lakeview Condominium')).toHaveCount(0);
     const deletes = (await standIn.requests()).filter((r) => r.method === 'DELETE');

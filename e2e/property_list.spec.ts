@@ -1,18 +1,22 @@
 import { expect, test } from './fixtures';
-import { amount, openLandlordPage, propertyCard } from './property_steps';
+import { amount, openPropertyList, propertyCard } from './property_steps';
 
 const listRequests = async (standIn: { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> }) =>
   (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/landlord/properties');
 
 test.describe("the landlord's property list", () => {
   test('asks first without a status, restarts at page 1 with status 1 on "Active", and shows each card', async ({ page, standIn, a11yScan }) => {
-    await openLandlordPage(page, 'all-property');
+    // The home asks for properties too: count only what the list asks.
+    let atTab = 0;
+    await openPropertyList(page, async () => {
+      atTab = (await listRequests(standIn)).length;
+    });
     await expect(page.getByText('Property List')).toBeVisible();
     await expect(page.getByRole('button', { name: '+ Add Property' })).toBeVisible();
     await expect(propertyCard(page, 'Skyline Residence')).toBeVisible();
     await a11yScan('the property list');
 
-    const first = await listRequests(standIn);
+    const first = (await listRequests(standIn)).slice(atTab);
     expect(first[0].query).toEqual({ page: '1' });
 
     // A sale listing's card shows its sale amount; a rent listing's its rent.
@@ -40,7 +44,7 @@ test.describe("the landlord's property list", () => {
     await page.route(/\/api\/v1\/landlord\/properties\?.*status=3/, (route) =>
       route.fulfill({ json: { message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: 0, data: [] } } }),
     );
-    await openLandlordPage(page, 'all-property');
+    await openPropertyList(page);
     await page.getByRole('tab', { name: 'Rejected' }).click();
     await expect(page.getByText('No property found!\nPlease try adding a property to see here.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
@@ -48,7 +52,7 @@ test.describe("the landlord's property list", () => {
   });
 
   test('"+ Add Property" opens the property form, and a card its details', async ({ page }) => {
-    await openLandlordPage(page, 'all-property');
+    await openPropertyList(page);
     await page.getByRole('button', { name: '+ Add Property' }).click();
     await expect(page).toHaveURL(/\/landlord\/manage-property/);
     await page.goBack();

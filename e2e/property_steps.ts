@@ -2,8 +2,8 @@ import { expect, type Page } from './fixtures';
 import { openSignIn, signIn } from './auth_steps';
 import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
 
-// Steps the property, mortgage and amenity specs share. The landlord's home and its navigation
-// come later: after signing in, the pages are opened by their address.
+// Steps the property, mortgage and amenity specs share: every page is reached by taps from the
+// landlord's home.
 
 /** Signs the demo landlord in through the sign-in page and waits for the landlord's home. */
 export async function signInAsLandlord(page: Page): Promise<void> {
@@ -12,15 +12,24 @@ export async function signInAsLandlord(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/landlord\/bottom-nav\/home$/);
 }
 
-/** Signs the landlord in and opens a landlord page by its address ("all-property", "amenity-list"). */
-export async function openLandlordPage(page: Page, path: string): Promise<void> {
+/** Signs the landlord in and opens the property list from the bottom bar. */
+export async function openPropertyList(page: Page, beforeTab?: () => Promise<void>): Promise<void> {
   await signInAsLandlord(page);
-  await page.goto(`/landlord/${path}`);
+  await beforeTab?.();
+  await page.getByTestId('tab-LandlordPropertyListRoute').click();
+  await expect(page.getByTestId('landlord-property-list-view')).toBeVisible();
+}
+
+/** Signs the landlord in and opens a page of the drawer ("Amenities", "Facilities"). */
+export async function openDrawerPage(page: Page, entry: string): Promise<void> {
+  await signInAsLandlord(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  await page.getByTestId('navigation-drawer').getByText(entry, { exact: true }).click();
 }
 
 /** The property list's card of the property with that title. */
 export const propertyCard = (page: Page, title: string) =>
-  page.getByTestId('horizontal-property-card').filter({ hasText: title });
+  page.getByTestId('landlord-property-list-view').getByTestId('horizontal-property-card').filter({ hasText: title });
 
 /** Changes one property of the service's details answer on its way to the app. */
 export async function patchPropertyDetails(
