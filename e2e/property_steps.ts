@@ -12,6 +12,12 @@ export async function signInAsLandlord(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/landlord\/bottom-nav\/home$/);
 }
 
+/** Signs the landlord in and opens a landlord page by its address ("contact-us"). */
+export async function openLandlordPage(page: Page, path: string): Promise<void> {
+  await signInAsLandlord(page);
+  await page.goto(`/landlord/${path}`);
+}
+
 /** Signs the landlord in and opens the property list from the bottom bar. */
 export async function openPropertyList(page: Page, beforeTab?: () => Promise<void>): Promise<void> {
   await signInAsLandlord(page);
