@@ -17,6 +17,10 @@ export interface TestHandle {
   push(routeName: string, args?: Record<string, unknown>): void;
   /** Opens a page that has no route, as the homes will (the search page, the category grid). */
   pushPage(name: keyof typeof PLAIN_PAGES, props: { isTenant: boolean }): void;
+  /** The cancel-rent form of one rent, as the rent pages will open it; the end date as an ISO text. */
+  cancelRent(props: { rentId: number; endDate?: string }): void;
+  /** "View Details" of an invoice in the tenant's rent payment or deposit list. */
+  viewInvoice(kind: 'rentPayment' | 'securityDeposit', record: { id: number; status?: string; totalAmount?: number }): void;
   /** A request to the service as a page makes it, with the bearer header; gives the status. */
   get(path: string): Promise<number>;
 }
@@ -38,6 +42,16 @@ export function installTestHandle(scope: AppScope): void {
     },
     pushPage: (name, props) => {
       void PLAIN_PAGES[name]().then((page) => appRouter.pushPage(page, props));
+    },
+    cancelRent: ({ rentId, endDate }) => {
+      void pageImports['common/cancel_rent/cancel_rent_view']().then((m) =>
+        appRouter.pushPage(m.CancelRentView, { rentId, endDate: endDate === undefined ? undefined : new Date(endDate) }),
+      );
+    },
+    viewInvoice: (kind, record) => {
+      void pageImports['common/invoice_details/invoice_payment_chain']().then((m) =>
+        m.runInvoicePaymentChain({ mounted: true }, record, m.InvoiceChainKinds[kind]),
+      );
     },
     get: (path) =>
       client.restClient.get(path, { headers: client.getAuthHeader() }).then(

@@ -19,6 +19,8 @@ export const pageImports = {
     import('@/app/pages/common/notification_details/notification_details_view'),
   'common/legal_info/legal_info_views': () => import('@/app/pages/common/legal_info/legal_info_views'),
   'common/search_results/search_results_view': () => import('@/app/pages/common/search_results/search_results_view'),
+  'common/invoice_details/invoice_payment_chain': () => import('@/app/pages/common/invoice_details/invoice_payment_chain'),
+  'common/cancel_rent/cancel_rent_view': () => import('@/app/pages/common/cancel_rent/cancel_rent_view'),
   'landlord/contact_us/contact_us_view': () => import('@/app/pages/landlord/contact_us/contact_us_view'),
   'tenant/tenant_manage_profile/tenant_manage_profile_views': () =>
     import('@/app/pages/tenant/tenant_manage_profile/tenant_manage_profile_views'),
