@@ -172,3 +172,61 @@ export function goldenForm(categoryId: 1 | 2 | 3 | 4 | 5 | 7 | 8, type: 'rent' |
     ...goldenFiles(categoryId),
   ];
 }
+
+/**
+ * A new unit/flat building for rent with two units, the first filled in with a picture, the second
+ * named only; each unit priced on its own. The unit ids are the form's own, so they are given.
+ */
+export function goldenUnitForm(first: string, second: string): WireForm {
+  return [
+    ...goldenHead(6),
+    ['units[0][unit_id]', first],
+    ['units[0][unit_name]', 'Flat 1A'],
+    ['units[0][floor_range]', '1'],
+    ['units[0][bedroom]', '2'],
+    ['units[0][bathroom]', '1'],
+    ['units[0][kitchen]', '1'],
+    ['units[0][balcony]', '1'],
+    ['units[0][condition]', 'New'],
+    ['units[0][parking_lot]', '1'],
+    ['units[0][unit_size]', '750'],
+    ['units[0][description]', 'Corner flat.'],
+    ['units[0][facilities][0]', '1'],
+    ['units[0][amenities][0]', '2'],
+    ['units[0][amenities][1]', '3'],
+    ['units[0][tenant_preference][0]', 'couple'],
+    ['units[1][unit_id]', second],
+    ['units[1][unit_name]', 'Flat 1B'],
+    ['units[1][floor_range]', ''],
+    ['units[1][bedroom]', ''],
+    ['units[1][bathroom]', ''],
+    ['units[1][kitchen]', ''],
+    ['units[1][balcony]', ''],
+    ['units[1][condition]', ''],
+    ['units[1][parking_lot]', ''],
+    ['units[1][unit_size]', ''],
+    ['units[1][description]', ''],
+    ['units[0][monthly_rent]', '900.0'],
+    ['units[0][sale_amount]', ''],
+    ['units[0][security_deposit]', ''],
+    ['units[0][security_deposit_unit]', 'years'],
+    ['units[0][security_deposit_value]', ''],
+    ['units[0][utility_deposit]', ''],
+    ['units[0][late_fee]', ''],
+    ['units[0][late_fee_after_days]', '3'],
+    ['units[0][min_rental_unit]', 'months'],
+    ['units[0][min_rental_value]', '6'],
+    ['units[1][monthly_rent]', '950.5'],
+    ['units[1][sale_amount]', ''],
+    ['units[1][security_deposit]', ''],
+    ['units[1][security_deposit_unit]', 'years'],
+    ['units[1][security_deposit_value]', ''],
+    ['units[1][utility_deposit]', ''],
+    ['units[1][late_fee]', ''],
+    ['units[1][late_fee_after_days]', ''],
+    ['units[1][min_rental_unit]', 'years'],
+    ['units[1][min_rental_value]', ''],    ...GOLDEN_CONTACT,
+    ...goldenFiles(6),
+    ['units[0][images][0]', '<file 1a.jpg>'],
+  ];
+}

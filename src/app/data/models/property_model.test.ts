@@ -25,7 +25,7 @@ import {
 import { AddPropertyStepTwoModel } from '@/app/data/models/add_property_step_two_model';
 import { PropertyModel } from '@/app/data/models/property_model';
 import { RentDetails } from '@/app/data/models/rent_details';
-import { GOLDEN_CONTACT, GOLDEN_RENT, goldenFiles, goldenForm, goldenHead } from '@/app/data/models/property_golden_forms';
+import { GOLDEN_RENT, goldenForm, goldenUnitForm } from '@/app/data/models/property_golden_forms';
 import { picked, propertyJson, unitJson, wire } from '@/app/data/models/property_test_fixtures';
 import { Phone } from '@/app/data/models/user';
 
@@ -232,65 +232,26 @@ describe('the form of a new property, per category', () => {
     const property = newProperty(6, units).copyWith({
       stepFourData: new UnitOrFlatRentPricing({
         rentPricingData: [
-          new UnitRentPricingStepModel({ id: first.id, rentAmount: 900, lateFeeAfterDays: 3, minimumRentalPeriod: new PeriodPair({ unit: 'months', value: '6' }) }),
-          new UnitRentPricingStepModel({ id: second.id, rentAmount: 950.5 }),
+          // The form starts every period in years.
+          new UnitRentPricingStepModel({
+            id: first.id,
+            rentAmount: 900,
+            lateFeeAfterDays: 3,
+            securityDepositPeriod: new PeriodPair({ unit: 'years' }),
+            minimumRentalPeriod: new PeriodPair({ unit: 'months', value: '6' }),
+          }),
+          new UnitRentPricingStepModel({
+            id: second.id,
+            rentAmount: 950.5,
+            securityDepositPeriod: new PeriodPair({ unit: 'years' }),
+            minimumRentalPeriod: new PeriodPair({ unit: 'years' }),
+          }),
         ],
       }),
     });
     expect(first.id).toBe(1_700_000_000_000);
     expect(second.id).toBe(1_700_000_000_001);
-    expect(wire(property.toJson())).toEqual([
-      ...goldenHead(6),
-      ['units[0][unit_id]', '1700000000000'],
-      ['units[0][unit_name]', 'Flat 1A'],
-      ['units[0][floor_range]', '1'],
-      ['units[0][bedroom]', '2'],
-      ['units[0][bathroom]', '1'],
-      ['units[0][kitchen]', '1'],
-      ['units[0][balcony]', '1'],
-      ['units[0][condition]', 'New'],
-      ['units[0][parking_lot]', '1'],
-      ['units[0][unit_size]', '750'],
-      ['units[0][description]', 'Corner flat.'],
-      ['units[0][facilities][0]', '1'],
-      ['units[0][amenities][0]', '2'],
-      ['units[0][amenities][1]', '3'],
-      ['units[0][tenant_preference][0]', 'couple'],
-      ['units[1][unit_id]', '1700000000001'],
-      ['units[1][unit_name]', 'Flat 1B'],
-      ['units[1][floor_range]', ''],
-      ['units[1][bedroom]', ''],
-      ['units[1][bathroom]', ''],
-      ['units[1][kitchen]', ''],
-      ['units[1][balcony]', ''],
-      ['units[1][condition]', ''],
-      ['units[1][parking_lot]', ''],
-      ['units[1][unit_size]', ''],
-      ['units[1][description]', ''],
-      ['units[0][monthly_rent]', '900.0'],
-      ['units[0][sale_amount]', ''],
-      ['units[0][security_deposit]', ''],
-      ['units[0][security_deposit_unit]', ''],
-      ['units[0][security_deposit_value]', ''],
-      ['units[0][utility_deposit]', ''],
-      ['units[0][late_fee]', ''],
-      ['units[0][late_fee_after_days]', '3'],
-      ['units[0][min_rental_unit]', 'months'],
-      ['units[0][min_rental_value]', '6'],
-      ['units[1][monthly_rent]', '950.5'],
-      ['units[1][sale_amount]', ''],
-      ['units[1][security_deposit]', ''],
-      ['units[1][security_deposit_unit]', ''],
-      ['units[1][security_deposit_value]', ''],
-      ['units[1][utility_deposit]', ''],
-      ['units[1][late_fee]', ''],
-      ['units[1][late_fee_after_days]', ''],
-      ['units[1][min_rental_unit]', ''],
-      ['units[1][min_rental_value]', ''],
-      ...GOLDEN_CONTACT,
-      ...goldenFiles(6),
-      ['units[0][images][0]', '<file 1a.jpg>'],
-    ]);
+    expect(wire(property.toJson())).toEqual(goldenUnitForm('1700000000000', '1700000000001'));
   });
 });
 

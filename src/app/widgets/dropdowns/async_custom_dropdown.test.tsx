@@ -10,7 +10,15 @@ import { customDropdownMenuItem } from './custom_dropdown_menu_item';
 
 type Values = { amenity?: number };
 
-function Harness({ state, onForm }: { state: AsyncItemsState; onForm: (form: UseFormReturn<Values>) => void }) {
+function Harness({
+  state,
+  onForm,
+  onRetry,
+}: {
+  state: AsyncItemsState;
+  onForm: (form: UseFormReturn<Values>) => void;
+  onRetry?: () => void;
+}) {
   const form = useForm<Values>();
   onForm(form);
   return (
@@ -21,6 +29,7 @@ function Harness({ state, onForm }: { state: AsyncItemsState; onForm: (form: Use
         decoration={{ hintText: 'Select amenity' }}
         items={[customDropdownMenuItem(1, 'Gym'), customDropdownMenuItem(2, 'Pool')]}
         onChanged={jest.fn()}
+        onRetry={onRetry}
       />
     </FormProvider>
   );
@@ -53,6 +62,13 @@ describe('AsyncCustomDropdown', () => {
     expect(screen.getByTestId('amenity-refresh')).toBeDisabled();
     expect(screen.getByTestId('amenity')).toBeDisabled();
     expect(await validate(form)).toBe(false);
+  });
+
+  it('on failure with a retry, the refresh icon asks for the list again', () => {
+    const retry = jest.fn();
+    renderWidget(<Harness state={{ isError: true, error: new AppException('Failed to get house types.') }} onForm={() => undefined} onRetry={retry} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('once loaded is the plain dropdown over the built items', async () => {

@@ -18,10 +18,12 @@ export interface AsyncItemsState {
 export interface AsyncCustomDropdownProps<T> extends CustomDropdownProps<T> {
   /** The load of the list the caller builds `items` from; a refresh counts as loading. */
   asyncItems: AsyncItemsState;
+  /** Loads the list again from the error state; without it the refresh button is disabled. */
+  onRetry?: () => void;
 }
 
 /** A dropdown over a list still being loaded: a placeholder while loading, the load's error in the field on failure. */
-export function AsyncCustomDropdown<T>({ asyncItems, ...props }: AsyncCustomDropdownProps<T>) {
+export function AsyncCustomDropdown<T>({ asyncItems, onRetry, ...props }: AsyncCustomDropdownProps<T>) {
   const testID = props.testID ?? props.name;
 
   if (asyncItems.isLoading || asyncItems.isFetching) {
@@ -43,7 +45,7 @@ export function AsyncCustomDropdown<T>({ asyncItems, ...props }: AsyncCustomDrop
         decoration={{
           ...props.decoration,
           errorText: message,
-          suffixIcon: <IconButton accessibilityLabel="Retry" testID={`${testID}-refresh`} icon="refresh" size={20} disabled />,
+          suffixIcon: <IconButton accessibilityLabel="Retry" testID={`${testID}-refresh`} icon="refresh" size={20} disabled={!onRetry} onPress={onRetry} />,
         }}
         validator={() => message}
       />
