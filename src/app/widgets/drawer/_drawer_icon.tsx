@@ -10,7 +10,17 @@ export function DrawerIcon({ icon, size, color }: { icon?: string; size: number;
   if (icon === undefined) return <View style={{ width: size, height: size }} testID="drawer-icon-empty" />;
   const asset = DAppImages.sourceOf(icon);
   if (asset !== undefined) {
-    return <Image source={asset} style={{ width: size, height: size }} tintColor={color} contentFit="contain" testID="drawer-icon-asset" />;
+    // The entry's title names it: the picture is decoration.
+    return (
+      <Image
+        source={asset}
+        style={{ width: size, height: size }}
+        tintColor={color}
+        contentFit="contain"
+        accessibilityLabel=""
+        testID="drawer-icon-asset"
+      />
+    );
   }
   return <Icon source={icon} size={size} color={color} testID="drawer-icon-glyph" />;
 }

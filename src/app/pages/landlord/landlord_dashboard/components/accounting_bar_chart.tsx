@@ -80,7 +80,8 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
         ))}
       </View>
       <View style={{ width: SCALE_GAP }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.area}>
+      {/* Focusable, so that the keyboard can scroll a long period too. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.area}>
         <Svg width={layout.width} height={height} testID="accounting-chart-drawing">
           {layout.gridLines.map((y, index) => (
             <Line key={index} x1={0} x2={layout.width} y1={base - y} y2={base - y} stroke={grid} strokeWidth={1} strokeDasharray="4 8" />

@@ -1,0 +1,99 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test, type Page } from './fixtures';
+import { tapDrawerEntry } from './landlord_shell_steps';
+import { signInAsLandlord } from './property_steps';
+
+type Requests = { requests(): Promise<{ method: string; path: string; query: Record<string, string>; rawQuery: string }[]> };
+
+const DASHBOARD = '/api/v1/landlord/dashboard';
+
+const dashboardRequests = async (standIn: Requests) =>
+  (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(DASHBOARD));
+
+function ymd(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await signInAsLandlord(page);
+  await tapDrawerEntry(page, 'Dashboard');
+  await expect(page).toHaveURL(/\/landlord\/dashboard$/);
+  await expect(page.getByTestId('dashboard-property-card')).toBeVisible();
+  await expect(page.getByTestId('dashboard-accounting-total')).toBeVisible();
+  await expect(page.getByTestId('dashboard-summary').getByText('Current Balance')).toBeVisible();
+}
+
+async function fault(request: APIRequestContext, path: string): Promise<void> {
+  const answer = await request.post('/__control/fault', { data: { path, method: 'GET', status: 500, times: 1 } });
+  expect(answer.ok()).toBe(true);
+}
+
+test.describe("the landlord's dashboard", () => {
+  test('asks for the three blocks, weekly at first, and shows their figures', async ({ page, standIn, a11yScan }) => {
+    await openDashboard(page);
+    const sent = await dashboardRequests(standIn);
+    expect(sent.find((r) => r.path === `${DASHBOARD}/property-chart`)?.rawQuery).toBe('');
+    expect(sent.find((r) => r.path === `${DASHBOARD}/account-chart`)?.query).toEqual({ duration: 'weekly' });
+    const summary = sent.find((r) => r.path === DASHBOARD)!;
+    // "form_date" is the service's spelling; the week runs six days back to today.
+    expect(Object.keys(summary.query)).toEqual(['form_date', 'to_date']);
+    const today = new Date();
+    expect(summary.query.to_date).toBe(ymd(today));
+    expect(summary.query.form_date).toBe(ymd(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 6)));
+
+    await expect(page.getByTestId('dashboard-accounting-filter-label')).toHaveText('Weekly');
+    await expect(page.getByTestId('dashboard-summary-filter-label')).toHaveText('Weekly');
+    await expect(page.getByTestId('dashboard-property-total')).toContainText('Total Property');
+    await expect(page.getByTestId('dashboard-accounting-trend')).toContainText('current week.');
+    await expect(page.getByTestId('dashboard-income-tile')).toContainText('Total Income');
+    await expect(page.getByTestId('dashboard-summary').getByText('Maintenance Cost')).toBeVisible();
+    await expect(page.getByTestId('accounting-scale-label')).toHaveCount(6);
+    await a11yScan('the dashboard');
+  });
+
+  test('"Monthly" reloads only the accounting chart', async ({ page, standIn }) => {
+    await openDashboard(page);
+    const before = await dashboardRequests(standIn);
+    await page.getByTestId('dashboard-accounting-filter').click();
+    await page.getByTestId('dashboard-accounting-filter-item-monthly').click();
+    await expect(page.getByTestId('dashboard-accounting-trend')).toContainText('current month.');
+    await expect(page.getByTestId('dashboard-accounting-filter-label')).toHaveText('Monthly');
+    const after = (await dashboardRequests(standIn)).slice(before.length);
+    expect(after.map((r) => [r.path, r.query])).toEqual([[`${DASHBOARD}/account-chart`, { duration: 'monthly' }]]);
+  });
+
+  test('a failed card shows its failure and Retry instead of zeros; Retry loads it', async ({ page, request, a11yScan }) => {
+    await fault(request, '/landlord/dashboard/account-chart');
+    await fault(request, '/landlord/dashboard/property-chart');
+    await openDashboardWithFailures(page);
+    const accounting = page.getByTestId('dashboard-accounting-error');
+    // The service's own message of the failure.
+    await expect(accounting).toContainText('Fault 500.');
+    await expect(page.getByTestId('dashboard-accounting-total')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-property-error')).toBeVisible();
+    await expect(page.getByTestId('dashboard-summary').getByText('Current Balance')).toBeVisible();
+    await a11yScan('the dashboard with failed cards');
+
+    await accounting.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('dashboard-accounting-total')).toBeVisible();
+    await expect(page.getByTestId('dashboard-property-error')).toBeVisible();
+    await page.getByTestId('dashboard-property-error').getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('dashboard-property-total')).toBeVisible();
+  });
+
+  test('"All Properties" opens the property list as a page of its own', async ({ page }) => {
+    await openDashboard(page);
+    await page.getByTestId('dashboard-all-properties').click();
+    await expect(page).toHaveURL(/\/landlord\/all-property$/);
+    await expect(page.getByTestId('landlord-property-list-view').last()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page).toHaveURL(/\/landlord\/dashboard$/);
+  });
+});
+
+async function openDashboardWithFailures(page: Page): Promise<void> {
+  await signInAsLandlord(page);
+  await tapDrawerEntry(page, 'Dashboard');
+  await expect(page).toHaveURL(/\/landlord\/dashboard$/);
+}
