@@ -8,6 +8,7 @@ import { corsHeaders, fail, send, type StandInRequest } from './http_kit';
 import { parseMultipart } from './multipart';
 import { Router } from './router';
 import { registerRoutes } from './routes';
+import { isPaymentGatewayPath } from './routes/payment_gateway';
 
 export interface StandInOptions {
   port: number;
@@ -93,7 +94,7 @@ export function createStandIn(options: StandInOptions): { server: Server; ctx: S
         return send(res, fail(404, 'Unknown control path.'));
       }
 
-      if (!path.startsWith('/api/')) {
+      if (!path.startsWith('/api/') && !isPaymentGatewayPath(path)) {
         if (staticRoot) return serveStatic(staticRoot, path, res);
         return send(res, fail(404, 'Not found.'));
       }

@@ -508,7 +508,7 @@ export function invoiceHtml(title: string, invoiceNo: string, rows: [string, str
     text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
   const body = rows.map(([label, value]) => `<tr><td>${escape(label)}</td><td>${escape(String(value))}</td></tr>`).join('');
   return (
-    `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head><body>` +
+    `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title></head><body>` +
     `<h1>${escape(title)}</h1><p>Invoice ${escape(invoiceNo)}</p><table>${body}` +
     `<tr><th>Total</th><th>${escape(total.toFixed(2))}</th></tr></table></body></html>`
   );

@@ -6,6 +6,7 @@ import { registerCommon } from './common';
 import { registerDashboard } from './dashboard';
 import { registerLabor } from './labor';
 import { registerMaintenance } from './maintenance';
+import { registerPaymentGateway } from './payment_gateway';
 import { registerPayments } from './payments';
 import { registerProperties } from './properties';
 import { registerRents } from './rents';
@@ -22,6 +23,7 @@ export function registerRoutes(router: Router, ctx: StandInContext): void {
   registerApplications(router, ctx);
   registerRents(router, ctx);
   registerPayments(router, ctx);
+  registerPaymentGateway(router, ctx);
   registerMaintenance(router, ctx);
   registerLabor(router, ctx);
   registerTenants(router, ctx);

@@ -136,8 +136,9 @@ function listRefunds(ctx: StandInContext, req: StandInRequest, account: AccountR
   return envelope('Refund requests fetched successfully.', page(items, req, (r) => refundJson(ctx, r)));
 }
 
-function invoice(html: string, id: number, total: number): StandInResponse {
-  return { status: 200, body: { message: 'Invoice fetched successfully.', html, data: { id, total_amount: total } } };
+/** The invoice page with its record's state under the key the record's list uses. */
+function invoice(html: string, id: number, total: number, state?: Record<string, string>): StandInResponse {
+  return { status: 200, body: { message: 'Invoice fetched successfully.', html, data: { id, total_amount: total, ...state } } };
 }
 
 function rentPaymentInvoice(ctx: StandInContext, req: StandInRequest, account: AccountRecord): StandInResponse {
@@ -154,7 +155,7 @@ function rentPaymentInvoice(ctx: StandInContext, req: StandInRequest, account: A
     ],
     paymentTotal(p),
   );
-  return invoice(html, p.id, paymentTotal(p));
+  return invoice(html, p.id, paymentTotal(p), { payment_status: p.status });
 }
 
 function depositInvoice(ctx: StandInContext, req: StandInRequest, account: AccountRecord): StandInResponse {
@@ -172,7 +173,7 @@ function depositInvoice(ctx: StandInContext, req: StandInRequest, account: Accou
     ],
     depositTotal(d),
   );
-  return invoice(html, d.id, depositTotal(d));
+  return invoice(html, d.id, depositTotal(d), { status: d.status });
 }
 
 function refundInvoice(ctx: StandInContext, req: StandInRequest, account: AccountRecord): StandInResponse {

@@ -1,0 +1,107 @@
+// The service's online payment pages on its own web root (outside the API): one page per invoice
+// with "Pay" and "Fail", standing in for a gateway. Only this page's own "Pay" marks an invoice
+// paid; the address it returns to merely tells the app the outcome.
+import type { StandInContext } from '../context';
+import type { StandInRequest, StandInResponse } from '../http_kit';
+import type { Router } from '../router';
+import {
+  byId,
+  day,
+  depositTotal,
+  paymentTotal,
+  rental,
+  stamp,
+  type StoredDeposit,
+  type StoredRentPayment,
+} from './_rental_kit';
+
+const ROOT = '/online-payments-gateways';
+
+interface Payable {
+  record: StoredDeposit | StoredRentPayment;
+  invoiceNo: string;
+  total: number;
+}
+
+const escape = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+function html(title: string, body: string, status = 200): StandInResponse {
+  return {
+    status,
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+    raw:
+      `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1f2937}` +
+      `button{font-size:16px;padding:10px 20px;margin:8px 8px 0 0}label{display:block;margin-top:16px}</style></head>` +
+      `<body><main>${body}</main></body></html>`,
+  };
+}
+
+/** The invoice of the address, when it is the user's and of the named kind. */
+function payableOf(ctx: StandInContext, req: StandInRequest): Payable | undefined {
+  const user = Number(req.params.user);
+  const tables = rental(ctx.db);
+  if (req.query.get('payment_type') === 'security_deposit') {
+    const d = byId(tables.deposits, req.params.invoice);
+    return d && d.tenantId === user ? { record: d, invoiceNo: d.invoiceNo, total: depositTotal(d) } : undefined;
+  }
+  if (req.query.get('payment_type') === 'rent_payment') {
+    const p = byId(tables.rentPayments, req.params.invoice);
+    const rent = p && tables.rents.find((r) => r.id === p.rentId);
+    return p && rent?.tenantId === user ? { record: p, invoiceNo: p.invoiceNo, total: paymentTotal(p) } : undefined;
+  }
+  return undefined;
+}
+
+const waiting = (p: Payable) => p.record.status === 'unpaid' || p.record.status === 'rejected';
+
+function base(req: StandInRequest): string {
+  return `${ROOT}/${encodeURIComponent(req.params.invoice)}/${encodeURIComponent(req.params.user)}`;
+}
+
+function checkout(ctx: StandInContext, req: StandInRequest): StandInResponse {
+  const payable = payableOf(ctx, req);
+  if (!payable) return html('Invoice not found', '<h1>Invoice not found</h1>', 404);
+  const returnTo = `${base(req)}/return`;
+  if (!waiting(payable)) {
+    return html(
+      'Nothing to pay',
+      `<h1>Nothing to pay</h1><p>Invoice ${escape(payable.invoiceNo)} is not waiting for a payment.</p>` +
+        `<a href="${returnTo}?status=failed&amp;message=${encodeURIComponent('This invoice is not waiting for a payment.')}">Back to the app</a>`,
+    );
+  }
+  const type = encodeURIComponent(req.query.get('payment_type') ?? '');
+  return html(
+    'Online payment',
+    `<h1>Online payment</h1><p>Invoice ${escape(payable.invoiceNo)}</p><p>Amount: ${payable.total.toFixed(2)}</p>` +
+      `<form method="post" action="${base(req)}/pay?payment_type=${type}"><button type="submit">Pay</button></form>` +
+      `<form method="get" action="${returnTo}"><input type="hidden" name="status" value="failed">` +
+      `<label for="message">Reason of the failure</label><input id="message" name="message" type="text">` +
+      `<button type="submit">Fail</button></form>`,
+  );
+}
+
+function pay(ctx: StandInContext, req: StandInRequest): StandInResponse {
+  const payable = payableOf(ctx, req);
+  if (!payable) return html('Invoice not found', '<h1>Invoice not found</h1>', 404);
+  if (!waiting(payable)) return { status: 303, headers: { Location: `${base(req)}/return?status=failed&message=${encodeURIComponent('This invoice is not waiting for a payment.')}` } };
+  Object.assign(payable.record, { status: 'paid', gatewayId: null, paymentData: null, paymentDate: day(), updatedAt: stamp() });
+  return { status: 303, headers: { Location: `${base(req)}/return?status=success` } };
+}
+
+/** Where the payment page returns to: the app reads the outcome from this page's address. */
+function returned(): StandInResponse {
+  return html('Returning to the app', '<h1>Returning to the app</h1>');
+}
+
+export function registerPaymentGateway(router: Router, ctx: StandInContext): void {
+  router.get(`${ROOT}/:invoice/:user`, (req) => checkout(ctx, req));
+  router.post(`${ROOT}/:invoice/:user/pay`, (req) => pay(ctx, req));
+  router.get(`${ROOT}/:invoice/:user/return`, () => returned());
+}
+
+/** Whether a path outside the API is one of these pages. */
+export function isPaymentGatewayPath(path: string): boolean {
+  return path.startsWith(`${ROOT}/`);
+}
