@@ -172,7 +172,7 @@ const unit: LocaleModule<'sl'> = {
       maintenance: 'Vzdrževanje',
       maintenanceList: 'Seznam vzdrževanj',
       maintenanceReport: 'Poročilo o vzdrževanju',
-      labor: 'Delavec',
+      labor: 'Delavci',
       applications: 'Vloge',
       rentInvitation: 'Vabilo za najem',
       payment: 'Plačilo',
