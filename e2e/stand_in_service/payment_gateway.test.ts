@@ -22,7 +22,7 @@ const TENANT_ID = 2;
 /** A page of the web root, outside the API prefix the test client adds; redirects are not followed. */
 function webPage(method: 'GET' | 'POST', path: string): Promise<{ status: number; text: string; contentType: string; location?: string }> {
   return new Promise((done, failed) => {
-    const req = request(new URL(path, client.standIn.url), { method }, (res) => {
+    const req = request(new URL(path, client.standIn.url).toString(), { method }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (part: Buffer) => parts.push(part));
       res.on('end', () =>

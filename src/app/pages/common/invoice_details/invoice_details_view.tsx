@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -47,6 +47,20 @@ export interface InvoiceDetailsViewProps {
   extra?: React.ReactNode;
 }
 
+/** The page's side of its actions' context: the shown invoice's handle, once the view exists. */
+class InvoicePageHandle implements InvoiceActionContext {
+  private controller: InvoiceWebViewController | undefined;
+
+  attach(controller: InvoiceWebViewController | undefined): void {
+    this.controller = controller;
+  }
+
+  webViewController(): InvoiceWebViewController {
+    if (!this.controller) throw new Error(INVOICE_NOT_SHOWN);
+    return this.controller;
+  }
+}
+
 /** One invoice as the service renders it, with one action at the bottom. */
 export function InvoiceDetailsView({ url, actionBuilder, appbarActions, extra }: InvoiceDetailsViewProps) {
   const t = useT();
@@ -55,20 +69,14 @@ export function InvoiceDetailsView({ url, actionBuilder, appbarActions, extra }:
   const insets = useSafeAreaInsets();
   const page = usePageContext();
   const invoice = useQuery(invoiceDetailsProvider(scope, url));
-  const controller = useRef<InvoiceWebViewController | undefined>(undefined);
+  const [context] = useState(() => new InvoicePageHandle());
   const [pulled, setPulled] = useState(false);
 
-  const onCreated = useCallback((created: InvoiceWebViewController | undefined) => {
-    controller.current = created;
-  }, []);
-  const context = useMemo<InvoiceActionContext>(
-    () => ({
-      webViewController: () => {
-        if (!controller.current) throw new Error(INVOICE_NOT_SHOWN);
-        return controller.current;
-      },
-    }),
-    [],
+  const onCreated = useCallback(
+    (created: InvoiceWebViewController | undefined) => {
+      context.attach(created);
+    },
+    [context],
   );
   const onRefresh = useCallback(() => {
     setPulled(true);
