@@ -233,49 +233,55 @@ export function vehicleIsValid(vehicle: VehicleValues): boolean {
 
 type Check<V> = (value: V) => string | undefined;
 
+/** The shortest password a landlord may give a new tenant. */
+const MIN_PASSWORD_LENGTH = 6;
+
 function phoneNumberOf(text: string): string {
   return text.trim();
 }
 
+function fullName(value: string): string | undefined {
+  return value.trim() === '' ? sentenceCase(t.form.fullName.errors.required) : undefined;
+}
+
+function email(value: string): string | undefined {
+  if (value.length === 0) return sentenceCase(t.form.email.errors.required);
+  if (!isEmail(value)) return sentenceCase(t.form.email.errors.invalid);
+  return undefined;
+}
+
+function password(value: string): string | undefined {
+  if (value.length === 0) return sentenceCase(t.form.password.errors.required);
+  if (value.length < MIN_PASSWORD_LENGTH) return sentenceCase(t.form.password.errors.minLength({ count: MIN_PASSWORD_LENGTH }));
+  return undefined;
+}
+
+/** An empty e-mail passes; any other text must be an address. */
+function optionalEmail(value: string): string | undefined {
+  return value.length === 0 || isEmail(value) ? undefined : sentenceCase(t.form.email.errors.invalid);
+}
+
+/** A number needs a dial code to go with it. */
+function phoneCode(code: () => DialCodeCountry | undefined): Check<string> {
+  return (value) =>
+    phoneNumberOf(value) !== '' && !code()?.dialCode
+      ? sentenceCase(t.form.anyDropdown.errors.required({ label: t.form.country.label }))
+      : undefined;
+}
+
+/** The mobile number: blanks alone count as empty. */
+function mobileNumber(code: () => DialCodeCountry | undefined): Check<string> {
+  const needsCode = phoneCode(code);
+  return (value) => (phoneNumberOf(value) === '' ? sentenceCase(t.form.mobileNumber.errors.required) : needsCode(value));
+}
+
+/** A vehicle field: passes while the whole vehicle is blank, else must hold more than blanks. */
+function vehicleField(vehicle: () => VehicleValues, message: string): Check<string | null | undefined> {
+  return (value) => (vehicleIsRequired(vehicle()) && (value ?? '').trim() === '' ? sentenceCase(message) : undefined);
+}
+
 /** The field checks; every message in sentence case. */
-export const TenantProfileRules = {
-  fullName: ((value) => (value.trim() === '' ? sentenceCase(t.form.fullName.errors.required) : undefined)) as Check<string>,
-
-  email: ((value) => {
-    if (value.length === 0) return sentenceCase(t.form.email.errors.required);
-    if (!isEmail(value)) return sentenceCase(t.form.email.errors.invalid);
-    return undefined;
-  }) as Check<string>,
-
-  password: ((value) => {
-    if (value.length === 0) return sentenceCase(t.form.password.errors.required);
-    if (value.length < 6) return sentenceCase(t.form.password.errors.minLength({ count: 6 }));
-    return undefined;
-  }) as Check<string>,
-
-  /** An empty e-mail passes; any other text must be an address. */
-  optionalEmail: ((value) => (value.length === 0 || isEmail(value) ? undefined : sentenceCase(t.form.email.errors.invalid))) as Check<string>,
-
-  /** A number needs a dial code to go with it. */
-  phoneCode(code: () => DialCodeCountry | undefined): Check<string> {
-    return (value) =>
-      phoneNumberOf(value) !== '' && !code()?.dialCode
-        ? sentenceCase(t.form.anyDropdown.errors.required({ label: t.form.country.label }))
-        : undefined;
-  },
-
-  /** The mobile number: blanks alone count as empty. */
-  mobileNumber(code: () => DialCodeCountry | undefined): Check<string> {
-    const needsCode = TenantProfileRules.phoneCode(code);
-    return (value) =>
-      phoneNumberOf(value) === '' ? sentenceCase(t.form.mobileNumber.errors.required) : needsCode(value);
-  },
-
-  /** A vehicle field: passes while the whole vehicle is blank, else must hold more than blanks. */
-  vehicleField(vehicle: () => VehicleValues, message: string): Check<string | null | undefined> {
-    return (value) => (vehicleIsRequired(vehicle()) && (value ?? '').trim() === '' ? sentenceCase(message) : undefined);
-  },
-};
+export const TenantProfileRules = { fullName, email, password, optionalEmail, phoneCode, mobileNumber, vehicleField };
 
 /** A phone from a number and its dial code: none without a number, and the code only with one. */
 function phoneOf(number: string, code: DialCodeCountry | undefined): Phone | undefined {
