@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { AppException } from '@/app/core/types/app_exception';
+import type { JsonObject } from '@/app/data/json_reader';
+import { DashboardDataModel, type DashboardFilterModel } from '@/app/data/models/dashboard';
+import { LandlordDashboardRepository } from '@/app/data/repositories/landlord_dashboard_repository';
+import { gEventListener, PaymentsEvent } from '@/app/services/global_event_listener';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget as renderWithHarness } from '@/test_utils/widget_test_harness';
+
+import { LandlordDashboardIds as Ids } from './_landlord_dashboard_ids';
+import { LandlordDashboardView } from './landlord_dashboard_view';
+
+const ANSWERS: Record<string, JsonObject> = {
+  '/landlord/dashboard/property-chart': { total_properties: 6, occupied: 3, vacant: 2, maintenance: 1 },
+  '/landlord/dashboard/account-chart': { total_income: 1500, status: 'profit', income_amount_data: [], expense_amount_data: [] },
+  '/landlord/dashboard': { current_balance: 100, total_properties: 6 },
+};
+
+let client: HTTPDioClient;
+let calls: { path: string; filter?: DashboardFilterModel }[];
+let failing: Set<string>;
+
+beforeEach(async () => {
+  client = await HTTPDioClient.initClient();
+  calls = [];
+  failing = new Set();
+  jest
+    .spyOn(LandlordDashboardRepository.prototype, 'getDashboardData')
+    .mockImplementation(async <T,>(reader: (json: JsonObject) => T, path: string, filter?: DashboardFilterModel) => {
+      calls.push({ path, filter });
+      if (failing.has(path)) throw new AppException('Failed to get dashboard data.');
+      return new DashboardDataModel(reader(ANSWERS[path]));
+    });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 20));
+  });
+}
+
+const renderWidget = (ui: React.ReactElement) => renderWithHarness(ui, { scope: makeTestScope({ httpClient: client }) });
+const countOf = (path: string) => calls.filter((c) => c.path === path).length;
+
+describe('LandlordDashboardView', () => {
+  test('a failed card shows its failure and Retry, not zeros; the other cards show their answers', async () => {
+    failing.add('/landlord/dashboard/account-chart');
+    renderWidget(<LandlordDashboardView />);
+    await settle();
+    expect(screen.getByTestId(Ids.accountingError)).toHaveTextContent(/Exception: Failed to get dashboard data\./);
+    expect(screen.queryByTestId(Ids.accountingTotal)).toBeNull();
+    expect(screen.queryByTestId(Ids.incomeTile)).toBeNull();
+    expect(screen.getByTestId(Ids.propertyTotal)).toHaveTextContent(/^6\s+Total Property$/);
+
+    failing.clear();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await settle();
+    expect(screen.getByTestId(Ids.accountingTotal)).toHaveTextContent(/1,500$/);
+    expect(countOf('/landlord/dashboard/property-chart')).toBe(1);
+  });
+
+  test('a reload that fails after an answer keeps showing that answer', async () => {
+    renderWidget(<LandlordDashboardView />);
+    await settle();
+    failing.add('/landlord/dashboard/property-chart');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(countOf('/landlord/dashboard/property-chart')).toBe(2);
+    expect(screen.queryByTestId(Ids.propertyError)).toBeNull();
+    expect(screen.getByTestId(Ids.propertyTotal)).toHaveTextContent(/^6\s/);
+  });
+
+  test('any event on the bus reloads all three; leaving the page stops listening', async () => {
+    const { unmount } = renderWidget(<LandlordDashboardView />);
+    await settle();
+    expect(calls.map((c) => c.path).sort()).toEqual(Object.keys(ANSWERS).sort());
+    act(() => gEventListener.fire(PaymentsEvent.modified));
+    await settle();
+    expect(calls).toHaveLength(6);
+    // The weekly accounting key and a summary range of two days, six apart.
+    const accounting = calls.find((c) => c.path === '/landlord/dashboard/account-chart')!;
+    expect(accounting.filter?.key).toEqual([null, null, 'weekly']);
+    const summary = calls.find((c) => c.path === '/landlord/dashboard')!.filter!;
+    const days = (Date.parse(summary.toDate!) - Date.parse(summary.fromDate!)) / 86_400_000;
+    expect(days).toBe(6);
+
+    unmount();
+    act(() => gEventListener.fire(PaymentsEvent.modified));
+    await settle();
+    expect(calls).toHaveLength(6);
+  });
+});
