@@ -450,7 +450,7 @@ const unit: LocaleModule<'sv'> = {
     },
     prompt: {
       logout: {
-        title: link((r) => r.common.logout),
+        title: link((r) => `${r.common.logout}`),
         message: 'Är du säker på att du vill logga ut?',
       },
       application: {
@@ -529,14 +529,14 @@ const unit: LocaleModule<'sv'> = {
     },
     form: {
       fullName: {
-        label: link((r) => r.common.fullName),
+        label: link((r) => `${r.common.fullName}`),
         hint: link((r) => `Ange ${r.common.fullName}`),
         errors: {
           required: link((r) => `Vänligen ange ditt ${r.common.fullName}`),
         },
       },
       email: {
-        label: link((r) => r.common.email),
+        label: link((r) => `${r.common.email}`),
         hint: link((r) => `Ange din ${r.common.email}`),
         errors: {
           required: link((r) => `Vänligen ange din ${r.common.email} adress`),
@@ -544,7 +544,7 @@ const unit: LocaleModule<'sv'> = {
         },
       },
       password: {
-        label: link((r) => r.common.password),
+        label: link((r) => `${r.common.password}`),
         hint: '* * * * * * * *',
         errors: {
           required: link((r) => `Vänligen ange ditt ${r.common.password}`),
@@ -560,7 +560,7 @@ const unit: LocaleModule<'sv'> = {
         },
       },
       mobileNumber: {
-        label: link((r) => r.common.mobileNumber),
+        label: link((r) => `${r.common.mobileNumber}`),
         hint: '(+60) 555-0123',
         errors: {
           required: link((r) => `Vänligen ange ditt ${r.common.mobileNumber}`),
@@ -581,28 +581,28 @@ const unit: LocaleModule<'sv'> = {
         },
       },
       postalCode: {
-        label: link((r) => r.common.postalCode),
+        label: link((r) => `${r.common.postalCode}`),
         hint: link((r) => `Ange ${r.common.postalCode}`),
         errors: {
           required: link((r) => `Vänligen ange ditt ${r.common.postalCode}`),
         },
       },
       city: {
-        label: link((r) => r.common.city),
+        label: link((r) => `${r.common.city}`),
         hint: link((r) => `Ange ${r.common.city} namn.`),
         errors: {
           required: link((r) => `Vänligen ange ditt ${r.common.city} namn.`),
         },
       },
       state: {
-        label: link((r) => r.common.state),
+        label: link((r) => `${r.common.state}`),
         hint: link((r) => `Ange ${r.common.state} namn.`),
         errors: {
           required: link((r) => `Vänligen ange ditt ${r.common.state} namn.`),
         },
       },
       country: {
-        label: link((r) => r.common.country),
+        label: link((r) => `${r.common.country}`),
         hint: link((r) => `Välj ${r.common.country}.`),
         errors: {
           required: link((r) => `Vänligen välj ditt ${r.common.country}`),
@@ -636,7 +636,7 @@ const unit: LocaleModule<'sv'> = {
         },
       },
       withdrawMethod: {
-        label: link((r) => r.common.withdrawMethod),
+        label: link((r) => `${r.common.withdrawMethod}`),
         hint: link((r) => `Välj ${r.common.withdrawMethod}`),
         errors: {
           required: link((r) => `Vänligen välj ${r.common.withdrawMethod}`),
@@ -657,7 +657,7 @@ const unit: LocaleModule<'sv'> = {
         },
       },
       gender: {
-        label: link((r) => r.common.gender),
+        label: link((r) => `${r.common.gender}`),
         hint: link((r) => `Välj ${r.common.gender}`),
         errors: {
           required: link((r) => `Vänligen välj ${r.common.gender}`),
@@ -690,7 +690,7 @@ const unit: LocaleModule<'sv'> = {
       signUp: 'Registrera dig',
       kContinue: 'Fortsätt',
       clearAll: 'Rensa alla',
-      cancelRenting: link((r) => r.common.cancelRenting),
+      cancelRenting: link((r) => `${r.common.cancelRenting}`),
       send: 'Skicka',
       pay: 'Betala',
       remove: 'Ta bort',
@@ -802,22 +802,22 @@ const unit: LocaleModule<'sv'> = {
         },
       },
       aboutUs: {
-        appbarTitle: link((r) => r.common.aboutUs),
+        appbarTitle: link((r) => `${r.common.aboutUs}`),
       },
       termsAndConditions: {
-        appbarTitle: link((r) => r.common.termsAndConditions),
+        appbarTitle: link((r) => `${r.common.termsAndConditions}`),
       },
       notificationList: {
         appbarTitle: 'Aviseringar',
       },
       contactUs: {
-        appbarTitle: link((r) => r.common.contactUs),
+        appbarTitle: link((r) => `${r.common.contactUs}`),
         extra: {
           messageHint: 'Meddelande...',
         },
       },
       cancelRenting: {
-        appbarTitle: link((r) => r.common.cancelRenting),
+        appbarTitle: link((r) => `${r.common.cancelRenting}`),
         title: link((r) => `Varför ${r.common.cancelRenting}?`),
         form: {
           reason: {
@@ -829,7 +829,7 @@ const unit: LocaleModule<'sv'> = {
         },
       },
       invoiceDetails: {
-        appbarTitle: link((r) => r.common.viewDetails),
+        appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
         appbarTitle: 'Offline Betalning',
@@ -859,7 +859,7 @@ const unit: LocaleModule<'sv'> = {
       paymentStatus: {
         success: {
           actionButton: 'Visa Faktura',
-          title: link((r) => r.common.thankYou),
+          title: link((r) => `${r.common.thankYou}`),
           description: 'Vi kommer att granska betalningen och godkänna den inom 24 timmar.',
         },
         fail: {

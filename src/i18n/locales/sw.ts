@@ -454,7 +454,7 @@ const unit: LocaleModule<'sw'> = {
     },
     prompt: {
       logout: {
-        title: link((r) => r.common.logout),
+        title: link((r) => `${r.common.logout}`),
         message: 'Una uhakika wa kutoka?',
       },
       application: {
@@ -533,14 +533,14 @@ const unit: LocaleModule<'sw'> = {
     },
     form: {
       fullName: {
-        label: link((r) => r.common.fullName),
+        label: link((r) => `${r.common.fullName}`),
         hint: link((r) => `Weka ${r.common.fullName}`),
         errors: {
           required: link((r) => `Tafadhali weka ${r.common.fullName} yako`),
         },
       },
       email: {
-        label: link((r) => r.common.email),
+        label: link((r) => `${r.common.email}`),
         hint: link((r) => `Weka ${r.common.email} yako`),
         errors: {
           required: link((r) => `Tafadhali weka anwani yako ya ${r.common.email}`),
@@ -548,7 +548,7 @@ const unit: LocaleModule<'sw'> = {
         },
       },
       password: {
-        label: link((r) => r.common.password),
+        label: link((r) => `${r.common.password}`),
         hint: '* * * * * * * *',
         errors: {
           required: link((r) => `Tafadhali weka ${r.common.password} yako`),
@@ -564,7 +564,7 @@ const unit: LocaleModule<'sw'> = {
         },
       },
       mobileNumber: {
-        label: link((r) => r.common.mobileNumber),
+        label: link((r) => `${r.common.mobileNumber}`),
         hint: '(+60) 555-0123',
         errors: {
           required: link((r) => `Tafadhali weka ${r.common.mobileNumber} yako`),
@@ -585,28 +585,28 @@ const unit: LocaleModule<'sw'> = {
         },
       },
       postalCode: {
-        label: link((r) => r.common.postalCode),
+        label: link((r) => `${r.common.postalCode}`),
         hint: link((r) => `Weka ${r.common.postalCode}`),
         errors: {
           required: link((r) => `Tafadhali weka ${r.common.postalCode} yako`),
         },
       },
       city: {
-        label: link((r) => r.common.city),
+        label: link((r) => `${r.common.city}`),
         hint: link((r) => `Weka jina la ${r.common.city}.`),
         errors: {
           required: link((r) => `Tafadhali weka jina la ${r.common.city} yako.`),
         },
       },
       state: {
-        label: link((r) => r.common.state),
+        label: link((r) => `${r.common.state}`),
         hint: link((r) => `Weka jina la ${r.common.state}.`),
         errors: {
           required: link((r) => `Tafadhali weka jina la ${r.common.state} yako.`),
         },
       },
       country: {
-        label: link((r) => r.common.country),
+        label: link((r) => `${r.common.country}`),
         hint: link((r) => `Chagua ${r.common.country}.`),
         errors: {
           required: link((r) => `Tafadhali chagua ${r.common.country} yako`),
@@ -640,7 +640,7 @@ const unit: LocaleModule<'sw'> = {
         },
       },
       withdrawMethod: {
-        label: link((r) => r.common.withdrawMethod),
+        label: link((r) => `${r.common.withdrawMethod}`),
         hint: link((r) => `Chagua ${r.common.withdrawMethod}`),
         errors: {
           required: link((r) => `Tafadhali chagua ${r.common.withdrawMethod}`),
@@ -661,7 +661,7 @@ const unit: LocaleModule<'sw'> = {
         },
       },
       gender: {
-        label: link((r) => r.common.gender),
+        label: link((r) => `${r.common.gender}`),
         hint: link((r) => `Chagua ${r.common.gender}`),
         errors: {
           required: link((r) => `Tafadhali chagua ${r.common.gender}`),
@@ -694,7 +694,7 @@ const unit: LocaleModule<'sw'> = {
       signUp: 'Jisajili',
       kContinue: 'Endelea Mbele',
       clearAll: 'Futa Zote',
-      cancelRenting: link((r) => r.common.cancelRenting),
+      cancelRenting: link((r) => `${r.common.cancelRenting}`),
       send: 'Tuma',
       pay: 'Lipa',
       remove: 'Ondoa',
@@ -806,22 +806,22 @@ const unit: LocaleModule<'sw'> = {
         },
       },
       aboutUs: {
-        appbarTitle: link((r) => r.common.aboutUs),
+        appbarTitle: link((r) => `${r.common.aboutUs}`),
       },
       termsAndConditions: {
-        appbarTitle: link((r) => r.common.termsAndConditions),
+        appbarTitle: link((r) => `${r.common.termsAndConditions}`),
       },
       notificationList: {
         appbarTitle: 'Arifa',
       },
       contactUs: {
-        appbarTitle: link((r) => r.common.contactUs),
+        appbarTitle: link((r) => `${r.common.contactUs}`),
         extra: {
           messageHint: 'Ujumbe...',
         },
       },
       cancelRenting: {
-        appbarTitle: link((r) => r.common.cancelRenting),
+        appbarTitle: link((r) => `${r.common.cancelRenting}`),
         title: link((r) => `Kwa nini una ${r.common.cancelRenting}?`),
         form: {
           reason: {
@@ -833,7 +833,7 @@ const unit: LocaleModule<'sw'> = {
         },
       },
       invoiceDetails: {
-        appbarTitle: link((r) => r.common.viewDetails),
+        appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
         appbarTitle: 'Malipo ya Nje ya Mtandao',
@@ -863,7 +863,7 @@ const unit: LocaleModule<'sw'> = {
       paymentStatus: {
         success: {
           actionButton: 'Angalia Ankara',
-          title: link((r) => r.common.thankYou),
+          title: link((r) => `${r.common.thankYou}`),
           description: 'Tutakagua malipo & kuyidhinisha ndani ya masaa 24.',
         },
         fail: {

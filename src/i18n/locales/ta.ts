@@ -449,7 +449,7 @@ const unit: LocaleModule<'ta'> = {
     },
     prompt: {
       logout: {
-        title: link((r) => r.common.logout),
+        title: link((r) => `${r.common.logout}`),
         message: 'நீங்கள் வெளியேற விரும்புகிறீர்களா என்பது உறுதியாக உள்ளதா?',
       },
       application: {
@@ -528,14 +528,14 @@ const unit: LocaleModule<'ta'> = {
     },
     form: {
       fullName: {
-        label: link((r) => r.common.fullName),
+        label: link((r) => `${r.common.fullName}`),
         hint: link((r) => `${r.common.fullName} ஐ உள்ளிடவும்`),
         errors: {
           required: link((r) => `தயவுசெய்து உங்கள் ${r.common.fullName} ஐ உள்ளிடவும்`),
         },
       },
       email: {
-        label: link((r) => r.common.email),
+        label: link((r) => `${r.common.email}`),
         hint: link((r) => `உங்கள் ${r.common.email} ஐ உள்ளிடவும்`),
         errors: {
           required: link((r) => `தயவுசெய்து உங்கள் ${r.common.email} முகவரியை உள்ளிடவும்`),
@@ -543,7 +543,7 @@ const unit: LocaleModule<'ta'> = {
         },
       },
       password: {
-        label: link((r) => r.common.password),
+        label: link((r) => `${r.common.password}`),
         hint: '* * * * * * * *',
         errors: {
           required: link((r) => `தயவுசெய்து உங்கள் ${r.common.password} ஐ உள்ளிடவும்`),
@@ -559,7 +559,7 @@ const unit: LocaleModule<'ta'> = {
         },
       },
       mobileNumber: {
-        label: link((r) => r.common.mobileNumber),
+        label: link((r) => `${r.common.mobileNumber}`),
         hint: '(+60) 555-0123',
         errors: {
           required: link((r) => `தயவுசெய்து உங்கள் ${r.common.mobileNumber} ஐ உள்ளிடவும்`),
@@ -580,28 +580,28 @@ const unit: LocaleModule<'ta'> = {
         },
       },
       postalCode: {
-        label: link((r) => r.common.postalCode),
+        label: link((r) => `${r.common.postalCode}`),
         hint: link((r) => `${r.common.postalCode} ஐ உள்ளிடவும்`),
         errors: {
           required: link((r) => `தயவுசெய்து உங்கள் ${r.common.postalCode} ஐ உள்ளிடவும்`),
         },
       },
       city: {
-        label: link((r) => r.common.city),
+        label: link((r) => `${r.common.city}`),
         hint: link((r) => `${r.common.city} பெயரை உள்ளிடவும்.`),
         errors: {
           required: link((r) => `தயவுசெய்து உங்கள் ${r.common.city} பெயரை உள்ளிடவும்.`),
         },
       },
       state: {
-        label: link((r) => r.common.state),
+        label: link((r) => `${r.common.state}`),
         hint: link((r) => `${r.common.state} பெயரை உள்ளிடவும்.`),
         errors: {
           required: link((r) => `தயவுசெய்து உங்கள் ${r.common.state} பெயரை உள்ளிடவும்.`),
         },
       },
       country: {
-        label: link((r) => r.common.country),
+        label: link((r) => `${r.common.country}`),
         hint: link((r) => `${r.common.country} ஐ தேர்ந்தெடுக்கவும்.`),
         errors: {
           required: link((r) => `தயவுசெய்து உங்கள் ${r.common.country} ஐ தேர்ந்தெடுக்கவும்`),
@@ -635,7 +635,7 @@ const unit: LocaleModule<'ta'> = {
         },
       },
       withdrawMethod: {
-        label: link((r) => r.common.withdrawMethod),
+        label: link((r) => `${r.common.withdrawMethod}`),
         hint: link((r) => `${r.common.withdrawMethod} ஐ தேர்ந்தெடுக்கவும்`),
         errors: {
           required: link((r) => `தயவுசெய்து ${r.common.withdrawMethod} ஐ தேர்ந்தெடுக்கவும்`),
@@ -656,7 +656,7 @@ const unit: LocaleModule<'ta'> = {
         },
       },
       gender: {
-        label: link((r) => r.common.gender),
+        label: link((r) => `${r.common.gender}`),
         hint: link((r) => `${r.common.gender} ஐ தேர்ந்தெடுக்கவும்`),
         errors: {
           required: link((r) => `தயவுசெய்து ${r.common.gender} ஐ தேர்ந்தெடுக்கவும்`),
@@ -689,7 +689,7 @@ const unit: LocaleModule<'ta'> = {
       signUp: 'பதிவு செய்',
       kContinue: 'தொடரவும்',
       clearAll: 'அனைத்தையும் அழி',
-      cancelRenting: link((r) => r.common.cancelRenting),
+      cancelRenting: link((r) => `${r.common.cancelRenting}`),
       send: 'அனுப்பு',
       pay: 'செலுத்து',
       remove: 'அகற்று',
@@ -801,22 +801,22 @@ const unit: LocaleModule<'ta'> = {
         },
       },
       aboutUs: {
-        appbarTitle: link((r) => r.common.aboutUs),
+        appbarTitle: link((r) => `${r.common.aboutUs}`),
       },
       termsAndConditions: {
-        appbarTitle: link((r) => r.common.termsAndConditions),
+        appbarTitle: link((r) => `${r.common.termsAndConditions}`),
       },
       notificationList: {
         appbarTitle: 'அறிவிப்புகள்',
       },
       contactUs: {
-        appbarTitle: link((r) => r.common.contactUs),
+        appbarTitle: link((r) => `${r.common.contactUs}`),
         extra: {
           messageHint: 'செய்தி...',
         },
       },
       cancelRenting: {
-        appbarTitle: link((r) => r.common.cancelRenting),
+        appbarTitle: link((r) => `${r.common.cancelRenting}`),
         title: link((r) => `நீங்கள் ஏன் ${r.common.cancelRenting} செய்கிறீர்கள்?`),
         form: {
           reason: {
@@ -828,7 +828,7 @@ const unit: LocaleModule<'ta'> = {
         },
       },
       invoiceDetails: {
-        appbarTitle: link((r) => r.common.viewDetails),
+        appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
         appbarTitle: 'ஆஃப்லைன் கட்டணம்',
@@ -857,7 +857,7 @@ const unit: LocaleModule<'ta'> = {
       paymentStatus: {
         success: {
           actionButton: 'விலைப்பட்டியலைக் காண்க',
-          title: link((r) => r.common.thankYou),
+          title: link((r) => `${r.common.thankYou}`),
           description: 'நாங்கள் கட்டணத்தை மதிப்பாய்வு செய்து 24 மணி நேரத்திற்குள் அதை அங்கீகரிப்போம்.',
         },
         fail: {

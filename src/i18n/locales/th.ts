@@ -431,7 +431,7 @@ const unit: LocaleModule<'th'> = {
     },
     prompt: {
       logout: {
-        title: link((r) => r.common.logout),
+        title: link((r) => `${r.common.logout}`),
         message: 'คุณแน่ใจหรือไม่ว่าต้องการออกจากระบบ?',
       },
       application: {
@@ -510,14 +510,14 @@ const unit: LocaleModule<'th'> = {
     },
     form: {
       fullName: {
-        label: link((r) => r.common.fullName),
+        label: link((r) => `${r.common.fullName}`),
         hint: link((r) => `ป้อน ${r.common.fullName}`),
         errors: {
           required: link((r) => `โปรดป้อน ${r.common.fullName} ของคุณ`),
         },
       },
       email: {
-        label: link((r) => r.common.email),
+        label: link((r) => `${r.common.email}`),
         hint: link((r) => `ป้อน ${r.common.email} ของคุณ`),
         errors: {
           required: link((r) => `โปรดป้อนที่อยู่ ${r.common.email} ของคุณ`),
@@ -525,7 +525,7 @@ const unit: LocaleModule<'th'> = {
         },
       },
       password: {
-        label: link((r) => r.common.password),
+        label: link((r) => `${r.common.password}`),
         hint: '* * * * * * * *',
         errors: {
           required: link((r) => `โปรดป้อน ${r.common.password} ของคุณ`),
@@ -541,7 +541,7 @@ const unit: LocaleModule<'th'> = {
         },
       },
       mobileNumber: {
-        label: link((r) => r.common.mobileNumber),
+        label: link((r) => `${r.common.mobileNumber}`),
         hint: '(+60) 555-0123',
         errors: {
           required: link((r) => `โปรดป้อน ${r.common.mobileNumber} ของคุณ`),
@@ -562,28 +562,28 @@ const unit: LocaleModule<'th'> = {
         },
       },
       postalCode: {
-        label: link((r) => r.common.postalCode),
+        label: link((r) => `${r.common.postalCode}`),
         hint: link((r) => `ป้อน ${r.common.postalCode}`),
         errors: {
           required: link((r) => `โปรดป้อน ${r.common.postalCode} ของคุณ`),
         },
       },
       city: {
-        label: link((r) => r.common.city),
+        label: link((r) => `${r.common.city}`),
         hint: link((r) => `ป้อนชื่อ ${r.common.city}`),
         errors: {
           required: link((r) => `โปรดป้อนชื่อ ${r.common.city} ของคุณ`),
         },
       },
       state: {
-        label: link((r) => r.common.state),
+        label: link((r) => `${r.common.state}`),
         hint: link((r) => `ป้อนชื่อ ${r.common.state}`),
         errors: {
           required: link((r) => `โปรดป้อนชื่อ ${r.common.state} ของคุณ`),
         },
       },
       country: {
-        label: link((r) => r.common.country),
+        label: link((r) => `${r.common.country}`),
         hint: link((r) => `เลือก ${r.common.country}`),
         errors: {
           required: link((r) => `โปรดเลือก ${r.common.country} ของคุณ`),
@@ -617,7 +617,7 @@ const unit: LocaleModule<'th'> = {
         },
       },
       withdrawMethod: {
-        label: link((r) => r.common.withdrawMethod),
+        label: link((r) => `${r.common.withdrawMethod}`),
         hint: link((r) => `เลือก ${r.common.withdrawMethod}`),
         errors: {
           required: link((r) => `โปรดเลือก ${r.common.withdrawMethod}`),
@@ -638,7 +638,7 @@ const unit: LocaleModule<'th'> = {
         },
       },
       gender: {
-        label: link((r) => r.common.gender),
+        label: link((r) => `${r.common.gender}`),
         hint: link((r) => `เลือก ${r.common.gender}`),
         errors: {
           required: link((r) => `โปรดเลือก ${r.common.gender}`),
@@ -671,7 +671,7 @@ const unit: LocaleModule<'th'> = {
       signUp: 'ลงทะเบียน',
       kContinue: 'ดำเนินการต่อ',
       clearAll: 'ล้างทั้งหมด',
-      cancelRenting: link((r) => r.common.cancelRenting),
+      cancelRenting: link((r) => `${r.common.cancelRenting}`),
       send: 'ส่ง',
       pay: 'ชำระเงิน',
       remove: 'นำออก',
@@ -781,22 +781,22 @@ const unit: LocaleModule<'th'> = {
         },
       },
       aboutUs: {
-        appbarTitle: link((r) => r.common.aboutUs),
+        appbarTitle: link((r) => `${r.common.aboutUs}`),
       },
       termsAndConditions: {
-        appbarTitle: link((r) => r.common.termsAndConditions),
+        appbarTitle: link((r) => `${r.common.termsAndConditions}`),
       },
       notificationList: {
         appbarTitle: 'การแจ้งเตือน',
       },
       contactUs: {
-        appbarTitle: link((r) => r.common.contactUs),
+        appbarTitle: link((r) => `${r.common.contactUs}`),
         extra: {
           messageHint: 'ข้อความ...',
         },
       },
       cancelRenting: {
-        appbarTitle: link((r) => r.common.cancelRenting),
+        appbarTitle: link((r) => `${r.common.cancelRenting}`),
         title: link((r) => `ทำไมคุณถึง ${r.common.cancelRenting}?`),
         form: {
           reason: {
@@ -808,7 +808,7 @@ const unit: LocaleModule<'th'> = {
         },
       },
       invoiceDetails: {
-        appbarTitle: link((r) => r.common.viewDetails),
+        appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
         appbarTitle: 'การชำระเงินออฟไลน์',
@@ -838,7 +838,7 @@ const unit: LocaleModule<'th'> = {
       paymentStatus: {
         success: {
           actionButton: 'ดูใบแจ้งหนี้',
-          title: link((r) => r.common.thankYou),
+          title: link((r) => `${r.common.thankYou}`),
           description: 'เราจะตรวจสอบการชำระเงินและอนุมัติภายใน 24 ชั่วโมง',
         },
         fail: {
