@@ -99,6 +99,14 @@ describe('pictures', () => {
     expect(notifier.getModUser().toRequest().image).toBeNull();
   });
 
+  test('clearing the stored picture itself leaves the box empty for a new one', () => {
+    const notifier = new TenantProfileFormFieldNotifier();
+    notifier.initEdit(stored({ image: 'uploads/me.jpg' }));
+    notifier.handleAvatarImage(new DynamicFileType());
+    expect(notifier.store.getState().avatar).toBeUndefined();
+    expect(notifier.getModUser().toRequest().image).toBeNull();
+  });
+
   test('without a stored picture, clearing leaves no avatar', async () => {
     const notifier = new TenantProfileFormFieldNotifier();
     notifier.handleAvatarImage(new LocalFile('file:///new.jpg'));

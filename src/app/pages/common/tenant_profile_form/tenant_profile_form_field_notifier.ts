@@ -142,8 +142,9 @@ export class TenantProfileFormFieldNotifier {
   }
 
   /**
-   * A picked picture becomes the avatar. Clearing it returns to the stored picture, on screen as
-   * in what is sent, since the service keeps the stored one unless a new one is uploaded.
+   * A picked picture becomes the avatar. Clearing a newly picked one returns to the stored
+   * picture, on screen as in what is sent (the service keeps the stored one unless a new one is
+   * uploaded); clearing the stored one leaves the box empty for a new pick.
    */
   handleAvatarImage(file: DynamicFileType | LocalFile | undefined): void {
     if (file === undefined) return;
@@ -153,10 +154,10 @@ export class TenantProfileFormFieldNotifier {
       return;
     }
     if (picked.isLocal) return;
-    const stored = this.storedAvatar;
+    const stored = this.state.avatar?.isLocal ? this.storedAvatar : undefined;
     this.store.setState({ avatar: stored });
     // The image field empties itself after telling; the stored picture goes back in after that.
-    queueMicrotask(() => this.form.setValue('avatar', stored ?? null));
+    if (stored) queueMicrotask(() => this.form.setValue('avatar', stored));
   }
 
   handleAddingNidPassportImage(index: number, value: DynamicFileType): void {

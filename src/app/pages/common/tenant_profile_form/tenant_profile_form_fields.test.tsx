@@ -3,14 +3,18 @@ import React from 'react';
 import { useForm } from 'react-hook-form';
 
 import { TenantProfileType } from '@/app/core/enums/tenant_profile_type';
+import { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { User } from '@/app/data/models/user';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { tenantProfileIds as ids } from './_tenant_profile_ids';
 import { TenantProfileFormFields } from './tenant_profile_form_fields';
 import { TenantProfileFormFieldNotifier, VEHICLE_INCOMPLETE_TEXT } from './tenant_profile_form_field_notifier';
+
+jest.mock('@/app/widgets/image_picker/image_picker_dialog', () => ({ showImagePickerDialog: jest.fn() }));
 
 function Host({ notifier, isLandlord, isEdit }: { notifier: TenantProfileFormFieldNotifier; isLandlord?: boolean; isEdit?: boolean }) {
   const form = useForm({ formControl: notifier.form.formControl });
@@ -21,17 +25,19 @@ function Host({ notifier, isLandlord, isEdit }: { notifier: TenantProfileFormFie
   );
 }
 
-function renderForm(flags: { isLandlord?: boolean; isEdit?: boolean } = {}, user?: User) {
-  const notifier = new TenantProfileFormFieldNotifier();
-  notifier.initEdit(user);
-  renderWidget(<Host notifier={notifier} {...flags} />, { overlays: true });
-  return notifier;
-}
-
 async function settle() {
   await act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });
+}
+
+/** The form over a notifier filled from `user`, once the country list has loaded. */
+async function renderForm(flags: { isLandlord?: boolean; isEdit?: boolean } = {}, user?: User) {
+  const notifier = new TenantProfileFormFieldNotifier();
+  notifier.initEdit(user);
+  renderWidget(<Host notifier={notifier} {...flags} />, { overlays: true });
+  await settle();
+  return notifier;
 }
 
 afterEach(() => {
@@ -46,15 +52,15 @@ describe('the tenant profile form', () => {
     ['tenant edit', { isEdit: true }, false, false],
     ['landlord add', { isLandlord: true }, true, true],
     ['landlord edit', { isLandlord: true, isEdit: true }, false, false],
-  ])('%s: whether the e-mail takes input and the password field is there', (_case, flags, emailEditable, hasPassword) => {
-    renderForm(flags, tom);
+  ])('%s: whether the e-mail takes input and the password field is there', async (_case, flags, emailEditable, hasPassword) => {
+    await renderForm(flags, tom);
     expect(screen.getByTestId(ids.email).props.editable).toBe(emailEditable);
     expect(screen.queryByTestId(ids.password) !== null).toBe(hasPassword);
     expect(screen.getByTestId(ids.email).props.value).toBe('tom@varnel.test');
   });
 
   test('a new tenant password starts hidden and is checked for its length', async () => {
-    const notifier = renderForm({ isLandlord: true });
+    const notifier = await renderForm({ isLandlord: true });
     expect(screen.getByTestId(ids.password).props.secureTextEntry).toBe(true);
     fireEvent.changeText(screen.getByTestId(ids.password), '12345');
     await act(() => notifier.form.trigger('password'));
@@ -64,8 +70,8 @@ describe('the tenant profile form', () => {
     expect(screen.queryByText('Password must be at least 6 characters!')).toBeNull();
   });
 
-  test('Company shows its section; going back to private hides it; its texts come back with it', () => {
-    const notifier = renderForm();
+  test('Company shows its section; going back to private hides it; its texts come back with it', async () => {
+    const notifier = await renderForm();
     expect(screen.queryByTestId(ids.companyName)).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Company' }));
     expect(notifier.store.getState().profileType).toBe(TenantProfileType.company);
@@ -77,8 +83,8 @@ describe('the tenant profile form', () => {
     expect(notifier.getModUser().toRequest()['company_info[company_name]']).toBe('Nina Trading');
   });
 
-  test('hints: the main mobile hint as written, the contact one and the company number in sentence case', () => {
-    renderForm();
+  test('hints: the main mobile hint as written, the contact one and the company number in sentence case', async () => {
+    await renderForm();
     fireEvent.press(screen.getByRole('radio', { name: 'Company' }));
     expect(screen.getByTestId(ids.mobileNumber).props.placeholder).toBe('(+60) 555-0123');
     expect(screen.getByTestId(ids.ecMobile).props.placeholder).toBe('(+60) 555 0123');
@@ -87,7 +93,7 @@ describe('the tenant profile form', () => {
   });
 
   test('a collapsed section keeps its fields, so a bad workplace e-mail still fails', async () => {
-    const notifier = renderForm({}, tom);
+    const notifier = await renderForm({}, tom);
     fireEvent.changeText(screen.getByTestId(ids.wCompanyEmail), 'hr-at-acme');
     fireEvent.press(screen.getByTestId(ids.sectionToggle('workplace-key')));
     expect(notifier.store.getState().expanded.workplace).toBe(false);
@@ -96,7 +102,7 @@ describe('the tenant profile form', () => {
   });
 
   test('vehicles: a blank block asks to be filled first; with three, removing the second renumbers', async () => {
-    const notifier = renderForm(
+    const notifier = await renderForm(
       {},
       User.fromJson({
         id: 2,
@@ -125,7 +131,7 @@ describe('the tenant profile form', () => {
   });
 
   test('a half-filled vehicle shows its required texts when another is asked for', async () => {
-    renderForm();
+    await renderForm();
     fireEvent.changeText(screen.getByTestId(ids.vehicleBrand(0)), 'Honda');
     fireEvent.press(screen.getByRole('button', { name: 'Add New Vehicles' }));
     await settle();
@@ -133,5 +139,21 @@ describe('the tenant profile form', () => {
     expect(screen.getByText('Please enter vehicle registration no')).toBeOnTheScreen();
     expect(screen.queryByText(VEHICLE_INCOMPLETE_TEXT)).toBeNull();
     expect(screen.queryByText('#2 Vehicle')).toBeNull();
+  });
+
+  test('a picked avatar that is removed again gives back the stored picture on screen and in what is sent', async () => {
+    (showImagePickerDialog as jest.Mock).mockResolvedValue(new LocalFile('file:///new.jpg'));
+    const notifier = await renderForm({}, User.fromJson({ id: 2, name: 'Tom', image: 'uploads/me.jpg' }));
+    fireEvent.press(screen.getByTestId(`${ids.avatar}-remove`));
+    await settle();
+    fireEvent.press(screen.getByTestId(`${ids.avatar}-pick`));
+    await settle();
+    expect(notifier.getModUser().toRequest().image).toBeInstanceOf(LocalFile);
+
+    fireEvent.press(screen.getByTestId(`${ids.avatar}-remove`));
+    await settle();
+    expect(screen.getByTestId(`${ids.avatar}-remove`)).toBeOnTheScreen();
+    expect(notifier.form.getValues('avatar')?.file.value).toBe('uploads/me.jpg');
+    expect(notifier.getModUser().toRequest().image).toBeNull();
   });
 });
