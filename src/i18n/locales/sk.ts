@@ -721,7 +721,7 @@ const unit: LocaleModule<'sk'> = {
       sendRequest: 'Odoslať žiadosť',
       print: 'Tlačiť',
       requestForRefund: 'Požiadať o vrátenie peňazí',
-      previous: 'Predchádzajúce',
+      previous: 'Naspäť',
       delete: 'Vymazať',
       applyProperty: 'Požiadať o nehnuteľnosť',
       viewApplication: 'Zobraziť žiadosť',

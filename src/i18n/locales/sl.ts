@@ -707,7 +707,7 @@ const unit: LocaleModule<'sl'> = {
       sendRequest: 'Pošlji zahtevo',
       print: 'Natisni',
       requestForRefund: 'Zahtevaj vračilo',
-      previous: 'Prejšnje',
+      previous: 'Nazaj',
       delete: 'Izbriši',
       applyProperty: 'Oddaj vlogo za nepremičnino',
       viewApplication: 'Ogled vloge',

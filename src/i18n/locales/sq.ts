@@ -724,7 +724,7 @@ const unit: LocaleModule<'sq'> = {
       sendRequest: 'Dërgo Kërkesën',
       print: 'Printo',
       requestForRefund: 'Kërko Rimbursim',
-      previous: 'Mëparshmi',
+      previous: 'Prapa',
       delete: 'Fshi',
       applyProperty: 'Apliko për Pronën',
       viewApplication: 'Shiko Aplikimin',
