@@ -55,7 +55,16 @@ const PROSE: Record<Code, Record<string, string>> = {
     'enums.floorRange.medium': 'Orta',
     'enums.floorRange.low': 'Düşük',
   },
-  uk: {},
+  uk: {
+    // Given beside the keys whose texts the rich texts take.
+    'action.getStarted': 'Почати',
+    'action.signIn': 'Увійти',
+    'common.landlord': 'Орендодавець',
+    'common.reviews': 'Відгуки',
+    // The examples of its capitals and of its apostrophe.
+    'common.editProfile': 'Редагувати профіль',
+    'common.fullName': "Повне ім'я",
+  },
   vi: {},
   zh: {},
 };

@@ -5,7 +5,6 @@ import type { OnDemandLocaleCode } from './locale_data';
  * the tests hold each listed module to English and each other one to texts of its own.
  */
 export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
-  'uk',
   'vi',
   'zh',
 ];
