@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { PropertyModel } from '@/app/data/models/property_model';
+import { propertyJson } from '@/app/data/models/property_test_fixtures';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { ManagePropertyIds } from './_landlord_manage_property_ids';
+import { LandlordManagePropertyView } from './landlord_manage_property_view';
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+beforeEach(async () => {
+  client = await HTTPDioClient.initClient();
+  await client.setToken('landlord-token');
+  fake = installFakeTransport(client);
+});
+
+afterEach(() => fake.restore());
+
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 10));
+  });
+}
+
+const land = () => PropertyModel.fromJson(propertyJson({ category_id: 4, category: { id: 4 } }));
+const names = { message: 'ok', data: { current_page: 1, last_page: 1, data: [{ id: 3, name: 'Playground', status: 1 }] } };
+const counter = () => screen.getByTestId(ManagePropertyIds.stepCounter);
+const pressNext = async () => {
+  fireEvent.press(screen.getByTestId(ManagePropertyIds.next));
+  await settle();
+};
+
+describe('LandlordManagePropertyView', () => {
+  test('Previous on the first step does nothing; the titles follow the steps and the category', async () => {
+    renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
+    expect(screen.getByText('Edit Property')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(ManagePropertyIds.previous));
+    await settle();
+    expect(counter()).toHaveTextContent('Step  1  OF 5');
+    await pressNext();
+    expect(screen.getByTestId(ManagePropertyIds.stepTitle)).toHaveTextContent('Title & Description');
+    fake.reply(200, names);
+    await pressNext();
+    expect(screen.getByTestId(ManagePropertyIds.stepTitle)).toHaveTextContent('Land Details');
+    expect(fake.requests.map((r) => r.path)).toEqual(['/landlord/amenities']);
+  });
+
+  test('two presses of the last Next send one update, and the success dialog follows', async () => {
+    renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
+    await pressNext();
+    fake.reply(200, names);
+    await pressNext();
+    await pressNext();
+    await pressNext();
+    expect(counter()).toHaveTextContent('Step  5  OF 5');
+
+    fake.reply(200, { message: 'Property updated successfully.', data: propertyJson({ category_id: 4, category: { id: 4 } }) });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ManagePropertyIds.next));
+      fireEvent.press(screen.getByTestId(ManagePropertyIds.next));
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    const saves = fake.requests.filter((r) => r.method === 'POST');
+    expect(saves.map((r) => r.path)).toEqual(['/landlord/properties/7']);
+    expect(saves[0].parts?.find((part) => part.name === 'rent_info[completion_year]')).toBeUndefined();
+    expect(await screen.findByText('Successfully submitted!')).toBeOnTheScreen();
+  });
+
+  test('a failed update shows the service\'s message with one prefix and stays on step five', async () => {
+    renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
+    await pressNext();
+    fake.reply(200, names);
+    await pressNext();
+    await pressNext();
+    await pressNext();
+    fake.reply(422, { message: 'The title is taken.' });
+    await pressNext();
+    expect(await screen.findByText('Exception: The title is taken.')).toBeOnTheScreen();
+    expect(counter()).toHaveTextContent('Step  5  OF 5');
+    expect(screen.getByTestId(ManagePropertyIds.fullName)).toHaveProp('value', 'Lena Landlord');
+  });
+});
