@@ -5,9 +5,11 @@ import { useForm } from 'react-hook-form';
 import { TenantProfileType } from '@/app/core/enums/tenant_profile_type';
 import { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { User } from '@/app/data/models/user';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
+import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { tenantProfileIds as ids } from './_tenant_profile_ids';
@@ -35,8 +37,9 @@ async function settle() {
 async function renderForm(flags: { isLandlord?: boolean; isEdit?: boolean } = {}, user?: User) {
   const notifier = new TenantProfileFormFieldNotifier();
   notifier.initEdit(user);
-  renderWidget(<Host notifier={notifier} {...flags} />, { overlays: true });
-  await settle();
+  const scope = makeTestScope({ httpClient: await HTTPDioClient.initClient() });
+  renderWidget(<Host notifier={notifier} {...flags} />, { scope, overlays: true });
+  await screen.findByTestId(ids.country);
   return notifier;
 }
 
