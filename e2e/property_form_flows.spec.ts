@@ -116,6 +116,19 @@ test.describe('the property form', () => {
     await expect(page.getByText('Please enter whatsapp number')).toBeVisible();
     await a11yScan('step five refused');
     await expectStep(page, 5);
+
+    // Leaving asks first; No stays with every entry.
+    await page.getByRole('button', { name: 'Back' }).click();
+    const prompt = page.getByTestId('info-dialog');
+    await expect(prompt).toContainText('Are you sure to go back?');
+    await expect(prompt).toContainText('Fields that are changed will not be saved!');
+    await a11yScan('the leave prompt');
+    await prompt.getByRole('button', { name: 'No' }).click();
+    await expectStep(page, 5);
+    await expect(page.getByTestId('property-email')).toHaveValue('lena@varnel');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('info-dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('landlord-property-list-view').filter({ visible: true })).toBeVisible();
   });
 
   test('entries survive the moves between steps; another category empties step three', async ({ page }) => {
