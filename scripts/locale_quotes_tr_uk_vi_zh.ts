@@ -65,7 +65,42 @@ const PROSE: Record<Code, Record<string, string>> = {
     'common.editProfile': 'Редагувати профіль',
     'common.fullName': "Повне ім'я",
   },
-  vi: {},
+  vi: {
+    // One text for keys whose English texts differ.
+    'enums.residentialType.flat': 'Căn hộ',
+    'enums.residentialType.apartment': 'Căn hộ',
+    'enums.propertyCategory.apartment': 'Căn hộ',
+    'action.delete': 'Xóa',
+    'action.remove': 'Xóa',
+    'action.send': 'Gửi',
+    'action.submit': 'Gửi',
+    'action.seeAll': 'Xem tất cả',
+    'action.viewAll': 'Xem tất cả',
+    'action.retry': 'Thử lại',
+    'pages.paymentStatus.fail.actionButton': 'Thử lại',
+    'enums.tenantProfileType.privateIndividual': 'Cá nhân (Cá nhân)',
+    // Given beside the keys whose texts the rich texts and templates take.
+    'action.getStarted': 'Bắt đầu',
+    'action.signIn': 'Đăng nhập',
+    'common.landlord': 'Chủ nhà',
+    'common.reviews': 'Đánh giá',
+    'exceptions.noApplicationFoundHint.subjects.tenant': 'Đơn xin của bạn',
+    'exceptions.noApplicationFoundHint.subjects.landlord': 'Đơn xin của người thuê',
+    'prompt.application.applicationSent.successfully': 'Đơn xin đã gửi thành công!',
+    'prompt.application.applicationSent.sucessDescription':
+      'Bạn có thể xem đơn xin này trong danh sách đơn xin của mình',
+    // The pieces of the joined results it gives.
+    'common.fullName': 'Tên đầy đủ',
+    'common.address': 'Địa chỉ',
+    'common.city': 'Thành phố',
+    'common.forgotPassword': 'Quên mật khẩu',
+    'common.cancelRenting': 'Hủy thuê',
+    'common.maintenance': 'Bảo trì',
+    'enums.maintenanceStatus.rejected': 'Bị từ chối',
+    'enums.floorRange.high': 'Cao',
+    'enums.floorRange.medium': 'Trung bình',
+    'enums.floorRange.low': 'Thấp',
+  },
   zh: {},
 };
 

@@ -5,6 +5,5 @@ import type { OnDemandLocaleCode } from './locale_data';
  * the tests hold each listed module to English and each other one to texts of its own.
  */
 export const localesAwaitingTexts: readonly OnDemandLocaleCode[] = [
-  'vi',
   'zh',
 ];
