@@ -191,7 +191,7 @@ const unit: LocaleModule<'sv'> = {
       wishlist: 'Önskelista',
       properties: 'Fastigheter',
       allProperties: 'Alla Fastigheter',
-      totalPropery: 'Totalt Fastigheter',
+      totalPropery: 'Fastigheter Totalt',
       occupied: 'Uthyrd',
       vacant: 'Ledig',
       accounting: 'Bokföring',
