@@ -101,7 +101,37 @@ const PROSE: Record<Code, Record<string, string>> = {
     'enums.floorRange.medium': 'Trung bình',
     'enums.floorRange.low': 'Thấp',
   },
-  zh: {},
+  zh: {
+    // Texts shared within one list, and status words shared with actions.
+    'enums.residentialType.flat': '公寓',
+    'enums.residentialType.apartment': '公寓',
+    'enums.residentialType.condominium': '公寓',
+    'enums.propertyCategory.apartment': '公寓',
+    'action.seeAll': '查看全部',
+    'action.viewAll': '查看全部',
+    'action.reject': '拒绝',
+    'enums.propertyStatus.rejected': '拒绝',
+    'enums.applicationStatus.rejected': '拒绝',
+    'enums.maintenanceStatus.rejected': '拒绝',
+    'enums.paymentStatus.rejected': '拒绝',
+    'action.approve': '批准',
+    'enums.applicationStatus.approved': '批准',
+    'action.done': '完成',
+    'enums.maintenanceStatus.completed': '完成',
+    'action.cancel': '取消',
+    'enums.myRentStatus.cancelled': '取消',
+    'action.retry': '重试',
+    'pages.paymentStatus.fail.actionButton': '重试',
+    // Given beside the keys whose texts the rich texts and templates take.
+    'common.landlord': '房东',
+    'action.getStarted': '开始',
+    'action.signIn': '登录',
+    'prompt.verificationDialog.message': '我们已发送验证代码电子邮件',
+    'exceptions.noApplicationFoundHint.subjects.tenant': '您的申请',
+    'exceptions.noApplicationFoundHint.subjects.landlord': '租户的申请',
+    // The example of a joiner's space.
+    'form.fullName.hint': '输入 全名',
+  },
 };
 
 type Kind = 'text' | 'template' | 'node';
