@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
+import React, { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
@@ -18,6 +18,7 @@ export interface CheckboxFormFieldProps {
 /** A check box with a title; a validation message stands under the title. */
 export function CheckboxFormField({ name, title, validator, initialValue, testID = name }: CheckboxFormFieldProps) {
   const theme = useAppTheme();
+  const titleId = `checkbox-title-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const { field, fieldState } = useController({
     name,
     defaultValue: initialValue,
@@ -27,26 +28,28 @@ export function CheckboxFormField({ name, title, validator, initialValue, testID
   const toggle = () => field.onChange(!checked);
   const error = fieldState.error?.message;
 
+  // The box alone is the check box, named by its title: a link in the title stays a control of its own.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      onPress={toggle}
-      style={styles.tile}
-    >
-      <View style={styles.box}>
+    <View style={styles.tile}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+        aria-labelledby={titleId}
+        onPress={toggle}
+        style={styles.box}
+      >
         <MaterialCommunityIcons
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
           color={checked ? theme.colors.primary : theme.components.checkbox.borderColor}
         />
-      </View>
-      <View style={styles.texts}>
-        {title}
+      </Pressable>
+      <Pressable accessible={false} onPress={toggle} style={styles.texts}>
+        <View nativeID={titleId}>{title}</View>
         {error ? <Text style={[theme.fonts.bodySmall, theme.components.input.errorStyle]}>{error}</Text> : null}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

@@ -33,7 +33,7 @@ describe('TermsConditionsFormField', () => {
     renderWidget(<Harness initialValue={false} onForm={(f) => (form = f)} />);
     expect(await validate(form)).toBe(false);
     expect(screen.getByText('Please review the terms & conditions')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Accept Terms & Conditions' }));
     expect(screen.getByText('Please review the terms & conditions')).toBeOnTheScreen();
     expect(await validate(form)).toBe(true);
     expect(screen.queryByText('Please review the terms & conditions')).toBeNull();

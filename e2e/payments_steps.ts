@@ -1,0 +1,56 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openSignIn, signIn } from './auth_steps';
+import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
+
+// The tenant's payment lists come later: after signing in, the tests run a list's "View Details"
+// through the test handle, as the lists will.
+
+export async function signInAsTenant(page: Page): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, SEED_EMAILS.tenant, SEED_PASSWORD);
+  await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
+  await page.waitForFunction(() => window.__varnelTestHandle !== undefined);
+}
+
+export type InvoiceKind = 'rentPayment' | 'securityDeposit';
+
+export async function viewInvoice(page: Page, kind: InvoiceKind, record: { id: number; status: string; totalAmount?: number }): Promise<void> {
+  await page.evaluate(([k, r]) => window.__varnelTestHandle!.viewInvoice(k, r), [kind, record] as const);
+}
+
+/** The invoice frame's text, read from the app's side (the frame runs no script of its own). */
+export function invoiceText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const frames = Array.from(document.querySelectorAll<HTMLIFrameElement>('iframe[title="Invoice"]'));
+    const shown = frames.find((frame) => frame.getBoundingClientRect().width > 0);
+    return shown?.contentDocument?.body?.textContent ?? '';
+  });
+}
+
+/** The payment page inside the online payment frame. */
+export const gateway = (page: Page) => page.frameLocator('iframe[title="Online Payment"]');
+
+/** Ticks the terms, presses "Make a payment" and continues with the given way of paying. */
+export async function choosePayment(page: Page, way: 'Online Payment' | 'Offline Payment'): Promise<void> {
+  const invoice = page.getByTestId('invoice-details-view');
+  await invoice.getByRole('checkbox').click();
+  await invoice.getByTestId('invoice-make-payment').click();
+  const dialog = page.getByTestId('payment-type-selector');
+  await expect(dialog.getByText('Select Payment Method')).toBeVisible();
+  if (way === 'Offline Payment') await dialog.getByRole('radio', { name: way }).click();
+  await dialog.getByTestId('payment-type-continue').click();
+}
+
+/** The state the service now gives a record, read with the tenant's own sign-in. */
+export async function tenantRecord(request: APIRequestContext, path: string): Promise<Record<string, unknown>> {
+  const signedIn = await request.post('/api/v1/sign-in', { data: { email: SEED_EMAILS.tenant, password: SEED_PASSWORD } });
+  const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+  const answer = await request.get(`/api/v1${path}`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  return ((await answer.json()) as { data: Record<string, unknown> }).data;
+}
+
+export async function fault(request: APIRequestContext, spec: Record<string, unknown>): Promise<void> {
+  const answer = await request.post('/__control/fault', { data: spec });
+  expect(answer.ok()).toBe(true);
+}
