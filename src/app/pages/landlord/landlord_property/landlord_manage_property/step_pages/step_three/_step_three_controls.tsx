@@ -44,8 +44,6 @@ export function NamedTextField({ name, label, autoCapitalize }: { name: string; 
   );
 }
 
-type LabelOf = (t: Translations) => string;
-
 /** A dropdown of fixed English values with translated labels. */
 export function ValueDropdown<K extends string>({
   name,
@@ -70,11 +68,11 @@ export function ValueDropdown<K extends string>({
 }
 
 /** The house types from the service; a failed load fails the step's check and offers a retry. */
-export function HouseTypeDropdown({ label }: { label: LabelOf }) {
+export function HouseTypeDropdown() {
   const t = useT();
   const houseTypes = useHouseTypes();
   const [value, setValue] = useFormValue<number>('houseType');
-  const text = label(t);
+  const text = t.common.houseType;
   const items = (houseTypes.data?.data ?? []).flatMap((type) =>
     type.id === undefined ? [] : [customDropdownMenuItem(type.id, type.name ?? 'N/A')],
   );

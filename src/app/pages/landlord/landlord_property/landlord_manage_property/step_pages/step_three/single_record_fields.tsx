@@ -71,7 +71,7 @@ function ApartmentLines() {
 function HouseLines() {
   return (
     <>
-      <HouseTypeDropdown label={(t) => t.common.houseType} />
+      <HouseTypeDropdown />
       <FurnishingsDropdown name="furnishings" />
       <FieldRow>
         {text('bed', 'bedrooms')}
