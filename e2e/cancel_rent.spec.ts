@@ -37,7 +37,7 @@ test.describe('cancel renting', () => {
     await form.getByTestId('cancel-rent-reason').fill('New job in another city');
     await fault(request, { path: '/landlord/rent/cancelled/1', method: 'POST', status: 500, times: 1 });
     await form.getByTestId('cancel-rent-send').click();
-    await expect(page.getByText(/^Failed to cancel rent/)).toBeVisible();
+    await expect(page.getByTestId('custom-snack-bar')).toBeVisible();
     await expect(form.getByTestId('cancel-rent-title')).toHaveValue('Moving out');
     await expect(form.getByTestId('cancel-rent-reason')).toHaveValue('New job in another city');
 

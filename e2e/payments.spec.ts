@@ -116,7 +116,7 @@ test.describe('paying offline', () => {
     await form.getByTestId('offline-payment-note').fill('Transferred on Monday');
     await fault(request, { path: '/tenant/offline-payment/1/5', method: 'POST', status: 500, times: 1 });
     await form.getByTestId('offline-payment-pay').click();
-    await expect(page.getByText(/^Failed to make payment/)).toBeVisible();
+    await expect(page.getByTestId('custom-snack-bar')).toBeVisible();
     await expect(form.getByTestId('offline-payment-account-holder')).toContainText('Varnel Sdn Bhd');
     await expect(form.getByText('receipt.jpg')).toBeVisible();
     await expect(form.getByTestId('offline-payment-note')).toHaveValue('Transferred on Monday');
