@@ -9,7 +9,7 @@ const unit: LocaleModule<'uk'> = {
       profile: 'Профіль',
       language: 'Мова',
       contactUs: "Зв'яжіться з нами",
-      termsAndConditions: 'Умови та положення',
+      termsAndConditions: 'Правила та умови',
       aboutUs: 'Про нас',
       logout: 'Вийти',
       editProfile: 'Редагувати профіль',
