@@ -548,9 +548,21 @@ function buildTable(scope: AppScope): RouteEntry[] {
           path: 'maintenance-details',
         }),
         route('LandlordMaintenanceReportRoute', { path: 'maintenance-report' }),
-        route('LandlordLaborListRoute', { path: 'labor-list' }),
-        route('LandlordLaborDetailsRoute', { path: 'labor-details' }),
-        route('LandlordManageLaborRoute', { path: 'manage-labor' }),
+        route('LandlordLaborListRoute', {
+          path: 'labor-list',
+          page: () =>
+            pageImports['landlord/landlord_labor/landlord_labor_list_view']().then((m) => m.LandlordLaborListView),
+        }),
+        route('LandlordLaborDetailsRoute', {
+          path: 'labor-details',
+          page: () =>
+            pageImports['landlord/landlord_labor/landlord_labor_details_view']().then((m) => m.LandlordLaborDetailsView),
+        }),
+        route('LandlordManageLaborRoute', {
+          path: 'manage-labor',
+          page: () =>
+            pageImports['landlord/landlord_labor/landlord_manage_labor_view']().then((m) => m.LandlordManageLaborView),
+        }),
         route('TenantListRoute', { path: 'tenant-list' }),
         route('TenantDetailsRoute', { path: 'tenant-details' }),
         route('ManageTenantRoute', { path: 'manage-tenant' }),

@@ -36,6 +36,11 @@ export const pageImports = {
   'landlord/landlord_home/landlord_home_view': () => import('@/app/pages/landlord/landlord_home/landlord_home_view'),
   'landlord/landlord_dashboard/landlord_dashboard_view': () =>
     import('@/app/pages/landlord/landlord_dashboard/landlord_dashboard_view'),
+  'landlord/landlord_labor/landlord_labor_list_view': () => import('@/app/pages/landlord/landlord_labor/landlord_labor_list_view'),
+  'landlord/landlord_labor/landlord_labor_details_view': () =>
+    import('@/app/pages/landlord/landlord_labor/landlord_labor_details_view'),
+  'landlord/landlord_labor/landlord_manage_labor_view': () =>
+    import('@/app/pages/landlord/landlord_labor/landlord_manage_labor_view'),
   'landlord/landlord_settings/landlord_settings_view': () =>
     import('@/app/pages/landlord/landlord_settings/landlord_settings_view'),
 };
