@@ -616,13 +616,21 @@ function buildTable(scope: AppScope): RouteEntry[] {
       'tenant',
       '/tenant',
       [
-        tabHost('TenantBottomNavRoute', 'bottom-nav', [
-          route('TenantHomeRoute', { path: 'home' }),
-          route('TenantWishlistRoute', { path: 'wishlist' }),
-          route('TenantMyRentListRoute', { path: 'my-rent-list' }),
-          route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
-          route('TenantSettingsRoute', { path: 'settings' }),
-        ]),
+        tabHost(
+          'TenantBottomNavRoute',
+          'bottom-nav',
+          [
+            route('TenantHomeRoute', { path: 'home' }),
+            route('TenantWishlistRoute', { path: 'wishlist' }),
+            route('TenantMyRentListRoute', { path: 'my-rent-list' }),
+            route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
+            route('TenantSettingsRoute', {
+              path: 'settings',
+              page: () => pageImports['tenant/tenant_settings/tenant_settings_view']().then((m) => m.TenantSettingsView),
+            }),
+          ],
+          () => pageImports['tenant/tenant_bottom_nav/tenant_bottom_nav_view']().then((m) => m.TenantBottomNavView),
+        ),
         route('TenantSetupProfileRoute', {
           path: 'setup-profile',
           page: () =>
