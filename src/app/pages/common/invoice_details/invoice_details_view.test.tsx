@@ -62,7 +62,7 @@ describe('the printable invoice', () => {
 describe('the invoice to pay', () => {
   async function open() {
     mockGetInvoice.mockResolvedValue(new InvoiceDetailsModel(INVOICE, 'unpaid'));
-    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => undefined);
+    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
     renderWithApp(<MakePaymentInvoiceView url="/tenant/security-deposits/5" />, { overlays: true });
     await screen.findByTestId(ids.webView);
     return pop;

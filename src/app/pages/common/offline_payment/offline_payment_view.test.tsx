@@ -65,7 +65,7 @@ describe('OfflinePaymentView', () => {
   });
 
   test('two presses send once; a failure keeps every entry, and the next Pay closes the page with the service\'s message', async () => {
-    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => undefined);
+    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
     let answer!: (result: Either<string, string>) => void;
     mockPay.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     renderWithApp(<OfflinePaymentView id={5} paymentType={PaymentType.securityDeposit} amount={10} />, { overlays: true });
