@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 import React from 'react';
 
@@ -56,6 +56,21 @@ describe('the printable invoice', () => {
     mockGetInvoice.mockResolvedValueOnce(new InvoiceDetailsModel(INVOICE));
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByTestId(ids.webView)).toBeTruthy();
+  });
+  test('a pull reloads the invoice from the service and shows the new text, keeping the page up meanwhile', async () => {
+    mockGetInvoice.mockResolvedValueOnce(new InvoiceDetailsModel(INVOICE, 'unpaid'));
+    renderWithApp(<PrintInvoiceView url="/tenant/rent-payments/3" />, { overlays: true });
+    await screen.findByTestId(ids.webView);
+    let answer!: (invoice: InvoiceDetailsModel) => void;
+    mockGetInvoice.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+
+    act(() => screen.getByTestId(`${ids.webView}-refresh`).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(mockGetInvoice).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId(`${ids.webView}-refresh`).props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.queryByTestId(ids.loading)).toBeNull();
+    await act(async () => answer(new InvoiceDetailsModel('<p>Status paid</p>', 'paid')));
+    await waitFor(() => expect(screen.getByTestId(ids.webView).props.source.html).toContain('Status paid'));
+    expect(screen.getByTestId(`${ids.webView}-refresh`).props.refreshControl.props.refreshing).toBe(false);
   });
 });
 
