@@ -620,7 +620,10 @@ function buildTable(scope: AppScope): RouteEntry[] {
           'TenantBottomNavRoute',
           'bottom-nav',
           [
-            route('TenantHomeRoute', { path: 'home' }),
+            route('TenantHomeRoute', {
+              path: 'home',
+              page: () => pageImports['tenant/tenant_home/tenant_home_view']().then((m) => m.TenantHomeView),
+            }),
             route('TenantWishlistRoute', { path: 'wishlist' }),
             route('TenantMyRentListRoute', { path: 'my-rent-list' }),
             route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
