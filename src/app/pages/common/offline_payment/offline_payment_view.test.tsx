@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PaymentType } from '@/app/core/enums/payment_type';
@@ -7,7 +7,7 @@ import { BankInfo, ManualData, OfflinePaymentMethod, OfflinePaymentMethodModel }
 import { appRouter } from '@/app/routes/app_router';
 import { DocumentPickerService } from '@/app/widgets/file_field';
 import { Either } from '@/quarn_tamble/types/resolver_types';
-import { renderWithApp } from '@/test_utils/render';
+import { makeTestScope, renderWithApp } from '@/test_utils/render';
 
 import { OfflinePaymentIds as ids } from './_offline_payment_ids';
 import { OfflinePaymentView } from './offline_payment_view';
@@ -18,18 +18,22 @@ const mockPay = jest.fn();
 const mockMethods = jest.fn();
 jest.mock('@/app/data/repositories/payments_repository', () => ({
   paymentsRepoProvider: () => ({ manageOfflinePayment: (...a: unknown[]) => mockPay(...a) }),
-  offlinePaymentMethodProvider: () => ({ queryKey: ['payments', 'offline-methods'], queryFn: () => mockMethods() }),
+  offlinePaymentMethodProvider: () => ({ queryKey: ['payments', 'offline-methods'], queryFn: () => mockMethods(), staleTime: Infinity }),
 }));
 
 const cimb = new OfflinePaymentMethod(1, new ManualData(new BankInfo({ bankName: 'CIMB Bank', accHolder: 'Varnel Sdn Bhd', accNumber: '8001' })));
 const cash = new OfflinePaymentMethod(2);
 const receipt = new LocalFile('file:///cache/receipt.jpg');
 
+/** The page with the method list already loaded, as the app keeps it after its first opening. */
+function open(props: { amount?: number } = {}) {
+  const scope = makeTestScope();
+  scope.queryClient.setQueryData(['payments', 'offline-methods'], new OfflinePaymentMethodModel([cimb, cash]));
+  renderWithApp(<OfflinePaymentView id={5} paymentType={PaymentType.securityDeposit} {...props} />, { overlays: true, scope });
+}
+
 async function openMethods() {
-  await waitFor(() => expect(mockMethods).toHaveBeenCalled());
-  await act(() => mockMethods.mock.results[0].value as Promise<unknown>);
-  expect(screen.queryByTestId(`${ids.method}-loading`)).toBeNull();
-  fireEvent.press(screen.getByTestId(ids.method));
+  fireEvent.press(await screen.findByTestId(ids.method));
 }
 
 async function fill() {
@@ -53,11 +57,12 @@ describe('OfflinePaymentView', () => {
     [undefined, 'N/A'],
   ])('shows the amount %p as %p', async (amount, shown) => {
     renderWithApp(<OfflinePaymentView id={5} paymentType={PaymentType.securityDeposit} amount={amount} />, { overlays: true });
+    await waitFor(() => expect(mockMethods).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(`Pay Amount: ${shown}`)).toBeTruthy();
   });
 
   test('a method without bank details shows N/A in both rows', async () => {
-    renderWithApp(<OfflinePaymentView id={5} paymentType={PaymentType.securityDeposit} />, { overlays: true });
+    open();
     await openMethods();
     fireEvent.press(screen.getByTestId(`${ids.method}-item-1`));
     expect(screen.getByTestId(ids.accountHolder)).toHaveTextContent(/Account Holder Name.*N\/A/);
@@ -68,7 +73,7 @@ describe('OfflinePaymentView', () => {
     const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
     let answer!: (result: Either<string, string>) => void;
     mockPay.mockImplementationOnce(() => new Promise((done) => (answer = done)));
-    renderWithApp(<OfflinePaymentView id={5} paymentType={PaymentType.securityDeposit} amount={10} />, { overlays: true });
+    open({ amount: 10 });
     await fill();
     fireEvent.changeText(screen.getByTestId(ids.note), 'Paid at the branch');
 
