@@ -662,7 +662,11 @@ function buildTable(scope: AppScope): RouteEntry[] {
         route('TenantSecurityDepositListRoute', {
           path: 'security-deposit-list',
         }),
-        route('TenantRentPaymentListRoute', { path: 'rent-payment-list' }),
+        route('TenantRentPaymentListRoute', {
+          path: 'rent-payment-list',
+          page: () =>
+            pageImports['tenant/tenant_payments/tenant_rent_payment_list_view']().then((m) => m.TenantRentPaymentListView),
+        }),
         route('TenantMyRentDetailsRoute', { path: 'my-rent-details' }),
         ...infoPages,
       ],

@@ -27,6 +27,8 @@ export const pageImports = {
   'tenant/tenant_bottom_nav/tenant_bottom_nav_view': () => import('@/app/pages/tenant/tenant_bottom_nav/tenant_bottom_nav_view'),
   'tenant/tenant_settings/tenant_settings_view': () => import('@/app/pages/tenant/tenant_settings/tenant_settings_view'),
   'tenant/tenant_home/tenant_home_view': () => import('@/app/pages/tenant/tenant_home/tenant_home_view'),
+  'tenant/tenant_payments/tenant_rent_payment_list_view': () =>
+    import('@/app/pages/tenant/tenant_payments/tenant_rent_payment_list_view'),
   'landlord/components/named_record_pages': () => import('@/app/pages/landlord/components/named_record_pages'),
   'landlord/landlord_property/landlord_property_list/landlord_property_list_view': () =>
     import('@/app/pages/landlord/landlord_property/landlord_property_list/landlord_property_list_view'),

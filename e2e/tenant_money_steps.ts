@@ -1,0 +1,34 @@
+import { expect, type Page } from './fixtures';
+import { signInAsTenant } from './payments_steps';
+import { tapTenantDrawerEntry } from './tenant_shell_steps';
+
+export type MoneyList = 'Rent Payment' | 'Security Deposit' | 'Refund Request';
+
+const LIST_IDS: Record<MoneyList, string> = {
+  'Rent Payment': 'tenant-rent-payment-list',
+  'Security Deposit': 'tenant-security-deposit-list',
+  'Refund Request': 'tenant-refund-request-list',
+};
+
+/** The list page on screen. */
+export const moneyList = (page: Page, list: MoneyList) => page.getByTestId(LIST_IDS[list]);
+
+/** Signs the demo tenant in and walks from the home to one of the payment lists through the drawer's "Payment" group. */
+export async function openMoneyList(page: Page, list: MoneyList): Promise<void> {
+  await signInAsTenant(page);
+  await tapTenantDrawerEntry(page, list, 'Payment');
+  await expect(moneyList(page, list)).toBeVisible();
+}
+
+/** The card whose title reads this invoice id. */
+export const cardOf = (page: Page, invoiceNo: string) =>
+  page.getByTestId(/^tenant-payment-card-\d+$/).filter({ hasText: `Invoice ID: ${invoiceNo}` });
+
+/** The value of a card's row, by its key. */
+export const rowValue = (card: ReturnType<typeof cardOf>, key: string) =>
+  card
+    .getByTestId('key-value-row')
+    .filter({
+      has: card.page().getByTestId('key-value-row-key').getByText(key, { exact: true }),
+    })
+    .getByTestId('key-value-row-value');
