@@ -501,7 +501,13 @@ function buildTable(scope: AppScope): RouteEntry[] {
             }),
             route('LandlordApplicationListRoute', { path: 'application' }),
             route('LandlordPropertyListRoute', { path: 'property-list', page: landlordPropertyListPage }),
-            route('LandlordMaintenanceListRoute', { path: 'maintenance-list' }),
+            route('LandlordMaintenanceListRoute', {
+              path: 'maintenance-list',
+              page: () =>
+                pageImports['landlord/landlord_maintenance/landlord_maintenance_list_view']().then(
+                  (m) => m.LandlordMaintenanceListView,
+                ),
+            }),
             route('LandlordSettingsRoute', {
               path: 'settings',
               page: () =>
@@ -546,6 +552,10 @@ function buildTable(scope: AppScope): RouteEntry[] {
         }),
         route('LandlordMaintenanceDetailsRoute', {
           path: 'maintenance-details',
+          page: () =>
+            pageImports['landlord/landlord_maintenance/landlord_maintenance_details_view']().then(
+              (m) => m.LandlordMaintenanceDetailsView,
+            ),
         }),
         route('LandlordMaintenanceReportRoute', { path: 'maintenance-report' }),
         route('LandlordLaborListRoute', {

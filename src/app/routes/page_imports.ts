@@ -46,6 +46,10 @@ export const pageImports = {
     import('@/app/pages/landlord/landlord_labor/landlord_labor_details_view'),
   'landlord/landlord_labor/landlord_manage_labor_view': () =>
     import('@/app/pages/landlord/landlord_labor/landlord_manage_labor_view'),
+  'landlord/landlord_maintenance/landlord_maintenance_list_view': () =>
+    import('@/app/pages/landlord/landlord_maintenance/landlord_maintenance_list_view'),
+  'landlord/landlord_maintenance/landlord_maintenance_details_view': () =>
+    import('@/app/pages/landlord/landlord_maintenance/landlord_maintenance_details_view'),
   'landlord/landlord_settings/landlord_settings_view': () =>
     import('@/app/pages/landlord/landlord_settings/landlord_settings_view'),
 };

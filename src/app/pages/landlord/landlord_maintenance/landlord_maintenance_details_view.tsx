@@ -1,0 +1,287 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import React, { useEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppScope } from '@/app/core/app_scope';
+import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
+import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
+import { sentenceCase } from '@/app/core/helpers/text_case';
+import { CustomButtonStyles } from '@/app/core/styles';
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { errorText } from '@/app/core/types/app_exception';
+import type { Maintenance, MaintenanceDetailsModel } from '@/app/data/models/maintenance';
+import {
+  maintenanceDetails,
+  maintenanceKeys,
+  maintenanceRepoProvider,
+  type MaintenanceWork,
+} from '@/app/data/repositories/maintenance_repository';
+import { usePageContext, type PageContext } from '@/app/pages/common/widgets/page_context';
+import type { PageProps } from '@/app/routes/app_routes';
+import { gEventListener } from '@/app/services/global_event_listener';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
+import { KeyValueRow } from '@/app/widgets/detail_rows';
+import { DescriptionTakerDialog, InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
+import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
+import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { FormValidators, TextController } from '@/app/widgets/text_field';
+import { useT, type Translations } from '@/i18n';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
+import type { Either } from '@/quarn_tamble/types/resolver_types';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { LandlordMaintenanceIds as ids } from './_landlord_maintenance_ids';
+import { filedAtText, orNA, propertyAddressText, tenantPhoneText } from './_landlord_maintenance_rules';
+import { MaintenanceWorkDialog } from './components/maintenance_work_dialog';
+
+type Submit<I> = (input: I) => Promise<Either<string, MaintenanceDetailsModel>>;
+
+/** Runs a change under the loading overlay and shows its failure while the page is on screen. */
+async function runChange<I>(page: PageContext, submit: Submit<I>, input: I): Promise<void> {
+  const result = await showAsyncLoadingOverlay(() => Promise.resolve().then(() => submit(input)));
+  if (result.message !== undefined && page.mounted) {
+    showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
+  }
+}
+
+async function handleProcessing(t: Translations, page: PageContext, submit: Submit<MaintenanceWork>): Promise<void> {
+  const sure = await showCustomDialog<boolean>((close) => (
+    <InfoDialog iconType={InfoDialogIconType.static} title={t.prompt.maintenanceRequest.processTitle} isYesNo onResult={(yes) => close(yes)} />
+  ));
+  if (sure !== true || !page.mounted) return;
+  const work = await showCustomDialog<MaintenanceWork>((close) => <MaintenanceWorkDialog close={close} />, { barrierDismissible: false });
+  if (work === undefined || !page.mounted) return;
+  await runChange(page, submit, work);
+}
+
+/** Asks for a required text (a completion comment, a rejection reason) and sends it as typed. */
+async function handleTextChange(
+  page: PageContext,
+  submit: Submit<string>,
+  texts: { title: string; label: string; hint: string; required: string },
+): Promise<void> {
+  const controller = new TextController();
+  const confirmed = await showCustomDialog<boolean>(
+    (close) => (
+      <DescriptionTakerDialog
+        title={texts.title}
+        controller={controller}
+        decoration={{ label: texts.label, hintText: texts.hint }}
+        validator={FormValidators.required(texts.required)}
+        close={close}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+  if (confirmed !== true || !page.mounted) return;
+  await runChange(page, submit, controller.text);
+}
+
+function Header({ maintenance, loading }: { maintenance?: Maintenance; loading: boolean }) {
+  const t = useT();
+  const theme = useAppTheme();
+  if (loading) return <SkeletonBlock height={fH(44)} width={fW(220)} />;
+  return (
+    <View style={[styles.row, { gap: fW(12) }]}>
+      <UserAvatarPicker image={maintenance?.tenant?.image} name={maintenance?.tenant?.name} showInitials style={{ width: fW(44), height: fW(44) }} />
+      <View style={styles.flex}>
+        <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.onPrimary }]} numberOfLines={1}>
+          {orNA(maintenance?.tenant?.name)}
+        </Text>
+        <Text style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} numberOfLines={1}>
+          {`${t.common.dateAndTime}: ${filedAtText(maintenance)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Block({ label, value }: { label: string; value: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.flex, { gap: fH(4) }]}>
+      <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: theme.colors.onSurface }]}>{label}</Text>
+      <Text style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>{value}</Text>
+    </View>
+  );
+}
+
+function Body({ maintenance }: { maintenance: Maintenance }) {
+  const t = useT();
+  const theme = useAppTheme();
+  const status = MaintenanceStatus.fromString(maintenance.status);
+  const images = maintenance.images;
+  return (
+    <View style={{ gap: fH(12) }}>
+      <View style={[styles.row, styles.between]}>
+        <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: 18, color: theme.colors.onSurface }]}>{t.common.maintenanceDetails}</Text>
+        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color }]} testID={ids.status}>
+          {status.label}
+        </Text>
+      </View>
+      <Divider />
+      <View>
+        <KeyValueRow keyText={t.common.tenantName} value={orNA(maintenance.tenant?.name)} />
+        <KeyValueRow keyText={t.common.mobileNumber} value={tenantPhoneText(maintenance)} />
+        <KeyValueRow keyText={t.common.propertyName} value={orNA(maintenance.property?.stepTwoData?.adTitle)} />
+        <KeyValueRow keyText={t.common.propertyAddress} value={propertyAddressText(maintenance)} />
+      </View>
+      <Text style={[theme.fonts.bodyLarge, latoFont('700'), { color: theme.colors.onSurface }]}>{orNA(maintenance.title)}</Text>
+      <Text style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>{orNA(maintenance.description)}</Text>
+      {status === MaintenanceStatus.completed ? (
+        <>
+          <View style={[styles.row, { gap: fW(16) }]}>
+            <Block label={`${t.common.laborName}:`} value={orNA(maintenance.labor?.name)} />
+            <Block
+              label={`${t.common.maintenanceCost}:`}
+              value={maintenance.totalCosting === undefined ? 'N/A' : quickCurrency(maintenance.totalCosting)}
+            />
+          </View>
+          <Block label={t.common.comment} value={orNA(maintenance.comments)} />
+        </>
+      ) : null}
+      {status === MaintenanceStatus.rejected ? <Block label={t.common.reasonOfRejection} value={orNA(maintenance.notes)} /> : null}
+      <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: theme.colors.onSurface }]}>{t.common.image}</Text>
+      {images.length === 0 ? (
+        <Text style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>{t.exceptions.noImageProvided}</Text>
+      ) : (
+        <View style={[styles.row, styles.wrap, { gap: fW(16) }]}>
+          {images.map((image, index) => (
+            <Pressable
+              key={`${image.remote ?? 'local'}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${t.common.image} ${index + 1}`}
+              onPress={() => void showImagePreviewGallery(images, { initialIndex: index })}
+              style={{ width: fW(150), height: fW(150) }}
+            >
+              <CustomNetworkImage url={image.remote} fit="cover" style={styles.fill} />
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** One maintenance request, worked from its page: put in work, complete or reject. */
+export function LandlordMaintenanceDetailsView({ id }: PageProps<'LandlordMaintenanceDetailsRoute'>) {
+  const t = useT();
+  const theme = useAppTheme();
+  const scope = useAppScope();
+  const page = usePageContext();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const details = useQuery(maintenanceDetails(scope, id));
+  const { refetch } = details;
+
+  useEffect(() => {
+    const subscription = gEventListener.on('MaintenanceEvent', () => {
+      void queryClient.invalidateQueries({ queryKey: maintenanceKeys.details(id) });
+    });
+    return () => subscription.cancel();
+  }, [id, queryClient]);
+
+  const loading = details.isFetching || details.isPending;
+  // A failed refresh keeps the record loaded before; a failed first load has none to act on.
+  const maintenance = details.data?.data;
+  const status = MaintenanceStatus.fromString(maintenance?.status);
+  const repo = () => maintenanceRepoProvider(scope);
+
+  const onReject = () =>
+    void handleTextChange(page, (notes) => repo().rejectMaintenance(id, notes), {
+      title: t.prompt.maintenanceRequest.rejectTitle,
+      label: t.form.reason.label,
+      hint: t.form.reason.hint,
+      required: t.form.reason.errors.required,
+    });
+  const onComplete = () =>
+    void handleTextChange(page, (comments) => repo().completeMaintenance(id, comments), {
+      title: t.prompt.maintenanceRequest.completeTitle,
+      label: t.form.anyField.label({ label: t.common.comment }),
+      hint: sentenceCase(t.form.anyField.hint({ label: t.common.comment })),
+      required: sentenceCase(t.form.anyField.errors.required({ label: t.common.comment })),
+    });
+  const onProcessing = () => void handleProcessing(t, page, (work) => repo().approveMaintenance(id, work));
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = (
+      <View style={{ gap: fH(12) }}>
+        {Array.from({ length: 8 }, (_, i) => (
+          <SkeletonBlock key={i} height={fH(18)} />
+        ))}
+      </View>
+    );
+  } else if (maintenance === undefined) {
+    body = (
+      <View testID={ids.detailsError}>
+        {RetryButtons.scrollView(
+          details.isError
+            ? errorText(details.error)
+            : sentenceCase(t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.maintenanceDetails })),
+          () => void refetch(),
+        )}
+      </View>
+    );
+  } else {
+    body = <Body maintenance={maintenance} />;
+  }
+
+  const open = maintenance !== undefined && !loading && (status === MaintenanceStatus.pending || status === MaintenanceStatus.processing);
+
+  return (
+    <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
+      <CustomAppBar title={<Header maintenance={maintenance} loading={loading} />} />
+      <ScaffoldBodyWrapper>
+        <ScrollView
+          contentContainerStyle={{ padding: fW(24) }}
+          alwaysBounceVertical
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+        >
+          {body}
+        </ScrollView>
+      </ScaffoldBodyWrapper>
+      {open ? (
+        <ScaffoldBottomNavWrapper>
+          <View style={[styles.row, { gap: fW(16), paddingHorizontal: fW(24), paddingTop: fH(18), paddingBottom: fH(12) + insets.bottom }]}>
+            <Button
+              {...CustomButtonStyles.destructiveOutline()}
+              style={[CustomButtonStyles.destructiveOutline().style, styles.flex]}
+              contentStyle={{ height: fH(50) }}
+              onPress={onReject}
+              testID={ids.reject}
+            >
+              {t.action.reject}
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={theme.components.elevatedButton.buttonColor}
+              textColor={theme.components.elevatedButton.textColor}
+              labelStyle={theme.components.elevatedButton.labelStyle}
+              style={[styles.flex, { borderRadius: theme.components.elevatedButton.borderRadius }]}
+              contentStyle={{ height: fH(50) }}
+              onPress={status === MaintenanceStatus.pending ? onProcessing : onComplete}
+              testID={ids.advance}
+            >
+              {status === MaintenanceStatus.pending ? t.enums.maintenanceStatus.processing : t.common.complete}
+            </Button>
+          </View>
+        </ScaffoldBottomNavWrapper>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between' },
+  wrap: { flexWrap: 'wrap' },
+  fill: { width: '100%', height: '100%' },
+});
