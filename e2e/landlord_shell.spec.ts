@@ -46,6 +46,31 @@ test.describe("the landlord's shell", () => {
     await expect(page).toHaveURL(/\/landlord\/bottom-nav\/home$/);
   });
 
+  test('the search field, the category row and its "View All" open the search pages in their landlord form', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
+    await signInAsLandlord(page);
+    const home = page.getByTestId('landlord-home-view');
+    await expect(home.locator('[data-testid^="category-tile-"]')).toHaveCount(5);
+
+    await home.getByTestId('search-placeholder').click();
+    await expect(page.getByTestId('search-view')).toBeVisible();
+    await page.goBack();
+
+    await home.getByTestId('landlord-home-categories-view-all').click();
+    const grid = page.getByTestId('category-grid-view');
+    await expect(grid.locator('[data-testid^="category-tile-"]')).toHaveCount(8);
+    await page.goBack();
+
+    await home.getByTestId('category-tile-land').click();
+    const results = page.getByTestId('search-results-view');
+    await expect(results.getByTestId('horizontal-property-card')).toContainText('Hillside Agricultural Land');
+    expect((await propertyRequests(standIn)).at(-1)?.query).toEqual({ page: '1', category_id: '4' });
+    await a11yScan("a category's results from the landlord's home");
+  });
+
   test('a landlord without listings sees the empty text; the banner leads to the property form', async ({ page, a11yScan }) => {
     await page.route(/\/api\/v1\/landlord\/properties\?/, (route) =>
       route.fulfill({ json: { message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: 0, data: [] } } }),
@@ -103,6 +128,7 @@ test.describe("the landlord's shell", () => {
     for (const [title, address, group] of pages) {
       await tapDrawerEntry(page, title, group);
       await expect(page, title).toHaveURL(address);
+      await a11yScan(`the page of "${title}"`);
       await page.goBack();
       await expect(page).toHaveURL(/\/landlord\/bottom-nav\/home$/);
       await expect(barTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');

@@ -3,8 +3,9 @@ import { expect, test, type Page } from './fixtures';
 import { signInAsLandlord } from './property_steps';
 import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
 
-// The homes that open these pages come later: after signing in, the tests open the search page
-// and the category grid through the test handle, as the homes will.
+// The landlord reaches the search page from the landlord's home. The tenant's home comes later:
+// after signing in, the tenant's tests open the search page and the category grid through the
+// test handle, as that home will.
 
 async function signInAsTenant(page: Page): Promise<void> {
   await openSignIn(page);
@@ -61,7 +62,7 @@ test.describe('search', () => {
 
   test('a category and a price order make the badge read 2 and go out with the request; dismissing keeps them', async ({ page, standIn }) => {
     await signInAsLandlord(page);
-    await openPlainPage(page, 'SearchView', false);
+    await page.getByTestId('landlord-home-view').getByTestId('search-placeholder').click();
     await searchField(page).fill('a');
     await expect(page.getByTestId('search-match-0')).toBeVisible();
 
