@@ -634,7 +634,10 @@ function buildTable(scope: AppScope): RouteEntry[] {
               path: 'home',
               page: () => pageImports['tenant/tenant_home/tenant_home_view']().then((m) => m.TenantHomeView),
             }),
-            route('TenantWishlistRoute', { path: 'wishlist' }),
+            route('TenantWishlistRoute', {
+              path: 'wishlist',
+              page: () => pageImports['tenant/tenant_property_list/tenant_property_list_views']().then((m) => m.TenantWishlistView),
+            }),
             route('TenantMyRentListRoute', { path: 'my-rent-list' }),
             route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
             route('TenantSettingsRoute', {
@@ -655,9 +658,13 @@ function buildTable(scope: AppScope): RouteEntry[] {
             pageImports['tenant/tenant_manage_profile/tenant_manage_profile_views']().then((m) => m.TenantEditProfileView),
         }),
         route('TenantPropertyDetailsRoute', { path: 'property-details' }),
-        route('TenantAllPropertyRoute', { path: 'all-property' }),
+        route('TenantAllPropertyRoute', {
+          path: 'all-property',
+          page: () => pageImports['tenant/tenant_property_list/tenant_property_list_views']().then((m) => m.TenantAllPropertyView),
+        }),
         route('TenantRecommendedPropertyRoute', {
           path: 'recommended-property',
+          page: () => pageImports['tenant/tenant_property_list/tenant_property_list_views']().then((m) => m.TenantRecommendedPropertyView),
         }),
         route('ManageReviewRoute', { path: 'manage-review' }),
         route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { propertyJson } from '@/app/data/models/property_test_fixtures';
+import { appRouter } from '@/app/routes/app_router';
+import { gEventListener, PropertyEvent } from '@/app/services/global_event_listener';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { TenantPropertyListIds as Ids } from './_tenant_property_list_ids';
+import { TenantAllPropertyView, TenantRecommendedPropertyView, TenantWishlistView } from './tenant_property_list_views';
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+beforeEach(async () => {
+  client = await HTTPDioClient.initClient();
+  await client.setToken('tenant-token');
+  fake = installFakeTransport(client);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+async function wait(ms = 10) {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, ms));
+  });
+}
+
+const page = (items: object[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, data: items } });
+const property = (id: number, title: string) => propertyJson({ id, property_detail: { property_info: { property_title: title } } });
+const render = (view: React.ReactElement) => renderWidget(view, { scope: makeTestScope({ httpClient: client }) });
+const queries = (path: string) => fake.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.queryEntries));
+
+describe('TenantAllPropertyView and TenantRecommendedPropertyView', () => {
+  test.each([
+    ['all', <TenantAllPropertyView key="all" />, { page: '1', search: '' }],
+    ['recommended', <TenantRecommendedPropertyView key="rec" />, { page: '1', search: '', show_recommendate: '1' }],
+  ])('the %s list asks for page 1 of both types; a burst of typing asks once more, after the last key', async (_, view, first) => {
+    fake.reply(200, page([property(1, 'Skyline')]));
+    render(view);
+    await wait();
+    expect(screen.getByText('Skyline')).toBeOnTheScreen();
+    expect(screen.queryByTestId('property-status-chip')).toBeNull();
+    expect(screen.queryByTestId('property-type-chip')).toBeNull();
+
+    fake.reply(200, page([property(2, 'Garden')]));
+    for (const text of ['g', 'ga', 'gar']) fireEvent.changeText(screen.getByTestId(Ids.search), text);
+    await wait(300);
+    expect(queries('/landlord/properties')).toEqual([first, { ...first, search: 'gar' }]);
+    expect(screen.getByText('Garden')).toBeOnTheScreen();
+  });
+
+  test('an empty answer shows the keyword hint; a card opens its details', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    fake.reply(200, page([]));
+    render(<TenantAllPropertyView />);
+    await wait();
+    expect(screen.getByTestId(Ids.empty)).toHaveTextContent(/No property found!\s+Please try with different keywords/);
+    fake.reply(200, page([property(5, 'Cosy Room')]));
+    await act(async () => gEventListener.fire(PropertyEvent.modified));
+    await wait();
+    fireEvent.press(screen.getByText('Cosy Room'));
+    expect(push.mock.calls[0][0].argValues).toEqual({ id: 5 });
+  });
+});
+
+describe('TenantWishlistView', () => {
+  test('lists the favourites under their property ids, an entry without its property too; reloads on a property change', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    fake.reply(200, page([{ id: 30, property_id: 5, property: property(5, 'Cosy Room') }, { id: 31, property_id: 9 }]));
+    render(<TenantWishlistView />);
+    await wait();
+    expect(screen.getAllByTestId('horizontal-property-card')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Cosy Room'));
+    expect(push.mock.calls[0][0].argValues).toEqual({ id: 5 });
+
+    fake.reply(200, page([]));
+    await act(async () => gEventListener.fire(PropertyEvent.modified));
+    await wait();
+    expect(screen.getByTestId(Ids.empty)).toHaveTextContent(/No property found!\s+Please try adding a property to see here\./);
+    expect(queries('/tenant/favorite')).toEqual([{ page: '1' }, { page: '1' }]);
+  });
+});
