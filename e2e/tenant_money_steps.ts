@@ -24,6 +24,22 @@ export async function openMoneyList(page: Page, list: MoneyList): Promise<void> 
 export const cardOf = (page: Page, invoiceNo: string) =>
   page.getByTestId(/^tenant-payment-card-\d+$/).filter({ hasText: `Invoice ID: ${invoiceNo}` });
 
+/** Scrolls the list until the card of this invoice is drawn (the list draws only the cards near the screen). */
+export async function scrollToCard(page: Page, invoiceNo: string): Promise<ReturnType<typeof cardOf>> {
+  return scrollTo(page, cardOf(page, invoiceNo));
+}
+
+/** Scrolls the list until this card is drawn. */
+export async function scrollTo(page: Page, card: ReturnType<typeof cardOf>): Promise<ReturnType<typeof cardOf>> {
+  await page.mouse.move(187, 400);
+  for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 /** The value of a card's row, by its key. */
 export const rowValue = (card: ReturnType<typeof cardOf>, key: string) =>
   card

@@ -678,6 +678,8 @@ function buildTable(scope: AppScope): RouteEntry[] {
         }),
         route('TenantSecurityDepositListRoute', {
           path: 'security-deposit-list',
+          page: () =>
+            pageImports['tenant/tenant_payments/tenant_security_deposit_list_view']().then((m) => m.TenantSecurityDepositListView),
         }),
         route('TenantRentPaymentListRoute', {
           path: 'rent-payment-list',
