@@ -557,7 +557,13 @@ function buildTable(scope: AppScope): RouteEntry[] {
               (m) => m.LandlordMaintenanceDetailsView,
             ),
         }),
-        route('LandlordMaintenanceReportRoute', { path: 'maintenance-report' }),
+        route('LandlordMaintenanceReportRoute', {
+          path: 'maintenance-report',
+          page: () =>
+            pageImports['landlord/landlord_maintenance/landlord_maintenance_report_view']().then(
+              (m) => m.LandlordMaintenanceReportView,
+            ),
+        }),
         route('LandlordLaborListRoute', {
           path: 'labor-list',
           page: () =>

@@ -54,6 +54,8 @@ export const pageImports = {
     import('@/app/pages/landlord/landlord_maintenance/landlord_maintenance_list_view'),
   'landlord/landlord_maintenance/landlord_maintenance_details_view': () =>
     import('@/app/pages/landlord/landlord_maintenance/landlord_maintenance_details_view'),
+  'landlord/landlord_maintenance/landlord_maintenance_report_view': () =>
+    import('@/app/pages/landlord/landlord_maintenance/landlord_maintenance_report_view'),
   'landlord/landlord_settings/landlord_settings_view': () =>
     import('@/app/pages/landlord/landlord_settings/landlord_settings_view'),
 };

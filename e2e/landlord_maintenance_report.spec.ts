@@ -1,0 +1,52 @@
+import { expect, test, type Page } from './fixtures';
+import { tapDrawerEntry } from './landlord_shell_steps';
+import { signInAsLandlord } from './property_steps';
+
+const report = (page: Page) => page.getByTestId('landlord-maintenance-report-view');
+const totals = (page: Page) => report(page).getByText(/^Total Maintenance Cost:/);
+
+test.describe('Maintenance report', () => {
+  test('opens on today for all properties; a range and then a property ask again, each keeping the other', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
+    await signInAsLandlord(page);
+    await tapDrawerEntry(page, 'Maintenance Report', 'Maintenance');
+    await expect(report(page).getByText('Maintenance Report')).toBeVisible();
+    await expect(totals(page)).toHaveCount(2);
+    await a11yScan('the maintenance report');
+
+    const reports = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/landlord/maintenance/reports'));
+    const first = (await reports()).at(-1);
+    expect(first?.rawQuery).toMatch(/^from_date=(\d{4}-\d{2}-\d{2})&to_date=\1$/);
+    await expect(totals(page).first()).toHaveText(/^Total Maintenance Cost: \D*0(\.00)?$/);
+
+    await report(page).getByTestId('date-filter').click();
+    await page.getByTestId('date-filter-item-yearly').click();
+    // The seeded requests in work and completed cost 350 and 120.50; a rejected one costs nothing.
+    await expect(totals(page).first()).toHaveText(/470\.5/);
+    await expect(report(page).getByText('Maintenance Rejected')).toHaveCount(2);
+    const yearly = (await reports()).at(-1);
+    expect(yearly?.query.property_id).toBeUndefined();
+    expect(yearly?.query.from_date).not.toBe(yearly?.query.to_date);
+
+    await report(page).getByTestId('maintenance-report-property').click();
+    await page.getByRole('menuitem', { name: 'Skyline Residence' }).click();
+    await expect(totals(page).nth(1)).toHaveText(/350/);
+    await expect(totals(page).first()).toHaveText(/470\.5/);
+    const chosen = (await reports()).at(-1);
+    expect(chosen?.query).toMatchObject({ from_date: yearly?.query.from_date, to_date: yearly?.query.to_date, property_id: '1' });
+    await a11yScan('the maintenance report of one property');
+  });
+
+  test('a failed report shows its failure with Retry, which asks again', async ({ page, standIn }) => {
+    await signInAsLandlord(page);
+    await page.request.post('/__control/fault', { data: { path: '/landlord/maintenance/reports', method: 'GET', status: 500, times: 1 } });
+    await tapDrawerEntry(page, 'Maintenance Report', 'Maintenance');
+    await expect(report(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+    await report(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(totals(page)).toHaveCount(2);
+    expect((await standIn.requests()).filter((r) => r.path.endsWith('/landlord/maintenance/reports'))).toHaveLength(2);
+  });
+});
