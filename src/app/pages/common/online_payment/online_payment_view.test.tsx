@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -27,6 +27,18 @@ const mockGetInvoice = jest.fn();
 jest.mock('@/app/data/repositories/payments_repository', () => ({
   paymentsRepoProvider: () => ({ getInvoiceDetails: mockGetInvoice }),
 }));
+
+const mockReload = jest.fn();
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: forwardRef(function WebView(props: object, ref) {
+      useImperativeHandle(ref, () => ({ reload: mockReload }));
+      return createElement(View, props);
+    }),
+  };
+});
 
 const SERVICE = 'https://varnel.app';
 
@@ -150,6 +162,16 @@ describe('OnlinePaymentView', () => {
     const { onComplete, load, origin } = open();
     load(`${origin}/return?status=success`);
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith(Either.failure('offline')));
+  });
+
+  test('a pull reloads the payment page; its load ends the indicator', () => {
+    const { web } = open();
+    const refresh = () => screen.getByTestId('online-payment-web-view-refresh').props.refreshControl.props;
+    act(() => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    expect(mockReload).toHaveBeenCalledTimes(1);
+    act(() => web.props.onLoadEnd());
+    expect(refresh().refreshing).toBe(false);
   });
 
   test('without a signed-in user no payment page opens', () => {
