@@ -28,12 +28,17 @@ import {
   TenantListRoute,
 } from './app_routes';
 import type { NavState } from './navigation_plan';
+import { preloadPages } from './page_preload';
 
 // The router is tested on its own: every built page stands in as a view of the arguments it was given.
 jest.mock('./page_imports', () => {
   const { RoutePlaceholder } = jest.requireActual('./route_placeholder');
   const mockReact = jest.requireActual('react');
-  const page = (props: object) => mockReact.createElement(RoutePlaceholder, { routeName: 'page', args: props });
+  // A tab host's stand-in shows its tabs, as the host pages do.
+  const page = (props: { Tabs?: React.ComponentType }) =>
+    props.Tabs
+      ? mockReact.createElement(props.Tabs)
+      : mockReact.createElement(RoutePlaceholder, { routeName: 'page', args: props });
   // Any export name gives the stand-in page (but `then`: the module is no promise).
   const module = new Proxy({}, { get: (_target, name) => (name === 'then' ? undefined : page) });
   return { pageImports: new Proxy({}, { get: () => async () => module }) };
@@ -54,6 +59,12 @@ async function renderApp() {
   const scope = makeTestScope({ httpClient: client });
   renderWithApp(<AppNavigation routes={new AppRoutes(scope)} />, { scope });
   await screen.findByTestId('route:SplashRoute');
+  // With the tab host's code in, its tabs come in the same change of state as the host, as they do
+  // in the app once that code has loaded.
+  await act(async () => {
+    preloadPages(['LandlordBottomNavRoute']);
+    await new Promise((done) => setTimeout(done, 0));
+  });
   return scope;
 }
 
