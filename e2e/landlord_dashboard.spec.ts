@@ -63,6 +63,32 @@ test.describe("the landlord's dashboard", () => {
     expect(after.map((r) => [r.path, r.query])).toEqual([[`${DASHBOARD}/account-chart`, { duration: 'monthly' }]]);
   });
 
+  test('a custom summary range sends its two days; cancelling the picker changes nothing', async ({ page, standIn, a11yScan }) => {
+    await openDashboard(page);
+    const summaryRequests = async () => (await dashboardRequests(standIn)).filter((r) => r.path === DASHBOARD);
+    const before = (await summaryRequests()).length;
+
+    await openSummaryCustomRange(page);
+    await expect(page.getByTestId('date-range-picker')).toBeVisible();
+    await page.getByTestId('date-range-cancel').click();
+    await expect(page.getByTestId('date-range-picker')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-summary-filter-label')).toHaveText('Weekly');
+    await page.waitForTimeout(300);
+    expect((await summaryRequests()).length).toBe(before);
+
+    const today = new Date();
+    const start = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+    const end = new Date(today.getFullYear(), today.getMonth() - 1, 10);
+    await openSummaryCustomRange(page);
+    await page.getByTestId('date-range-previous').click();
+    await page.getByTestId(`date-range-day-${ymd(start)}`).click();
+    await page.getByTestId(`date-range-day-${ymd(end)}`).click();
+    await a11yScan('the range picker of the summary');
+    await page.getByTestId('date-range-save').click();
+    await expect.poll(async () => (await summaryRequests()).at(-1)?.query).toEqual({ form_date: ymd(start), to_date: ymd(end) });
+    await expect(page.getByTestId('dashboard-summary').getByText('Current Balance')).toBeVisible();
+  });
+
   test('a failed card shows its failure and Retry instead of zeros; Retry loads it', async ({ page, request, a11yScan }) => {
     await fault(request, '/landlord/dashboard/account-chart');
     await fault(request, '/landlord/dashboard/property-chart');
@@ -91,6 +117,14 @@ test.describe("the landlord's dashboard", () => {
     await expect(page).toHaveURL(/\/landlord\/dashboard$/);
   });
 });
+
+/** Opens the summary's range picker, with the filter in the middle of the screen so that its menu has room below it. */
+async function openSummaryCustomRange(page: Page): Promise<void> {
+  const filter = page.getByTestId('dashboard-summary-filter');
+  await filter.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await filter.click();
+  await page.getByTestId('dashboard-summary-filter-item-custom').click();
+}
 
 async function openDashboardWithFailures(page: Page): Promise<void> {
   await signInAsLandlord(page);

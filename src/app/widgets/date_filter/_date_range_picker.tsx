@@ -35,8 +35,15 @@ export interface DateRangePickerProps {
 
 /** A full-screen range picker over the years 2000 to 2100, one month at a time. */
 export function DateRangePicker({ visible, initialStart, initialEnd, onClose }: DateRangePickerProps) {
+  const t = useT();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => onClose(undefined)}>
+    // Assistive tech announces the picker by its heading.
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => onClose(undefined)}
+      accessibilityLabel={t.enums.dropdownDateFilter.custom}
+    >
       {visible ? <PickerBody initialStart={initialStart} initialEnd={initialEnd} onClose={onClose} /> : null}
     </Modal>
   );
