@@ -678,7 +678,11 @@ function buildTable(scope: AppScope): RouteEntry[] {
         route('TenantMaintenanceDetailsRoute', { path: 'maintenance-details' }),
         route('TenantApplicationListRoute', { path: 'application-list' }),
         route('TenantApplicationDetailsRoute', { path: 'application-details' }),
-        route('TenantRefundRequestListRoute', { path: 'refund-request-list' }),
+        route('TenantRefundRequestListRoute', {
+          path: 'refund-request-list',
+          page: () =>
+            pageImports['tenant/tenant_payments/tenant_refund_request_list_view']().then((m) => m.TenantRefundRequestListView),
+        }),
         route('TenantManageRefundRequestRoute', {
           path: 'refund-manage-request',
         }),

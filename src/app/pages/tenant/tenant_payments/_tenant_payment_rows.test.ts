@@ -2,7 +2,7 @@ import { PaymentStatus } from '@/app/core/enums/payment_status';
 import { RefundRequestDetails, RentPaymentDetails, SecurityDepositDetails } from '@/app/data/models/payments';
 import { t } from '@/i18n';
 
-import { refundRequestCard, rentPaymentCard, securityDepositCard, type PaymentCard } from './_tenant_payment_rows';
+import { refundInvoiceParts, refundRequestCard, rentPaymentCard, securityDepositCard, type PaymentCard } from './_tenant_payment_rows';
 
 const values = (card: PaymentCard) => card.rows.map((row) => [row.key, row.value]);
 const status = (card: PaymentCard) => card.rows.find((row) => row.key === 'Status')?.status;
@@ -37,7 +37,11 @@ describe('rent payment card', () => {
     const card = rentPaymentCard(t, RentPaymentDetails.fromJson({ payment_status: 'on hold' }));
     expect(card.title).toBe('Invoice ID: N.A');
     expect(card.subtitle).toBe('N/A');
-    expect(values(card).slice(0, 4).map(([, value]) => value)).toEqual(['N/A', 'N/A', 'N/A', 'N/A']);
+    expect(
+      values(card)
+        .slice(0, 4)
+        .map(([, value]) => value),
+    ).toEqual(['N/A', 'N/A', 'N/A', 'N/A']);
     expect(status(card)).toBe(PaymentStatus.pending);
   });
 });
@@ -55,7 +59,14 @@ describe('security deposit card', () => {
   test('the deposit parts in their order, each from its own field', () => {
     const card = securityDepositCard(
       t,
-      SecurityDepositDetails.fromJson({ invoice_no: 'SD-1', deposit_amount: 1000, utility_advance: 300, rent_advance: 500, total_amount: 1850, status: 'refund' }),
+      SecurityDepositDetails.fromJson({
+        invoice_no: 'SD-1',
+        deposit_amount: 1000,
+        utility_advance: 300,
+        rent_advance: 500,
+        total_amount: 1850,
+        status: 'refund',
+      }),
     );
     expect(values(card).slice(3)).toEqual([
       ['Security Deposit', expect.stringContaining('1,000')],
@@ -84,5 +95,20 @@ describe('refund request card', () => {
       ['Status', 'Paid'],
       ['Note', 'Tenant will approve the refund when he got the money back'],
     ]);
+  });
+});
+
+describe('refund invoice parts', () => {
+  test.each([
+    ['unpaid', undefined, 'inert', false],
+    ['unpaid', 'storage/refunds/2/receipt.pdf', 'active', true],
+    ['unpaid', '', 'active', true],
+    ['paid', 'storage/refunds/3/receipt.pdf', 'none', false],
+    ['pending', undefined, 'none', true],
+    ['rejected', undefined, 'none', true],
+    ['refund', 'storage/r.pdf', 'none', true],
+  ])('%s with the attachment %p: Approve %s, receipt section %p', (status, attachment, approve, receiptSection) => {
+    const request = RefundRequestDetails.fromJson(attachment === undefined ? { status } : { status, attachment });
+    expect(refundInvoiceParts(request)).toEqual({ approve, receiptSection });
   });
 });

@@ -93,3 +93,14 @@ export function refundRequestCard(t: Translations, r: RefundRequestDetails): Pay
     ],
   };
 }
+
+/** What the invoice page of a refund request shows besides the invoice, by the request's state. */
+export function refundInvoiceParts(request: RefundRequestDetails): { approve: 'none' | 'inert' | 'active'; receiptSection: boolean } {
+  const status = PaymentStatus.fromString(request.status);
+  if (status === PaymentStatus.paid) return { approve: 'none', receiptSection: false };
+  if (status === PaymentStatus.unpaid) {
+    const hasReceipt = request.hasReceipt;
+    return { approve: hasReceipt ? 'active' : 'inert', receiptSection: hasReceipt };
+  }
+  return { approve: 'none', receiptSection: true };
+}
