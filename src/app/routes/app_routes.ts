@@ -685,6 +685,8 @@ function buildTable(scope: AppScope): RouteEntry[] {
         }),
         route('TenantManageRefundRequestRoute', {
           path: 'refund-manage-request',
+          page: () =>
+            pageImports['tenant/tenant_payments/tenant_manage_refund_request_view']().then((m) => m.TenantManageRefundRequestView),
         }),
         route('TenantSecurityDepositListRoute', {
           path: 'security-deposit-list',

@@ -35,6 +35,8 @@ export const pageImports = {
     import('@/app/pages/tenant/tenant_payments/tenant_security_deposit_list_view'),
   'tenant/tenant_payments/tenant_refund_request_list_view': () =>
     import('@/app/pages/tenant/tenant_payments/tenant_refund_request_list_view'),
+  'tenant/tenant_payments/tenant_manage_refund_request_view': () =>
+    import('@/app/pages/tenant/tenant_payments/tenant_manage_refund_request_view'),
   'landlord/components/named_record_pages': () => import('@/app/pages/landlord/components/named_record_pages'),
   'landlord/landlord_property/landlord_property_list/landlord_property_list_view': () =>
     import('@/app/pages/landlord/landlord_property/landlord_property_list/landlord_property_list_view'),
