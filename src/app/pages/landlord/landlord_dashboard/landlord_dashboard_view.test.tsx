@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -46,45 +46,43 @@ async function settle() {
 }
 
 const renderWidget = (ui: React.ReactElement) => renderWithHarness(ui, { scope: makeTestScope({ httpClient: client }) });
+const LONG = { timeout: 5000 };
 const countOf = (path: string) => calls.filter((c) => c.path === path).length;
 
 describe('LandlordDashboardView', () => {
   test('a failed card shows its failure and Retry, not zeros; the other cards show their answers', async () => {
     failing.add('/landlord/dashboard/account-chart');
     renderWidget(<LandlordDashboardView />);
-    await settle();
-    expect(screen.getByTestId(Ids.accountingError)).toHaveTextContent(/Exception: Failed to get dashboard data\./);
+    expect(await screen.findByTestId(Ids.accountingError, {}, LONG)).toHaveTextContent(/Exception: Failed to get dashboard data\./);
     expect(screen.queryByTestId(Ids.accountingTotal)).toBeNull();
     expect(screen.queryByTestId(Ids.incomeTile)).toBeNull();
     expect(screen.getByTestId(Ids.propertyTotal)).toHaveTextContent(/^6\s+Total Property$/);
 
     failing.clear();
     fireEvent.press(screen.getByTestId('retry-button'));
-    await settle();
-    expect(screen.getByTestId(Ids.accountingTotal)).toHaveTextContent(/1,500$/);
+    expect(await screen.findByTestId(Ids.accountingTotal, {}, LONG)).toHaveTextContent(/1,500$/);
     expect(countOf('/landlord/dashboard/property-chart')).toBe(1);
   });
 
   test('a reload that fails after an answer keeps showing that answer', async () => {
     renderWidget(<LandlordDashboardView />);
-    await settle();
+    await screen.findByTestId(Ids.propertyTotal, {}, LONG);
     failing.add('/landlord/dashboard/property-chart');
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
+    await waitFor(() => expect(countOf('/landlord/dashboard/property-chart')).toBe(2), LONG);
     await settle();
-    expect(countOf('/landlord/dashboard/property-chart')).toBe(2);
     expect(screen.queryByTestId(Ids.propertyError)).toBeNull();
     expect(screen.getByTestId(Ids.propertyTotal)).toHaveTextContent(/^6\s/);
   });
 
   test('any event on the bus reloads all three; leaving the page stops listening', async () => {
     const { unmount } = renderWidget(<LandlordDashboardView />);
-    await settle();
+    await waitFor(() => expect(calls).toHaveLength(3), LONG);
     expect(calls.map((c) => c.path).sort()).toEqual(Object.keys(ANSWERS).sort());
     act(() => gEventListener.fire(PaymentsEvent.modified));
-    await settle();
-    expect(calls).toHaveLength(6);
+    await waitFor(() => expect(calls).toHaveLength(6), LONG);
     // The weekly accounting key and a summary range of two days, six apart.
     const accounting = calls.find((c) => c.path === '/landlord/dashboard/account-chart')!;
     expect(accounting.filter?.key).toEqual([null, null, 'weekly']);

@@ -49,20 +49,18 @@ describe('LandlordHomeView', () => {
     fake.reply(200, listPage(['For sale']));
     render();
     expect(screen.getByTestId(Ids.loading)).toBeOnTheScreen();
-    await settle();
+    expect(await screen.findByTestId(Ids.properties, {}, { timeout: 5000 })).toHaveTextContent(/For sale/);
     expect(screen.getByTestId(Ids.typeTab('sale'))).toBeSelected();
-    expect(screen.getByTestId(Ids.properties)).toHaveTextContent(/For sale/);
 
     fake.reply(200, listPage(['For rent']));
     fireEvent.press(screen.getByRole('tab', { name: 'Rent' }));
-    await settle();
-    expect(screen.getByTestId(Ids.properties)).toHaveTextContent(/For rent/);
+    expect(await screen.findByText('For rent', {}, { timeout: 5000 })).toBeOnTheScreen();
 
     fake.reply(200, listPage(['For rent', 'Another']));
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await settle();
+    expect(await screen.findByText('Another', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(listQueries()).toEqual([
       [
         ['page', '1'],
@@ -83,13 +81,11 @@ describe('LandlordHomeView', () => {
   test('a failure shows its text with Retry; an empty page the empty hint with Retry', async () => {
     fake.reply(500, { message: 'Nope.' });
     render();
-    await settle();
-    expect(screen.getByTestId(Ids.error)).toHaveTextContent(/Nope\./);
+    expect(await screen.findByTestId(Ids.error, {}, { timeout: 5000 })).toHaveTextContent(/Nope\./);
 
     fake.reply(200, listPage([]));
     fireEvent.press(screen.getByTestId('retry-button'));
-    await settle();
-    expect(screen.getByTestId(Ids.empty)).toHaveTextContent(/No property found!\s+Please try adding a property to see here\./);
+    expect(await screen.findByTestId(Ids.empty, {}, { timeout: 5000 })).toHaveTextContent(/No property found!\s+Please try adding a property to see here\./);
   });
 
   test('the bell opens the notifications', async () => {
