@@ -28,8 +28,8 @@ import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
+import { laborPhoneText } from './_labor_phone';
 import { LandlordLaborIds } from './_landlord_labor_ids';
-import { laborPhoneText } from './landlord_labor_list_view';
 
 /** One worker: its details, delete after a prompt, edit in the labor form. */
 export function LandlordLaborDetailsView({ id }: PageProps<'LandlordLaborDetailsRoute'>) {

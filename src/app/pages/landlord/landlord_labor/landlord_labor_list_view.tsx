@@ -20,14 +20,8 @@ import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
+import { laborPhoneText } from './_labor_phone';
 import { LandlordLaborIds } from './_landlord_labor_ids';
-
-/** The dial code and number, or "N/A" without a number. */
-export function laborPhoneText(labor: Labor | undefined): string {
-  const number = labor?.phone?.mobileNo;
-  if (!number) return 'N/A';
-  return `${labor.phone?.mobileCode ?? ''}${number}`;
-}
 
 const LaborRow = memo(function LaborRow({ labor, index }: { labor: Labor; index: number }) {
   const theme = useAppTheme();
