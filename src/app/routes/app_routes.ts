@@ -663,7 +663,13 @@ function buildTable(scope: AppScope): RouteEntry[] {
           page: () =>
             pageImports['tenant/tenant_manage_profile/tenant_manage_profile_views']().then((m) => m.TenantEditProfileView),
         }),
-        route('TenantPropertyDetailsRoute', { path: 'property-details' }),
+        route('TenantPropertyDetailsRoute', {
+          path: 'property-details',
+          page: () =>
+            pageImports['tenant/tenant_property_details/tenant_property_details_view']().then(
+              (m) => m.TenantPropertyDetailsView,
+            ),
+        }),
         route('TenantAllPropertyRoute', {
           path: 'all-property',
           page: () => pageImports['tenant/tenant_property_list/tenant_property_list_views']().then((m) => m.TenantAllPropertyView),

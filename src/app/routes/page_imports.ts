@@ -29,6 +29,8 @@ export const pageImports = {
   'tenant/tenant_home/tenant_home_view': () => import('@/app/pages/tenant/tenant_home/tenant_home_view'),
   'tenant/tenant_property_list/tenant_property_list_views': () =>
     import('@/app/pages/tenant/tenant_property_list/tenant_property_list_views'),
+  'tenant/tenant_property_details/tenant_property_details_view': () =>
+    import('@/app/pages/tenant/tenant_property_details/tenant_property_details_view'),
   'tenant/tenant_payments/tenant_rent_payment_list_view': () =>
     import('@/app/pages/tenant/tenant_payments/tenant_rent_payment_list_view'),
   'tenant/tenant_payments/tenant_security_deposit_list_view': () =>
