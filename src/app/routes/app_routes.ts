@@ -644,7 +644,10 @@ function buildTable(scope: AppScope): RouteEntry[] {
               path: 'wishlist',
               page: () => pageImports['tenant/tenant_property_list/tenant_property_list_views']().then((m) => m.TenantWishlistView),
             }),
-            route('TenantMyRentListRoute', { path: 'my-rent-list' }),
+            route('TenantMyRentListRoute', {
+              path: 'my-rent-list',
+              page: () => pageImports['tenant/tenant_my_rent/tenant_my_rent_list_view']().then((m) => m.TenantMyRentListView),
+            }),
             route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
             route('TenantSettingsRoute', {
               path: 'settings',

@@ -1,0 +1,21 @@
+import { formatDate } from '@/app/core/extensions/date_formatter_extension';
+import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
+import type { RentDetails } from '@/app/data/models/rent_details';
+import { PropertyCardData } from '@/app/widgets/property_cards/property_card_data';
+
+export const orNA = (value: string | undefined | null): string => (value === undefined || value === null || value.trim() === '' ? 'N/A' : value);
+
+export const dateOrNA = (date: Date | undefined): string => (date ? formatDate(date) : 'N/A');
+
+export const moneyOrNA = (amount: number | undefined): string => (amount === undefined ? 'N/A' : quickCurrency(amount));
+
+/** The rented property's title, or "N/A". */
+export function rentTitle(rent: RentDetails | undefined): string {
+  return orNA(rent?.property?.stepTwoData?.adTitle);
+}
+
+/** The rented property's address, city and state, the empty parts left out. */
+export function rentAddress(rent: RentDetails | undefined): string {
+  const two = rent?.property?.stepTwoData;
+  return PropertyCardData.buildAddress([two?.address, two?.city, two?.state], ', ');
+}

@@ -1,0 +1,146 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { memo, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppScope } from '@/app/core/app_scope';
+import { MyRentStatus } from '@/app/core/enums/my_rent_status';
+import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
+import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
+import { useAppTheme } from '@/app/core/theme';
+import type { RentDetails } from '@/app/data/models/rent_details';
+import { myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
+import { ScrollableTabBar } from '@/app/pages/common/property_details/scrollable_tab_bar';
+import { appRouter } from '@/app/routes/app_router';
+import { TenantMyRentDetailsRoute, type PageProps } from '@/app/routes/app_routes';
+import { gEventListener } from '@/app/services/global_event_listener';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
+import { EmptyWidget } from '@/app/widgets/empty_widget';
+import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { useT } from '@/i18n';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
+import { dateOrNA, moneyOrNA, orNA, rentAddress, rentTitle } from './_tenant_my_rent_rules';
+
+// A tab change restarts the list once the tap has been drawn.
+const TAB_DELAY_MS = 0;
+
+const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; index: number }) {
+  const t = useT();
+  const theme = useAppTheme();
+  const status = MyRentStatus.fromString(item.status);
+  const keyStyle = [theme.fonts.bodyLarge, { color: theme.colors.onSurface }];
+  const valueStyle = [theme.fonts.bodyLarge, { color: theme.colors.secondary }];
+  const rows: [string, string, string?][] = [
+    [t.common.landlordName, orNA(item.landlord?.name)],
+    [t.common.startDate, dateOrNA(item.startDate)],
+    [t.common.endDate, dateOrNA(item.endDate)],
+    [t.common.rentAmount, moneyOrNA(item.monthlyRent)],
+    [t.common.utilityBill, moneyOrNA(item.utilityBill)],
+    [t.common.totalAmount, moneyOrNA(item.totalAmount)],
+    [t.common.status, status.label, status.color],
+  ];
+  const title = rentTitle(item);
+  return (
+    <DynamicListCard
+      showHeader
+      leading={
+        <UserAvatarPicker
+          image={item.property?.stepTwoData?.coverImages?.[0]}
+          name={title}
+          showInitials
+          style={{ width: fW(44), height: fW(44) }}
+        />
+      }
+      title={title}
+      subtitle={rentAddress(item)}
+      actionLabel={t.common.viewDetails}
+      onAction={() => {
+        // A rent without an id has no page to open.
+        if (item.id !== undefined) void appRouter.push(new TenantMyRentDetailsRoute({ id: item.id }));
+      }}
+      testID={ids.card(index)}
+    >
+      {rows.map(([key, value, color]) => (
+        <KeyValueRow
+          key={key}
+          keyText={key}
+          value={value}
+          keyFlex={3}
+          valueFlex={4}
+          keyStyle={keyStyle}
+          valueStyle={color ? [valueStyle, { color }] : valueStyle}
+        />
+      ))}
+    </DynamicListCard>
+  );
+});
+
+const renderItem = ({ item, index }: { item: RentDetails; index: number }) => <RentCard item={item} index={index} />;
+const keyExtractor = (item: RentDetails, index: number) => String(item.id ?? `at-${index}`);
+const Separator = () => <View style={{ height: fH(16) }} />;
+
+/** The tenant's rents and rent invitations, one status per tab. */
+export function TenantMyRentListView({ scaffoldKey }: PageProps<'TenantMyRentListRoute'>) {
+  const t = useT();
+  const theme = useAppTheme();
+  const scope = useAppScope();
+  const { width } = useWindowDimensions();
+  const [status, setStatus] = useState(MyRentStatus.pending);
+
+  const list = usePaginatedList((page) => myRentRepoProvider(scope).getRentList(status.apiValue, { page }));
+  const { refresh } = list;
+  const tabLater = useSearchDelay(refresh, TAB_DELAY_MS);
+
+  useEffect(() => {
+    const subscription = gEventListener.on('MyRentEvent', () => refresh());
+    return () => subscription.cancel();
+  }, [refresh]);
+
+  const changeFilter = (index: number) => {
+    const next = MyRentStatus.values[index];
+    if (next === undefined || next === status) return;
+    setStatus(next);
+    tabLater();
+  };
+
+  const empty = (
+    <EmptyWidget
+      isEmpty
+      style={{ width: width - fW(48), height: width }}
+      builder={() => RetryButtons.scrollView(t.exceptions.rentInvitation.tenantNoRentInvitation, refresh)}
+    >
+      {null}
+    </EmptyWidget>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.list}>
+      <CustomAppBar title={t.common.myRent} scaffoldKey={scaffoldKey} />
+      <ScaffoldBodyWrapper>
+        <ScrollableTabBar
+          tabs={MyRentStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
+          index={status.index}
+          onTap={changeFilter}
+          style={[styles.header, { height: fH(48) }]}
+        />
+        <FlashList
+          {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(80) }}
+          alwaysBounceVertical
+        />
+      </ScaffoldBodyWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { backgroundColor: '#FFFFFF' },
+});
