@@ -6,6 +6,8 @@ module.exports = {
   setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest/setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/e2e/stand_in_service/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   moduleNameMapper: { ...(expoPreset.moduleNameMapper || {}), '^@/(.*)$': '<rootDir>/src/$1' },
+  // Cold transforms of page trees take seconds on a busy machine; a test's own waits stay short.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]*/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core|pretty-bytes|change-case|@lottiefiles|@likashefqet|@shopify|flag-icons))',
