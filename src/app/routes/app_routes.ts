@@ -521,8 +521,16 @@ function buildTable(scope: AppScope): RouteEntry[] {
           page: () =>
             pageImports['landlord/landlord_dashboard/landlord_dashboard_view']().then((m) => m.LandlordDashboardView),
         }),
-        route('LandlordSetupProfileRoute', { path: 'setup-profile' }),
-        route('LandlordEditProfileRoute', { path: 'edit-profile' }),
+        route('LandlordSetupProfileRoute', {
+          path: 'setup-profile',
+          page: () =>
+            pageImports['landlord/landlord_manage_profile/landlord_manage_profile_views']().then((m) => m.LandlordSetupProfileView),
+        }),
+        route('LandlordEditProfileRoute', {
+          path: 'edit-profile',
+          page: () =>
+            pageImports['landlord/landlord_manage_profile/landlord_manage_profile_views']().then((m) => m.LandlordEditProfileView),
+        }),
         route('LandlordPropertyListRoute', { path: 'all-property', page: landlordPropertyListPage }),
         route('LandlordPropertyDetailsRoute', {
           path: 'property-details',

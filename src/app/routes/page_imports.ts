@@ -65,4 +65,6 @@ export const pageImports = {
     import('@/app/pages/landlord/landlord_maintenance/landlord_maintenance_report_view'),
   'landlord/landlord_settings/landlord_settings_view': () =>
     import('@/app/pages/landlord/landlord_settings/landlord_settings_view'),
+  'landlord/landlord_manage_profile/landlord_manage_profile_views': () =>
+    import('@/app/pages/landlord/landlord_manage_profile/landlord_manage_profile_views'),
 };

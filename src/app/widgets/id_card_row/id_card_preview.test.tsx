@@ -59,6 +59,20 @@ describe('IDCardPreview', () => {
     expect((onChanged.mock.calls[1][1] as DynamicFileType).isLocal).toBe(false);
   });
 
+  it('replace-only offers a new pick on filled tiles, and a cancelled pick reports nothing', async () => {
+    const photo = new LocalFile('file:///cache/front.jpg');
+    pickerDialog.mockResolvedValueOnce(undefined).mockResolvedValueOnce(photo);
+    const onChanged = jest.fn();
+    renderWidget(<IDCardPreview images={[front, blank]} onChanged={onChanged} replaceOnly />);
+    expect(screen.queryByTestId('id-card-0-remove')).toBeNull();
+    fireEvent.press(screen.getByTestId('id-card-0-replace'));
+    await waitFor(() => expect(pickerDialog).toHaveBeenCalledTimes(1));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('id-card-0-replace'));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect((onChanged.mock.calls[0][1] as DynamicFileType).local).toBe(photo);
+  });
+
   it('gives callers the new list, appending a change beyond its end', () => {
     const back = new DynamicFileType({ remote: 'storage/id_back.png' });
     expect(IDCardPreview.applyChange([front], 1, back)).toEqual([front, back]);

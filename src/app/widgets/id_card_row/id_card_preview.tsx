@@ -23,6 +23,8 @@ export interface IDCardPreviewProps {
   /** Inside a form: the form value that keeps the changed list (the row shows outside forms too). */
   name?: string;
   validator?: (images: readonly DynamicFileType[]) => string | undefined;
+  /** A filled tile offers a new pick instead of removal (for pictures the service cannot remove). */
+  replaceOnly?: boolean;
   testID?: string;
 }
 
@@ -57,13 +59,18 @@ function BoundIDCardRow({ name, validator, images, onChanged, ...props }: IDCard
   );
 }
 
-function IDCardRow({ images, height = 85, onChanged, testID = 'id-card' }: RowProps) {
+function IDCardRow({ images, height = 85, onChanged, replaceOnly = false, testID = 'id-card' }: RowProps) {
   const theme = useAppTheme();
   const editable = onChanged !== undefined;
 
   const add = async (index: number) => {
     const file = await showImagePickerDialog();
     onChanged?.(index, new DynamicFileType({ local: file }));
+  };
+
+  const replace = async (index: number) => {
+    const file = await showImagePickerDialog();
+    if (file) onChanged?.(index, new DynamicFileType({ local: file }));
   };
 
   return (
@@ -73,7 +80,20 @@ function IDCardRow({ images, height = 85, onChanged, testID = 'id-card' }: RowPr
           {holdsPicture(image) ? (
             <View style={styles.picture}>
               <PictureView value={image} />
-              {editable && (
+              {editable && replaceOnly && (
+                <IconButton
+                  testID={`${testID}-${index}-replace`}
+                  icon="pencil"
+                  size={fW(18)}
+                  mode="contained"
+                  containerColor={theme.colors.primary}
+                  iconColor={DAppColors.white}
+                  accessibilityLabel="Replace picture"
+                  style={styles.remove}
+                  onPress={() => void replace(index)}
+                />
+              )}
+              {editable && !replaceOnly && (
                 <IconButton
                   testID={`${testID}-${index}-remove`}
                   icon="close"

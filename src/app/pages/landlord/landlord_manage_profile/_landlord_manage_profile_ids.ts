@@ -1,0 +1,23 @@
+/** Test ids of the landlord's profile form and its two pages. */
+export const landlordManageProfileIds = {
+  setupView: 'landlord-setup-profile-view',
+  editView: 'landlord-edit-profile-view',
+  kContinue: 'landlord-setup-profile-continue',
+  logout: 'landlord-setup-profile-logout',
+  update: 'landlord-edit-profile-update',
+  avatar: 'landlord-profile-avatar',
+  headerName: 'landlord-edit-profile-name',
+  form: 'landlord-profile-form',
+  fullName: 'landlord-profile-full-name',
+  email: 'landlord-profile-email',
+  mobileNumber: 'landlord-profile-mobile',
+  address1: 'landlord-profile-address1',
+  address2: 'landlord-profile-address2',
+  postCode: 'landlord-profile-post-code',
+  country: 'landlord-profile-country',
+  state: 'landlord-profile-state',
+  city: 'landlord-profile-city',
+  gender: 'landlord-profile-gender',
+  nidPassportId: 'landlord-profile-nid-passport-id',
+  nidPassportImages: 'landlord-profile-nid-passport',
+};

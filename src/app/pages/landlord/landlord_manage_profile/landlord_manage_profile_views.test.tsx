@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppException } from '@/app/core/types/app_exception';
+import { Country } from '@/app/data/models/country';
+import { User } from '@/app/data/models/user';
+import { UserRepository, userKeys } from '@/app/data/repositories/user_repository';
+import { appRouter } from '@/app/routes/app_router';
+import { MuteHomeRoute } from '@/app/routes/app_routes';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { landlordManageProfileIds as ids } from './_landlord_manage_profile_ids';
+import { LandlordEditProfileView, LandlordSetupProfileView } from './landlord_manage_profile_views';
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+const lilyJson = {
+  id: 1,
+  name: 'Lily Landlord',
+  email: 'lily@varnel.test',
+  role: 'landlord',
+  is_setupped: 1,
+  phone: { mobile_code: '+60', mobile_no: '123456789' },
+  user_details: {
+    gender: 'Female',
+    mykad_id: 'A123',
+    mykad: { front_image: 'storage/front.png', back_image: 'storage/back.png' },
+    address_info: { address_one: '1 Jalan', postal_code: '30000', city: 'Ipoh', state: 'Perak', country: 'Malaysia' },
+  },
+};
+
+beforeEach(async () => {
+  client = await HTTPDioClient.initClient();
+  await client.setToken('landlord-token');
+  fake = installFakeTransport(client);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+  overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined });
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, ms));
+  });
+}
+
+function render(ui: React.ReactElement, user: Record<string, unknown> = lilyJson, countries: 'loaded' | 'failed' = 'loaded') {
+  const scope = makeTestScope({ httpClient: client });
+  scope.queryClient.setQueryData(userKeys.user, User.fromJson(user));
+  if (countries === 'loaded') scope.queryClient.setQueryData(userKeys.countries, [new Country('Malaysia', 'MY')]);
+  else jest.spyOn(UserRepository.prototype, 'getCountries').mockRejectedValue(new AppException('No country list.'));
+  return renderWidget(ui, { scope, navigation: true, overlays: true });
+}
+
+describe('the landlord profile pages', () => {
+  test('edit: the stored profile fills the form once; the header keeps the stored name; two presses send one profile, then back', async () => {
+    const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
+    render(<LandlordEditProfileView />);
+    expect(screen.getByTestId(ids.fullName).props.value).toBe('Lily Landlord');
+    expect(screen.getByTestId(ids.email).props.editable).toBe(false);
+    expect(screen.queryByTestId(`${ids.nidPassportImages}-0-remove`)).toBeNull();
+    expect(screen.getByTestId(`${ids.nidPassportImages}-0-replace`)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId(ids.fullName), 'Lily New');
+    expect(screen.getByTestId(ids.headerName)).toHaveTextContent('Lily Landlord');
+    fake.reply(200, { message: 'ok', data: { ...lilyJson, name: 'Lily New' } });
+    fireEvent.press(screen.getByTestId(ids.update));
+    fireEvent.press(screen.getByTestId(ids.update));
+    await settle(10);
+    expect(fake.requests).toHaveLength(1);
+    const parts = fake.last().parts ?? [];
+    expect(fake.last().path).toBe('/profile-setup');
+    expect(parts.find((part) => part.name === 'name')).toEqual({ name: 'name', value: 'Lily New' });
+    expect(parts.find((part) => part.name === 'phone[mobile_code]')).toEqual({ name: 'phone[mobile_code]', value: '+60' });
+    expect(parts.find((part) => part.name === 'email')).toEqual({ name: 'email', value: 'lily@varnel.test' });
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('edit: a landlord without a name sees N/A; an empty name is refused and nothing is sent', async () => {
+    render(<LandlordEditProfileView />, { ...lilyJson, name: undefined });
+    expect(screen.getByTestId(ids.headerName)).toHaveTextContent('N/A');
+    fireEvent.press(screen.getByTestId(ids.update));
+    await settle();
+    expect(screen.getByText('Please enter your Full Name')).toBeOnTheScreen();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['a refusal', () => fake.reply(422, { message: 'Not now.' }), 'Not now.'],
+    ['an error before sending', () => jest.spyOn(UserRepository.prototype, 'updateProfile').mockRejectedValue(new Error('Picture unreadable.')), 'Picture unreadable.'],
+  ])('edit: %s shows a message and keeps what was typed', async (_name, answer, message) => {
+    const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
+    render(<LandlordEditProfileView />);
+    answer();
+    fireEvent.changeText(screen.getByTestId(ids.city), 'Taiping');
+    fireEvent.press(screen.getByTestId(ids.update));
+    await settle(10);
+    expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    expect(screen.getByTestId(ids.city).props.value).toBe('Taiping');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test('set-up: without the country list nothing is sent and the failure shows', async () => {
+    render(<LandlordSetupProfileView />, lilyJson, 'failed');
+    await settle(10);
+    expect(screen.getByTestId(`${ids.country}-error`)).toHaveTextContent('Exception: No country list.');
+    fireEvent.press(screen.getByTestId(ids.kContinue));
+    await settle(10);
+    expect(fake.requests).toHaveLength(0);
+    expect(screen.getAllByText('Exception: No country list.').length).toBeGreaterThan(1);
+  });
+
+  test('set-up: a complete profile goes, and the landing route follows', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    render(<LandlordSetupProfileView />);
+    expect(screen.getByText('Complete Your Profile')).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.email).props.editable).not.toBe(false);
+    fake.reply(200, { message: 'ok', data: { ...lilyJson } });
+    fireEvent.press(screen.getByTestId(ids.kContinue));
+    await settle(10);
+    expect(fake.requests).toHaveLength(1);
+    expect(push).toHaveBeenCalledWith(expect.any(MuteHomeRoute));
+  });
+});
