@@ -2,8 +2,9 @@ import { expect, test } from './fixtures';
 import { choosePayment, gateway, invoiceText, tenantRecord } from './payments_steps';
 import { moneyList, openMoneyList, rowValue, scrollToCard } from './tenant_money_steps';
 
+// Every test takes `standIn`, whose set-up resets the seeded records it pays or reads.
 test.describe("the tenant's security deposits", () => {
-  test('an unpaid deposit is paid online on the service page; the list reloads and reads Paid', async ({ page, request, a11yScan }) => {
+  test('an unpaid deposit is paid online on the service page; the list reloads and reads Paid', async ({ page, request, standIn, a11yScan }) => {
     await openMoneyList(page, 'Security Deposit');
     await expect(moneyList(page, 'Security Deposit').getByText('Security Deposit', { exact: true }).first()).toBeVisible();
     const card = await scrollToCard(page, 'SD-00005');
@@ -28,7 +29,7 @@ test.describe("the tenant's security deposits", () => {
     expect(await tenantRecord(request, '/tenant/security-deposits/5')).toMatchObject({ status: 'paid' });
   });
 
-  test('a refunded deposit opens its printable invoice at once', async ({ page, a11yScan }) => {
+  test('a refunded deposit opens its printable invoice at once', async ({ page, standIn, a11yScan }) => {
     await openMoneyList(page, 'Security Deposit');
     const card = await scrollToCard(page, 'SD-00007');
     await expect(rowValue(card, 'Status')).toHaveText('Refund');

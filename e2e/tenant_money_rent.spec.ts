@@ -8,8 +8,9 @@ const receipt = {
   buffer: Buffer.alloc(10 * 1024, 1),
 };
 
+// Every test takes `standIn`, whose set-up resets the seeded records it pays or reads.
 test.describe("the tenant's rent payments", () => {
-  test('an unpaid invoice is paid offline through its invoice; the list reloads and reads Pending', async ({ page, request, a11yScan }) => {
+  test('an unpaid invoice is paid offline through its invoice; the list reloads and reads Pending', async ({ page, request, standIn, a11yScan }) => {
     await openMoneyList(page, 'Rent Payment');
     const list = moneyList(page, 'Rent Payment');
     await expect(list.getByText('Rent Payment', { exact: true })).toBeVisible();
@@ -40,7 +41,7 @@ test.describe("the tenant's rent payments", () => {
     expect(await tenantRecord(request, '/tenant/rent-payments/3')).toMatchObject({ payment_status: 'pending' });
   });
 
-  test('a paid invoice opens its printable invoice at once', async ({ page, a11yScan }) => {
+  test('a paid invoice opens its printable invoice at once', async ({ page, standIn, a11yScan }) => {
     await openMoneyList(page, 'Rent Payment');
     const card = cardOf(page, 'RP-00002');
     await expect(rowValue(card, 'Status')).toHaveText('Paid');
@@ -51,7 +52,7 @@ test.describe("the tenant's rent payments", () => {
     await a11yScan('the printable rent invoice');
   });
 
-  test('an empty list says so, and a failed load shows why with Retry', async ({ page, request, a11yScan }) => {
+  test('an empty list says so, and a failed load shows why with Retry', async ({ page, request, standIn, a11yScan }) => {
     await fault(request, {
       path: '/tenant/rent-payments',
       method: 'GET',
