@@ -126,3 +126,43 @@ test.describe("the tenant's property page", () => {
     await expect(wishlist).toContainText('Cosy Room near Campus');
   });
 });
+
+test.describe("the tenant's reviews", () => {
+  test('"+ Write a review": a blank comment is refused, a saved one shows on the property; editing sends "_method" put', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
+    await signInTenant(page);
+    await openRentListing(page, 'Cosy Room near Campus');
+    await page.getByTestId('property-details-write-review').click();
+    const form = page.getByTestId('manage-review-view');
+    await expect(form.getByText('Write a review')).toBeVisible();
+    await a11yScan('the review form');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form.getByText('Please enter a review message')).toBeVisible();
+
+    await form.getByTestId('manage-review-comment').fill('Bright room, quiet street.');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByTestId('property-details-title')).toHaveText('Cosy Room near Campus');
+    const card = page.getByTestId('review-card').filter({ hasText: 'Bright room, quiet street.' });
+    await expect(card).toBeVisible();
+    const posted = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/tenant/review');
+    expect(posted.map((r) => r.values)).toEqual([
+      [
+        ['property_id', expect.any(String)],
+        ['review', '5.0'],
+        ['comment', 'Bright room, quiet street.'],
+      ],
+    ]);
+
+    await card.getByTestId('review-card-edit').click();
+    await expect(form.getByText('Edit Review')).toBeVisible();
+    await expect(form.getByTestId('manage-review-comment')).toHaveValue('Bright room, quiet street.');
+    await form.getByTestId('manage-review-comment').fill('Bright room, noisy at night.');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByTestId('review-card').filter({ hasText: 'Bright room, noisy at night.' })).toBeVisible();
+    const edited = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/v1/tenant/review/'));
+    expect(edited.at(-1)?.values?.[0]).toEqual(['_method', 'put']);
+  });
+});

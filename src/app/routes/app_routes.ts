@@ -689,7 +689,10 @@ function buildTable(scope: AppScope): RouteEntry[] {
           path: 'recommended-property',
           page: () => pageImports['tenant/tenant_property_list/tenant_property_list_views']().then((m) => m.TenantRecommendedPropertyView),
         }),
-        route('ManageReviewRoute', { path: 'manage-review' }),
+        route('ManageReviewRoute', {
+          path: 'manage-review',
+          page: () => pageImports['tenant/manage_review/manage_review_view']().then((m) => m.ManageReviewView),
+        }),
         route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
         route('TenantManageMaintenanceRoute', { path: 'manage-maintenance' }),
         route('TenantMaintenanceDetailsRoute', { path: 'maintenance-details' }),

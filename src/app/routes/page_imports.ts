@@ -32,6 +32,7 @@ export const pageImports = {
     import('@/app/pages/tenant/tenant_property_list/tenant_property_list_views'),
   'tenant/tenant_property_details/tenant_property_details_view': () =>
     import('@/app/pages/tenant/tenant_property_details/tenant_property_details_view'),
+  'tenant/manage_review/manage_review_view': () => import('@/app/pages/tenant/manage_review/manage_review_view'),
   'tenant/tenant_payments/tenant_rent_payment_list_view': () =>
     import('@/app/pages/tenant/tenant_payments/tenant_rent_payment_list_view'),
   'tenant/tenant_payments/tenant_security_deposit_list_view': () =>
