@@ -86,14 +86,14 @@ function ReceiptSection({ request, list }: { request: RefundRequestDetails; list
   );
 }
 
-interface RefundInvoiceViewProps {
+export interface RefundInvoiceViewProps {
   id: number;
   request: RefundRequestDetails;
   list: PageContext;
 }
 
-/** The request's printable invoice with, by its state, "Approve" and the receipt with the terms box. */
-function RefundInvoiceView({ id, request, list }: RefundInvoiceViewProps) {
+/** The request's printable invoice with, by its state, "Approve" and the receipt with the terms box (opened by "View Details"). */
+export function RefundInvoiceView({ id, request, list }: RefundInvoiceViewProps) {
   const form = useForm<{ termsAccepted: boolean }>({ defaultValues: { termsAccepted: true } });
   const parts = refundInvoiceParts(request);
   return (
