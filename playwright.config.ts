@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { STAND_IN_PORT } from './e2e/ports';
+import { E2E_WORKERS, STAND_IN_PORT, workerDist, workerPort } from './e2e/ports';
 
 // Use the machine's Chromium; never a browser downloaded by the test tool.
 function chromiumPath(): string {
@@ -25,7 +25,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  // Each worker has a stand-in of its own (see e2e/ports.ts), so test files never share records.
+  workers: E2E_WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
@@ -44,10 +45,10 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx e2e/stand_in_service/start.ts --port ${STAND_IN_PORT} --static ${process.env.WEB_DIST ?? 'dist'}`,
-    url: `http://127.0.0.1:${STAND_IN_PORT}/__control/requests`,
+  webServer: Array.from({ length: E2E_WORKERS }, (_, index) => ({
+    command: `npx tsx e2e/stand_in_service/start.ts --port ${workerPort(index)} --static ${workerDist(index)}`,
+    url: `http://127.0.0.1:${workerPort(index)}/__control/requests`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-  },
+  })),
 });

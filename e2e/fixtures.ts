@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { workerPort } from './ports';
 import type { RecordedRequest } from './stand_in_service/context';
 
 /** Talks to the stand-in's control paths: reset its records, read what the app sent. */
@@ -55,6 +56,9 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // Every worker talks to its own stand-in, which also serves the build made for its port.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide, testInfo) => provide(`http://127.0.0.1:${workerPort(testInfo.parallelIndex)}`),
   standIn: async ({ request }, provide) => {
     const control = new StandInControl(request);
     await control.reset();
