@@ -616,8 +616,16 @@ function buildTable(scope: AppScope): RouteEntry[] {
         }),
         route('LandlordDepositUtilityPaymentListRoute', {
           path: 'deposit-utility-payment-list',
+          page: () =>
+            pageImports['landlord/landlord_payments/landlord_payment_lists_view']().then(
+              (m) => m.LandlordDepositUtilityPaymentListView,
+            ),
         }),
-        route('LandlordRentPaymentListRoute', { path: 'rent-payment-list' }),
+        route('LandlordRentPaymentListRoute', {
+          path: 'rent-payment-list',
+          page: () =>
+            pageImports['landlord/landlord_payments/landlord_payment_lists_view']().then((m) => m.LandlordRentPaymentListView),
+        }),
         route('LandlordRefundRequestListRoute', {
           path: 'refund-request-list',
         }),

@@ -68,4 +68,6 @@ export const pageImports = {
     import('@/app/pages/landlord/landlord_settings/landlord_settings_view'),
   'landlord/landlord_manage_profile/landlord_manage_profile_views': () =>
     import('@/app/pages/landlord/landlord_manage_profile/landlord_manage_profile_views'),
+  'landlord/landlord_payments/landlord_payment_lists_view': () =>
+    import('@/app/pages/landlord/landlord_payments/landlord_payment_lists_view'),
 };

@@ -1,0 +1,8 @@
+/** Test ids of the landlord's payment lists, shared by the views, their tests and the end-to-end steps. */
+export const LandlordPaymentsIds = {
+  rentPaymentList: 'landlord-rent-payment-list',
+  depositUtilityPaymentList: 'landlord-deposit-utility-payment-list',
+  dateFilter: 'landlord-payment-date-filter',
+  tab: (status: string) => `landlord-payment-tab-${status}`,
+  card: (index: number) => `landlord-payment-card-${index}`,
+} as const;

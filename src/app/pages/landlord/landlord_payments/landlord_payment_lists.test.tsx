@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import type { AppScope } from '@/app/core/app_scope';
+import { RentPaymentDetails } from '@/app/data/models/payments';
+import { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
+import { gEventListener, PaymentsEvent } from '@/app/services/global_event_listener';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { t } from '@/i18n';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { LandlordPaymentsIds as ids } from './_landlord_payments_ids';
+import { depositPaymentRows, rentPaymentRows } from './_landlord_payment_rows';
+import { FILTER_DELAY_MS, LandlordDepositUtilityPaymentListView, LandlordRentPaymentListView } from './landlord_payment_lists_view';
+
+let fake: FakeTransport;
+let scope: AppScope;
+
+const page = (items: object[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, data: items } });
+
+beforeEach(async () => {
+  const client = await HTTPDioClient.initClient();
+  await client.setToken('tok');
+  fake = installFakeTransport(client);
+  scope = makeTestScope({ httpClient: client });
+});
+
+afterEach(() => {
+  fake.restore();
+  scope.queryClient.clear();
+  jest.useRealTimers();
+});
+
+describe('the landlord payment rows', () => {
+  test('missing values read N/A, a missing charge the plain 0, "approved" reads Paid', () => {
+    const rows = rentPaymentRows(t, RentPaymentDetails.fromJson({ id: 1, payment_status: 'approved' }));
+    expect(rows.map((row) => [row.key, row.value])).toEqual([
+      ['Invoice ID', 'N/A'],
+      ['Tenant Name', 'N/A'],
+      ['Property Name', 'N/A'],
+      ['Property ID', 'N/A'],
+      ['Rent Amount', 'N/A'],
+      ['Admin Charge', '0'],
+      ['Total Amount', 'N/A'],
+      ['Status', 'Paid'],
+    ]);
+    expect(rows.find((row) => row.charge)?.key).toBe('Admin Charge');
+    const deposit = depositPaymentRows(t, SecurityDepositDetails.fromJson({ id: 2 }));
+    expect(deposit.map((row) => row.key)).toContain('Utility Bill');
+    expect(deposit.at(-1)?.value).toBe('Pending');
+  });
+});
+
+describe('the landlord payment lists', () => {
+  test('rent: page 1 of today, no status; two quick tab changes give one reload with the last status', async () => {
+    jest.useFakeTimers();
+    fake.reply(200, page([{ id: 1, invoice_no: 'RP-1' }])).reply(200, page([]));
+    renderWidget(<LandlordRentPaymentListView />, { scope });
+    await act(async () => {});
+    expect(screen.getByText('RP-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId(ids.tab('refund'))).toBeNull();
+    const query = Object.fromEntries(fake.requests[0].queryEntries ?? []);
+    expect(query).toMatchObject({ page: '1', search: null, payment_status: null });
+    expect(query.from_date).toBe(query.to_date);
+
+    fireEvent.press(screen.getByTestId(ids.tab('paid')));
+    fireEvent.press(screen.getByTestId(ids.tab('all')));
+    fireEvent.press(screen.getByTestId(ids.tab('all')));
+    fireEvent.press(screen.getByTestId(ids.tab('unpaid')));
+    await act(async () => {
+      jest.advanceTimersByTime(FILTER_DELAY_MS);
+    });
+    expect(fake.requests).toHaveLength(2);
+    expect(Object.fromEntries(fake.requests[1].queryEntries ?? []).payment_status).toBe('unpaid');
+    expect(screen.getByText('No rent payment found!\nPlease can see the rent payments when available')).toBeOnTheScreen();
+  });
+
+  test('deposits: six tabs; a pull and a payment change reload; a failed page says why and Retry asks again', async () => {
+    fake
+      .reply(200, page([{ id: 1, invoice_no: 'SD-1' }]))
+      .reply(200, page([{ id: 1, invoice_no: 'SD-1' }]))
+      .reply(500, { message: 'Ledger closed' })
+      .reply(200, page([]));
+    renderWidget(<LandlordDepositUtilityPaymentListView />, { scope });
+    expect(await screen.findByText('SD-1')).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.tab('refund'))).toBeOnTheScreen();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => {});
+    act(() => gEventListener.fire(PaymentsEvent.modified));
+    expect(await screen.findByText(/Ledger closed/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No security deposit found!\nPlease can see the security deposits when available')).toBeOnTheScreen();
+    expect(fake.requests.map((r) => r.path)).toEqual(Array(4).fill('/tenant/security-deposits'));
+  });
+});

@@ -1,0 +1,220 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import React, { memo, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppScope } from '@/app/core/app_scope';
+import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
+import type { PaymentStatus } from '@/app/core/enums/payment_status';
+import { formatDate } from '@/app/core/extensions/date_formatter_extension';
+import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
+import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
+import { useAppTheme } from '@/app/core/theme';
+import type { PaginatedListModel } from '@/app/data/models/paginated_list_model';
+import type { RentPaymentDetails } from '@/app/data/models/payments';
+import type { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
+import { paymentsRepoProvider, type PaymentListFilter, type PaymentsRepository } from '@/app/data/repositories/payments_repository';
+import { InvoiceDetailsPages } from '@/app/pages/common/invoice_details/invoice_details_view';
+import { ScrollableTabBar } from '@/app/pages/common/property_details/scrollable_tab_bar';
+import { gEventListener } from '@/app/services/global_event_listener';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { VarnelDateFilterDropdown } from '@/app/widgets/date_filter';
+import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
+import { EmptyWidget } from '@/app/widgets/empty_widget';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { t as currentTexts, useT } from '@/i18n';
+import { CustomOverlayType, showCustomSnackBar } from '@/quarn_tamble';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { LandlordPaymentsIds as ids } from './_landlord_payments_ids';
+import { DEPOSIT_PAYMENT_STATUSES, depositPaymentRows, RENT_PAYMENT_STATUSES, rentPaymentRows, type PaymentRow } from './_landlord_payment_rows';
+
+/** A tab or range change waits this long, so quick changes give one reload. */
+export const FILTER_DELAY_MS = 50;
+const CHARGE_RED = '#F44336';
+const DAY = 'yyyy-MM-dd';
+
+const today = () => formatDate(new Date(), { pattern: DAY });
+
+/** Opens a record's printable invoice; a record without an id says the data is unusable. */
+function openInvoice(id: number | undefined, path: (id: number) => string, dataType: string): void {
+  if (id === undefined) {
+    showCustomSnackBar({
+      content: currentTexts.exceptions.invalidApiDataRefreshPage({ dataType: dataType.toLowerCase() }),
+      customSnackBarType: CustomOverlayType.error,
+    });
+    return;
+  }
+  void InvoiceDetailsPages.printInvoice(path(id));
+}
+
+const PaymentCard = memo(function PaymentCard({ rows, index, onViewDetails }: { rows: PaymentRow[]; index: number; onViewDetails: () => void }) {
+  const t = useT();
+  const theme = useAppTheme();
+  return (
+    <DynamicListCard actionLabel={t.common.viewDetails} onAction={onViewDetails} testID={ids.card(index)}>
+      {rows.map((row) => (
+        <KeyValueRow
+          key={row.key}
+          keyText={row.key}
+          value={row.value}
+          keyStyle={[theme.fonts.bodyLarge, { color: theme.colors.secondary }]}
+          valueStyle={[theme.fonts.bodyLarge, { color: row.charge ? CHARGE_RED : (row.status?.color ?? theme.colors.onSurface) }]}
+        />
+      ))}
+    </DynamicListCard>
+  );
+});
+
+interface ListSettings<T> {
+  title: (t: ReturnType<typeof useT>) => string;
+  emptyText: (t: ReturnType<typeof useT>) => string;
+  statuses: readonly PaymentStatus[];
+  fetch: (repo: PaymentsRepository, page: number, filter: PaymentListFilter) => Promise<PaginatedListModel<T>>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  testID: string;
+}
+
+const Separator = () => <View style={{ height: fH(16) }} />;
+
+/** A payment list: status tabs, a date range in the app bar, and the cards; reloaded on any payment change. */
+function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem, keyExtractor, testID }: ListSettings<T>) {
+  const t = useT();
+  const theme = useAppTheme();
+  const scope = useAppScope();
+  const { width } = useWindowDimensions();
+  const [statusIndex, setStatusIndex] = useState(0);
+  const [range, setRange] = useState(() => ({ fromDate: today(), toDate: today() }));
+  const status = statuses[statusIndex];
+
+  const list = usePaginatedList((page) =>
+    fetch(paymentsRepoProvider(scope), page, { status: status?.apiValue, fromDate: range.fromDate, toDate: range.toDate }),
+  );
+  const { refresh } = list;
+  const refreshLater = useSearchDelay(refresh, FILTER_DELAY_MS);
+
+  useEffect(() => {
+    const subscription = gEventListener.on('PaymentsEvent', () => refresh());
+    return () => subscription.cancel();
+  }, [refresh]);
+
+  const changeFilter = (index: number) => {
+    if (index === statusIndex || statuses[index] === undefined) return;
+    setStatusIndex(index);
+    refreshLater();
+  };
+
+  const changeDateFilter = (fromDate: string, toDate: string) => {
+    if (fromDate === range.fromDate && toDate === range.toDate) return;
+    setRange({ fromDate, toDate });
+    refreshLater();
+  };
+
+  const empty = (
+    <EmptyWidget isEmpty style={{ width: width - fW(48), height: width }} builder={() => RetryButtons.scrollView(emptyText(t), refresh)}>
+      {null}
+    </EmptyWidget>
+  );
+
+  const props = pagedListProps(list, { noItemsFound: empty, refreshable: true });
+  // A failed first page says why, with Retry.
+  const failed =
+    list.status === 'firstPageError' ? <View style={styles.failed}>{RetryButtons.scrollView(list.state.error, list.retry)}</View> : null;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={testID}>
+      <CustomAppBar
+        title={title(t)}
+        actions={[
+          <VarnelDateFilterDropdown
+            key="range"
+            showCustomOption
+            onChanged={(item) => changeDateFilter(formatDate(item.startDate, { pattern: DAY }), formatDate(item.endDate, { pattern: DAY }))}
+            testID={ids.dateFilter}
+          />,
+        ]}
+      />
+      <ScaffoldBodyWrapper>
+        <ScrollableTabBar
+          tabs={statuses.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
+          index={statusIndex}
+          onTap={changeFilter}
+          style={[styles.tabs, { height: fH(48) }]}
+        />
+        <FlashList
+          {...props}
+          ListEmptyComponent={failed ?? props.ListEmptyComponent}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={{ padding: fW(24) }}
+          keyboardDismissMode="on-drag"
+          alwaysBounceVertical
+        />
+      </ScaffoldBodyWrapper>
+    </View>
+  );
+}
+
+const RentPaymentRow = memo(function RentPaymentRow({ item, index }: { item: RentPaymentDetails; index: number }) {
+  const t = useT();
+  return (
+    <PaymentCard
+      rows={rentPaymentRows(t, item)}
+      index={index}
+      onViewDetails={() => openInvoice(item.id, DAPIEndpoints.rentPayment, currentTexts.common.rentPayment)}
+    />
+  );
+});
+
+const DepositPaymentRow = memo(function DepositPaymentRow({ item, index }: { item: SecurityDepositDetails; index: number }) {
+  const t = useT();
+  return (
+    <PaymentCard
+      rows={depositPaymentRows(t, item)}
+      index={index}
+      onViewDetails={() => openInvoice(item.id, DAPIEndpoints.securityDeposit, currentTexts.common.payment)}
+    />
+  );
+});
+
+const renderRent: ListRenderItem<RentPaymentDetails> = ({ item, index }) => <RentPaymentRow item={item} index={index} />;
+const renderDeposit: ListRenderItem<SecurityDepositDetails> = ({ item, index }) => <DepositPaymentRow item={item} index={index} />;
+const keyOf = (item: { id?: number }, index: number) => String(item.id ?? `at-${index}`);
+
+/** The tenants' monthly rent invoices of the landlord's properties. */
+export function LandlordRentPaymentListView() {
+  return (
+    <LandlordPaymentList
+      title={(t) => t.common.rentPayment}
+      emptyText={(t) => t.exceptions.noRentPaymentFound}
+      statuses={RENT_PAYMENT_STATUSES}
+      fetch={(repo, page, filter) => repo.getRentPaymentList(page, filter)}
+      renderItem={renderRent}
+      keyExtractor={keyOf}
+      testID={ids.rentPaymentList}
+    />
+  );
+}
+
+/** The deposit and utility invoices of the landlord's rents. */
+export function LandlordDepositUtilityPaymentListView() {
+  return (
+    <LandlordPaymentList
+      title={(t) => t.common.depositUtilityPayment}
+      emptyText={(t) => t.exceptions.noDepositFound}
+      statuses={DEPOSIT_PAYMENT_STATUSES}
+      fetch={(repo, page, filter) => repo.getSecurityDepositList(page, filter)}
+      renderItem={renderDeposit}
+      keyExtractor={keyOf}
+      testID={ids.depositUtilityPaymentList}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabs: { backgroundColor: '#FFFFFF' },
+  failed: { paddingVertical: 48 },
+});
