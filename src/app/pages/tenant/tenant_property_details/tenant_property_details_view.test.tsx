@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppException } from '@/app/core/types/app_exception';
+import { PropertyResponseModel } from '@/app/data/models/property_response_model';
+import { propertyJson } from '@/app/data/models/property_test_fixtures';
+import { PropertyRepository } from '@/app/data/repositories/property_repository';
+import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { TenantPropertyDetailsIds as Ids } from './_tenant_property_details_ids';
+import { TenantPropertyDetailsView } from './tenant_property_details_view';
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+beforeEach(async () => {
+  client = await HTTPDioClient.initClient();
+  await client.setToken('tenant-token');
+  fake = installFakeTransport(client);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+/** Lets the property, the user and the features grid's lists arrive, each update inside act. */
+async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 10));
+    });
+  }
+}
+
+function serve(overrides: Parameters<typeof propertyJson>[0]) {
+  const answer = PropertyResponseModel.fromJson({ message: 'ok', data: { property: propertyJson(overrides), reviews: [] } });
+  return jest.spyOn(PropertyRepository.prototype, 'getProperty').mockResolvedValue(answer);
+}
+
+const names = (list: string[]) => ({
+  message: 'ok',
+  data: { current_page: 1, last_page: 1, data: list.map((name, i) => ({ id: i + 1, name })) },
+});
+
+/** The signed-in tenant, then the facilities and amenities the features grid asks for. */
+function serveAround() {
+  fake
+    .reply(200, { message: 'ok', data: { id: 2, name: 'Tom Tenant', role: 'tenant' } })
+    .reply(200, names(['Security']))
+    .reply(200, names(['Pool']));
+}
+
+const render = () => renderWidget(<TenantPropertyDetailsView id={7} />, { scope: makeTestScope({ httpClient: client }) });
+
+describe('TenantPropertyDetailsView', () => {
+  test('a sale listing: Call and WhatsApp open the listing phone; no Apply', async () => {
+    const launch = jest.spyOn(SharedWidgets, 'handleLaunchURL').mockResolvedValue();
+    serve({ type: 'sale', sale_amount: 100_000, property_detail: { phone: { mobile_code: '+60', mobile_no: '123456' } } });
+    serveAround();
+    render();
+    await settle();
+    expect(screen.queryByTestId(Ids.apply)).toBeNull();
+    fireEvent.press(screen.getByTestId(Ids.call));
+    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(launch.mock.calls.map(([, address]) => address)).toEqual(['tel:+60123456', 'https://wa.me/60123456']);
+  });
+
+  test('a rent listing without an e-mail or a complete phone: Apply, a disabled e-mail button, no WhatsApp', async () => {
+    const launch = jest.spyOn(SharedWidgets, 'handleLaunchURL').mockResolvedValue();
+    serve({ type: 'rent', property_detail: { email: null, phone: { mobile_no: '123456' } } });
+    serveAround();
+    render();
+    await settle();
+    expect(screen.getByTestId(Ids.apply)).toHaveTextContent(/Apply Property/);
+    expect(screen.getByTestId(Ids.email)).toBeDisabled();
+    expect(screen.queryByTestId(Ids.whatsapp)).toBeNull();
+    fireEvent.press(screen.getByTestId(Ids.email));
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  test('a failed load shows its text and no bottom bar', async () => {
+    jest.spyOn(PropertyRepository.prototype, 'getProperty').mockRejectedValue(new AppException('Property not found.'));
+    fake.reply(200, { message: 'ok', data: { id: 2, name: 'Tom Tenant', role: 'tenant' } });
+    render();
+    await settle();
+    expect(screen.getByTestId(Ids.error)).toHaveTextContent(/Property not found\./);
+    expect(screen.queryByTestId(Ids.bottomBar)).toBeNull();
+  });
+});
