@@ -726,7 +726,10 @@ function buildTable(scope: AppScope): RouteEntry[] {
           page: () =>
             pageImports['tenant/tenant_payments/tenant_rent_payment_list_view']().then((m) => m.TenantRentPaymentListView),
         }),
-        route('TenantMyRentDetailsRoute', { path: 'my-rent-details' }),
+        route('TenantMyRentDetailsRoute', {
+          path: 'my-rent-details',
+          page: () => pageImports['tenant/tenant_my_rent/tenant_my_rent_details_view']().then((m) => m.TenantMyRentDetailsView),
+        }),
         ...infoPages,
       ],
       { emptyPathRedirect: 'bottom-nav', deepLinkBase: 'TenantBottomNavRoute' },

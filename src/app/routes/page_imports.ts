@@ -28,6 +28,8 @@ export const pageImports = {
   'tenant/tenant_settings/tenant_settings_view': () => import('@/app/pages/tenant/tenant_settings/tenant_settings_view'),
   'tenant/tenant_home/tenant_home_view': () => import('@/app/pages/tenant/tenant_home/tenant_home_view'),
   'tenant/tenant_my_rent/tenant_my_rent_list_view': () => import('@/app/pages/tenant/tenant_my_rent/tenant_my_rent_list_view'),
+  'tenant/tenant_my_rent/tenant_my_rent_details_view': () =>
+    import('@/app/pages/tenant/tenant_my_rent/tenant_my_rent_details_view'),
   'tenant/tenant_property_list/tenant_property_list_views': () =>
     import('@/app/pages/tenant/tenant_property_list/tenant_property_list_views'),
   'tenant/tenant_property_details/tenant_property_details_view': () =>

@@ -46,6 +46,15 @@ describe('RentDetails', () => {
   });
 
   test.each([
+    ['absent', undefined, false],
+    ['empty', '', false],
+    ['blank', '   ', false],
+    ['stored', 'storage/rents/4/tenant.pdf', true],
+  ])('a tenant agreement path that is %s counts as signed: %s', (_, path, signed) => {
+    expect(RentDetails.fromJson({ ...rentJson, tenant_agreement: path }).hasTTAgreement).toBe(signed);
+  });
+
+  test.each([
     ['absent', undefined, undefined],
     ['null', null, undefined],
     ['empty', [], undefined],

@@ -136,9 +136,10 @@ export class RentDetails {
     return other instanceof RentDetails && this.props.every((value, i) => value === other.props[i]);
   }
 
-  /** The tenant's signed agreement is stored at the service. */
+  /** The tenant's signed agreement is stored at the service; a blank path is no agreement. */
   get hasTTAgreement(): boolean {
-    return this.tenantAgreement?.remote !== undefined;
+    const agreement = this.tenantAgreement;
+    return agreement?.isRemote === true && (agreement.file.value ?? '').trim() !== '';
   }
 
   /** The form of a new invitation: only a newly picked agreement goes out, as a file. */

@@ -7,4 +7,7 @@ export const TenantMyRentIds = {
   detailsError: 'my-rent-details-error',
   status: 'my-rent-details-status',
   cancelBox: 'my-rent-cancel-box',
+  agreement: 'my-rent-agreement-upload',
+  send: 'my-rent-send',
+  note: 'my-rent-note',
 } as const;

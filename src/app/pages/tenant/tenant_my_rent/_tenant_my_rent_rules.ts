@@ -1,9 +1,12 @@
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
+import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import type { RentDetails } from '@/app/data/models/rent_details';
+import type { Phone } from '@/app/data/models/user';
 import { PropertyCardData } from '@/app/widgets/property_cards/property_card_data';
 
-export const orNA = (value: string | undefined | null): string => (value === undefined || value === null || value.trim() === '' ? 'N/A' : value);
+export const orNA = (value: string | undefined | null): string =>
+  value === undefined || value === null || value.trim() === '' ? 'N/A' : value;
 
 export const dateOrNA = (date: Date | undefined): string => (date ? formatDate(date) : 'N/A');
 
@@ -18,4 +21,21 @@ export function rentTitle(rent: RentDetails | undefined): string {
 export function rentAddress(rent: RentDetails | undefined): string {
   const two = rent?.property?.stepTwoData;
   return PropertyCardData.buildAddress([two?.address, two?.city, two?.state], ', ');
+}
+
+/** The signed agreement form: the picked PDF and the ticked terms. */
+export interface AgreementValues {
+  agreement?: LocalFile;
+  termsAccepted: boolean;
+}
+
+/** The click-to-chat link of a phone's digits; none without a number. */
+export function whatsAppLink(phone: Phone | undefined): string | undefined {
+  const digits = `${phone?.mobileCode ?? ''}${phone?.mobileNo ?? ''}`.replace(/\D/g, '');
+  return phone?.mobileNo && digits !== '' ? `https://wa.me/${digits}` : undefined;
+}
+
+/** A mail link to the address; none without one. */
+export function mailLink(email: string | undefined): string | undefined {
+  return email && email.trim() !== '' ? `mailto:${encodeURIComponent(email.trim())}` : undefined;
 }

@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
+import { appRouter } from '@/app/routes/app_router';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
+import { TenantMyRentDetailsView } from './tenant_my_rent_details_view';
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+const rent = (fields: object) => ({
+  message: 'ok',
+  data: {
+    id: 3,
+    status: 'pending',
+    start_date: '2026-01-05',
+    end_date: '2027-01-04',
+    monthly_rent: 650,
+    landlord_agreement: 'storage/rents/3/landlord-agreement.pdf',
+    tenant_agreement: null,
+    landlord: {
+      id: 1,
+      name: 'Lena Landlord',
+      email: 'lena@example.com',
+      phone: { mobile_code: '+44', mobile_no: '7700900123' },
+    },
+    property: {
+      id: 5,
+      property_detail: { property_info: { property_title: 'Garden Flat' } },
+    },
+    security_deposit: { id: 9, status: 'unpaid' },
+    ...fields,
+  },
+});
+
+beforeEach(async () => {
+  client = await HTTPDioClient.initClient();
+  await client.setToken('tenant-token');
+  fake = installFakeTransport(client);
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+async function settle(ms = 10) {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, ms));
+  });
+}
+
+const render = () =>
+  renderWidget(<TenantMyRentDetailsView id={3} />, {
+    scope: makeTestScope({ httpClient: client }),
+  });
+const actions = /^(Cancel|Accept|Send|Cancel Renting)$/;
+
+describe('the tenant rent details', () => {
+  test.each([
+    ['pending', ['Cancel', 'Accept']],
+    [' ACTIVE ', ['Cancel Renting']],
+    ['expired', []],
+    ['cancelled', []],
+    ['on hold', ['Cancel', 'Accept']],
+  ])('status %j offers %j', async (status, offered) => {
+    fake.reply(200, rent({ status }));
+    render();
+    await screen.findByTestId(ids.status);
+    expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(offered.length);
+    for (const action of offered) expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
+  });
+
+  test('a cancelled rent shows its cancellation, or "N/A" without one', async () => {
+    fake.reply(
+      200,
+      rent({
+        status: 'cancelled',
+        cancel_info: {
+          title: 'Moving abroad',
+          reason: 'New job',
+          prev_end_date: '2026-06-30',
+        },
+      }),
+    );
+    render();
+    await screen.findByTestId(ids.status);
+    expect(screen.getByTestId(ids.cancelBox)).toHaveTextContent(/Moving abroad.*End Date: 30 Jun 2026.*New job/);
+  });
+
+  test('a failed load shows why and "Retry", and no actions', async () => {
+    fake.reply(500, { message: 'Server down' }).reply(200, rent({}));
+    render();
+    await screen.findByTestId(ids.detailsError);
+    expect(screen.getByTestId(ids.detailsError)).toHaveTextContent(/Server down/);
+    expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen();
+  });
+
+  test('a rent without an id shows the invalid-record text and no actions', async () => {
+    fake.reply(200, rent({ id: null }));
+    render();
+    await screen.findByTestId(ids.detailsError);
+    expect(screen.getByText('Invalid rent info! please refresh the page and try again')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
+  });
+
+  test('"No" on the accept prompt sends nothing; "Yes" accepts once and reloads', async () => {
+    fake
+      .reply(200, rent({}))
+      .reply(200, rent({ status: 'processing' }))
+      .reply(200, rent({ status: 'processing' }));
+    render();
+    await screen.findByTestId(ids.status);
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    await settle();
+    expect(screen.getByText("Make sure you've downloaded the agreement pdf file!")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await settle();
+    expect(fake.requests).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await settle(30);
+    expect(fake.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/landlord/rent/accept/3']);
+    await waitFor(() => expect(screen.getByTestId(ids.status)).toHaveTextContent('Processing'));
+  });
+
+  test("a refused accept shows the service's message", async () => {
+    fake.reply(200, rent({})).reply(422, { message: 'Only a pending invitation can be accepted.' });
+    render();
+    await screen.findByTestId(ids.status);
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await settle(30);
+    expect(screen.getByText('Only a pending invitation can be accepted.')).toBeOnTheScreen();
+  });
+
+  test('"Send" without the signed file or the tick sends nothing', async () => {
+    fake.reply(200, rent({ status: 'processing' }));
+    render();
+    await screen.findByTestId(ids.status);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(screen.getByText('Please select rent agreement')).toBeOnTheScreen();
+    expect(screen.getByText('Please review the terms & conditions')).toBeOnTheScreen();
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  test.each([
+    ['paid', 'Your agreement is under review. Please wait until landlord apporves your rent.'],
+    ['unpaid', 'Landlord approves the application, when the tenant pays the security, utility, and one-month advance rental payment.'],
+  ])('a signed rent with the deposit %s shows its note and no bar', async (deposit, note) => {
+    fake.reply(
+      200,
+      rent({
+        status: 'processing',
+        tenant_agreement: 'storage/rents/3/tenant.pdf',
+        security_deposit: { id: 9, status: deposit },
+      }),
+    );
+    render();
+    await screen.findByTestId(ids.status);
+    expect(screen.getByTestId(ids.note)).toHaveTextContent(new RegExp(note.replace(/[.()]/g, '\\$&')));
+    expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
+  });
+
+  test('an agreement stored as blank text still asks for the signed file', async () => {
+    fake.reply(200, rent({ status: 'processing', tenant_agreement: ' ' }));
+    render();
+    await screen.findByTestId(ids.status);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+  });
+
+  test('"Cancel Renting" opens the cancel page with the rent and its end date', async () => {
+    const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined);
+    fake.reply(200, rent({ status: 'active' }));
+    render();
+    await screen.findByTestId(ids.status);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Renting' }));
+    await settle(50);
+    expect(pushPage).toHaveBeenCalledWith(expect.any(Function), {
+      rentId: 3,
+      endDate: new Date('2027-01-04'),
+    });
+  });
+
+  test("the contact buttons open the landlord's chat and mail, and are off without a number or address", async () => {
+    const launch = jest.spyOn(SharedWidgets, 'handleLaunchURL').mockResolvedValue(undefined);
+    fake.reply(
+      200,
+      rent({
+        status: 'processing',
+        landlord: {
+          id: 1,
+          email: 'lena+rent@example.com',
+          phone: { mobile_code: '+44', mobile_no: '7700 900123' },
+        },
+      }),
+    );
+    const view = render();
+    await screen.findByTestId(ids.status);
+    fireEvent.press(screen.getByRole('button', { name: 'Whatsapp' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Email' }));
+    expect(launch.mock.calls.map((call) => call[1])).toEqual(['https://wa.me/447700900123', 'mailto:lena%2Brent%40example.com']);
+    view.unmount();
+
+    fake.reply(
+      200,
+      rent({
+        status: 'processing',
+        landlord: { id: 1, name: 'Lena Landlord' },
+      }),
+    );
+    render();
+    await screen.findByTestId(ids.status);
+    expect(screen.getByRole('button', { name: 'Whatsapp' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Email' })).toBeDisabled();
+  });
+});

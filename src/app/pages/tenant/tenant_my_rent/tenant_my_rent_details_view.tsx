@@ -1,0 +1,412 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import React, { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppScope } from '@/app/core/app_scope';
+import { MyRentStatus } from '@/app/core/enums/my_rent_status';
+import { PaymentStatus } from '@/app/core/enums/payment_status';
+import { sentenceCase } from '@/app/core/helpers/text_case';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
+import { CustomButtonStyles } from '@/app/core/styles';
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { errorText } from '@/app/core/types/app_exception';
+import type { RentDetails } from '@/app/data/models/rent_details';
+import { myRentDetailsProvider, myRentKeys, myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
+import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
+import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { appRouter } from '@/app/routes/app_router';
+import type { PageProps } from '@/app/routes/app_routes';
+import { pageImports } from '@/app/routes/page_imports';
+import { gEventListener } from '@/app/services/global_event_listener';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { KeyValueRow } from '@/app/widgets/detail_rows';
+import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
+import { FileFormField } from '@/app/widgets/file_field';
+import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { TermsConditionsFormField } from '@/app/widgets/terms_field';
+import { RichText, span, useT } from '@/i18n';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
+import { dateOrNA, mailLink, moneyOrNA, orNA, rentAddress, rentTitle, whatsAppLink, type AgreementValues } from './_tenant_my_rent_rules';
+
+const PENDING_NOTE = 'Please download and read the agreement. Please send the signed agreement to landlord. ';
+const WHATSAPP_GREEN = '#47E158';
+const MAIL_BLUE = '#017EFA';
+
+function Group({ title, rows }: { title: string; rows: [string, string | undefined][] }) {
+  const theme = useAppTheme();
+  return (
+    <View style={{ gap: fH(8) }}>
+      <Text accessibilityRole="header" style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>
+        {title}
+      </Text>
+      {rows
+        .filter((row): row is [string, string] => row[1] !== undefined)
+        .map(([key, value]) => (
+          <KeyValueRow key={key} keyText={key} value={value} testID={`my-rent-row-${key}`} />
+        ))}
+    </View>
+  );
+}
+
+const present = (text: string): string | undefined => (text === 'N/A' ? undefined : text);
+
+function Body({ rent }: { rent: RentDetails }) {
+  const t = useT();
+  const theme = useAppTheme();
+  const page = usePageContext();
+  const status = MyRentStatus.fromString(rent.status);
+  const payment = rent.thisMonthRentPayment;
+  const deposit = PaymentStatus.fromString(rent.securityDeposit?.status);
+  const landlord = rent.landlord;
+  const phone = landlord?.phone?.mobileNo ? `${landlord.phone.mobileCode ?? ''}${landlord.phone.mobileNo}` : 'N/A';
+  const active = status === MyRentStatus.active;
+  return (
+    <View style={{ gap: fH(16) }}>
+      <View style={[styles.row, styles.between]}>
+        <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: 18, color: theme.colors.onSurface }]}>
+          {t.common.rentDetails}
+        </Text>
+        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color }]} testID={ids.status}>
+          {status.label}
+        </Text>
+      </View>
+      <Divider />
+      {status === MyRentStatus.cancelled ? (
+        <View style={styles.cancelBox} testID={ids.cancelBox}>
+          <Text style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>{orNA(rent.cancelInfo?.title)}</Text>
+          <Text style={[theme.fonts.bodySmall, { color: theme.colors.secondary }]}>
+            {`${t.common.endDate}: ${dateOrNA(rent.cancelInfo?.prevEndDate)}`}
+          </Text>
+          <Divider style={{ marginVertical: fH(6) }} />
+          <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>{orNA(rent.cancelInfo?.reason)}</Text>
+        </View>
+      ) : null}
+      <Group
+        title={t.common.propertyDetails}
+        rows={[
+          [t.common.propertyId, rent.property?.puid],
+          [t.common.propertyName, present(rentTitle(rent))],
+          [t.common.propertyAddress, rentAddress(rent)],
+          [t.common.startDate, present(dateOrNA(rent.startDate))],
+          [t.common.endDate, present(dateOrNA(rent.endDate))],
+        ]}
+      />
+      <Group
+        title={t.common.paymentDetails}
+        rows={[
+          [t.common.monthlyRent, present(moneyOrNA(rent.monthlyRent))],
+          [t.common.utilityBill, present(moneyOrNA(rent.utilityBill))],
+          [t.common.depositStatus, active ? undefined : deposit.label],
+          [t.common.thisMonthPayment, active ? present(moneyOrNA(payment?.thisMonthPayment)) : undefined],
+          [t.common.totalPaidRent, active ? present(moneyOrNA(payment?.totalPaidRent)) : undefined],
+          [t.common.dueRent, active ? present(moneyOrNA(payment?.dueRent)) : undefined],
+          [t.common.status, active ? PaymentStatus.fromString(payment?.thisMonthPaymentStatus).label : undefined],
+        ]}
+      />
+      <Group
+        title={t.common.landlordDetails}
+        rows={[
+          [t.common.landlordId, orNA(landlord?.uniqueId)],
+          [t.common.landlordName, orNA(landlord?.name)],
+          [t.common.mobileNumber, phone],
+          [t.common.email, orNA(landlord?.email)],
+        ]}
+      />
+      {status === MyRentStatus.pending ? (
+        <View style={{ gap: fH(8) }}>
+          <Divider />
+          <Text style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>{t.common.rentAgreementPdf}</Text>
+          <FileFormField.download
+            url={rent.landlordAgreement?.remote}
+            onDownload={() => void SharedWidgets.handleDownloadOverlay(page, rent.landlordAgreement?.remote)}
+            testID="my-rent-landlord-agreement"
+          />
+          <Text style={[theme.fonts.bodyLarge, latoFont('700'), { color: theme.colors.onSurface }]}>
+            {'Note: '}
+            <Text style={[latoFont('400'), { color: theme.colors.secondary }]}>{PENDING_NOTE}</Text>
+          </Text>
+        </View>
+      ) : null}
+      {status === MyRentStatus.processing && !rent.hasTTAgreement ? (
+        <View style={{ gap: fH(8) }}>
+          <Divider />
+          <Text style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>{t.common.rentAgreementPdf}</Text>
+          <FileFormField.upload
+            name="agreement"
+            type="textField"
+            fileType="pdf"
+            decoration={{
+              label: t.form.fileField.label({ label: t.common.uploadFilePDF }),
+            }}
+            validator={(file) =>
+              file && file.path.trim() !== ''
+                ? undefined
+                : sentenceCase(
+                    t.form.fileField.errors.required({
+                      label: t.common.rentAgreement,
+                    }),
+                  )
+            }
+            testID={ids.agreement}
+          />
+          <TermsConditionsFormField />
+        </View>
+      ) : null}
+      {status === MyRentStatus.processing && rent.hasTTAgreement ? (
+        <RichText
+          testID={ids.note}
+          style={[theme.fonts.bodyLarge, latoFont('700'), { color: theme.colors.onSurface }]}
+          span={(deposit === PaymentStatus.paid ? t.common.tenantAgrementUnderReviewNote : t.common.tenantApplicationDepositNote)({
+            note: (text) =>
+              span(text, {
+                style: [latoFont('400'), { color: theme.colors.secondary }],
+              }),
+          })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One rent of the tenant: an invitation to accept or cancel, or a running rent to cancel. */
+export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRoute'>) {
+  const t = useT();
+  const theme = useAppTheme();
+  const scope = useAppScope();
+  const page = usePageContext();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const details = useQuery(myRentDetailsProvider(scope, id));
+  const { refetch } = details;
+
+  useEffect(() => {
+    const subscription = gEventListener.on('MyRentEvent', () => {
+      void queryClient.invalidateQueries({ queryKey: myRentKeys.details(id) });
+    });
+    return () => subscription.cancel();
+  }, [id, queryClient]);
+
+  const loading = details.isFetching || details.isPending;
+  // A failed refresh keeps the rent loaded before; a failed first load has none to act on.
+  const rent = details.data?.data;
+  const status = MyRentStatus.fromString(rent?.status);
+  const invalid = sentenceCase(
+    t.exceptions.invalidApiDataRefreshPage({
+      dataType: t.common.rent.toLowerCase(),
+    }),
+  );
+
+  const accept = useSubmitOnce(async () => {
+    if (rent?.id === undefined) return;
+    const rentId = rent.id;
+    const sure = await showCustomDialog<boolean>((close) => (
+      <InfoDialog
+        iconType={InfoDialogIconType.static}
+        title={t.prompt.rentInvitation.tenantAccept.title}
+        description={t.prompt.rentInvitation.tenantAccept.description}
+        isYesNo
+        onResult={(yes) => close(yes)}
+      />
+    ));
+    if (sure !== true || !page.mounted) return;
+    const result = await showAsyncLoadingOverlay(() => myRentRepoProvider(scope).acceptRent(rentId));
+    if (result.message !== undefined && page.mounted) {
+      showCustomSnackBar({
+        content: result.message,
+        customSnackBarType: CustomOverlayType.error,
+      });
+    }
+  });
+
+  const form = useForm<AgreementValues>({
+    defaultValues: { agreement: undefined, termsAccepted: false },
+  });
+  const send = useSubmitOnce(async () => {
+    if (!(await FormWrapper.validate(form))) return;
+    const file = form.getValues().agreement;
+    if (rent?.id === undefined || file === undefined) return;
+    const rentId = rent.id;
+    const result = await showAsyncLoadingOverlay(() => myRentRepoProvider(scope).processRent(rentId, file));
+    if (!page.mounted) return;
+    if (result.message !== undefined) {
+      showCustomSnackBar({
+        content: result.message,
+        customSnackBarType: CustomOverlayType.error,
+      });
+      return;
+    }
+    form.reset();
+  });
+
+  const launch = (url: string | undefined) => {
+    if (url !== undefined) void SharedWidgets.handleLaunchURL(page, url);
+  };
+
+  const cancel = async () => {
+    if (rent?.id === undefined) return;
+    const { CancelRentView } = await pageImports['common/cancel_rent/cancel_rent_view']();
+    await appRouter.pushPage(CancelRentView, {
+      rentId: rent.id,
+      endDate: rent.endDate,
+    });
+  };
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = (
+      <View style={{ gap: fH(12) }}>
+        {Array.from({ length: 8 }, (_, i) => (
+          <SkeletonBlock key={i} height={fH(18)} />
+        ))}
+      </View>
+    );
+  } else if (rent?.id === undefined) {
+    body = (
+      <View testID={ids.detailsError}>
+        {RetryButtons.scrollView(details.isError ? errorText(details.error) : invalid, () => void refetch())}
+      </View>
+    );
+  } else {
+    body = <Body rent={rent} />;
+  }
+
+  const ready = rent?.id !== undefined && !loading;
+  const barStyle = [
+    styles.row,
+    {
+      gap: fW(16),
+      paddingHorizontal: fW(24),
+      paddingVertical: fH(16),
+      paddingBottom: fH(16) + insets.bottom,
+    },
+  ];
+  const outline = CustomButtonStyles.destructiveOutline();
+
+  return (
+    <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
+      <CustomAppBar
+        title={
+          loading ? (
+            <SkeletonBlock height={fH(36)} width={fW(200)} />
+          ) : (
+            <View>
+              <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.onPrimary }]} numberOfLines={1}>
+                {rentTitle(rent)}
+              </Text>
+              <Text style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} numberOfLines={1}>
+                {rentAddress(rent)}
+              </Text>
+            </View>
+          )
+        }
+      />
+      <FormWrapper form={form}>
+        <ScaffoldBodyWrapper>
+          <ScrollView
+            contentContainerStyle={{
+              paddingHorizontal: fW(20),
+              paddingTop: fH(20),
+              paddingBottom: fH(12),
+            }}
+            alwaysBounceVertical
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+          >
+            {body}
+          </ScrollView>
+        </ScaffoldBodyWrapper>
+      </FormWrapper>
+      {ready && status === MyRentStatus.pending ? (
+        <ScaffoldBottomNavWrapper>
+          <View style={barStyle}>
+            <Button {...outline} style={[outline.style, styles.flex]} contentStyle={{ height: fH(50) }} onPress={() => void cancel()}>
+              {t.action.cancel}
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={theme.components.elevatedButton.buttonColor}
+              textColor={theme.components.elevatedButton.textColor}
+              style={[styles.flex, { borderRadius: theme.components.elevatedButton.borderRadius }]}
+              contentStyle={{ height: fH(50) }}
+              disabled={accept.busy}
+              onPress={() => void accept.submit()}
+            >
+              {t.action.accept}
+            </Button>
+          </View>
+        </ScaffoldBottomNavWrapper>
+      ) : null}
+      {ready && status === MyRentStatus.active ? (
+        <ScaffoldBottomNavWrapper>
+          <View style={barStyle}>
+            <Button {...outline} style={[outline.style, styles.flex]} contentStyle={{ height: fH(50) }} onPress={() => void cancel()}>
+              {t.action.cancelRenting}
+            </Button>
+          </View>
+        </ScaffoldBottomNavWrapper>
+      ) : null}
+      {ready && status === MyRentStatus.processing && !rent.hasTTAgreement ? (
+        <ScaffoldBottomNavWrapper>
+          <View style={barStyle}>
+            <Button
+              mode="contained"
+              buttonColor={theme.components.elevatedButton.buttonColor}
+              textColor={theme.components.elevatedButton.textColor}
+              style={[{ flex: 8 }, { borderRadius: theme.components.elevatedButton.borderRadius }]}
+              contentStyle={{ height: fH(50) }}
+              disabled={send.busy}
+              onPress={() => void send.submit()}
+              testID={ids.send}
+            >
+              {t.action.send}
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={WHATSAPP_GREEN}
+              style={[styles.contact]}
+              contentStyle={{ height: fH(50) }}
+              accessibilityLabel={t.common.whatsapp}
+              disabled={whatsAppLink(rent.landlord?.phone) === undefined}
+              onPress={() => launch(whatsAppLink(rent.landlord?.phone))}
+            >
+              <MaterialCommunityIcons aria-hidden name="whatsapp" size={20} color="#FFFFFF" />
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={MAIL_BLUE}
+              style={[styles.contact]}
+              contentStyle={{ height: fH(50) }}
+              accessibilityLabel={t.common.email}
+              disabled={mailLink(rent.landlord?.email) === undefined}
+              onPress={() => launch(mailLink(rent.landlord?.email))}
+            >
+              <MaterialCommunityIcons aria-hidden name="email-outline" size={20} color="#FFFFFF" />
+            </Button>
+          </View>
+        </ScaffoldBottomNavWrapper>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between' },
+  contact: { flex: 2, borderRadius: 6, minWidth: 0 },
+  cancelBox: {
+    backgroundColor: '#FFEBEB',
+    borderRadius: 4,
+    padding: 8,
+    gap: 4,
+  },
+});
