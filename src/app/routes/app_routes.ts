@@ -628,6 +628,8 @@ function buildTable(scope: AppScope): RouteEntry[] {
         }),
         route('LandlordRefundRequestListRoute', {
           path: 'refund-request-list',
+          page: () =>
+            pageImports['landlord/landlord_payments/landlord_payment_lists_view']().then((m) => m.LandlordRefundRequestListView),
         }),
         route('LandlordWithdrawOverviewRoute', { path: 'withdraw-overview' }),
         route('LandlordManageWithdrawMethodRoute', {

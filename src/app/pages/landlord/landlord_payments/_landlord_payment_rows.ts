@@ -1,6 +1,6 @@
 import { PaymentStatus } from '@/app/core/enums/payment_status';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
-import type { RentPaymentDetails } from '@/app/data/models/payments';
+import type { RefundRequestDetails, RentPaymentDetails } from '@/app/data/models/payments';
 import type { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
 import type { Translations } from '@/i18n';
 
@@ -33,6 +33,7 @@ export const RENT_PAYMENT_STATUSES: readonly PaymentStatus[] = [
   PaymentStatus.unpaid,
   PaymentStatus.rejected,
 ];
+export const REFUND_REQUEST_STATUSES: readonly PaymentStatus[] = [PaymentStatus.all, PaymentStatus.paid, PaymentStatus.unpaid, PaymentStatus.rejected];
 export const DEPOSIT_PAYMENT_STATUSES: readonly PaymentStatus[] = [...RENT_PAYMENT_STATUSES, PaymentStatus.refund];
 
 export function rentPaymentRows(t: Translations, p: RentPaymentDetails): PaymentRow[] {
@@ -61,5 +62,16 @@ export function depositPaymentRows(t: Translations, d: SecurityDepositDetails): 
     chargeRow(t, d.charge),
     { key: t.common.totalAmount, value: money(d.totalAmount) },
     statusRow(t, d.status),
+  ];
+}
+
+export function refundRequestRows(t: Translations, r: RefundRequestDetails): PaymentRow[] {
+  return [
+    { key: t.common.invoiceId, value: r.deposit?.invoiceNo ?? NA },
+    { key: t.common.tenantName, value: r.tenant?.name ?? NA },
+    { key: t.common.propertyName, value: r.property?.stepTwoData?.adTitle ?? NA },
+    { key: t.common.propertyId, value: r.property?.puid ?? NA },
+    { key: t.common.depositAmount, value: money(r.deposit?.depositAmount) },
+    statusRow(t, r.status),
   ];
 }

@@ -14,7 +14,15 @@ import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordPaymentsIds as ids } from './_landlord_payments_ids';
 import { depositPaymentRows, rentPaymentRows } from './_landlord_payment_rows';
-import { FILTER_DELAY_MS, LandlordDepositUtilityPaymentListView, LandlordRentPaymentListView } from './landlord_payment_lists_view';
+import { InvoiceDetailsPages } from '@/app/pages/common/invoice_details/invoice_details_view';
+import { appRouter } from '@/app/routes/app_router';
+
+import {
+  FILTER_DELAY_MS,
+  LandlordDepositUtilityPaymentListView,
+  LandlordRefundRequestListView,
+  LandlordRentPaymentListView,
+} from './landlord_payment_lists_view';
 
 let fake: FakeTransport;
 let scope: AppScope;
@@ -32,6 +40,7 @@ afterEach(() => {
   fake.restore();
   scope.queryClient.clear();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the landlord payment rows', () => {
@@ -94,5 +103,29 @@ describe('the landlord payment lists', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No security deposit found!\nPlease can see the security deposits when available')).toBeOnTheScreen();
     expect(fake.requests.map((r) => r.path)).toEqual(Array(4).fill('/tenant/security-deposits'));
+  });
+
+  test('refunds: four tabs; only an unpaid request without a receipt opens the upload, every other one its printable invoice', async () => {
+    const print = jest.spyOn(InvoiceDetailsPages, 'printInvoice').mockResolvedValue(undefined);
+    const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined);
+    fake.reply(
+      200,
+      page([
+        { id: 1, status: 'unpaid', attachment: null, deposit: { invoice_no: 'SD-1' } },
+        { id: 2, status: 'unpaid', attachment: 'storage/r.pdf', deposit: { invoice_no: 'SD-2' } },
+        { id: 3, status: 'paid', attachment: 'storage/p.pdf', deposit: { invoice_no: 'SD-3' } },
+        { id: 4, status: 'rejected', deposit: { invoice_no: 'SD-4' } },
+      ]),
+    );
+    renderWidget(<LandlordRefundRequestListView />, { scope });
+    expect(await screen.findByText('SD-1')).toBeOnTheScreen();
+    expect(['all', 'paid', 'unpaid', 'rejected'].map((s) => screen.queryByTestId(ids.tab(s)) !== null)).toEqual([true, true, true, true]);
+    expect(screen.queryByTestId(ids.tab('pending'))).toBeNull();
+    for (const index of [0, 1, 2, 3]) {
+      fireEvent.press(screen.getAllByRole('button', { name: 'View Details' })[index]);
+    }
+    expect(pushPage).toHaveBeenCalledTimes(1);
+    expect(pushPage.mock.calls[0][1]).toEqual({ url: '/tenant/refund-request/1', id: 1 });
+    expect(print.mock.calls.map((call) => call[0])).toEqual(['/tenant/refund-request/2', '/tenant/refund-request/3', '/tenant/refund-request/4']);
   });
 });

@@ -4,16 +4,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
-import type { PaymentStatus } from '@/app/core/enums/payment_status';
+import { PaymentStatus } from '@/app/core/enums/payment_status';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
 import { useAppTheme } from '@/app/core/theme';
 import type { PaginatedListModel } from '@/app/data/models/paginated_list_model';
-import type { RentPaymentDetails } from '@/app/data/models/payments';
+import type { RefundRequestDetails, RentPaymentDetails } from '@/app/data/models/payments';
 import type { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
 import { paymentsRepoProvider, type PaymentListFilter, type PaymentsRepository } from '@/app/data/repositories/payments_repository';
 import { InvoiceDetailsPages } from '@/app/pages/common/invoice_details/invoice_details_view';
+import { appRouter } from '@/app/routes/app_router';
 import { ScrollableTabBar } from '@/app/pages/common/property_details/scrollable_tab_bar';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
@@ -27,7 +28,16 @@ import { CustomOverlayType, showCustomSnackBar } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordPaymentsIds as ids } from './_landlord_payments_ids';
-import { DEPOSIT_PAYMENT_STATUSES, depositPaymentRows, RENT_PAYMENT_STATUSES, rentPaymentRows, type PaymentRow } from './_landlord_payment_rows';
+import {
+  DEPOSIT_PAYMENT_STATUSES,
+  depositPaymentRows,
+  REFUND_REQUEST_STATUSES,
+  refundRequestRows,
+  RENT_PAYMENT_STATUSES,
+  rentPaymentRows,
+  type PaymentRow,
+} from './_landlord_payment_rows';
+import { RefundReceiptUploadView, type RefundReceiptUploadViewProps } from './_landlord_refund_receipt_view';
 
 /** A tab or range change waits this long, so quick changes give one reload. */
 export const FILTER_DELAY_MS = 50;
@@ -68,7 +78,7 @@ const PaymentCard = memo(function PaymentCard({ rows, index, onViewDetails }: { 
 
 interface ListSettings<T> {
   title: (t: ReturnType<typeof useT>) => string;
-  emptyText: (t: ReturnType<typeof useT>) => string;
+  emptyText: (t: ReturnType<typeof useT>, status: PaymentStatus) => string;
   statuses: readonly PaymentStatus[];
   fetch: (repo: PaymentsRepository, page: number, filter: PaymentListFilter) => Promise<PaginatedListModel<T>>;
   renderItem: ListRenderItem<T>;
@@ -86,7 +96,7 @@ function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem,
   const { width } = useWindowDimensions();
   const [statusIndex, setStatusIndex] = useState(0);
   const [range, setRange] = useState(() => ({ fromDate: today(), toDate: today() }));
-  const status = statuses[statusIndex];
+  const status = statuses[statusIndex] ?? statuses[0];
 
   const list = usePaginatedList((page) =>
     fetch(paymentsRepoProvider(scope), page, { status: status?.apiValue, fromDate: range.fromDate, toDate: range.toDate }),
@@ -112,7 +122,7 @@ function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem,
   };
 
   const empty = (
-    <EmptyWidget isEmpty style={{ width: width - fW(48), height: width }} builder={() => RetryButtons.scrollView(emptyText(t), refresh)}>
+    <EmptyWidget isEmpty style={{ width: width - fW(48), height: width }} builder={() => RetryButtons.scrollView(emptyText(t, status), refresh)}>
       {null}
     </EmptyWidget>
   );
@@ -179,6 +189,28 @@ const DepositPaymentRow = memo(function DepositPaymentRow({ item, index }: { ite
   );
 });
 
+/**
+ * An unpaid request without a receipt is the one the service lets the landlord upload to; every
+ * other request opens its printable invoice.
+ */
+function openRefundRequest(request: RefundRequestDetails): void {
+  const { id } = request;
+  if (id === undefined) {
+    openInvoice(id, DAPIEndpoints.refundRequest, currentTexts.common.payment);
+    return;
+  }
+  const url = DAPIEndpoints.refundRequest(id);
+  const uploadable = PaymentStatus.fromString(request.status) === PaymentStatus.unpaid && !request.attachment?.remote;
+  if (uploadable) void appRouter.pushPage<unknown, RefundReceiptUploadViewProps>(RefundReceiptUploadView, { url, id });
+  else void InvoiceDetailsPages.printInvoice(url);
+}
+
+const RefundRequestRow = memo(function RefundRequestRow({ item, index }: { item: RefundRequestDetails; index: number }) {
+  const t = useT();
+  return <PaymentCard rows={refundRequestRows(t, item)} index={index} onViewDetails={() => openRefundRequest(item)} />;
+});
+
+const renderRefund: ListRenderItem<RefundRequestDetails> = ({ item, index }) => <RefundRequestRow item={item} index={index} />;
 const renderRent: ListRenderItem<RentPaymentDetails> = ({ item, index }) => <RentPaymentRow item={item} index={index} />;
 const renderDeposit: ListRenderItem<SecurityDepositDetails> = ({ item, index }) => <DepositPaymentRow item={item} index={index} />;
 const keyOf = (item: { id?: number }, index: number) => String(item.id ?? `at-${index}`);
@@ -209,6 +241,21 @@ export function LandlordDepositUtilityPaymentListView() {
       renderItem={renderDeposit}
       keyExtractor={keyOf}
       testID={ids.depositUtilityPaymentList}
+    />
+  );
+}
+
+/** The tenants' deposit refund requests; an unpaid one gets the landlord's payment receipt. */
+export function LandlordRefundRequestListView() {
+  return (
+    <LandlordPaymentList
+      title={(t) => t.common.refundRequest}
+      emptyText={(t, status) => t.exceptions.noStatusRefundReqFound.landlord({ status: status.label.toLowerCase() })}
+      statuses={REFUND_REQUEST_STATUSES}
+      fetch={(repo, page, filter) => repo.getRefundRequestList(page, filter)}
+      renderItem={renderRefund}
+      keyExtractor={keyOf}
+      testID={ids.refundRequestList}
     />
   );
 }

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from './fixtures';
+import { tapDrawerEntry } from './landlord_shell_steps';
+import { invoiceText } from './payments_steps';
+import { signInAsLandlord } from './property_steps';
+
+const receipt = { name: 'transfer.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(4 * 1024, 1) };
+
+const ymd = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+const list = (page: Page) => page.getByTestId('landlord-refund-request-list');
+const cardOf = (page: Page, invoiceNo: string) => list(page).locator('[data-testid^="landlord-payment-card-"]').filter({ hasText: invoiceNo });
+
+/** Sets the list's range from the first day of the month `monthsBack` months ago to today. */
+async function rangeFrom(page: Page, monthsBack: number): Promise<void> {
+  const now = new Date();
+  await page.getByTestId('landlord-payment-date-filter').click();
+  await page.getByTestId('landlord-payment-date-filter-item-custom').click();
+  for (let i = 0; i < monthsBack; i += 1) await page.getByTestId('date-range-previous').click();
+  await page.getByTestId(`date-range-day-${ymd(new Date(now.getFullYear(), now.getMonth() - monthsBack, 1))}`).click();
+  for (let i = 0; i < monthsBack; i += 1) await page.getByTestId('date-range-next').click();
+  await page.getByTestId(`date-range-day-${ymd(now)}`).click();
+  await page.getByTestId('date-range-save').click();
+}
+
+test.describe("the landlord's refund requests", () => {
+  test('an unpaid request without a receipt takes one: Send is refused without a file or the tick, then the receipt goes', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
+    await signInAsLandlord(page);
+    await tapDrawerEntry(page, 'Refund Request', 'Payment');
+    await expect(page).toHaveURL(/\/landlord\/refund-request-list$/);
+    await expect(page.getByText('No all refund request found!')).toBeVisible();
+    for (const tab of ['all', 'paid', 'unpaid', 'rejected']) await expect(page.getByTestId(`landlord-payment-tab-${tab}`)).toBeVisible();
+    await expect(page.getByTestId('landlord-payment-tab-pending')).toHaveCount(0);
+    await rangeFrom(page, 12);
+    await expect(cardOf(page, 'SD-00006')).toContainText('Unpaid');
+    await a11yScan('the refund request list');
+
+    await cardOf(page, 'SD-00006').getByRole('button', { name: 'View Details' }).click();
+    const upload = page.getByTestId('landlord-refund-receipt-upload');
+    await expect(upload.getByText('Upload Payment Receipt', { exact: true })).toBeVisible();
+    await a11yScan('the refund receipt upload');
+    await upload.getByTestId('landlord-refund-receipt-send').click();
+    await expect(upload.getByText('Please select Upload Payment Receipt')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await upload.getByTestId('landlord-refund-receipt-file-pick').click();
+    await (await chooser).setFiles(receipt);
+    await upload.getByTestId('landlord-refund-receipt-send').click();
+    await expect(upload.getByText('Please review the terms & conditions')).toBeVisible();
+    const uploads = async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.includes('/upload-receipt/'));
+    expect(await uploads()).toEqual([]);
+
+    await upload.getByRole('checkbox').click();
+    await upload.getByTestId('landlord-refund-receipt-send').click();
+    await expect(page.getByText('Payment receipt submitted successfully.')).toBeVisible();
+    await expect(page.getByTestId('landlord-refund-receipt-upload')).toHaveCount(0);
+    const [sent] = await uploads();
+    expect(sent.path).toBe('/api/v1/tenant/refund-request/upload-receipt/1');
+    expect(sent.fields).toEqual(['attachment']);
+
+    // Now with its receipt, the request opens its printable invoice only.
+    await cardOf(page, 'SD-00006').getByRole('button', { name: 'View Details' }).click();
+    await expect(page.getByTestId('invoice-print').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('landlord-refund-receipt-upload')).toHaveCount(0);
+  });
+
+  test('paid and rejected requests open their printable invoice only', async ({ page, a11yScan }) => {
+    await signInAsLandlord(page);
+    await tapDrawerEntry(page, 'Refund Request', 'Payment');
+    await rangeFrom(page, 12);
+    await page.getByTestId('landlord-payment-tab-paid').click();
+    await expect(cardOf(page, 'SD-00007')).toContainText('Paid');
+    await cardOf(page, 'SD-00007').getByRole('button', { name: 'View Details' }).click();
+    await expect(page.getByTestId('invoice-print').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => invoiceText(page)).toMatch(/SD-00007|Refund/);
+    await a11yScan('the printable refund invoice');
+    await expect(page.getByTestId('landlord-refund-receipt-upload')).toHaveCount(0);
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await page.getByTestId('landlord-payment-tab-rejected').click();
+    await cardOf(page, 'SD-00008').getByRole('button', { name: 'View Details' }).click();
+    await expect(page.getByTestId('invoice-print').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('landlord-refund-receipt-upload')).toHaveCount(0);
+  });
+});
