@@ -312,7 +312,10 @@ export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRo
       />
       <FormWrapper form={form}>
         <ScaffoldBodyWrapper>
+          {/* Focusable, so the page scrolls by keyboard even when it holds no control. */}
           <ScrollView
+            tabIndex={0}
+            accessibilityLabel={t.common.rentDetails}
             contentContainerStyle={{
               paddingHorizontal: fW(20),
               paddingTop: fH(20),
