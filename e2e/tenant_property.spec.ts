@@ -98,11 +98,16 @@ test.describe("the tenant's property page", () => {
     await expect(page.getByTestId('property-details-title')).toHaveText('Garden Terrace House');
     const bar = page.getByTestId('tenant-property-details-bottom-bar');
     await expect(bar.getByRole('button', { name: 'Call' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'WhatsApp' })).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Apply Property' })).toHaveCount(0);
     await a11yScan("the tenant's sale listing");
   });
 
-  test('the heart adds to the wishlist with the service message; removing it empties the tab', async ({ page, a11yScan }) => {
+  test('the heart adds to the wishlist with the service message; removing it empties the tab', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
     await signInTenant(page);
     // The demo tenant starts with one favourite: clear it from the wishlist first.
     await tenantTab(page, 'Wishlist').click();
@@ -124,6 +129,8 @@ test.describe("the tenant's property page", () => {
     await tenantTab(page, 'Wishlist').click();
     await expect(wishlist.getByTestId('horizontal-property-card')).toHaveCount(1);
     await expect(wishlist).toContainText('Cosy Room near Campus');
+    const favourites = (await standIn.requests()).filter((r) => r.path.startsWith('/api/v1/tenant/favorite') && r.method !== 'GET');
+    expect(favourites.map((r) => r.method)).toEqual(['DELETE', 'POST']);
   });
 });
 
