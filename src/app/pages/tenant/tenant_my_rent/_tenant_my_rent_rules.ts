@@ -1,6 +1,7 @@
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
+import type { PeriodPair } from '@/app/data/models/add_property_step_four_model';
 import type { RentDetails } from '@/app/data/models/rent_details';
 import type { Phone } from '@/app/data/models/user';
 import { PropertyCardData } from '@/app/widgets/property_cards/property_card_data';
@@ -38,4 +39,10 @@ export function whatsAppLink(phone: Phone | undefined): string | undefined {
 /** A mail link to the address; none without one. */
 export function mailLink(email: string | undefined): string | undefined {
   return email && email.trim() !== '' ? `mailto:${encodeURIComponent(email.trim())}` : undefined;
+}
+
+/** A period's value and unit joined by a space (a missing value reads 0); none when both are missing. */
+export function periodText(period: PeriodPair | undefined): string | undefined {
+  if (period?.value === undefined && period?.unit === undefined) return undefined;
+  return `${period.value ?? 0} ${period.unit ?? ''}`.trim();
 }

@@ -77,6 +77,21 @@ describe('the tenant rent details', () => {
     for (const action of offered) expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
   });
 
+  test.each([
+    ['active', ['This Month Payment', 'Total Paid Rent', 'Due Rent', 'Status'], ['Deposit Status']],
+    ['pending', ['Deposit Status'], ['This Month Payment', 'Due Rent']],
+  ])('a %s rent shows its own payment rows', async (status, shown, hidden) => {
+    fake.reply(
+      200,
+      rent({ status, rent_payments: [{ this_month_payment: 650, total_paid_rent: 1300, due_rent: 0, this_month_payment_status: 'paid' }] }),
+    );
+    render();
+    await screen.findByTestId(ids.status);
+    for (const key of shown) expect(screen.getByTestId(`my-rent-row-${key}`)).toBeOnTheScreen();
+    for (const key of hidden) expect(screen.queryByTestId(`my-rent-row-${key}`)).toBeNull();
+    expect(screen.getByTestId('my-rent-row-Deposit Period')).toHaveTextContent(/N\/A/);
+  });
+
   test('a cancelled rent shows its cancellation, or "N/A" without one', async () => {
     fake.reply(
       200,

@@ -27,6 +27,7 @@ import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { ReadMore2 } from '@/app/widgets/read_more_text';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
@@ -36,7 +37,17 @@ import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCusto
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
-import { dateOrNA, mailLink, moneyOrNA, orNA, rentAddress, rentTitle, whatsAppLink, type AgreementValues } from './_tenant_my_rent_rules';
+import {
+  dateOrNA,
+  mailLink,
+  moneyOrNA,
+  orNA,
+  periodText,
+  rentAddress,
+  rentTitle,
+  whatsAppLink,
+  type AgreementValues,
+} from './_tenant_my_rent_rules';
 
 const PENDING_NOTE = 'Please download and read the agreement. Please send the signed agreement to landlord. ';
 const WHATSAPP_GREEN = '#47E158';
@@ -70,6 +81,8 @@ function Body({ rent }: { rent: RentDetails }) {
   const landlord = rent.landlord;
   const phone = landlord?.phone?.mobileNo ? `${landlord.phone.mobileCode ?? ''}${landlord.phone.mobileNo}` : 'N/A';
   const active = status === MyRentStatus.active;
+  const three = rent.property?.stepThreeData;
+  const four = rent.property?.stepFourData;
   return (
     <View style={{ gap: fH(16) }}>
       <View style={[styles.row, styles.between]}>
@@ -95,17 +108,39 @@ function Body({ rent }: { rent: RentDetails }) {
         title={t.common.propertyDetails}
         rows={[
           [t.common.propertyId, rent.property?.puid],
+          [t.common.propertyType, rent.property?.category?.label],
           [t.common.propertyName, present(rentTitle(rent))],
           [t.common.propertyAddress, rentAddress(rent)],
+          [t.common.lotNumber, three?.lotNumber],
+          [t.common.unitNumber, three?.unitNumber],
+          [t.common.residentialType, three?.residentialType],
+          [t.common.furnishings, three?.furnishings],
+          [t.common.floorRange, three?.floorRange],
+          [t.common.bedrooms, three?.bedrooms],
+          [t.common.bathrooms, three?.bathrooms],
+          [t.common.propertySize, rent.property?.getPropertySize(rent.property.stepOneData?.categoryId)],
+          [t.common.rentalPeriod, periodText(four?.minimumRentalPeriod)],
           [t.common.startDate, present(dateOrNA(rent.startDate))],
           [t.common.endDate, present(dateOrNA(rent.endDate))],
         ]}
       />
+      <View style={{ gap: fH(8) }}>
+        <Text style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>{t.common.description}</Text>
+        <ReadMore2
+          text={orNA(rent.property?.stepTwoData?.description)}
+          textStyle={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}
+          linkStyle={[latoFont('700'), { color: theme.colors.primary }]}
+        />
+      </View>
       <Group
         title={t.common.paymentDetails}
         rows={[
-          [t.common.monthlyRent, present(moneyOrNA(rent.monthlyRent))],
-          [t.common.utilityBill, present(moneyOrNA(rent.utilityBill))],
+          [t.common.monthlyRent, present(moneyOrNA(four?.rentAmount))],
+          [t.common.securityDeposit, present(moneyOrNA(four?.securityDeposit))],
+          ['Deposit Period', periodText(four?.securityDepositPeriod) ?? 'N/A'],
+          [t.common.utilityBill, present(moneyOrNA(four?.utilityDeposit))],
+          ['Late Fee', present(moneyOrNA(four?.lateFee))],
+          ['Late Fee After (Days)', four?.lateFeeAfterDays === undefined ? 'N/A' : String(four.lateFeeAfterDays)],
           [t.common.depositStatus, active ? undefined : deposit.label],
           [t.common.thisMonthPayment, active ? present(moneyOrNA(payment?.thisMonthPayment)) : undefined],
           [t.common.totalPaidRent, active ? present(moneyOrNA(payment?.totalPaidRent)) : undefined],
