@@ -635,7 +635,11 @@ function buildTable(scope: AppScope): RouteEntry[] {
         route('LandlordManageWithdrawMethodRoute', {
           path: 'manage-withdraw-method',
         }),
-        route('LandlordWithdrawRequestRoute', { path: 'withdraw-request' }),
+        route('LandlordWithdrawRequestRoute', {
+          path: 'withdraw-request',
+          page: () =>
+            pageImports['landlord/landlord_withdraw/landlord_withdraw_request_view']().then((m) => m.LandlordWithdrawRequestView),
+        }),
         route('LandlordWithdrawHistoryRoute', { path: 'withdraw-history' }),
         route('LandlordWithdrawDetailsRoute', { path: 'withdraw-details' }),
         ...infoPages,

@@ -72,4 +72,6 @@ export const pageImports = {
     import('@/app/pages/landlord/landlord_manage_profile/landlord_manage_profile_views'),
   'landlord/landlord_payments/landlord_payment_lists_view': () =>
     import('@/app/pages/landlord/landlord_payments/landlord_payment_lists_view'),
+  'landlord/landlord_withdraw/landlord_withdraw_request_view': () =>
+    import('@/app/pages/landlord/landlord_withdraw/landlord_withdraw_request_view'),
 };

@@ -1,0 +1,46 @@
+import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
+import { UserWithdrawMethod } from '@/app/data/models/withdraw';
+
+import { amountError, chargeText, maskedAccountNo, selectedAccount } from './_landlord_withdraw_rules';
+
+const limited = UserWithdrawMethod.fromJson({ id: 1, min_amount: 10, max_amount: 1000 });
+
+describe('the payout request rules', () => {
+  test.each([
+    ['', undefined, 'Please enter a valid amount greater than zero.'],
+    ['0', limited, 'Please enter a valid amount greater than zero.'],
+    ['-5', limited, 'Please enter a valid amount greater than zero.'],
+    ['9', limited, `The amount must be at least ${quickCurrency(10)}.`],
+    ['10', limited, undefined],
+    ['1,000', limited, undefined],
+    ['1001', limited, `The amount must not exceed ${quickCurrency(1000)}.`],
+    ['999999', undefined, undefined],
+  ])('the amount %p with %p gives %p', (text, account, message) => {
+    expect(amountError(text, account)).toBe(message);
+  });
+
+  test.each([
+    ['12345', '12345'],
+    ['123456', '******'],
+    ['1234567890', '******7890'],
+    [undefined, 'N/A'],
+  ])('the account number %p shows as %p', (number, shown) => {
+    expect(maskedAccountNo(number)).toBe(shown);
+  });
+
+  test.each([
+    [{ charge_type: 'fixed', charge: 5 }, quickCurrency(5)],
+    [{ charge_type: 'percent', charge: 2.5 }, '2.5 %'],
+    [{ charge_type: 'fixed' }, 'N/A'],
+    [undefined, '0 %'],
+  ])('the charge of %p reads %p', (json, text) => {
+    expect(chargeText(json && UserWithdrawMethod.fromJson(json))).toBe(text);
+  });
+
+  test('the chosen account follows the reloaded list and is none once gone', () => {
+    const edited = UserWithdrawMethod.fromJson({ id: 1, min_amount: 50 });
+    expect(selectedAccount(1, [edited])).toBe(edited);
+    expect(selectedAccount(1, [UserWithdrawMethod.fromJson({ id: 2 })])).toBeUndefined();
+    expect(selectedAccount(undefined, [edited])).toBeUndefined();
+  });
+});

@@ -1,0 +1,39 @@
+import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
+import { obscure, plainNumber } from '@/app/core/extensions/string_formatter_extension';
+import type { UserWithdrawMethod } from '@/app/data/models/withdraw';
+import { t } from '@/i18n';
+
+const NA = 'N/A';
+const SHOWN_FROM = 6;
+
+/** The selected account's charge: a fixed amount in money, anything else as a percentage. */
+export function chargeText(account: UserWithdrawMethod | undefined): string {
+  if (account?.chargeType === 'fixed') return account.charge === undefined ? NA : quickCurrency(account.charge);
+  return `${account?.charge ?? 0} %`;
+}
+
+/** An account number with its first six characters hidden; a shorter one as it is. */
+export function maskedAccountNo(accountNo: string | undefined): string {
+  if (accountNo === undefined) return NA;
+  const length = Array.from(accountNo).length;
+  return length < SHOWN_FROM ? accountNo : obscure(accountNo, length - SHOWN_FROM);
+}
+
+/** The amount's check against the selected account's limits; never against the balance. */
+export function amountError(text: string, account: UserWithdrawMethod | undefined): string | undefined {
+  const amount = plainNumber(text);
+  if (!(amount > 0)) return t.exceptions.nonZeroError;
+  if (account?.minAmount !== undefined && amount < account.minAmount) {
+    return t.exceptions.minAmountError({ minValue: quickCurrency(account.minAmount) });
+  }
+  if (account?.maxAmount !== undefined && amount > account.maxAmount) {
+    return t.exceptions.maxAmountError({ maxValue: quickCurrency(account.maxAmount) });
+  }
+  return undefined;
+}
+
+/** The chosen account as the latest list holds it (its limits may have changed), or none when it is gone. */
+export function selectedAccount(id: number | undefined, accounts: readonly UserWithdrawMethod[] | undefined): UserWithdrawMethod | undefined {
+  if (id === undefined) return undefined;
+  return accounts?.find((account) => account.id === id);
+}

@@ -1,0 +1,276 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import React, { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppScope } from '@/app/core/app_scope';
+import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
+import { plainNumber } from '@/app/core/extensions/string_formatter_extension';
+import { sentenceCase } from '@/app/core/helpers/text_case';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { errorText } from '@/app/core/types/app_exception';
+import type { UserWithdrawMethod } from '@/app/data/models/withdraw';
+import { landlordUserWithdrawMethodProvider, landlordWithdrawRepoProvider } from '@/app/data/repositories/landlord_withdraw_repository';
+import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { appRouter } from '@/app/routes/app_router';
+import { LandlordManageWithdrawMethodRoute, LandlordWithdrawHistoryRoute } from '@/app/routes/app_routes';
+import { gEventListener } from '@/app/services/global_event_listener';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
+import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { NumberFormField } from '@/app/widgets/number_field';
+import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { t as currentTexts, useT } from '@/i18n';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
+import { amountError, chargeText, maskedAccountNo, selectedAccount } from './_landlord_withdraw_rules';
+
+const DELETE_RED = '#F23B3D';
+
+interface AmountValues {
+  amount: string;
+}
+
+function openAccountForm(editModel?: UserWithdrawMethod): void {
+  void appRouter.push(new LandlordManageWithdrawMethodRoute({ editModel }));
+}
+
+function AccountRow({
+  account,
+  selected,
+  onSelect,
+  onDelete,
+}: {
+  account: UserWithdrawMethod;
+  selected: boolean;
+  onSelect: () => void;
+  onDelete: () => void;
+}) {
+  const t = useT();
+  const theme = useAppTheme();
+  const key = account.id ?? 'none';
+  const name = account.name ?? 'N/A';
+  return (
+    <View
+      style={[
+        styles.account,
+        { borderColor: selected ? theme.colors.primary : withOpacity(theme.colors.outline, 0.25), borderWidth: selected ? 1.5 : 1 },
+      ]}
+      testID={ids.account(key)}
+    >
+      <Pressable
+        accessibilityRole="radio"
+        aria-checked={selected}
+        accessibilityLabel={name}
+        onPress={onSelect}
+        style={styles.accountMain}
+      >
+        <View style={styles.grow}>
+          <Text style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>{name}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>
+            {maskedAccountNo(account.accountNo)}
+          </Text>
+        </View>
+        <MaterialCommunityIcons
+          name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+          size={18}
+          color={selected ? theme.colors.primary : theme.colors.secondary}
+        />
+      </Pressable>
+      <IconButton
+        icon="pencil-outline"
+        iconColor={theme.colors.primary}
+        accessibilityLabel={`${t.common.edit} ${name}`}
+        onPress={() => openAccountForm(account)}
+        testID={ids.edit(key)}
+      />
+      <IconButton
+        icon="trash-can-outline"
+        iconColor={DELETE_RED}
+        accessibilityLabel={`${t.action.remove} ${name}`}
+        onPress={onDelete}
+        testID={ids.remove(key)}
+      />
+    </View>
+  );
+}
+
+/** The landlord's payout request: the balance, an amount, one of his payout accounts, and Send. */
+export function LandlordWithdrawRequestView() {
+  const t = useT();
+  const theme = useAppTheme();
+  const scope = useAppScope();
+  const page = usePageContext();
+  const insets = useSafeAreaInsets();
+  const form = useForm<AmountValues>({ defaultValues: { amount: '' } });
+  const accounts = useQuery(landlordUserWithdrawMethodProvider(scope));
+  const [selectedId, setSelectedId] = useState<number>();
+  const { refetch } = accounts;
+  const methods = accounts.data?.data?.methods;
+
+  useEffect(() => {
+    const subscription = gEventListener.on('LandlordWithdrawEvent', () => void refetch());
+    return () => subscription.cancel();
+  }, [refetch]);
+
+  // Matched by id in the list as last loaded: an edited account brings its new limits, a deleted one is no choice.
+  const selected = selectedAccount(selectedId, methods);
+
+  const balance = accounts.data?.data?.balance;
+
+  const { submit, busy } = useSubmitOnce(async () => {
+    if (!(await FormWrapper.validate(form))) return;
+    if (!selected?.id) {
+      showCustomSnackBar({ content: currentTexts.exceptions.selectPaymentMethodHint, customSnackBarType: CustomOverlayType.info });
+      return;
+    }
+    const accountId = selected.id;
+    const amount = plainNumber(form.getValues('amount'));
+    const result = await showAsyncLoadingOverlay(() =>
+      landlordWithdrawRepoProvider(scope).createUserWithdrawRequest(amount, accountId),
+    ).catch((error: unknown) => ({ message: errorText(error), value: undefined }));
+    if (!page.mounted) return;
+    if (result.message !== undefined && result.value === undefined) {
+      showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    form.setValue('amount', '');
+    showCustomSnackBar({
+      content: result.value?.message || currentTexts.common.requestSendSuccess,
+      customSnackBarType: CustomOverlayType.success,
+    });
+  });
+
+  const onDelete = async (id: number | undefined) => {
+    const answer = await showCustomDialog<boolean>((close) => (
+      <InfoDialog
+        iconType={InfoDialogIconType.static}
+        title={currentTexts.prompt.withdrawMethod.deleteTitle}
+        description={currentTexts.prompt.withdrawMethod.deleteDescription}
+        isYesNo
+        onResult={(yes) => close(yes)}
+      />
+    ));
+    if (answer !== true || !page.mounted || id === undefined) return;
+    const result = await showAsyncLoadingOverlay(() => landlordWithdrawRepoProvider(scope).deleteUserWithdrawMethod(id)).catch(
+      (error: unknown) => ({ message: errorText(error) }),
+    );
+    if (page.mounted && result.message !== undefined && !('value' in result && result.value !== undefined)) {
+      showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
+    }
+  };
+
+  const amountLabel = t.form.anyField.label({ label: t.common.withdrawAmount });
+  let list: React.ReactNode;
+  if (accounts.isFetching) {
+    list = [0, 1, 2, 3].map((index) => <SkeletonBlock key={index} height={fH(56)} radius={8} />);
+  } else if (accounts.isError) {
+    list = <Text style={theme.fonts.bodyMedium}>{RetryButtons.inlineText(accounts.error, () => void refetch())}</Text>;
+  } else {
+    list = (methods ?? []).map((account, index) => (
+      <AccountRow
+        key={account.id ?? `at-${index}`}
+        account={account}
+        selected={selected !== undefined && selected.id === account.id}
+        onSelect={() => setSelectedId(account.id)}
+        onDelete={() => void onDelete(account.id)}
+      />
+    ));
+  }
+
+  return (
+    <FormWrapper form={form}>
+      <View style={[styles.fill, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.requestView}>
+        <CustomAppBar
+          title={t.common.withdrawRequest}
+          actions={[
+            <Button
+              key="history"
+              mode="text"
+              textColor={theme.colors.onPrimary}
+              onPress={() => void appRouter.push(new LandlordWithdrawHistoryRoute())}
+              testID={ids.history}
+            >
+              {t.common.history}
+            </Button>,
+          ]}
+        />
+        <ScaffoldBodyWrapper>
+          <UnfocusPrimary>
+            <ScrollView contentContainerStyle={{ padding: fW(24) }} keyboardShouldPersistTaps="handled">
+              <View style={[styles.balance, { backgroundColor: withOpacity(theme.colors.primary, 0.2) }]}>
+                <View style={styles.row}>
+                  <Text style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}>{t.common.availableBalance}</Text>
+                  <Text numberOfLines={1} style={[theme.fonts.bodyLarge, latoFont('600'), styles.value]} testID={ids.balance}>
+                    {balance === undefined ? 'N/A' : quickCurrency(balance)}
+                  </Text>
+                </View>
+                <View style={styles.row}>
+                  <Text style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}>{t.common.withdrawCharge}</Text>
+                  <Text numberOfLines={1} style={[theme.fonts.bodyLarge, latoFont('600'), styles.value]} testID={ids.charge}>
+                    {chargeText(selected)}
+                  </Text>
+                </View>
+              </View>
+              <View style={styles.gap16}>
+                <NumberFormField
+                  name="amount"
+                  maxLength={16}
+                  decimalPlaces={2}
+                  decoration={{ label: amountLabel, hintText: sentenceCase(t.form.anyField.hint({ label: t.common.withdrawAmount })) }}
+                  validator={(text) => amountError(text ?? '', selected)}
+                  testID={ids.amount}
+                />
+              </View>
+              <View style={[styles.row, styles.gap16]}>
+                <Text style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>{t.common.paymentMethod}</Text>
+                <Button mode="text" compact onPress={() => openAccountForm()} testID={ids.addNew}>
+                  {t.action.addNew}
+                </Button>
+              </View>
+              <View style={[styles.accounts, styles.gap16]} testID={ids.accounts}>
+                {list}
+              </View>
+            </ScrollView>
+          </UnfocusPrimary>
+        </ScaffoldBodyWrapper>
+        <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
+          <Button
+            mode="contained"
+            buttonColor={theme.components.elevatedButton.buttonColor}
+            textColor={theme.components.elevatedButton.textColor}
+            labelStyle={theme.components.elevatedButton.labelStyle}
+            style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
+            contentStyle={{ height: fH(50) }}
+            disabled={busy}
+            onPress={() => void submit()}
+            testID={ids.send}
+          >
+            {t.action.sendRequest}
+          </Button>
+        </ScaffoldBottomNavWrapper>
+      </View>
+    </FormWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flex: 1 },
+  balance: { borderRadius: 4, padding: 10, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { flexShrink: 1, marginStart: 12 },
+  gap16: { marginTop: 16 },
+  accounts: { gap: 10 },
+  account: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingStart: 12 },
+  accountMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 8 },
+});
