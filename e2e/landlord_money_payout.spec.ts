@@ -76,4 +76,29 @@ test.describe("the landlord's payout request", () => {
     // The deleted account is no longer the choice.
     await expect(page.getByTestId('landlord-withdraw-charge')).toHaveText('0 %');
   });
+
+  test('the history: today holds the pending request, which is not approved yet; a wider range lists the paid ones', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
+    await openWithdrawRequest(page);
+    await page.getByTestId('landlord-withdraw-history-button').click();
+    await expect(page).toHaveURL(/\/landlord\/withdraw-history$/);
+    const card = (index: number) => page.getByTestId(`landlord-withdraw-history-card-${index}`);
+    await expect(card(0)).toContainText('Pending');
+    await expect(card(0)).toContainText('Bank Transfer');
+    const history = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/landlord/withdraw');
+    await a11yScan('the payout history');
+    await card(0).click();
+    await expect(page.getByText('This withdraw request has not been approved!.')).toBeVisible();
+
+    await page.getByTestId('landlord-withdraw-history-filter').click();
+    await page.getByTestId('landlord-withdraw-history-filter-item-yearly').click();
+    await expect.poll(async () => (await history()).length).toBeGreaterThan(1);
+    await expect(page.getByTestId('landlord-withdraw-history-view').getByText('Paid').first()).toBeVisible();
+
+    await page.getByTestId('landlord-withdraw-history-payout-request').click();
+    await expect(page.getByTestId('landlord-withdraw-request-view')).toBeVisible();
+  });
 });

@@ -640,7 +640,11 @@ function buildTable(scope: AppScope): RouteEntry[] {
           page: () =>
             pageImports['landlord/landlord_withdraw/landlord_withdraw_request_view']().then((m) => m.LandlordWithdrawRequestView),
         }),
-        route('LandlordWithdrawHistoryRoute', { path: 'withdraw-history' }),
+        route('LandlordWithdrawHistoryRoute', {
+          path: 'withdraw-history',
+          page: () =>
+            pageImports['landlord/landlord_withdraw/landlord_withdraw_history_view']().then((m) => m.LandlordWithdrawHistoryView),
+        }),
         route('LandlordWithdrawDetailsRoute', { path: 'withdraw-details' }),
         ...infoPages,
         route('ContactUsRoute', {

@@ -74,4 +74,6 @@ export const pageImports = {
     import('@/app/pages/landlord/landlord_payments/landlord_payment_lists_view'),
   'landlord/landlord_withdraw/landlord_withdraw_request_view': () =>
     import('@/app/pages/landlord/landlord_withdraw/landlord_withdraw_request_view'),
+  'landlord/landlord_withdraw/landlord_withdraw_history_view': () =>
+    import('@/app/pages/landlord/landlord_withdraw/landlord_withdraw_history_view'),
 };

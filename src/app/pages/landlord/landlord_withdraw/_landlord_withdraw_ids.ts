@@ -11,4 +11,8 @@ export const LandlordWithdrawIds = {
   edit: (id: number | string) => `landlord-withdraw-account-${id}-edit`,
   remove: (id: number | string) => `landlord-withdraw-account-${id}-delete`,
   send: 'landlord-withdraw-send',
+  historyView: 'landlord-withdraw-history-view',
+  historyFilter: 'landlord-withdraw-history-filter',
+  historyCard: (index: number) => `landlord-withdraw-history-card-${index}`,
+  historyPayoutRequest: 'landlord-withdraw-history-payout-request',
 } as const;
