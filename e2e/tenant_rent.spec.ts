@@ -68,6 +68,14 @@ test.describe("the tenant's rents", () => {
     expect(await posts(standIn, '/landlord/rent/accept/3')).toHaveLength(1);
   });
 
+  test("a pending invitation's agreement arrives as a file named from its path", async ({ page, standIn }) => {
+    await openMyRent(page);
+    await openFirstRent(page, 'Pending');
+    const download = page.waitForEvent('download');
+    await details(page).getByTestId('my-rent-landlord-agreement').getByRole('button', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toBe('landlord-agreement.pdf');
+  });
+
   test('the signed agreement needs the file and the tick, then goes out and the deposit note shows', async ({ page, standIn, a11yScan }) => {
     await openMyRent(page);
     // The newest processing rent is the unsigned one.
