@@ -77,7 +77,7 @@ test.describe("the landlord's payout request", () => {
     await expect(page.getByTestId('landlord-withdraw-charge')).toHaveText('0 %');
   });
 
-  test('the history: today holds the pending request, which is not approved yet; a wider range lists the paid ones', async ({
+  test('the history: today holds the pending request, not approved yet; a wider range lists a paid one, whose summary prints', async ({
     page,
     standIn,
     a11yScan,
@@ -96,7 +96,17 @@ test.describe("the landlord's payout request", () => {
     await page.getByTestId('landlord-withdraw-history-filter').click();
     await page.getByTestId('landlord-withdraw-history-filter-item-yearly').click();
     await expect.poll(async () => (await history()).length).toBeGreaterThan(1);
-    await expect(page.getByTestId('landlord-withdraw-history-view').getByText('Paid').first()).toBeVisible();
+    const paid = page.locator('[data-testid^="landlord-withdraw-history-card-"]').filter({ hasText: 'Paid' }).first();
+    await paid.click();
+    await expect(page).toHaveURL(/\/landlord\/withdraw-details\?id=\d+$/);
+    await expect(page.getByText('Transaction Summary')).toBeVisible();
+    await expect(page.getByTestId('landlord-withdraw-details-summary')).toContainText('TXN-');
+    await a11yScan('the payout details');
+    await page.getByTestId('landlord-withdraw-details-print').click();
+    await expect(page.getByTestId('invoice-print').filter({ visible: true })).toBeVisible();
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('landlord-withdraw-history-view')).toBeVisible();
 
     await page.getByTestId('landlord-withdraw-history-payout-request').click();
     await expect(page.getByTestId('landlord-withdraw-request-view')).toBeVisible();

@@ -645,7 +645,11 @@ function buildTable(scope: AppScope): RouteEntry[] {
           page: () =>
             pageImports['landlord/landlord_withdraw/landlord_withdraw_history_view']().then((m) => m.LandlordWithdrawHistoryView),
         }),
-        route('LandlordWithdrawDetailsRoute', { path: 'withdraw-details' }),
+        route('LandlordWithdrawDetailsRoute', {
+          path: 'withdraw-details',
+          page: () =>
+            pageImports['landlord/landlord_withdraw/landlord_withdraw_details_view']().then((m) => m.LandlordWithdrawDetailsView),
+        }),
         ...infoPages,
         route('ContactUsRoute', {
           path: 'contact-us',

@@ -76,4 +76,6 @@ export const pageImports = {
     import('@/app/pages/landlord/landlord_withdraw/landlord_withdraw_request_view'),
   'landlord/landlord_withdraw/landlord_withdraw_history_view': () =>
     import('@/app/pages/landlord/landlord_withdraw/landlord_withdraw_history_view'),
+  'landlord/landlord_withdraw/landlord_withdraw_details_view': () =>
+    import('@/app/pages/landlord/landlord_withdraw/landlord_withdraw_details_view'),
 };
