@@ -2,10 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
+import { workerDist } from './ports';
 
 // Reads the web export itself: the start-up bundle must hold English only, and every other
 // locale must sit in a chunk of its own that is fetched when that locale is chosen.
-const dist = process.env.WEB_DIST ?? 'dist';
+// Every worker's build is made from the same tree, so the first one stands for all.
+const dist = workerDist(0);
 const scripts = join(dist, '_expo', 'static', 'js', 'web');
 
 const localeCodes = `
