@@ -50,7 +50,9 @@ test.describe('the password reset', () => {
 });
 
 test.describe('the code page', () => {
-  test('after a reload it leads back to its flow instead of "Page not found"', async ({ page }) => {
+  // The stand-in is reset first: an earlier test in this worker may have verified the account.
+  test('after a reload it leads back to its flow instead of "Page not found"', async ({ page, standIn }) => {
+    void standIn;
     await openSignIn(page);
     await signIn(page, SEED_EMAILS.unverified, SEED_PASSWORD);
     await expectCodePage(page, SEED_EMAILS.unverified);

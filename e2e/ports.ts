@@ -8,7 +8,7 @@ const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 
 /** Worker i talks to the stand-in on the base port + i (the build for that port has it compiled in). */
 export function workerPort(index: number): number {
-  return STAND_IN_PORT + index;
+  return E2E_WORKERS === 1 ? STAND_IN_PORT : STAND_IN_PORT + index;
 }
 
 /** The build folder of worker i: one worker keeps the plain folder, as `npm run web` does. */

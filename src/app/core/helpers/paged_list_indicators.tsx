@@ -9,7 +9,7 @@ import { useAppTheme } from '@/app/core/theme/d_app_theme';
 export function FirstPageProgressIndicator() {
   return (
     <View style={styles.firstPage} testID="paged-list-first-page-progress">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -58,7 +58,7 @@ export function NoItemsFoundIndicator() {
 export function NewPageProgressIndicator() {
   return (
     <View style={styles.newPage} testID="paged-list-next-page-progress">
-      <ActivityIndicator size="small" />
+      <ActivityIndicator size="small" accessibilityLabel="Loading" />
     </View>
   );
 }
