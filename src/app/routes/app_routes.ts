@@ -499,7 +499,10 @@ function buildTable(scope: AppScope): RouteEntry[] {
               path: 'home',
               page: () => pageImports['landlord/landlord_home/landlord_home_view']().then((m) => m.LandlordHomeView),
             }),
-            route('LandlordApplicationListRoute', { path: 'application' }),
+            route('LandlordApplicationListRoute', {
+          path: 'application',
+          page: () => pageImports['landlord/landlord_application/landlord_application_list_view']().then((m) => m.LandlordApplicationListView),
+        }),
             route('LandlordPropertyListRoute', { path: 'property-list', page: landlordPropertyListPage }),
             route('LandlordMaintenanceListRoute', {
               path: 'maintenance-list',
@@ -548,15 +551,19 @@ function buildTable(scope: AppScope): RouteEntry[] {
         }),
         route('LandlordApplicationDetailsRoute', {
           path: 'applicaiton-details',
+          page: () => pageImports['landlord/landlord_application/landlord_application_details_view']().then((m) => m.LandlordApplicationDetailsView),
         }),
         route('LandlordRentInvitationListRoute', {
           path: 'rent-invitation-list',
+          page: () => pageImports['landlord/landlord_rent_invitation/landlord_rent_invitation_list_view']().then((m) => m.LandlordRentInvitationListView),
         }),
         route('LandlordRentInvitationDetailsRoute', {
           path: 'rent-invitation-details',
+          page: () => pageImports['landlord/landlord_rent_invitation/landlord_rent_invitation_details_view']().then((m) => m.LandlordRentInvitationDetailsView),
         }),
         route('LandlordManageRentInvitationRoute', {
           path: 'manage-rent-invitation',
+          page: () => pageImports['landlord/landlord_rent_invitation/landlord_manage_rent_invitation_view']().then((m) => m.LandlordManageRentInvitationView),
         }),
         route('LandlordMaintenanceDetailsRoute', {
           path: 'maintenance-details',
@@ -587,9 +594,18 @@ function buildTable(scope: AppScope): RouteEntry[] {
           page: () =>
             pageImports['landlord/landlord_labor/landlord_manage_labor_view']().then((m) => m.LandlordManageLaborView),
         }),
-        route('TenantListRoute', { path: 'tenant-list' }),
-        route('TenantDetailsRoute', { path: 'tenant-details' }),
-        route('ManageTenantRoute', { path: 'manage-tenant' }),
+        route('TenantListRoute', {
+          path: 'tenant-list',
+          page: () => pageImports['landlord/landlord_tenant/tenant_list_view']().then((m) => m.TenantListView),
+        }),
+        route('TenantDetailsRoute', {
+          path: 'tenant-details',
+          page: () => pageImports['landlord/landlord_tenant/tenant_details_view']().then((m) => m.TenantDetailsView),
+        }),
+        route('ManageTenantRoute', {
+          path: 'manage-tenant',
+          page: () => pageImports['landlord/landlord_tenant/manage_tenant_view']().then((m) => m.ManageTenantView),
+        }),
         route('LandlordFacilityListRoute', {
           path: 'facility-list',
           page: () =>
@@ -631,9 +647,13 @@ function buildTable(scope: AppScope): RouteEntry[] {
           page: () =>
             pageImports['landlord/landlord_payments/landlord_payment_lists_view']().then((m) => m.LandlordRefundRequestListView),
         }),
-        route('LandlordWithdrawOverviewRoute', { path: 'withdraw-overview' }),
+        route('LandlordWithdrawOverviewRoute', {
+          path: 'withdraw-overview',
+          page: () => pageImports['landlord/landlord_withdraw/landlord_withdraw_overview_view']().then((m) => m.LandlordWithdrawOverviewView),
+        }),
         route('LandlordManageWithdrawMethodRoute', {
           path: 'manage-withdraw-method',
+          page: () => pageImports['landlord/landlord_withdraw/landlord_manage_withdraw_method_view']().then((m) => m.LandlordManageWithdrawMethodView),
         }),
         route('LandlordWithdrawRequestRoute', {
           path: 'withdraw-request',
@@ -678,7 +698,10 @@ function buildTable(scope: AppScope): RouteEntry[] {
               path: 'my-rent-list',
               page: () => pageImports['tenant/tenant_my_rent/tenant_my_rent_list_view']().then((m) => m.TenantMyRentListView),
             }),
-            route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
+            route('TenantMaintenanceListRoute', {
+          path: 'maintenance-list',
+          page: () => pageImports['tenant/tenant_maintenance/tenant_maintenance_list_view']().then((m) => m.TenantMaintenanceListView),
+        }),
             route('TenantSettingsRoute', {
               path: 'settings',
               page: () => pageImports['tenant/tenant_settings/tenant_settings_view']().then((m) => m.TenantSettingsView),
@@ -715,11 +738,26 @@ function buildTable(scope: AppScope): RouteEntry[] {
           path: 'manage-review',
           page: () => pageImports['tenant/manage_review/manage_review_view']().then((m) => m.ManageReviewView),
         }),
-        route('TenantMaintenanceListRoute', { path: 'maintenance-list' }),
-        route('TenantManageMaintenanceRoute', { path: 'manage-maintenance' }),
-        route('TenantMaintenanceDetailsRoute', { path: 'maintenance-details' }),
-        route('TenantApplicationListRoute', { path: 'application-list' }),
-        route('TenantApplicationDetailsRoute', { path: 'application-details' }),
+        route('TenantMaintenanceListRoute', {
+          path: 'maintenance-list',
+          page: () => pageImports['tenant/tenant_maintenance/tenant_maintenance_list_view']().then((m) => m.TenantMaintenanceListView),
+        }),
+        route('TenantManageMaintenanceRoute', {
+          path: 'manage-maintenance',
+          page: () => pageImports['tenant/tenant_maintenance/tenant_manage_maintenance_view']().then((m) => m.TenantManageMaintenanceView),
+        }),
+        route('TenantMaintenanceDetailsRoute', {
+          path: 'maintenance-details',
+          page: () => pageImports['tenant/tenant_maintenance/tenant_maintenance_details_view']().then((m) => m.TenantMaintenanceDetailsView),
+        }),
+        route('TenantApplicationListRoute', {
+          path: 'application-list',
+          page: () => pageImports['tenant/tenant_application/tenant_application_list_view']().then((m) => m.TenantApplicationListView),
+        }),
+        route('TenantApplicationDetailsRoute', {
+          path: 'application-details',
+          page: () => pageImports['tenant/tenant_application/tenant_application_details_view']().then((m) => m.TenantApplicationDetailsView),
+        }),
         route('TenantRefundRequestListRoute', {
           path: 'refund-request-list',
           page: () =>

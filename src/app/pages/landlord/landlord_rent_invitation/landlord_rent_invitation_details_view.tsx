@@ -1,0 +1,15 @@
+import React from "react";
+
+import type { PageProps } from "@/app/routes/app_routes";
+import { RoutePlaceholder } from "@/app/routes/route_placeholder";
+
+export function LandlordRentInvitationDetailsView(
+  props: PageProps<"LandlordRentInvitationDetailsRoute">,
+) {
+  return (
+    <RoutePlaceholder
+      args={props}
+      routeName="LandlordRentInvitationDetailsRoute"
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import React from "react";
+
+import type { PageProps } from "@/app/routes/app_routes";
+import { RoutePlaceholder } from "@/app/routes/route_placeholder";
+
+export function ManageTenantView(props: PageProps<"ManageTenantRoute">) {
+  return <RoutePlaceholder args={props} routeName="ManageTenantRoute" />;
+}

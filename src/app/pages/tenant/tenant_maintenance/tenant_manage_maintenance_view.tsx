@@ -1,0 +1,12 @@
+import React from "react";
+
+import type { PageProps } from "@/app/routes/app_routes";
+import { RoutePlaceholder } from "@/app/routes/route_placeholder";
+
+export function TenantManageMaintenanceView(
+  props: PageProps<"TenantManageMaintenanceRoute">,
+) {
+  return (
+    <RoutePlaceholder args={props} routeName="TenantManageMaintenanceRoute" />
+  );
+}
