@@ -6,7 +6,7 @@ import { span, type TextSpan } from '../text_span';
 import { buildTranslations } from '../tree';
 import type { LookupTemplate, Translations } from '../translations';
 
-/** What the locale's description quotes: see scripts/locale_quotes_ca_cs_da_de.ts. */
+/** The reference texts of a locale, as its quoted table holds them. */
 export interface QuotedTable {
   readonly texts: Readonly<Record<string, string>>;
   readonly templates: Readonly<Record<string, string>>;

@@ -9,7 +9,7 @@ import type { LookupTemplate, Translations } from '../translations';
 export type QuotedPart = { text: string } | { span: string } | { builder: string; text: string };
 
 /**
- * The texts the description of a locale quotes (written by scripts/locale_quotes_fr_he_hi_hr.ts).
+ * The reference texts of a locale, as its quoted table holds them.
  * Texts are what a key yields; compositions keep `{@path}` where a linked text goes; templates
  * and rich texts hold `{name}` where the value of parameter `name` goes. A template that joins a
  * key whose text is not quoted has its composition only.
@@ -136,7 +136,7 @@ export function describeLocaleTexts({ locale, module, quoted, sameAsEnglish, for
       }
     });
 
-    test('link exactly the keys the description links', () => {
+    test('link exactly the keys the quoted table links', () => {
       const linked = [...raw].filter(([, value]) => value instanceof LinkedText).map(([path]) => path);
       expect(linked.sort()).toEqual(Object.keys(quoted.links).sort());
     });

@@ -4,9 +4,9 @@ import { buildTranslations } from '../tree';
 import type { QuotedPart, QuotedTable } from './fr_he_hi_hr_suite';
 
 /**
- * The quoted table of a locale with the linked pieces that the description leaves to the
- * translator (kept as `{@path}` by scripts/locale_quotes_km_ko_lo_lv.ts) read from the locale's
- * own texts, so the table tests check that those templates place the linked key's current text.
+ * The quoted table of a locale with the linked pieces left to the translator (kept as
+ * `{@path}` in the table) read from the locale's own texts, so the table tests check that
+ * those templates place the linked key's current text.
  */
 export function withOwnLinkedTexts(locale: AppLocale, module: LocaleModule, quoted: QuotedTable): QuotedTable {
   const tree = buildTranslations(locale, module.texts);
@@ -25,7 +25,7 @@ export function withOwnLinkedTexts(locale: AppLocale, module: LocaleModule, quot
   };
 }
 
-/** The plain texts of the given namespaces that the description leaves to the translator. */
+/** The plain texts of the given namespaces that the quoted table leaves to the translator. */
 export function unquotedTexts(module: LocaleModule, quoted: QuotedTable, namespaces: readonly string[]): string[] {
   const paths = (node: object, prefix: string): string[] =>
     Object.entries(node).flatMap(([key, value]: [string, unknown]) => {
@@ -40,7 +40,7 @@ export function unquotedTexts(module: LocaleModule, quoted: QuotedTable, namespa
     .filter((path) => !(path in quoted.texts));
 }
 
-/** The lookup examples these four locales' descriptions share: nodes and near misses give nothing. */
+/** The lookup examples these four locales share: nodes and near misses give nothing. */
 export function describeLookupExamples(locale: AppLocale, module: LocaleModule): void {
   describe(`the ${locale.languageCode} lookup`, () => {
     const root = buildTranslations(locale, module.texts);
