@@ -97,11 +97,16 @@ describe('applications', () => {
     expect([refused.status, refused.body.message]).toEqual([422, 'The security deposit has not been paid yet.']);
   });
 
-  test('approving a signed application with a paid deposit starts an active rent on the unit', async () => {
+  test('approving a signed application with a paid deposit starts an active rent on the unit, which the application names', async () => {
     const approved = await client.post('/landlord/application/approved/3', { token: landlord });
-    expect(ApplicationDetailsModel.fromJson(approved.body).data!.status).toBe(2);
+    const application = ApplicationDetailsModel.fromJson(approved.body).data!;
+    expect(application.status).toBe(2);
     const rents = await list('/landlord/rent?page=1&search&status=active', tenant, RentDetails.fromJson);
-    expect(rents.map((r) => r.unitId)).toContain(63);
+    const started = rents.find((r) => r.unitId === 63);
+    expect(started?.id).toBeDefined();
+    expect(application.property?.rent?.id).toBe(started?.id);
+    const pending = ApplicationDetailsModel.fromJson((await client.get('/tenant/application/2', { token: landlord })).body).data!;
+    expect(pending.property?.rent).toBeUndefined();
     expect((await client.post('/landlord/application/approved/3', { token: landlord })).status).toBe(422);
   });
 
@@ -132,7 +137,7 @@ describe('applications', () => {
   });
 
   test('the list filters by status id and search; a bare status lists all', async () => {
-    expect((await list('/tenant/application?page=1&search&status=1', landlord, Application.fromJson)).map((a) => a.id)).toEqual([3, 2]);
+    expect((await list('/tenant/application?page=1&search&status=1', landlord, Application.fromJson)).map((a) => a.id)).toEqual([6, 3, 2]);
     expect((await list('/tenant/application?page=1&search=skyline&status', landlord, Application.fromJson)).map((a) => a.id)).toEqual([4]);
   });
 });

@@ -414,6 +414,10 @@ export function rentJson(ctx: StandInContext, rent: StoredRent): Json {
 
 export function applicationJson(ctx: StandInContext, a: StoredApplication): Json {
   const deposit = depositOfApplication(ctx.db, a.id);
+  const place = propertyAndUnit(ctx, a.propertyId, a.unitId);
+  // An approved application's property carries the rent the approval started: "View Rent" opens it.
+  const rent = a.status === 2 && deposit?.rentId != null ? rental(ctx.db).rents.find((r) => r.id === deposit.rentId) : undefined;
+  if (rent && place.property) place.property = { ...(place.property as Record<string, Json>), rent: rentJson(ctx, rent) };
   return {
     id: a.id,
     tenant_id: a.tenantId,
@@ -428,7 +432,7 @@ export function applicationJson(ctx: StandInContext, a: StoredApplication): Json
     created_at: a.createdAt,
     updated_at: a.updatedAt,
     tenant: tenantJson(ctx, a.tenantId),
-    ...propertyAndUnit(ctx, a.propertyId, a.unitId),
+    ...place,
     security_deposit: deposit ? depositJson(ctx, deposit, false) : null,
   };
 }

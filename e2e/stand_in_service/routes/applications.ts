@@ -181,7 +181,8 @@ function rejectApplication(ctx: StandInContext, req: StandInRequest, account: Ac
 }
 
 // ---------------------------------------------------------------------------------------------
-// Seeds: one application of every state, the tenant's for the landlord's rentable properties.
+// Seeds: one application of every state, the tenant's for the landlord's rentable properties; of
+// those in processing, one deposit is paid (with the signed agreement), one pending and one unpaid.
 
 function seed(db: Db): void {
   const base = { tenantId: TENANT_ID, landlordId: LANDLORD_ID, landlordAgreement: null, tenantAgreement: null, rejectedCause: null };
@@ -224,6 +225,17 @@ function seed(db: Db): void {
       ...at(100),
     },
     { ...base, id: 5, propertyId: 5, unitId: null, startDate: day(-30), endDate: day(335), status: 3, rejectedCause: 'The room is kept for a student.', ...at(40) },
+    {
+      ...base,
+      id: 6,
+      propertyId: 5,
+      unitId: null,
+      startDate: day(45),
+      endDate: day(410),
+      status: 1,
+      landlordAgreement: 'storage/applications/6/landlord-agreement.pdf',
+      ...at(12),
+    },
   ];
 }
 

@@ -321,6 +321,8 @@ function seed(db: Db): void {
     deposit(9, { propertyId: 6, rentId: null, applicationId: 2, depositAmount: 1900, rentAdvance: 950, status: 'pending' }, 6),
     deposit(10, { propertyId: 6, rentId: null, applicationId: 3, depositAmount: 2200, rentAdvance: 1100, status: 'paid' }, 9),
     deposit(11, { propertyId: 5, rentId: null, applicationId: 5, depositAmount: 1300, rentAdvance: 650, status: 'rejected' }, 40),
+    // Raised for application 6, still unpaid: the landlord may still reject it.
+    deposit(12, { propertyId: 5, rentId: null, applicationId: 6, depositAmount: 1300, rentAdvance: 650, status: 'unpaid' }, 12),
   ];
 
   const month = (ago: number) => {
