@@ -10,4 +10,5 @@ export const TenantMyRentIds = {
   agreement: 'my-rent-agreement-upload',
   send: 'my-rent-send',
   note: 'my-rent-note',
+  floorPlan: 'my-rent-floor-plan',
 } as const;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
@@ -10,6 +10,17 @@ import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
 import { TenantMyRentDetailsView } from './tenant_my_rent_details_view';
+
+// The grid loads every facility and amenity itself (tested with the property body); here it only
+// has to be given the rented property's ids.
+jest.mock('@/app/pages/common/property_details/components/features_builder', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    FeaturesBuilder: ({ facilityIds, amenityIds }: { facilityIds: number[]; amenityIds: number[] }) => (
+      <Text testID="features-builder">{`facilities ${facilityIds.join(',')}; amenities ${amenityIds.join(',')}`}</Text>
+    ),
+  };
+});
 
 let client: HTTPDioClient;
 let fake: FakeTransport;
@@ -107,6 +118,34 @@ describe('the tenant rent details', () => {
     render();
     await screen.findByTestId(ids.status);
     expect(screen.getByTestId(ids.cancelBox)).toHaveTextContent(/Moving abroad.*End Date: 30 Jun 2026.*New job/);
+  });
+
+  test.each([
+    [
+      'a flat with its features and floor plan',
+      {
+        id: 5,
+        category_id: 1,
+        property_detail: {
+          property_info: { property_title: 'Garden Flat', property_size: '850' },
+          floorplan_image: 'storage/properties/5/floor-plan.png',
+          facilities: [2, 4],
+          amenities: [7],
+        },
+      },
+      'facilities 2,4; amenities 7',
+      '850 sqft.',
+      'network-image',
+    ],
+    ['a plot without either', { id: 8, category_id: 8 }, 'facilities ; amenities ', '0 acre(s)', 'image-placeholder'],
+  ])('%s: the features grid and the floor plan tile', async (_name, property, features, size, image) => {
+    fake.reply(200, rent({ property }));
+    render();
+    await screen.findByTestId(ids.status);
+    expect(screen.getByTestId('features-builder')).toHaveTextContent(features);
+    const tile = within(screen.getByTestId(ids.floorPlan));
+    expect(tile.getByText(size)).toBeOnTheScreen();
+    expect(tile.getByTestId(image)).toBeOnTheScreen();
   });
 
   test('a failed load shows why and "Retry", and no actions', async () => {

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
+import { dateOrNA, mailLink, moneyOrNA, orNA, periodText, whatsAppLink } from '@/app/core/helpers/record_texts';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { CustomButtonStyles } from '@/app/core/styles';
@@ -16,6 +17,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
 import type { RentDetails } from '@/app/data/models/rent_details';
 import { myRentDetailsProvider, myRentKeys, myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
+import { FeaturesBuilder } from '@/app/pages/common/property_details/components/features_builder';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
@@ -23,10 +25,12 @@ import type { PageProps } from '@/app/routes/app_routes';
 import { pageImports } from '@/app/routes/page_imports';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { ReadMore2 } from '@/app/widgets/read_more_text';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
@@ -37,17 +41,7 @@ import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCusto
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
-import {
-  dateOrNA,
-  mailLink,
-  moneyOrNA,
-  orNA,
-  periodText,
-  rentAddress,
-  rentTitle,
-  whatsAppLink,
-  type AgreementValues,
-} from './_tenant_my_rent_rules';
+import { rentAddress, rentTitle, type AgreementValues } from './_tenant_my_rent_rules';
 
 const PENDING_NOTE = 'Please download and read the agreement. Please send the signed agreement to landlord. ';
 const WHATSAPP_GREEN = '#47E158';
@@ -131,6 +125,21 @@ function Body({ rent }: { rent: RentDetails }) {
           textStyle={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}
           linkStyle={[latoFont('700'), { color: theme.colors.primary }]}
         />
+      </View>
+      <FeaturesBuilder facilityIds={three?.facilities ?? []} amenityIds={three?.amenities ?? []} />
+      <View style={{ gap: fH(8) }}>
+        <Text style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>{t.common.floorPlans}</Text>
+        <View
+          style={[styles.row, styles.floorPlan, { gap: fW(12), borderColor: withOpacity(theme.colors.secondary, 0.2) }]}
+          testID={ids.floorPlan}
+        >
+          <View style={{ width: fW(55), height: fW(55), borderRadius: 4, overflow: 'hidden' }}>
+            <CustomNetworkImage url={rent.property?.stepTwoData?.floorPlanImage?.remote} fit="cover" style={StyleSheet.absoluteFill} />
+          </View>
+          <Text numberOfLines={1} style={[theme.fonts.bodyMedium, styles.flex, { color: theme.colors.onSurface }]}>
+            {rent.property ? rent.property.getPropertySize(rent.property.category?.id) : 'N/A'}
+          </Text>
+        </View>
       </View>
       <Group
         title={t.common.paymentDetails}
@@ -441,6 +450,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
   contact: { flex: 2, borderRadius: 6, minWidth: 0 },
+  floorPlan: { borderWidth: 1, borderRadius: 4, padding: 8 },
   cancelBox: {
     backgroundColor: '#FFEBEB',
     borderRadius: 4,

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
+import { dateOrNA, moneyOrNA, orNA } from '@/app/core/helpers/record_texts';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
 import { useAppTheme } from '@/app/core/theme';
@@ -23,7 +24,7 @@ import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
-import { dateOrNA, moneyOrNA, orNA, rentAddress, rentTitle } from './_tenant_my_rent_rules';
+import { rentAddress, rentTitle } from './_tenant_my_rent_rules';
 
 // A tab change restarts the list once the tap has been drawn.
 const TAB_DELAY_MS = 0;

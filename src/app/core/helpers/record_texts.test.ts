@@ -1,9 +1,9 @@
 import { PeriodPair } from '@/app/data/models/add_property_step_four_model';
 import { Phone } from '@/app/data/models/user';
 
-import { mailLink, periodText, whatsAppLink } from './_tenant_my_rent_rules';
+import { mailLink, periodText, whatsAppLink } from './record_texts';
 
-describe('the rent page rules', () => {
+describe('the texts of a record', () => {
   test.each([
     [undefined, undefined],
     [new PeriodPair({}), undefined],
