@@ -30,6 +30,15 @@ describe('Application', () => {
     expect(application.securityDeposit).toMatchObject({ invoiceNo: 'INV-3', status: 'unpaid', depositAmount: 1800 });
   });
 
+  test.each([
+    ['absent', undefined, false],
+    ['empty', '', false],
+    ['blank', '   ', false],
+    ['stored', 'storage/agreements/5-tenant.pdf', true],
+  ])('a tenant agreement path that is %s counts as signed: %s', (_, path, signed) => {
+    expect(Application.fromJson({ ...json, tenant_agreement: path }).hasTTAgreement).toBe(signed);
+  });
+
   test('tells whether the tenant\'s signed agreement is stored, whatever the landlord\'s', () => {
     expect(Application.fromJson(json).hasTTAgreement).toBe(false);
     expect(Application.fromJson({ ...json, landlord_agreement: null, tenant_agreement: 'x.pdf' }).hasTTAgreement).toBe(true);

@@ -60,9 +60,10 @@ export class Application {
     });
   }
 
-  /** The tenant's signed agreement is stored at the service. */
+  /** The tenant's signed agreement is stored at the service; a blank path is no agreement. */
   get hasTTAgreement(): boolean {
-    return this.tenantAgreement?.remote !== undefined;
+    const agreement = this.tenantAgreement;
+    return agreement?.isRemote === true && (agreement.file.value ?? '').trim() !== '';
   }
 
   /** The form of a filing: the property, the unit and the two dates, nothing else. */
