@@ -1,12 +1,207 @@
-import React from "react";
+import { useQuery } from '@tanstack/react-query';
+import React, { useState } from 'react';
+import { useController, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
-import type { PageProps } from "@/app/routes/app_routes";
-import { RoutePlaceholder } from "@/app/routes/route_placeholder";
+import { useAppScope } from '@/app/core/app_scope';
+import { sentenceCase } from '@/app/core/helpers/text_case';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { appRouter } from '@/app/routes/app_router';
+import type { PageProps } from '@/app/routes/app_routes';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { AsyncCustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { ImageFormField } from '@/app/widgets/image_field';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { CustomTextFormField } from '@/app/widgets/text_field';
+import { useT } from '@/i18n';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-export function TenantManageMaintenanceView(
-  props: PageProps<"TenantManageMaintenanceRoute">,
-) {
+import { TenantMaintenanceIds as ids } from './_tenant_maintenance_ids';
+import { ManageMaintenanceRules, type ManageMaintenanceValues } from './_tenant_maintenance_rules';
+import {
+  propertyListProvider,
+  tenantManageMaintenanceViewProvider,
+  type TenantManageMaintenanceViewNotifier,
+} from './_tenant_manage_maintenance_view_provider';
+
+/**
+ * In place of the property field when the active rents failed to load: the failure with a retry.
+ * The property stays required, so a new request cannot go out without one.
+ */
+function PropertyLoadFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const theme = useAppTheme();
+  const { fieldState } = useController<ManageMaintenanceValues, 'propertyId'>({
+    name: 'propertyId',
+    rules: { validate: (value) => ManageMaintenanceRules.property(value) },
+  });
   return (
-    <RoutePlaceholder args={props} routeName="TenantManageMaintenanceRoute" />
+    <View testID={ids.propertyError}>
+      <Text style={[theme.fonts.bodyMedium, { color: theme.colors.error }]}>{RetryButtons.inlineText(error, onRetry)}</Text>
+      {fieldState.error?.message ? (
+        <Text style={[theme.fonts.bodySmall, theme.components.input.errorStyle, { marginTop: fH(4) }]}>{fieldState.error.message}</Text>
+      ) : null}
+    </View>
   );
 }
+
+function PropertyField({ propertyId, onChanged }: { propertyId: number | null; onChanged: (id: number | null) => void }) {
+  const t = useT();
+  const scope = useAppScope();
+  const rents = useQuery(propertyListProvider(scope));
+  if (rents.isError && !rents.isFetching && rents.data === undefined) {
+    return <PropertyLoadFailure error={rents.error} onRetry={() => void rents.refetch()} />;
+  }
+  const items = (rents.data?.data?.data ?? [])
+    .filter((rent): rent is typeof rent & { propertyId: number } => rent.propertyId !== undefined)
+    .map((rent) => customDropdownMenuItem(rent.propertyId, rent.property?.stepTwoData?.adTitle ?? 'N/A'));
+  return (
+    <AsyncCustomDropdown<number>
+      name="propertyId"
+      asyncItems={{ isLoading: rents.isLoading, isFetching: rents.isFetching }}
+      decoration={{
+        label: t.form.anyDropdown.label({ label: t.common.propertyName }),
+        hintText: sentenceCase(t.form.anyDropdown.label({ label: t.common.property })),
+      }}
+      items={items}
+      value={propertyId ?? undefined}
+      onChanged={(chosen) => onChanged(chosen ?? null)}
+      validator={ManageMaintenanceRules.property}
+      menuMaxHeight={250}
+      testID={ids.property}
+    />
+  );
+}
+
+function Photos({ notifier }: { notifier: TenantManageMaintenanceViewNotifier }) {
+  const t = useT();
+  const theme = useAppTheme();
+  const { images } = useStore(notifier.store);
+  // Each pick gets a fresh empty tile (and form name), so the picked photo never shows in it.
+  const [slot, setSlot] = useState(0);
+  const size = { width: fW(65), height: fW(65) };
+  return (
+    <View style={{ gap: fH(12) }}>
+      <Text style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>{t.common.image}</Text>
+      <View style={[styles.wrap, { gap: fW(12) }]}>
+        {images.map((photo, index) => {
+          const key = notifier.keyOf(photo);
+          return (
+            <ImageFormField
+              key={key}
+              name={`photo_${key}`}
+              size={size}
+              initialValue={photo}
+              onChanged={() => notifier.handleImage(photo, index)}
+              testID={ids.photo(index)}
+            />
+          );
+        })}
+        <ImageFormField
+          key={`slot_${slot}`}
+          name={`new_photo_${slot}`}
+          size={size}
+          onChanged={(picked: DynamicFileType) => {
+            notifier.handleImage(picked);
+            setSlot((n) => n + 1);
+          }}
+          testID={ids.addPhoto}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Files a new maintenance request, or changes a pending one; closes once the service has it. */
+export function TenantManageMaintenanceView({ editModel }: PageProps<'TenantManageMaintenanceRoute'>) {
+  const t = useT();
+  const theme = useAppTheme();
+  const scope = useAppScope();
+  const page = usePageContext();
+  const insets = useSafeAreaInsets();
+  const [notifier] = useState(() => tenantManageMaintenanceViewProvider(scope, editModel));
+  const form = useForm<ManageMaintenanceValues>({ defaultValues: ManageMaintenanceRules.initialValues(editModel) });
+  const propertyId = useWatch({ control: form.control, name: 'propertyId' });
+  const editing = editModel !== undefined;
+
+  const { submit, busy } = useSubmitOnce(async () => {
+    if (!(await FormWrapper.validate(form))) return;
+    if (editing && editModel.id === undefined) {
+      showCustomSnackBar({
+        content: t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.maintenance.toLowerCase() }),
+        customSnackBarType: CustomOverlayType.error,
+      });
+      return;
+    }
+    const values = form.getValues();
+    const result = await showAsyncLoadingOverlay(() => Promise.resolve().then(() => notifier.handleFormSubmit(values, editModel?.id)));
+    if (!page.mounted) return;
+    if (result.message !== undefined) {
+      showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    appRouter.pop();
+  });
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.form}>
+      <CustomAppBar title={editing ? t.common.editMaintenanceRequest : t.common.addNewMaintenance} />
+      <FormWrapper form={form}>
+        <ScaffoldBodyWrapper>
+          <UnfocusPrimary>
+            <ScrollView contentContainerStyle={[styles.column, { padding: fW(24), gap: fH(16) }]} keyboardShouldPersistTaps="handled">
+              <PropertyField propertyId={propertyId} onChanged={(id) => form.setValue('propertyId', id)} />
+              <CustomTextFormField
+                name="title"
+                decoration={{ label: t.form.title.label, hintText: t.form.title.hint }}
+                validator={ManageMaintenanceRules.title}
+                returnKeyType="next"
+                testID={ids.title}
+              />
+              <CustomTextFormField
+                name="description"
+                decoration={{
+                  label: t.form.anyField.label({ label: t.common.description }),
+                  hintText: t.form.anyField.hint({ label: t.common.description }),
+                }}
+                validator={ManageMaintenanceRules.description}
+                maxLines={3}
+                testID={ids.description}
+              />
+              <Photos notifier={notifier} />
+            </ScrollView>
+          </UnfocusPrimary>
+        </ScaffoldBodyWrapper>
+        <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
+          <Button
+            mode="contained"
+            buttonColor={theme.components.elevatedButton.buttonColor}
+            textColor={theme.components.elevatedButton.textColor}
+            labelStyle={theme.components.elevatedButton.labelStyle}
+            style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
+            contentStyle={{ height: fH(50) }}
+            disabled={busy}
+            onPress={() => void submit()}
+            testID={ids.submit}
+          >
+            {editing ? t.action.update : t.action.sendRequest}
+          </Button>
+        </ScaffoldBottomNavWrapper>
+      </FormWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flexGrow: 1 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+});
