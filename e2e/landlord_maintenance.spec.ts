@@ -13,14 +13,8 @@ async function openMaintenanceList(page: Page): Promise<void> {
   await expect(list(page)).toBeVisible();
 }
 
-/**
- * Confirms the text prompt from the keyboard: in the browser build the prompt's own frame lies over
- * its buttons' hit area, so a pointer click never lands.
- */
-async function confirmPrompt(page: Page): Promise<void> {
-  await page.getByTestId('description-taker-dialog').getByRole('button', { name: 'Confirm' }).focus();
-  await page.keyboard.press('Enter');
-}
+const confirmPrompt = (page: Page) =>
+  page.getByTestId('description-taker-dialog').getByRole('button', { name: 'Confirm' }).click();
 
 async function fieldsOf(page: Page, path: string): Promise<[string, string][] | undefined> {
   const requests = await page.request.get('/__control/requests');
@@ -81,6 +75,7 @@ test.describe('Landlord maintenance', () => {
     await details(page).getByRole('button', { name: 'Complete' }).click();
     const taker = page.getByTestId('description-taker-dialog');
     await expect(taker).toContainText('Work completed?');
+    await a11yScan('the completion prompt');
     await confirmPrompt(page);
     await expect(taker.getByText('Please enter comment')).toBeVisible();
     await taker.getByRole('textbox').fill('All fixed');
@@ -109,6 +104,11 @@ test.describe('Landlord maintenance', () => {
     await card(page, 'Air conditioner not cooling').getByRole('button', { name: 'View Details' }).click();
     await details(page).getByRole('button', { name: 'Reject' }).click();
     const taker = page.getByTestId('description-taker-dialog');
+    await taker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(taker).toHaveCount(0);
+    await expect(details(page).getByTestId('maintenance-details-status')).toHaveText('Processing');
+    expect((await standIn.requests()).some((r) => r.path.endsWith('/landlord/maintenance/rejected/2'))).toBe(false);
+    await details(page).getByRole('button', { name: 'Reject' }).click();
     await expect(taker).toContainText('Why this request being rejected?');
     await taker.getByRole('textbox').fill('  Not covered  ');
     await confirmPrompt(page);

@@ -74,7 +74,9 @@ export function DescriptionTakerDialog({ title, controller, decoration, validato
 }
 
 const styles = StyleSheet.create({
-  shrink: { flex: 0 },
+  // As tall as the content, shrinking to scroll when the screen is shorter. `flex: 0` would do on a
+  // device, but a browser reads it as a zero basis: the content collapsed and its clicks fell on the frame.
+  shrink: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   content: { padding: 16 },
   divider: { marginTop: 8, marginBottom: 12 },
   row: { flexDirection: 'row', gap: 16, marginTop: 16 },
