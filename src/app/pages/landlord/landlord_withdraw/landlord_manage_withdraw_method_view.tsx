@@ -1,15 +1,189 @@
-import React from "react";
+import { useQuery } from '@tanstack/react-query';
+import React, { useMemo, useRef, useState } from 'react';
+import { useController, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageProps } from "@/app/routes/app_routes";
-import { RoutePlaceholder } from "@/app/routes/route_placeholder";
+import { useAppScope } from '@/app/core/app_scope';
+import { sentenceCase } from '@/app/core/helpers/text_case';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
+import { DAppColors, useAppTheme } from '@/app/core/theme';
+import type { AdminWithdrawMethod } from '@/app/data/models/withdraw';
+import { landlordAdminWithdrawMethodProvider } from '@/app/data/repositories/landlord_withdraw_repository';
+import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { appRouter } from '@/app/routes/app_router';
+import type { PageProps } from '@/app/routes/app_routes';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { AsyncCustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { CustomTextFormField } from '@/app/widgets/text_field';
+import { useT } from '@/i18n';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-export function LandlordManageWithdrawMethodView(
-  props: PageProps<"LandlordManageWithdrawMethodRoute">,
-) {
+import {
+  accountFormValues,
+  accountValidators,
+  infoFields,
+  toAccountModel,
+  withMethod,
+  type AccountFormValues,
+} from './_landlord_manage_withdraw_method_rules';
+import { landlordManageWithdrawMethodViewNotifier } from './_landlord_manage_withdraw_method_view_provider';
+import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
+
+/**
+ * What stands for the dropdown while no method list has arrived: the load's failure with Retry.
+ * The method stays a checked field, so Save cannot send an account without one.
+ */
+function FailedMethods({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const theme = useAppTheme();
+  const { fieldState } = useController<AccountFormValues, 'method'>({
+    name: 'method',
+    rules: { validate: (method) => accountValidators.method(method) },
+  });
   return (
-    <RoutePlaceholder
-      args={props}
-      routeName="LandlordManageWithdrawMethodRoute"
+    <View testID={ids.methodFailed}>
+      <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>{RetryButtons.inlineText(error, onRetry)}</Text>
+      {fieldState.error?.message ? (
+        <Text style={[theme.fonts.bodySmall, styles.error]} testID={`${ids.methodFailed}-error`}>
+          {fieldState.error.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Adds a payout account, or edits `editModel`: a method, the account number and one field per detail the method asks for. */
+export function LandlordManageWithdrawMethodView({ editModel }: PageProps<'LandlordManageWithdrawMethodRoute'>) {
+  const t = useT();
+  const theme = useAppTheme();
+  const scope = useAppScope();
+  const page = usePageContext();
+  const insets = useSafeAreaInsets();
+  const [initial] = useState(() => accountFormValues(editModel));
+  const form = useForm<AccountFormValues>({ defaultValues: initial });
+  // The method the detail values belong to: the dropdown stores a choice before it reports it.
+  const held = useRef(initial.method);
+  const notifier = useMemo(() => landlordManageWithdrawMethodViewNotifier(scope), [scope]);
+  const methods = useQuery(landlordAdminWithdrawMethodProvider(scope));
+  const method = useWatch({ control: form.control, name: 'method' });
+  const fields = useMemo(() => infoFields(method), [method]);
+
+  const choose = (chosen: AdminWithdrawMethod | undefined) => {
+    const before = { ...form.getValues(), method: held.current };
+    const next = withMethod(before, chosen ?? null);
+    if (next === before) return;
+    held.current = next.method;
+    form.setValue('infos', next.infos);
+    form.setValue('method', next.method);
+  };
+
+  const { submit, busy } = useSubmitOnce(async () => {
+    if (!(await FormWrapper.validate(form))) return;
+    const account = toAccountModel(form.getValues(), editModel);
+    const result = await showAsyncLoadingOverlay(() => notifier.handleFormSubmit(account, editModel?.id));
+    if (!page.mounted) return;
+    if (result.message === undefined) appRouter.pop();
+    else showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
+  });
+
+  const decoration = {
+    label: `${t.form.anyDropdown.label({ label: t.common.withdrawMethod })}*`,
+    hintText: sentenceCase(t.form.anyDropdown.hint({ label: t.common.withdrawMethod })),
+  };
+  let methodField: React.ReactNode;
+  if (methods.isError && methods.data === undefined) {
+    methodField = <FailedMethods error={methods.error} onRetry={() => void methods.refetch()} />;
+  } else {
+    // Editing shows the account's own method, locked; adding offers the service's methods.
+    const offered = editModel ? (method ? [method] : []) : (methods.data?.data ?? []);
+    const shown = offered.find((item) => item === method || item.equals(method)) ?? method ?? undefined;
+    methodField = (
+      <AsyncCustomDropdown<AdminWithdrawMethod>
+        name="method"
+        asyncItems={{ isFetching: methods.isFetching }}
+        decoration={decoration}
+        items={offered.map((item) => customDropdownMenuItem(item, item.name ?? 'N/A'))}
+        value={shown}
+        onChanged={editModel ? undefined : choose}
+        validator={accountValidators.method}
+        menuMaxHeight={250}
+        testID={ids.method}
+      />
+    );
+  }
+
+  const accountNumber = t.pages.offlinePayment.extra.accountNumber;
+  return (
+    <FormWrapper form={form}>
+      <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.methodView}>
+        <CustomAppBar title={editModel ? t.common.editAccount : t.common.addNewAccount} />
+        <ScaffoldBodyWrapper>
+          <UnfocusPrimary>
+            <ScrollView contentContainerStyle={{ padding: fW(24), gap: fH(16) }} keyboardShouldPersistTaps="handled">
+              {methodField}
+              <CustomTextFormField
+                name="accountNo"
+                decoration={{ label: `${accountNumber}*`, hintText: t.form.anyField.hint({ label: accountNumber }) }}
+                validator={accountValidators.accountNo}
+                autoComplete="cc-number"
+                returnKeyType="next"
+                onSubmitEditing={() => (fields.length > 0 ? form.setFocus('infos.0') : undefined)}
+                testID={ids.accountNo}
+              />
+              {fields.map((field, index) => (
+                <InfoField
+                  // A new method brings new fields, never the old ones' state.
+                  key={`${method?.id ?? 'none'}-${field.key}`}
+                  form={form}
+                  index={index}
+                  label={field.label}
+                  last={index === fields.length - 1}
+                />
+              ))}
+            </ScrollView>
+          </UnfocusPrimary>
+        </ScaffoldBodyWrapper>
+        <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
+          <Button
+            mode="contained"
+            buttonColor={theme.components.elevatedButton.buttonColor}
+            textColor={theme.components.elevatedButton.textColor}
+            labelStyle={theme.components.elevatedButton.labelStyle}
+            style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
+            contentStyle={{ height: fH(50) }}
+            disabled={busy}
+            onPress={() => void submit()}
+            testID={ids.save}
+          >
+            {t.action.save}
+          </Button>
+        </ScaffoldBottomNavWrapper>
+      </View>
+    </FormWrapper>
+  );
+}
+
+function InfoField({ form, index, label, last }: { form: UseFormReturn<AccountFormValues>; index: number; label: string; last: boolean }) {
+  const t = useT();
+  const validator = useMemo(() => accountValidators.info(label), [label]);
+  return (
+    <CustomTextFormField
+      name={`infos.${index}`}
+      decoration={{ label: t.form.anyField.label({ label }), hintText: t.form.anyField.hint({ label: label.toLowerCase() }) }}
+      validator={validator}
+      returnKeyType={last ? 'done' : 'next'}
+      onSubmitEditing={last ? undefined : () => form.setFocus(`infos.${index + 1}`)}
+      testID={ids.info(index)}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  error: { color: DAppColors.red, marginTop: 4 },
+});

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -32,9 +31,8 @@ import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCusto
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
-import { amountError, chargeText, maskedAccountNo, selectedAccount } from './_landlord_withdraw_rules';
-
-const DELETE_RED = '#F23B3D';
+import { AccountRow } from './_landlord_withdraw_account_row';
+import { amountError, chargeText, selectedAccount } from './_landlord_withdraw_rules';
 
 interface AmountValues {
   amount: string;
@@ -42,66 +40,6 @@ interface AmountValues {
 
 function openAccountForm(editModel?: UserWithdrawMethod): void {
   void appRouter.push(new LandlordManageWithdrawMethodRoute({ editModel }));
-}
-
-function AccountRow({
-  account,
-  selected,
-  onSelect,
-  onDelete,
-}: {
-  account: UserWithdrawMethod;
-  selected: boolean;
-  onSelect: () => void;
-  onDelete: () => void;
-}) {
-  const t = useT();
-  const theme = useAppTheme();
-  const key = account.id ?? 'none';
-  const name = account.name ?? 'N/A';
-  return (
-    <View
-      style={[
-        styles.account,
-        { borderColor: selected ? theme.colors.primary : withOpacity(theme.colors.outline, 0.25), borderWidth: selected ? 1.5 : 1 },
-      ]}
-      testID={ids.account(key)}
-    >
-      <Pressable
-        accessibilityRole="radio"
-        aria-checked={selected}
-        accessibilityLabel={name}
-        onPress={onSelect}
-        style={styles.accountMain}
-      >
-        <View style={styles.grow}>
-          <Text style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>{name}</Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>
-            {maskedAccountNo(account.accountNo)}
-          </Text>
-        </View>
-        <MaterialCommunityIcons
-          name={selected ? 'radiobox-marked' : 'radiobox-blank'}
-          size={18}
-          color={selected ? theme.colors.primary : theme.colors.secondary}
-        />
-      </Pressable>
-      <IconButton
-        icon="pencil-outline"
-        iconColor={theme.colors.primary}
-        accessibilityLabel={`${t.common.edit} ${name}`}
-        onPress={() => openAccountForm(account)}
-        testID={ids.edit(key)}
-      />
-      <IconButton
-        icon="trash-can-outline"
-        iconColor={DELETE_RED}
-        accessibilityLabel={`${t.action.remove} ${name}`}
-        onPress={onDelete}
-        testID={ids.remove(key)}
-      />
-    </View>
-  );
 }
 
 /** The landlord's payout request: the balance, an amount, one of his payout accounts, and Send. */
@@ -150,7 +88,7 @@ export function LandlordWithdrawRequestView() {
     });
   });
 
-  const onDelete = async (id: number | undefined) => {
+  const onDelete = useCallback(async (id: number | undefined) => {
     const answer = await showCustomDialog<boolean>((close) => (
       <InfoDialog
         iconType={InfoDialogIconType.static}
@@ -167,7 +105,10 @@ export function LandlordWithdrawRequestView() {
     if (page.mounted && result.message !== undefined && !('value' in result && result.value !== undefined)) {
       showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
     }
-  };
+  }, [page, scope]);
+
+  const chooseAccount = useCallback((account: UserWithdrawMethod) => setSelectedId(account.id), []);
+  const deleteAccount = useCallback((account: UserWithdrawMethod) => void onDelete(account.id), [onDelete]);
 
   const amountLabel = t.form.anyField.label({ label: t.common.withdrawAmount });
   let list: React.ReactNode;
@@ -181,8 +122,9 @@ export function LandlordWithdrawRequestView() {
         key={account.id ?? `at-${index}`}
         account={account}
         selected={selected !== undefined && selected.id === account.id}
-        onSelect={() => setSelectedId(account.id)}
-        onDelete={() => void onDelete(account.id)}
+        onSelect={chooseAccount}
+        onEdit={openAccountForm}
+        onDelete={deleteAccount}
       />
     ));
   }
@@ -265,12 +207,9 @@ export function LandlordWithdrawRequestView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flex: 1 },
   balance: { borderRadius: 4, padding: 10, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { flexShrink: 1, marginStart: 12 },
   gap16: { marginTop: 16 },
   accounts: { gap: 10 },
-  account: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingStart: 12 },
-  accountMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 8 },
 });
