@@ -1,15 +1,160 @@
-import React from "react";
+import { FlashList } from '@shopify/flash-list';
+import React, { memo, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageProps } from "@/app/routes/app_routes";
-import { RoutePlaceholder } from "@/app/routes/route_placeholder";
+import { useAppScope } from '@/app/core/app_scope';
+import { MyRentStatus } from '@/app/core/enums/my_rent_status';
+import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
+import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
+import { useAppTheme } from '@/app/core/theme';
+import type { RentDetails } from '@/app/data/models/rent_details';
+import { myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
+import { ScrollableTabBar } from '@/app/pages/common/property_details/scrollable_tab_bar';
+import { appRouter } from '@/app/routes/app_router';
+import { LandlordManageRentInvitationRoute, LandlordRentInvitationDetailsRoute, type PageProps } from '@/app/routes/app_routes';
+import { gEventListener } from '@/app/services/global_event_listener';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
+import { EmptyWidget } from '@/app/widgets/empty_widget';
+import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { useT } from '@/i18n';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-export function LandlordRentInvitationListView(
-  props: PageProps<"LandlordRentInvitationListRoute">,
-) {
+import { LandlordRentInvitationIds as ids } from './_landlord_rent_invitation_ids';
+import { dateOrNA, orNA, rentTitle } from './_landlord_rent_invitation_rules';
+
+// A tab change restarts the list once the new status is in place (after the render it causes).
+const TAB_DELAY_MS = 0;
+
+const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; index: number }) {
+  const t = useT();
+  const theme = useAppTheme();
+  const status = MyRentStatus.fromString(item.status);
+  const keyStyle = [theme.fonts.bodyLarge, { color: theme.colors.onSurface }];
+  const valueStyle = [theme.fonts.bodyLarge, { color: theme.colors.secondary }];
+  const rows: [string, string, string?][] = [
+    [t.common.propertyName, rentTitle(item)],
+    [t.common.rentalPeriod, orNA(item.property?.stepFourData?.minimumRentalPeriodString)],
+    [t.common.startDate, dateOrNA(item.startDate)],
+    [t.common.endDate, dateOrNA(item.endDate)],
+    [t.common.status, status.label, status.color],
+  ];
+  const tenant = item.tenant;
   return (
-    <RoutePlaceholder
-      args={props}
-      routeName="LandlordRentInvitationListRoute"
-    />
+    <DynamicListCard
+      showHeader
+      leading={<UserAvatarPicker image={tenant?.image} name={tenant?.name} showInitials style={{ width: fW(44), height: fW(44) }} />}
+      title={orNA(tenant?.name)}
+      subtitle={`${t.common.tenantId}: ${orNA(tenant?.uniqueId)}`}
+      actionLabel={t.common.viewDetails}
+      onAction={() => {
+        // A rent without an id has no page to open.
+        if (item.id !== undefined) void appRouter.push(new LandlordRentInvitationDetailsRoute({ id: item.id }));
+      }}
+      testID={ids.card(index)}
+    >
+      {rows.map(([key, value, color]) => (
+        <KeyValueRow
+          key={key}
+          keyText={key}
+          value={value}
+          keyFlex={3}
+          valueFlex={4}
+          keyStyle={keyStyle}
+          valueStyle={color ? [valueStyle, { color }] : valueStyle}
+        />
+      ))}
+    </DynamicListCard>
+  );
+});
+
+const renderItem = ({ item, index }: { item: RentDetails; index: number }) => <RentCard item={item} index={index} />;
+const keyExtractor = (item: RentDetails, index: number) => String(item.id ?? `at-${index}`);
+const Separator = () => <View style={{ height: fH(16) }} />;
+
+/** The landlord's invitations and the rents grown from them, one status per tab, with a way to invite a tenant. */
+export function LandlordRentInvitationListView(_props: PageProps<'LandlordRentInvitationListRoute'>) {
+  const t = useT();
+  const theme = useAppTheme();
+  const scope = useAppScope();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [status, setStatus] = useState(MyRentStatus.pending);
+
+  const list = usePaginatedList((page) => myRentRepoProvider(scope).getRentList(status.apiValue, { page }));
+  const { refresh } = list;
+  const tabLater = useSearchDelay(refresh, TAB_DELAY_MS);
+
+  useEffect(() => {
+    const subscription = gEventListener.on('MyRentEvent', () => refresh());
+    return () => subscription.cancel();
+  }, [refresh]);
+
+  const changeTab = (index: number) => {
+    const next = MyRentStatus.values[index];
+    if (next === undefined || next === status) return;
+    setStatus(next);
+    tabLater();
+  };
+
+  const empty = (
+    <EmptyWidget
+      isEmpty
+      style={{ width: width - fW(48), height: width }}
+      builder={() => RetryButtons.scrollView(t.exceptions.rentInvitation.landlordNoRentInvitation, refresh)}
+    >
+      {null}
+    </EmptyWidget>
+  );
+  const props = pagedListProps(list, { noItemsFound: empty, refreshable: true });
+  // A failed first page says why, with Retry.
+  const failed =
+    list.status === 'firstPageError' ? <View style={styles.failed}>{RetryButtons.scrollView(list.state.error, list.retry)}</View> : null;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.list}>
+      <CustomAppBar title={t.common.rentInvitation} />
+      <ScaffoldBodyWrapper>
+        <ScrollableTabBar
+          tabs={MyRentStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
+          index={status.index}
+          onTap={changeTab}
+          style={[styles.header, { height: fH(48) }]}
+        />
+        <FlashList
+          {...props}
+          ListEmptyComponent={failed ?? props.ListEmptyComponent}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(24) }}
+          alwaysBounceVertical
+        />
+      </ScaffoldBodyWrapper>
+      <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
+        <Button
+          mode="contained"
+          buttonColor={theme.components.elevatedButton.buttonColor}
+          textColor={theme.components.elevatedButton.textColor}
+          labelStyle={theme.components.elevatedButton.labelStyle}
+          style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
+          contentStyle={{ height: fH(50) }}
+          onPress={() => void appRouter.push(new LandlordManageRentInvitationRoute({}))}
+          testID={ids.invite}
+        >
+          {t.action.inviteTenant}
+        </Button>
+      </ScaffoldBottomNavWrapper>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { backgroundColor: '#FFFFFF' },
+  failed: { paddingTop: 48 },
+});
