@@ -15,11 +15,12 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { AsyncCustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { CustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { ImageFormField } from '@/app/widgets/image_field';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
@@ -34,18 +35,18 @@ import {
 } from './_tenant_manage_maintenance_view_provider';
 
 /**
- * In place of the property field when the active rents failed to load: the failure with a retry.
- * The property stays required, so a new request cannot go out without one.
+ * Stands in for the property field while the active rents load or after they failed: the property
+ * stays required, so a new request cannot go out without one, while an edit keeps its own.
  */
-function PropertyLoadFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+function PropertyPending({ children }: { children: React.ReactNode }) {
   const theme = useAppTheme();
   const { fieldState } = useController<ManageMaintenanceValues, 'propertyId'>({
     name: 'propertyId',
     rules: { validate: (value) => ManageMaintenanceRules.property(value) },
   });
   return (
-    <View testID={ids.propertyError}>
-      <Text style={[theme.fonts.bodyMedium, { color: theme.colors.error }]}>{RetryButtons.inlineText(error, onRetry)}</Text>
+    <View>
+      {children}
       {fieldState.error?.message ? (
         <Text style={[theme.fonts.bodySmall, theme.components.input.errorStyle, { marginTop: fH(4) }]}>{fieldState.error.message}</Text>
       ) : null}
@@ -55,18 +56,31 @@ function PropertyLoadFailure({ error, onRetry }: { error: unknown; onRetry: () =
 
 function PropertyField({ propertyId, onChanged }: { propertyId: number | null; onChanged: (id: number | null) => void }) {
   const t = useT();
+  const theme = useAppTheme();
   const scope = useAppScope();
   const rents = useQuery(propertyListProvider(scope));
-  if (rents.isError && !rents.isFetching && rents.data === undefined) {
-    return <PropertyLoadFailure error={rents.error} onRetry={() => void rents.refetch()} />;
+  if (rents.isFetching || rents.isPending) {
+    return (
+      <PropertyPending>
+        <SkeletonBlock height={fH(56)} radius={4} testID={`${ids.property}-loading`} />
+      </PropertyPending>
+    );
   }
-  const items = (rents.data?.data?.data ?? [])
+  if (rents.isError) {
+    return (
+      <PropertyPending>
+        <Text style={[theme.fonts.bodyMedium, { color: theme.colors.error }]} testID={ids.propertyError}>
+          {RetryButtons.inlineText(rents.error, () => void rents.refetch())}
+        </Text>
+      </PropertyPending>
+    );
+  }
+  const items = (rents.data.data?.data ?? [])
     .filter((rent): rent is typeof rent & { propertyId: number } => rent.propertyId !== undefined)
     .map((rent) => customDropdownMenuItem(rent.propertyId, rent.property?.stepTwoData?.adTitle ?? 'N/A'));
   return (
-    <AsyncCustomDropdown<number>
+    <CustomDropdown<number>
       name="propertyId"
-      asyncItems={{ isLoading: rents.isLoading, isFetching: rents.isFetching }}
       decoration={{
         label: t.form.anyDropdown.label({ label: t.common.propertyName }),
         hintText: sentenceCase(t.form.anyDropdown.label({ label: t.common.property })),
