@@ -32,6 +32,7 @@ test.describe('notifications', () => {
     await a11yScan('the notification list');
 
     await chooseClearAll(page);
+    await a11yScan('the Clear All prompt');
     await page.getByRole('button', { name: 'No' }).click();
     await expect(page.getByText('Clear notificaions?')).toBeHidden();
     expect(await sent(standIn, '/api/v1/read-nitifications')).toEqual([]);

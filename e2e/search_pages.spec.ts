@@ -60,7 +60,11 @@ test.describe('search', () => {
     await expect(page.getByText(/No property found!\s*Please try with different keywords/)).toBeVisible();
   });
 
-  test('a category and a price order make the badge read 2 and go out with the request; dismissing keeps them', async ({ page, standIn }) => {
+  test('a category and a price order make the badge read 2 and go out with the request; dismissing keeps them', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
     await signInAsLandlord(page);
     await page.getByTestId('landlord-home-view').getByTestId('search-placeholder').click();
     await searchField(page).fill('a');
@@ -70,6 +74,7 @@ test.describe('search', () => {
     const sheet = page.getByTestId('filter-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('Select country')).toBeVisible();
+    await a11yScan('the filter sheet with every choice empty');
     await sheet.getByTestId('filter-dropdown-category').click();
     await page.getByRole('menuitem', { name: 'Land' }).click();
     await sheet.getByTestId('filter-dropdown-sortBy').click();

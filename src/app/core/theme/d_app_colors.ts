@@ -13,6 +13,9 @@ export const DAppColors = {
   surface: '#F4F5F7',
   onSurface: '#1F1F1F',
   outline: '#7E7E7E',
+  // Hint texts: the outline grey a little darker, as text in it must read on white (4.5 at least;
+  // the outline grey gives 4.06).
+  hint: '#767676',
   background: '#FFFFFF',
   onBackground: '#000000',
   white: '#FFFFFF',

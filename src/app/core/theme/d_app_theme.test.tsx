@@ -31,6 +31,10 @@ describe('DAppTheme.kLightTheme', () => {
     expect(theme.colors[role]).toBe(colour);
   });
 
+  test('draws hints in a grey that reads on white, darker than the outline', () => {
+    expect(theme.components.input.hintStyle.color).toBe('#767676');
+  });
+
   test('sets every text style in a bundled Lato face without a second weight on top', () => {
     for (const [variant, font] of Object.entries(theme.fonts)) {
       expect([variant, font.fontFamily]).toEqual([variant, expect.stringMatching(/^Lato_/)]);

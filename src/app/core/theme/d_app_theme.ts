@@ -116,7 +116,7 @@ function buildLightTheme(): AppTheme {
       fab: { backgroundColor: DAppColors.primary, color: DAppColors.white, circular: true },
       checkbox: { borderColor: DAppColors.black, borderWidth: 1 },
       input: {
-        hintStyle: { ...latoFont('400'), color: DAppColors.outline },
+        hintStyle: { ...latoFont('400'), color: DAppColors.hint },
         errorStyle: { ...latoFont('400'), color: DAppColors.redText },
         labelAlwaysFloating: true,
         labelAlignment: 'start',
