@@ -1,12 +1,386 @@
-import React from "react";
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import React, { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageProps } from "@/app/routes/app_routes";
-import { RoutePlaceholder } from "@/app/routes/route_placeholder";
+import { useAppScope } from '@/app/core/app_scope';
+import { ApplicationStatus } from '@/app/core/enums/application_status';
+import { PaymentStatus } from '@/app/core/enums/payment_status';
+import { mailLink, moneyOrNA, orNA, periodText, whatsAppLink } from '@/app/core/helpers/record_texts';
+import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import { errorText } from '@/app/core/types/app_exception';
+import type { Application } from '@/app/data/models/application';
+import {
+  applicationDetailsProvider,
+  applicationKeys,
+  applicationRepoProvider,
+} from '@/app/data/repositories/application_repository';
+import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
+import { appRouter } from '@/app/routes/app_router';
+import { TenantMyRentDetailsRoute, type PageProps } from '@/app/routes/app_routes';
+import { gEventListener } from '@/app/services/global_event_listener';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { KeyValueRow } from '@/app/widgets/detail_rows';
+import { FileFormField } from '@/app/widgets/file_field';
+import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { TermsConditionsFormField } from '@/app/widgets/terms_field';
+import { RichText, span, useT } from '@/i18n';
+import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-export function TenantApplicationDetailsView(
-  props: PageProps<"TenantApplicationDetailsRoute">,
-) {
+import { TenantApplicationIds as ids } from './_tenant_application_ids';
+import { applicationAddress, applicationTitle, type SignValues } from './_tenant_application_rules';
+
+const WHATSAPP_GREEN = '#47E158';
+const MAIL_BLUE = '#017EFA';
+const REJECTED_BOX = '#FFEBEB';
+
+function Group({ title, rows }: { title: string; rows: [string, string | undefined, string?][] }) {
+  const theme = useAppTheme();
   return (
-    <RoutePlaceholder args={props} routeName="TenantApplicationDetailsRoute" />
+    <View style={{ gap: fH(8) }}>
+      <Text accessibilityRole="header" style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>
+        {title}
+      </Text>
+      {rows
+        .filter((row): row is [string, string, string?] => row[1] !== undefined)
+        .map(([key, value, color]) => (
+          <KeyValueRow
+            key={key}
+            keyText={key}
+            value={value}
+            valueStyle={color ? [theme.fonts.bodyMedium, { color }] : undefined}
+            testID={ids.row(key)}
+          />
+        ))}
+    </View>
   );
 }
+
+const present = (text: string): string | undefined => (text === 'N/A' ? undefined : text);
+
+function Body({ application }: { application: Application }) {
+  const t = useT();
+  const theme = useAppTheme();
+  const page = usePageContext();
+  const status = ApplicationStatus.fromId(application.status);
+  const deposit = PaymentStatus.fromString(application.securityDeposit?.status);
+  const property = application.property;
+  const landlord = property?.landlord;
+  const three = property?.stepThreeData;
+  const four = property?.stepFourData;
+  const bold = [theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }];
+  const note = (text: string) => span(text, { style: [latoFont('400'), { color: theme.colors.secondary }] });
+  const noteStyle = [theme.fonts.bodyMedium, latoFont('700'), { color: theme.colors.onSurface }];
+  return (
+    <View style={{ gap: fH(16) }}>
+      <View style={[styles.row, styles.between]}>
+        <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: 18, color: theme.colors.onSurface }]}>
+          {t.common.applicationDetails}
+        </Text>
+        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color ?? theme.colors.onSurface }]} testID={ids.status}>
+          {status.label}
+        </Text>
+      </View>
+      <Divider />
+      <Group
+        title={t.common.propertyDetails}
+        rows={[
+          [t.common.propertyId, property?.puid],
+          [t.common.propertyName, present(applicationTitle(application))],
+          [t.common.propertyAddress, applicationAddress(application)],
+          [t.common.propertyType, property?.category?.label],
+          [t.common.unitNumber, three?.unitNumber],
+          [t.common.floorRange, three?.floorRange],
+        ]}
+      />
+      <Group
+        title={t.common.landlordDetails}
+        rows={[
+          [t.common.landlordName, landlord?.name],
+          [t.common.mobileNumber, landlord?.phone?.buildPhone],
+          [t.common.email, landlord?.email],
+        ]}
+      />
+      <Group
+        title={t.common.paymentDetails}
+        rows={[
+          [t.common.monthlyRent, present(moneyOrNA(four?.rentAmount))],
+          [t.common.securityDeposit, present(moneyOrNA(four?.securityDeposit))],
+          [t.common.depositPeriod, periodText(four?.securityDepositPeriod) ?? 'N/A'],
+          [t.common.utilityBill, present(moneyOrNA(four?.utilityDeposit))],
+          [t.common.lateFee, present(moneyOrNA(four?.lateFee))],
+          [t.common.lateFeeAfterDays, four?.lateFeeAfterDays === undefined ? 'N/A' : String(four.lateFeeAfterDays)],
+          [t.common.depositStatus, status === ApplicationStatus.pending ? undefined : deposit.label, deposit.color],
+        ]}
+      />
+      {status === ApplicationStatus.processing && !application.hasTTAgreement ? (
+        <View style={{ gap: fH(8) }}>
+          <Text style={bold}>{t.common.downloadRentAgreement}</Text>
+          <FileFormField.download
+            url={application.landlordAgreement?.remote}
+            onDownload={() => void SharedWidgets.handleDownloadOverlay(page, application.landlordAgreement?.remote)}
+            testID={ids.landlordAgreement}
+          />
+          <TermsConditionsFormField />
+          <FileFormField.upload
+            name="agreement"
+            type="textField"
+            fileType="pdf"
+            decoration={{ label: t.form.fileField.label({ label: t.common.uploadFilePDF }) }}
+            validator={(file) => (file && file.path.trim() !== '' ? undefined : t.common.askSelectRentAgreement)}
+            testID={ids.agreement}
+          />
+          <RichText style={noteStyle} span={t.common.tenantAgreementSignNote1({ note })} />
+          <RichText style={noteStyle} span={t.common.tenantAgreementSignNote2({ note })} />
+        </View>
+      ) : null}
+      {status === ApplicationStatus.processing && application.hasTTAgreement ? (
+        <View style={{ gap: fH(8) }}>
+          <RichText
+            style={bold}
+            span={t.common.completeRentAgreementPdf({
+              complete: (text) =>
+                span(`(${text})`, { style: [theme.fonts.bodyMedium, latoFont('400'), { fontSize: 14, color: theme.colors.secondary }] }),
+            })}
+          />
+          <FileFormField.download
+            url={application.tenantAgreement?.remote}
+            onDownload={() => void SharedWidgets.handleDownloadOverlay(page, application.tenantAgreement?.remote)}
+            testID={ids.tenantAgreement}
+          />
+          {deposit === PaymentStatus.paid ? null : (
+            <RichText testID={ids.note} style={noteStyle} span={t.common.tenantApplicationDepositNote({ note })} />
+          )}
+        </View>
+      ) : null}
+      {status === ApplicationStatus.rejected ? (
+        <View style={{ gap: fH(8) }}>
+          <Text style={bold}>{t.common.reasonOfRejection}</Text>
+          <View style={[styles.row, styles.rejectBox, { gap: fW(8) }]} testID={ids.rejectBox}>
+            <MaterialCommunityIcons aria-hidden name="alert-circle-outline" size={fH(22)} color={ApplicationStatus.rejected.color} />
+            <View style={styles.flex}>
+              <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: theme.colors.onSurface }]}>
+                {t.exceptions.yourApplicationRejected}
+              </Text>
+              <Text style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>{orNA(application.rejectedCause)}</Text>
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One of the tenant's applications: sign the landlord's agreement, follow it, open the rent it led to. */
+export function TenantApplicationDetailsView({ id }: PageProps<'TenantApplicationDetailsRoute'>) {
+  const t = useT();
+  const theme = useAppTheme();
+  const scope = useAppScope();
+  const page = usePageContext();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const details = useQuery(applicationDetailsProvider(scope, id));
+  const { refetch } = details;
+
+  useEffect(() => {
+    const subscription = gEventListener.on('ApplicationEvent', () => {
+      void queryClient.invalidateQueries({ queryKey: applicationKeys.details(id) });
+    });
+    return () => subscription.cancel();
+  }, [id, queryClient]);
+
+  const loading = details.isFetching || details.isPending;
+  // A failed refresh keeps the application loaded before; a failed first load has none to act on.
+  const application = details.data?.data;
+  const status = ApplicationStatus.fromId(application?.status);
+  const invalid = t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.application.toLowerCase() });
+
+  /** True when the id is there; otherwise says the record is unusable. */
+  const warnIfNull = (recordId: number | undefined): recordId is number => {
+    if (recordId !== undefined) return true;
+    showCustomSnackBar({ content: invalid, customSnackBarType: CustomOverlayType.error });
+    return false;
+  };
+
+  const form = useForm<SignValues>({ defaultValues: { termsAccepted: false, agreement: undefined } });
+  const send = useSubmitOnce(async () => {
+    if (!(await FormWrapper.validate(form))) return;
+    const file = form.getValues().agreement;
+    const applicationId = application?.id;
+    if (!warnIfNull(applicationId) || file === undefined) return;
+    const result = await showAsyncLoadingOverlay(() => applicationRepoProvider(scope).signApplication(applicationId, file));
+    if (!page.mounted) return;
+    if (result.message !== undefined) {
+      showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
+      return;
+    }
+    form.reset();
+  });
+
+  const viewRent = () => {
+    const rentId = application?.property?.rent?.id;
+    if (warnIfNull(rentId)) void appRouter.push(new TenantMyRentDetailsRoute({ id: rentId }));
+  };
+
+  const launch = (url: string | undefined) => {
+    if (url !== undefined) void SharedWidgets.handleLaunchURL(page, url);
+  };
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = (
+      <View style={{ gap: fH(12) }}>
+        {Array.from({ length: 8 }, (_, i) => (
+          <SkeletonBlock key={i} height={fH(18)} />
+        ))}
+      </View>
+    );
+  } else if (application?.id === undefined) {
+    body = (
+      <View testID={ids.detailsError}>
+        {RetryButtons.scrollView(details.isError ? errorText(details.error) : invalid, () => void refetch())}
+      </View>
+    );
+  } else {
+    body = <Body application={application} />;
+  }
+
+  const ready = application?.id !== undefined && !loading;
+  const signed = application?.hasTTAgreement === true;
+  const barStyle = [
+    styles.row,
+    { gap: fW(8), paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom },
+  ];
+  // Unlabelled beside "Send", where only the logos fit; labelled once they have the bar alone.
+  const contact = (
+    key: string,
+    label: string,
+    icon: 'whatsapp' | 'email-outline',
+    color: string, url: string | undefined, labelled: boolean) => (
+    <Button
+      key={key}
+      mode="contained"
+      buttonColor={color}
+      textColor="#FFFFFF"
+      style={styles.contact}
+      contentStyle={{ height: fH(50) }}
+      labelStyle={latoFont('600')}
+      icon={labelled ? ({ size }) => <MaterialCommunityIcons aria-hidden name={icon} size={size} color="#FFFFFF" /> : undefined}
+      accessibilityLabel={label}
+      disabled={url === undefined}
+      onPress={() => launch(url)}
+    >
+      {labelled ? label : <MaterialCommunityIcons aria-hidden name={icon} size={20} color="#FFFFFF" />}
+    </Button>
+  );
+  const contactButtons = (labelled: boolean) => [
+    contact('whatsapp', t.common.whatsapp, 'whatsapp', WHATSAPP_GREEN, whatsAppLink(application?.property?.landlord?.phone), labelled),
+    contact('email', t.common.email, 'email-outline', MAIL_BLUE, mailLink(application?.property?.landlord?.email), labelled),
+  ];
+
+  let bar: React.ReactNode = null;
+  if (ready && status === ApplicationStatus.processing && !signed) {
+    bar = (
+      <>
+        <Button
+          mode="contained"
+          buttonColor={theme.components.elevatedButton.buttonColor}
+          textColor={theme.components.elevatedButton.textColor}
+          style={[styles.send, { borderRadius: theme.components.elevatedButton.borderRadius }]}
+          contentStyle={{ height: fH(50) }}
+          disabled={send.busy}
+          onPress={() => void send.submit()}
+          testID={ids.send}
+        >
+          {t.action.send}
+        </Button>
+        {contactButtons(false)}
+      </>
+    );
+  } else if (ready && status === ApplicationStatus.processing) {
+    bar = contactButtons(true);
+  } else if (ready && status === ApplicationStatus.all) {
+    // A record without a status keeps its bar, with nothing to act on.
+    bar = <View style={styles.flex} />;
+  } else if (ready && status === ApplicationStatus.approved) {
+    bar = (
+      <Button
+        mode="contained"
+        buttonColor={theme.components.elevatedButton.buttonColor}
+        textColor={theme.components.elevatedButton.textColor}
+        style={[styles.flex, { borderRadius: theme.components.elevatedButton.borderRadius }]}
+        contentStyle={{ height: fH(50) }}
+        onPress={viewRent}
+      >
+        {t.action.viewRent}
+      </Button>
+    );
+  }
+
+  return (
+    <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
+      <CustomAppBar
+        title={
+          loading ? (
+            <SkeletonBlock height={fH(36)} width={fW(200)} />
+          ) : (
+            <View style={[styles.row, { gap: fW(10) }]}>
+              <UserAvatarPicker
+                image={application?.property?.stepTwoData?.coverImages?.[0]}
+                name={applicationTitle(application)}
+                showInitials
+                style={{ width: fW(44), height: fW(44) }}
+              />
+              <View style={styles.flex}>
+                <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.onPrimary }]} numberOfLines={1}>
+                  {applicationTitle(application)}
+                </Text>
+                <Text style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} numberOfLines={1}>
+                  {applicationAddress(application)}
+                </Text>
+              </View>
+            </View>
+          )
+        }
+      />
+      <FormWrapper form={form}>
+        <ScaffoldBodyWrapper>
+          {/* Focusable, so the page scrolls by keyboard even when it holds no control. */}
+          <ScrollView
+            tabIndex={0}
+            accessibilityLabel={t.common.applicationDetails}
+            contentContainerStyle={{ paddingHorizontal: fW(20), paddingTop: fH(20), paddingBottom: fH(12) }}
+            alwaysBounceVertical
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+          >
+            {body}
+          </ScrollView>
+        </ScaffoldBodyWrapper>
+      </FormWrapper>
+      {bar === null ? null : (
+        <ScaffoldBottomNavWrapper>
+          <View style={barStyle}>{bar}</View>
+        </ScaffoldBottomNavWrapper>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between' },
+  send: { flex: 8 },
+  contact: { flex: 2, borderRadius: 6, minWidth: 0 },
+  rejectBox: { backgroundColor: REJECTED_BOX, borderRadius: 4, padding: 8, alignItems: 'flex-start' },
+});

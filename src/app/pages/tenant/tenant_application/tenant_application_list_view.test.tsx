@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { appRouter } from '@/app/routes/app_router';
+import { TenantApplicationDetailsRoute } from '@/app/routes/app_routes';
+import { ApplicationEvent, gEventListener } from '@/app/services/global_event_listener';
+import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
+import { makeTestScope } from '@/test_utils/render';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { TenantApplicationIds as ids } from './_tenant_application_ids';
+import { TenantApplicationListView } from './tenant_application_list_view';
+
+let client: HTTPDioClient;
+let fake: FakeTransport;
+
+const page = (items: object[]) => ({
+  message: 'ok',
+  data: { current_page: 1, last_page: 1, per_page: 10, total: items.length, data: items },
+});
+const application = (fields: object) => ({
+  id: 2,
+  status: 1,
+  start_date: '2026-02-01',
+  end_date: '2027-01-31',
+  property: {
+    id: 6,
+    landlord: { id: 1, name: 'Lena Landlord' },
+    property_detail: { property_info: { property_title: 'Harbour Flats' } },
+    address_info: { address: '9 Quay Street', city: '', state: 'Dorset' },
+  },
+  ...fields,
+});
+
+beforeEach(async () => {
+  client = await HTTPDioClient.initClient();
+  await client.setToken('tenant-token');
+  fake = installFakeTransport(client);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const render = () => renderWidget(<TenantApplicationListView />, { scope: makeTestScope({ httpClient: client }) });
+
+describe('the tenant application list', () => {
+  test('opens on "All" with the bare status key; each tab asks page 1 of its status at once; empty says so', async () => {
+    jest.useFakeTimers();
+    for (let i = 0; i < 5; i += 1) fake.reply(200, page([]));
+    render();
+    await advance(0);
+    expect(fake.last().path).toBe('/tenant/application');
+    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
+    expect(
+      screen.getByText('No applicaiton found!\nYour application will be displayed here when available.'),
+    ).toBeOnTheScreen();
+
+    for (const [label, status] of [['Pending', '0'], ['Processing', '1'], ['Approved', '2'], ['Rejected', '3']] as const) {
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      await advance(0);
+      expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', status]]);
+    }
+    fireEvent.press(screen.getByRole('tab', { name: 'Rejected' }));
+    await advance(0);
+    expect(fake.requests).toHaveLength(5);
+  });
+
+  test('a burst of typing asks once, 350 ms after its last key, with the text and the tab', async () => {
+    jest.useFakeTimers();
+    for (let i = 0; i < 3; i += 1) fake.reply(200, page([]));
+    render();
+    await advance(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Approved' }));
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId(ids.search), 'har');
+    await advance(200);
+    fireEvent.changeText(screen.getByTestId(ids.search), 'harb');
+    await advance(349);
+    expect(fake.requests).toHaveLength(2);
+    await advance(1);
+    expect(fake.requests).toHaveLength(3);
+    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', 'harb'], ['status', '2']]);
+  });
+
+  test('a pending search delay dies with the page', async () => {
+    jest.useFakeTimers();
+    fake.reply(200, page([]));
+    const view = render();
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId(ids.search), 'harb');
+    view.unmount();
+    await advance(1000);
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  test('a card shows the application; missing parts read "N/A", a missing status "All"; View Details opens it', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    fake.reply(200, page([application({}), application({ id: null, status: null, start_date: null, end_date: null, property: null })]));
+    render();
+    await screen.findByTestId(ids.card(1));
+    const full = within(screen.getByTestId(ids.card(0)));
+    for (const text of ['Harbour Flats', '9 Quay Street, Dorset', 'Lena Landlord', '01 Feb 2026', '31 Jan 2027', 'Processing']) {
+      expect(full.getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(full.getByRole('button', { name: 'View Details' }));
+    expect(push).toHaveBeenCalledWith(new TenantApplicationDetailsRoute({ id: 2 }));
+
+    const bare = within(screen.getByTestId(ids.card(1)));
+    expect(bare.getAllByText('N/A')).toHaveLength(5);
+    expect(bare.getByText('All')).toBeOnTheScreen();
+    push.mockClear();
+    fireEvent.press(bare.getByRole('button', { name: 'View Details' }));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('an application event reloads page 1 of the current tab', async () => {
+    fake.reply(200, page([application({})])).reply(200, page([application({})])).reply(200, page([application({})]));
+    render();
+    await screen.findByTestId(ids.card(0));
+    fireEvent.press(screen.getByRole('tab', { name: 'Processing' }));
+    await screen.findByTestId(ids.card(0));
+    await act(async () => {
+      gEventListener.fire(ApplicationEvent.modified);
+      await new Promise((done) => setTimeout(done, 10));
+    });
+    expect(fake.requests).toHaveLength(3);
+    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', '1']]);
+  });
+
+  test('a failed first page offers to try again', async () => {
+    fake.reply(500, { message: 'Server down' }).reply(200, page([application({})]));
+    render();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Harbour Flats')).toBeOnTheScreen();
+  });
+});
