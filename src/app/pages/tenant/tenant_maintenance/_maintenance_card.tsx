@@ -27,7 +27,6 @@ export const MaintenanceCard = memo(function MaintenanceCard({ maintenance, onTa
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${property}, ${orNA(maintenance.title)}, ${status.label}`}
       disabled={id === undefined}
       onPress={() => {
         if (id !== undefined) onTap(id);
