@@ -70,6 +70,9 @@ test.describe("the tenant's property page", () => {
     const to = await pickDate(page, 'toDate', 7, 20, 6);
     await apply.click();
     await expect(page).toHaveURL(/\/tenant\/application-details\?id=\d+$/);
+    const applied = page.getByTestId('tenant-application-details-view').filter({ visible: true });
+    await expect(applied.getByTestId('application-details-status')).toHaveText('Pending');
+    await expect(applied.getByText('Sentosa Hill Bungalow').first()).toBeVisible();
     const sent = (await applications(standIn)).at(-1);
     expect(sent?.fields).toEqual(['property_id', 'unit_id', 'start_date', 'end_date']);
     expect(sent?.values?.slice(2)).toEqual([
