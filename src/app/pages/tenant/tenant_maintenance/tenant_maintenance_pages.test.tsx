@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import type { AppScope } from '@/app/core/app_scope';
 import { LocalFile } from '@/app/core/types/dynamic_file_type';
@@ -145,6 +146,19 @@ describe('the maintenance details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Edit' })).toBeOnTheScreen();
   });
+});
+
+test.each([
+  ['list', () => <TenantMaintenanceListView />, page([]), '/tenant/maintenance'],
+  ['details', () => <TenantMaintenanceDetailsView id={7} />, request({ status: 'pending' }), '/tenant/maintenance/7'],
+])('pulling the %s down asks the service again', async (_, ui, answer, path) => {
+  fake.reply(200, answer).reply(200, answer);
+  render(ui());
+  await waitFor(() => expect(fake.requests).toHaveLength(1));
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await waitFor(() => expect(fake.requests.map((r) => r.path)).toEqual([path, path]));
 });
 
 describe('the maintenance request form', () => {
