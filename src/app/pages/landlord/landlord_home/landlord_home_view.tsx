@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { PropertyCategory } from '@/app/core/enums/property_category';
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { useAppTheme } from '@/app/core/theme';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { PropertyFilters } from '@/app/data/repositories/property_repository';
 import { AddPropertyBanner } from '@/app/pages/landlord/landlord_property/landlord_property_list/add_property_banner';
@@ -25,6 +25,7 @@ import { HorizontalPropertyCard, PropertyCardData, withOpacity } from '@/app/wid
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { CustomSearchField } from '@/app/widgets/search_field';
+import { SectionHeader } from '@/app/widgets/section_header';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -144,26 +145,6 @@ export function LandlordHomeView({ scaffoldKey }: PageProps<'LandlordHomeRoute'>
   );
 }
 
-function SectionHeader({ title, onViewAll, testID }: { title: string; onViewAll: () => void; testID: string }) {
-  const t = useT();
-  const theme = useAppTheme();
-  return (
-    <View style={styles.header}>
-      <Text style={[theme.fonts.titleMedium, latoFont('600', 18), styles.headerTitle, { color: theme.colors.onSurface }]}>
-        {title}
-      </Text>
-      <Text
-        accessibilityRole="button"
-        onPress={onViewAll}
-        style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}
-        testID={testID}
-      >
-        {t.action.viewAll}
-      </Text>
-    </View>
-  );
-}
-
 interface PropertiesSectionProps {
   state: 'loading' | 'error' | 'data';
   error: unknown;
@@ -220,6 +201,4 @@ const styles = StyleSheet.create({
   },
   typeBar: { flexDirection: 'row', overflow: 'hidden' },
   typeTab: { flex: 1, alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { flex: 1 },
 });

@@ -1,0 +1,129 @@
+import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
+import React, { useEffect } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { latoFont, useAppTheme } from "@/app/core/theme";
+import type { TabBarProps } from "@/app/routes/tab_host";
+import { useT, type Translations } from "@/i18n";
+import { fH, fW } from "@/quarn_tamble/helpers/size_utils";
+
+/** A tab of the bar: its label, and its picture when idle and when chosen, from one of two icon sets. */
+export type BottomTabBarItem = { label: (t: Translations) => string } & (
+  | {
+      set: "material";
+      icon: keyof typeof MaterialCommunityIcons.glyphMap;
+      activeIcon: keyof typeof MaterialCommunityIcons.glyphMap;
+    }
+  | {
+      set: "ionicons";
+      icon: keyof typeof Ionicons.glyphMap;
+      activeIcon: keyof typeof Ionicons.glyphMap;
+    }
+);
+
+export interface BottomTabBarProps extends TabBarProps {
+  /** One item a tab, in the tabs' order; a tab without an item draws nothing. */
+  items: readonly BottomTabBarItem[];
+  /** Told of the tabs router on every change, so that the shell can switch tabs itself. */
+  onRouter: (router: TabBarProps) => void;
+  /** The bar's shadow depth on Android. */
+  elevation: number;
+  testID: string;
+}
+
+function BarIcon({
+  item,
+  selected,
+  color,
+}: {
+  item: BottomTabBarItem;
+  selected: boolean;
+  color: string;
+}) {
+  const size = fW(24);
+  return item.set === "ionicons" ? (
+    <Ionicons
+      name={selected ? item.activeIcon : item.icon}
+      size={size}
+      color={color}
+    />
+  ) : (
+    <MaterialCommunityIcons
+      name={selected ? item.activeIcon : item.icon}
+      size={size}
+      color={color}
+    />
+  );
+}
+
+/** A shell's bar of tabs: each tab's picture and label, in the brand colour while it is chosen. */
+export function BottomTabBar({
+  items,
+  onRouter,
+  elevation,
+  testID,
+  ...router
+}: BottomTabBarProps) {
+  const t = useT();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { tabNames, activeIndex, onTabPress } = router;
+
+  useEffect(() => {
+    onRouter({ tabNames, activeIndex, onTabPress });
+  });
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        {
+          elevation,
+          backgroundColor: theme.colors.primaryContainer,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+      testID={testID}
+    >
+      {tabNames.map((name, index) => {
+        const item = items[index];
+        if (!item) return null;
+        const selected = index === activeIndex;
+        const color = selected ? theme.colors.primary : theme.colors.secondary;
+        const label = item.label(t);
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={selected}
+            onPress={() => onTabPress(index)}
+            style={[styles.item, { paddingVertical: fH(8) }]}
+            testID={`tab-${name}`}
+          >
+            <BarIcon item={item} selected={selected} color={color} />
+            <Text
+              numberOfLines={1}
+              style={[
+                latoFont(selected ? "600" : "400", selected ? 12 : 11),
+                { color, marginTop: fH(2) },
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    boxShadow: "0px -1px 3px rgba(0, 0, 0, 0.12)",
+  },
+  item: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

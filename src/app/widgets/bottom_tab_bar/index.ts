@@ -1,0 +1,5 @@
+export {
+  BottomTabBar,
+  type BottomTabBarItem,
+  type BottomTabBarProps,
+} from "./bottom_tab_bar";
