@@ -137,7 +137,7 @@ test.describe("Landlord's applications", () => {
 
     await decision(page, 'View Rent').click();
     await expect(page).toHaveURL(/\/landlord\/rent-invitation-details\?id=\d+$/);
-    await expect(page.getByText('Rent Details').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByTestId('landlord-rent-invitation-details-view').getByText('Rent Details', { exact: true })).toBeVisible();
   });
 
   test('a failed details load shows why with Retry and no decision; Retry brings the record', async ({ page, standIn, a11yScan }) => {
