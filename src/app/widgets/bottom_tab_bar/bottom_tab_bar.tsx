@@ -1,22 +1,22 @@
-import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
-import React, { useEffect } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { latoFont, useAppTheme } from "@/app/core/theme";
-import type { TabBarProps } from "@/app/routes/tab_host";
-import { useT, type Translations } from "@/i18n";
-import { fH, fW } from "@/quarn_tamble/helpers/size_utils";
+import { latoFont, useAppTheme } from '@/app/core/theme';
+import type { TabBarProps } from '@/app/routes/tab_host';
+import { useT, type Translations } from '@/i18n';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 /** A tab of the bar: its label, and its picture when idle and when chosen, from one of two icon sets. */
 export type BottomTabBarItem = { label: (t: Translations) => string } & (
   | {
-      set: "material";
+      set: 'material';
       icon: keyof typeof MaterialCommunityIcons.glyphMap;
       activeIcon: keyof typeof MaterialCommunityIcons.glyphMap;
     }
   | {
-      set: "ionicons";
+      set: 'ionicons';
       icon: keyof typeof Ionicons.glyphMap;
       activeIcon: keyof typeof Ionicons.glyphMap;
     }
@@ -32,39 +32,17 @@ export interface BottomTabBarProps extends TabBarProps {
   testID: string;
 }
 
-function BarIcon({
-  item,
-  selected,
-  color,
-}: {
-  item: BottomTabBarItem;
-  selected: boolean;
-  color: string;
-}) {
+function BarIcon({ item, selected, color }: { item: BottomTabBarItem; selected: boolean; color: string }) {
   const size = fW(24);
-  return item.set === "ionicons" ? (
-    <Ionicons
-      name={selected ? item.activeIcon : item.icon}
-      size={size}
-      color={color}
-    />
+  return item.set === 'ionicons' ? (
+    <Ionicons name={selected ? item.activeIcon : item.icon} size={size} color={color} />
   ) : (
-    <MaterialCommunityIcons
-      name={selected ? item.activeIcon : item.icon}
-      size={size}
-      color={color}
-    />
+    <MaterialCommunityIcons name={selected ? item.activeIcon : item.icon} size={size} color={color} />
   );
 }
 
 /** A shell's bar of tabs: each tab's picture and label, in the brand colour while it is chosen. */
-export function BottomTabBar({
-  items,
-  onRouter,
-  elevation,
-  testID,
-  ...router
-}: BottomTabBarProps) {
+export function BottomTabBar({ items, onRouter, elevation, testID, ...router }: BottomTabBarProps) {
   const t = useT();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -104,13 +82,7 @@ export function BottomTabBar({
             testID={`tab-${name}`}
           >
             <BarIcon item={item} selected={selected} color={color} />
-            <Text
-              numberOfLines={1}
-              style={[
-                latoFont(selected ? "600" : "400", selected ? 12 : 11),
-                { color, marginTop: fH(2) },
-              ]}
-            >
+            <Text numberOfLines={1} style={[latoFont(selected ? '600' : '400', selected ? 12 : 11), { color, marginTop: fH(2) }]}>
               {label}
             </Text>
           </Pressable>
@@ -122,8 +94,8 @@ export function BottomTabBar({
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: "row",
-    boxShadow: "0px -1px 3px rgba(0, 0, 0, 0.12)",
+    flexDirection: 'row',
+    boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.12)',
   },
-  item: { flex: 1, alignItems: "center", justifyContent: "center" },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,1 @@
-export {
-  BottomTabBar,
-  type BottomTabBarItem,
-  type BottomTabBarProps,
-} from "./bottom_tab_bar";
+export { BottomTabBar, type BottomTabBarItem, type BottomTabBarProps } from './bottom_tab_bar';

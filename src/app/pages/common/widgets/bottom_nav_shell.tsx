@@ -1,36 +1,18 @@
-import { NavigationHelpersContext } from "@react-navigation/native";
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
-import {
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { NavigationHelpersContext } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppRoute } from "@/app/routes/app_routes";
-import { appRouter } from "@/app/routes/app_router";
-import type { ScaffoldKey } from "@/app/routes/route_args";
-import type { TabBarProps, TabHostProps } from "@/app/routes/tab_host";
-import { BackButtonInvoker } from "@/app/widgets/back_press_guard";
-import {
-  BottomTabBar,
-  type BottomTabBarItem,
-} from "@/app/widgets/bottom_tab_bar";
-import {
-  CustomNavigationDrawer,
-  type NavDrawerTileItem,
-} from "@/app/widgets/drawer";
-import { useT, type Translations } from "@/i18n";
+import type { AppRoute } from '@/app/routes/app_routes';
+import { appRouter } from '@/app/routes/app_router';
+import type { ScaffoldKey } from '@/app/routes/route_args';
+import type { TabBarProps, TabHostProps } from '@/app/routes/tab_host';
+import { BackButtonInvoker } from '@/app/widgets/back_press_guard';
+import { BottomTabBar, type BottomTabBarItem } from '@/app/widgets/bottom_tab_bar';
+import { CustomNavigationDrawer, type NavDrawerTileItem } from '@/app/widgets/drawer';
+import { useT, type Translations } from '@/i18n';
 
-import { usePageContext } from "./page_context";
-import { SharedWidgets } from "./shared_widgets";
+import { usePageContext } from './page_context';
+import { SharedWidgets } from './shared_widgets';
 
 const DRAWER_MAX_WIDTH = 304;
 
@@ -62,31 +44,19 @@ export interface BottomNavShellProps extends TabHostProps {
   barItems: readonly BottomTabBarItem[];
   barElevation: number;
   /** The drawer's entries, made anew each time it opens. */
-  drawerItems: (
-    t: Translations,
-    scaffoldKey: ScaffoldKey,
-  ) => NavDrawerTileItem<AppRoute>[];
+  drawerItems: (t: Translations, scaffoldKey: ScaffoldKey) => NavDrawerTileItem<AppRoute>[];
   /** The back key's reminder floats above the bar instead of along the bottom edge. */
   floatingSnackBar?: boolean;
   ids: { view: string; bottomBar: string; drawer: string; scrim: string };
 }
 
 /** A role's main screen: its tabs behind the bottom bar, and the side drawer. */
-export function BottomNavShell({
-  Tabs,
-  barItems,
-  barElevation,
-  drawerItems,
-  floatingSnackBar,
-  ids,
-}: BottomNavShellProps) {
+export function BottomNavShell({ Tabs, barItems, barElevation, drawerItems, floatingSnackBar, ids }: BottomNavShellProps) {
   const t = useT();
   const context = usePageContext();
   const { width } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [scaffoldKey] = useState(
-    () => new ShellScaffoldKey(() => setDrawerOpen(true)),
-  );
+  const [scaffoldKey] = useState(() => new ShellScaffoldKey(() => setDrawerOpen(true)));
   const tabsRouter = useRef<TabBarProps | undefined>(undefined);
   const [activeIndex, setActiveIndex] = useState(0);
 
@@ -100,13 +70,10 @@ export function BottomNavShell({
   // While the drawer is open the system back key closes it.
   useEffect(() => {
     if (!drawerOpen) return undefined;
-    const subscription = BackHandler.addEventListener(
-      "hardwareBackPress",
-      () => {
-        closeDrawer();
-        return true;
-      },
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeDrawer();
+      return true;
+    });
     return () => subscription.remove();
   }, [closeDrawer, drawerOpen]);
 
@@ -115,20 +82,11 @@ export function BottomNavShell({
     setActiveIndex(router.activeIndex);
   }, []);
 
-  const setCurrentIndex = useCallback(
-    (index: number) => tabsRouter.current?.onTabPress(index),
-    [],
-  );
+  const setCurrentIndex = useCallback((index: number) => tabsRouter.current?.onTabPress(index), []);
 
   const renderTabBar = useCallback(
     (bar: TabBarProps) => (
-      <BottomTabBar
-        {...bar}
-        items={barItems}
-        elevation={barElevation}
-        onRouter={onRouter}
-        testID={ids.bottomBar}
-      />
+      <BottomTabBar {...bar} items={barItems} elevation={barElevation} onRouter={onRouter} testID={ids.bottomBar} />
     ),
     [barElevation, barItems, ids.bottomBar, onRouter],
   );
@@ -136,14 +94,13 @@ export function BottomNavShell({
   const onDrawerTap = async (item: NavDrawerTileItem<AppRoute>) => {
     closeDrawer();
     switch (item.type.type) {
-      case "bottomNav":
+      case 'bottomNav':
         if (item.index !== undefined) setCurrentIndex(item.index);
         return;
-      case "action":
-        if (item.type.action === "logout")
-          await SharedWidgets.handleSignOut(context);
+      case 'action':
+        if (item.type.action === 'logout') await SharedWidgets.handleSignOut(context);
         return;
-      case "menu":
+      case 'menu':
         if (item.route) void appRouter.push(item.route);
         return;
       default:
@@ -152,10 +109,7 @@ export function BottomNavShell({
   };
 
   // Made anew each time the drawer opens, in the texts of the moment.
-  const items = useMemo(
-    () => (drawerOpen ? drawerItems(t, scaffoldKey) : []),
-    [drawerItems, drawerOpen, t, scaffoldKey],
-  );
+  const items = useMemo(() => (drawerOpen ? drawerItems(t, scaffoldKey) : []), [drawerItems, drawerOpen, t, scaffoldKey]);
 
   return (
     <BackButtonInvoker floatingSnackBar={floatingSnackBar}>
@@ -170,20 +124,10 @@ export function BottomNavShell({
               style={[StyleSheet.absoluteFill, styles.scrim]}
               testID={ids.scrim}
             />
-            <View
-              style={[
-                styles.panel,
-                { width: Math.min(DRAWER_MAX_WIDTH, width * 0.8) },
-              ]}
-            >
+            <View style={[styles.panel, { width: Math.min(DRAWER_MAX_WIDTH, width * 0.8) }]}>
               {/* The drawer is the shell's own panel, not a navigator's: its close button closes it through onClose. */}
               <NavigationHelpersContext.Provider value={undefined}>
-                <CustomNavigationDrawer
-                  items={items}
-                  onTap={onDrawerTap}
-                  activeIndex={activeIndex}
-                  onClose={closeDrawer}
-                />
+                <CustomNavigationDrawer items={items} onTap={onDrawerTap} activeIndex={activeIndex} onClose={closeDrawer} />
               </NavigationHelpersContext.Provider>
             </View>
           </View>
@@ -195,6 +139,6 @@ export function BottomNavShell({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scrim: { backgroundColor: "rgba(0, 0, 0, 0.45)" },
-  panel: { position: "absolute", top: 0, bottom: 0, start: 0 },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });
