@@ -274,7 +274,8 @@ export function TenantApplicationDetailsView({ id }: PageProps<'TenantApplicatio
       textColor="#FFFFFF"
       style={styles.contact}
       contentStyle={{ height: fH(50) }}
-      labelStyle={latoFont('600')}
+      // The logo alone needs none of the label's side margins, or the narrow button clips it.
+      labelStyle={[latoFont('600'), labelled ? null : styles.logoOnly]}
       icon={labelled ? ({ size }) => <MaterialCommunityIcons aria-hidden name={icon} size={size} color="#FFFFFF" /> : undefined}
       accessibilityLabel={label}
       disabled={url === undefined}
@@ -381,6 +382,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
   send: { flex: 8 },
+  logoOnly: { marginHorizontal: 0 },
   contact: { flex: 2, borderRadius: 6, minWidth: 0 },
   rejectBox: { backgroundColor: REJECTED_BOX, borderRadius: 4, padding: 8, alignItems: 'flex-start' },
 });

@@ -421,6 +421,7 @@ export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRo
               buttonColor={WHATSAPP_GREEN}
               style={[styles.contact]}
               contentStyle={{ height: fH(50) }}
+              labelStyle={styles.logoOnly}
               accessibilityLabel={t.common.whatsapp}
               disabled={whatsAppLink(rent.landlord?.phone) === undefined}
               onPress={() => launch(whatsAppLink(rent.landlord?.phone))}
@@ -432,6 +433,7 @@ export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRo
               buttonColor={MAIL_BLUE}
               style={[styles.contact]}
               contentStyle={{ height: fH(50) }}
+              labelStyle={styles.logoOnly}
               accessibilityLabel={t.common.email}
               disabled={mailLink(rent.landlord?.email) === undefined}
               onPress={() => launch(mailLink(rent.landlord?.email))}
@@ -450,6 +452,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
   contact: { flex: 2, borderRadius: 6, minWidth: 0 },
+  // The logo alone needs none of the label's side margins, or the narrow button clips it.
+  logoOnly: { marginHorizontal: 0 },
   floorPlan: { borderWidth: 1, borderRadius: 4, padding: 8 },
   cancelBox: {
     backgroundColor: '#FFEBEB',
