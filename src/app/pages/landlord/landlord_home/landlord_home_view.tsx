@@ -8,7 +8,6 @@ import { PropertyType } from '@/app/core/enums/property_type';
 import { useAppTheme } from '@/app/core/theme';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { PropertyFilters } from '@/app/data/repositories/property_repository';
-import { AddPropertyBanner } from '@/app/pages/landlord/landlord_property/landlord_property_list/add_property_banner';
 import { appRouter } from '@/app/routes/app_router';
 import {
   LandlordManagePropertyRoute,
@@ -18,6 +17,7 @@ import {
   type PageProps,
 } from '@/app/routes/app_routes';
 import { pageImports } from '@/app/routes/page_imports';
+import { AddPropertyBanner } from '@/app/widgets/add_property_banner';
 import { CategoryTile } from '@/app/widgets/category_tile';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { EmptyWidget } from '@/app/widgets/empty_widget';

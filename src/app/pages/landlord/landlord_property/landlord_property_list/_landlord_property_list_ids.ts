@@ -5,6 +5,4 @@ export const LandlordPropertyListIds = {
   tabs: 'landlord-property-tabs',
   tab: (index: number) => `landlord-property-tab-${index}`,
   list: 'landlord-property-list',
-  banner: 'add-property-banner',
-  bannerButton: 'add-property-banner-button',
 } as const;

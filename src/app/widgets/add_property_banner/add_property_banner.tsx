@@ -9,7 +9,8 @@ import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-import { LandlordPropertyListIds } from './_landlord_property_list_ids';
+/** Test ids of the banner and its button. */
+export const AddPropertyBannerIds = { banner: 'add-property-banner', button: 'add-property-banner-button' } as const;
 
 /** The invitation to list a property; the tile and the button both run `onTap`. */
 export function AddPropertyBanner({ onTap }: { onTap: () => void }) {
@@ -21,7 +22,7 @@ export function AddPropertyBanner({ onTap }: { onTap: () => void }) {
         DAppBoxShadowStyles.boxShadow1,
         { padding: fW(16), borderRadius: fW(8), backgroundColor: withOpacity(theme.colors.primary, 0.1), gap: fH(16) },
       ]}
-      testID={LandlordPropertyListIds.banner}
+      testID={AddPropertyBannerIds.banner}
     >
       <Pressable onPress={onTap} accessibilityRole="button" style={[styles.tile, { gap: fW(16) }]}>
         <Image
@@ -42,7 +43,7 @@ export function AddPropertyBanner({ onTap }: { onTap: () => void }) {
         style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
         contentStyle={{ height: fH(40) }}
         onPress={onTap}
-        testID={LandlordPropertyListIds.bannerButton}
+        testID={AddPropertyBannerIds.button}
       >
         {t.action.addProperty}
       </Button>

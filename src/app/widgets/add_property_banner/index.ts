@@ -1,0 +1,1 @@
+export { AddPropertyBanner, AddPropertyBannerIds } from './add_property_banner';
