@@ -59,8 +59,8 @@ export function TenantDetailsMenu({ onSelected, disabled }: TenantDetailsMenuPro
         onPress={show}
         testID={ids.menu}
       />
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={close} />
+      <Modal visible={open} transparent animationType="none" onRequestClose={close} aria-label={t.common.tenantDetails}>
+        <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} testID={`${ids.menu}-barrier`} />
         {open ? (
           <View accessibilityRole="menu" style={[styles.menu, { top, end: fW(8), backgroundColor: theme.colors.surface }]}>
             {TENANT_DETAILS_ACTIONS.map((action) => {
