@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
@@ -130,6 +131,15 @@ describe('the tenant application details', () => {
     expect(offered()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(offered()).toEqual(['Send', 'Whatsapp', 'Email']));
+  });
+
+  test('a pull asks for the application again and shows the answer', async () => {
+    fake.reply(200, application({})).reply(200, application({ status: 3, rejected_cause: 'Let to another tenant.' }));
+    render();
+    await screen.findByTestId(ids.status);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Let to another tenant.')).toBeOnTheScreen();
+    expect(fake.requests.map((r) => r.path)).toEqual(['/tenant/application/2', '/tenant/application/2']);
   });
 
   test('an application without an id shows the invalid-record text and no actions', async () => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { appRouter } from '@/app/routes/app_router';
 import { TenantApplicationDetailsRoute } from '@/app/routes/app_routes';
@@ -135,6 +136,15 @@ describe('the tenant application list', () => {
     });
     expect(fake.requests).toHaveLength(3);
     expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', '1']]);
+  });
+
+  test('a pull restarts the list from page 1', async () => {
+    fake.reply(200, page([application({})])).reply(200, page([application({ id: 3 })]));
+    render();
+    await screen.findByTestId(ids.card(0));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(fake.requests).toHaveLength(2));
+    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
   });
 
   test('a failed first page offers to try again', async () => {
