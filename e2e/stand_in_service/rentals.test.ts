@@ -261,6 +261,8 @@ describe('tenants and labor', () => {
     expect(await names('status')).toEqual(['TNT-00003']);
     expect(await names('status=active')).toEqual(['TNT-00002']);
     expect(await names('status=expired')).toEqual(['TNT-00002']);
+    // Unpaged without a status: every tenant, for the invitation form.
+    expect(await names('status&no_paginate=1')).toEqual(['TNT-00003', 'TNT-00002']);
     const details = TenantDetailsModel.fromJson((await client.get('/landlord/tenant/2', { token: landlord })).body).data!;
     expect(details.rents.length).toBe(8);
     expect(details.rents.find((r) => r.id === 1)?.rentPaymentInfo?.paymentStatus).toBe('unpaid');

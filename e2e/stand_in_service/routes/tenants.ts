@@ -36,13 +36,18 @@ function rentsBetween(ctx: StandInContext, landlordId: number, tenantId: number)
   return rental(ctx.db).rents.filter((r) => r.landlordId === landlordId && r.tenantId === tenantId);
 }
 
-/** "active" and "expired" list the tenants with such a rent; no status lists the new ones, with neither. */
+/**
+ * "active" and "expired" list the tenants with such a rent; no status lists the new ones, with
+ * neither, except unpaged without a status, which lists every tenant (the invitation form's choice).
+ */
 function list(ctx: StandInContext, req: StandInRequest, account: AccountRecord): StandInResponse {
   const status = queryValue(req, 'status');
+  const everyone = status === undefined && req.query.get('no_paginate') === '1';
   const items = tenantIdsOf(ctx, account.id)
     .map((id) => accountOf(ctx, id))
     .filter((tenant): tenant is AccountRecord => tenant !== undefined)
     .filter((tenant) => {
+      if (everyone) return true;
       const states = new Set(rentsBetween(ctx, account.id, tenant.id).map((r) => r.status));
       if (status === 'active' || status === 'expired') return states.has(status);
       return !states.has('active') && !states.has('expired');

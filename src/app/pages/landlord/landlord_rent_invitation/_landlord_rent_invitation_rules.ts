@@ -106,59 +106,62 @@ export function tenantRows(t: Translations, tenant: Tenant | undefined): DetailR
 // The invitation form.
 
 export interface RentInvitationValues {
-  tenant: Tenant | null;
-  /** Shown only: the chosen tenant's ID. */
-  tenantId: string;
-  propertyId: number | null;
-  unitId: number | null;
+  /** The chosen tenant's id. */
+  tenant: number | null;
+  /** Shown only: the chosen tenant's ID at the service. */
+  tenantUid: string;
+  property: number | null;
+  unit: number | null;
   fromDate: string;
   toDate: string;
   agreement?: LocalFile;
 }
 
+const chosen = (id: number | null | undefined): id is number => id !== null && id !== undefined && id > 0;
+
 export const RentInvitationRules = {
-  initialValues(): RentInvitationValues {
-    return { tenant: null, tenantId: '', propertyId: null, unitId: null, fromDate: '', toDate: '', agreement: undefined };
+  /** An empty form, or one with the tenant it was opened for. */
+  initialValues(tenant?: Tenant): RentInvitationValues {
+    return {
+      tenant: tenant?.id ?? null,
+      tenantUid: tenant ? RentInvitationRules.tenantUidOf(tenant) : '',
+      property: null,
+      unit: null,
+      fromDate: '',
+      toDate: '',
+      agreement: undefined,
+    };
   },
 
-  /** The ID the read-only field shows for a chosen tenant. */
-  tenantIdOf(tenant: Tenant | null | undefined): string {
+  /** The ID the read-only field shows for the chosen tenant ("N/A" once the choice is cleared). */
+  tenantUidOf(tenant: Tenant | undefined): string {
     return orNA(tenant?.uniqueId);
   },
 
-  tenant(tenant: Tenant | null | undefined): string | undefined {
-    const id = tenant?.id;
-    return id !== undefined && id > 0 ? undefined : sentenceCase(texts.form.anyDropdown.errors.required({ label: texts.common.tenant }));
-  },
+  tenant: (id: number | null | undefined): string | undefined =>
+    chosen(id) ? undefined : sentenceCase(texts.form.anyDropdown.errors.required({ label: texts.common.tenant })),
 
-  property(id: number | null | undefined): string | undefined {
-    return id !== null && id !== undefined && id > 0
-      ? undefined
-      : sentenceCase(texts.form.anyDropdown.errors.required({ label: texts.common.property }));
-  },
+  property: (id: number | null | undefined): string | undefined =>
+    chosen(id) ? undefined : sentenceCase(texts.form.anyDropdown.errors.required({ label: texts.common.property })),
 
-  unit(id: number | null | undefined): string | undefined {
-    return id !== null && id !== undefined ? undefined : texts.form.anyDropdown.errors.required({ label: texts.common.unitNumber });
-  },
+  unit: (id: number | null | undefined): string | undefined =>
+    id !== null && id !== undefined ? undefined : texts.form.anyDropdown.errors.required({ label: texts.common.unitNumber }),
 
-  fromDate(text: string | null | undefined): string | undefined {
-    return (text ?? '') !== '' ? undefined : sentenceCase(texts.form.date.errors.required({ label: texts.common.fromDate }));
-  },
+  fromDate: (text: string | null | undefined): string | undefined =>
+    (text ?? '') !== '' ? undefined : sentenceCase(texts.form.date.errors.required({ label: texts.common.fromDate })),
 
-  toDate(text: string | null | undefined): string | undefined {
-    return (text ?? '') !== '' ? undefined : sentenceCase(texts.form.date.errors.required({ label: texts.common.toDate }));
-  },
+  toDate: (text: string | null | undefined): string | undefined =>
+    (text ?? '') !== '' ? undefined : sentenceCase(texts.form.date.errors.required({ label: texts.common.toDate })),
 
-  agreement(file: LocalFile | undefined): string | undefined {
-    return file && file.path !== '' ? undefined : sentenceCase(texts.form.fileField.errors.required({ label: texts.common.uploadFilePDF }));
-  },
+  agreement: (file: LocalFile | undefined): string | undefined =>
+    file && file.path !== '' ? undefined : sentenceCase(texts.form.fileField.errors.required({ label: texts.common.uploadFilePDF })),
 
   /** The invitation from the fields alone; a date that cannot be read goes out as none. */
   toModel(values: RentInvitationValues): RentDetails {
     return new RentDetails({
-      tenantId: values.tenant?.id,
-      propertyId: values.propertyId ?? undefined,
-      unitId: values.unitId ?? undefined,
+      tenantId: values.tenant ?? undefined,
+      propertyId: values.property ?? undefined,
+      unitId: values.unit ?? undefined,
       startDate: readDateFromText(values.fromDate),
       endDate: readDateFromText(values.toDate),
       landlordAgreement: values.agreement ? new DynamicFileType({ local: values.agreement }) : undefined,
