@@ -13,17 +13,16 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { activeFilterCount, runFilterStep } from '@/app/widgets/property_filters';
 import { CustomSearchField } from '@/app/widgets/search_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-import { activeFilterCount } from './_property_filter_entries';
 import { RecentSearches } from './_recent_searches';
 import { SearchHistory } from './_search_history';
 import { SearchIds } from './_search_ids';
 import { SearchMatches } from './_search_matches';
-import { runFilterStep } from './_search_view_provider';
 
 export interface SearchViewProps {
   /** Opened from the tenant's side; handed on to the results page. */

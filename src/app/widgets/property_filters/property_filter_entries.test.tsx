@@ -5,7 +5,7 @@ import { Country } from '@/app/data/models/country';
 import { t } from '@/i18n';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
-import { activeFilterCount, filterMapOf, filterValuesOf, propertyFilterEntries } from './_property_filter_entries';
+import { activeFilterCount, filterMapOf, filterValuesOf, propertyFilterEntries } from './property_filter_entries';
 
 describe('propertyFilterEntries', () => {
   test('country, property type and price order, with sentence-case hints', () => {

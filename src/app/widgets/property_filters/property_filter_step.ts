@@ -3,12 +3,11 @@ import { errorText } from '@/app/core/types/app_exception';
 import type { Country } from '@/app/data/models/country';
 import type { PropertyFilterMap } from '@/app/data/repositories/property_repository';
 import { countryProvider } from '@/app/data/repositories/user_repository';
-import type { PageContext } from '@/app/pages/common/widgets/page_context';
 import { showDynamicFilterModalSheet } from '@/app/widgets/filter_sheet';
 import type { Translations } from '@/i18n';
 import { showAsyncLoadingOverlay } from '@/quarn_tamble';
 
-import { filterMapOf, filterValuesOf, propertyFilterEntries } from './_property_filter_entries';
+import { filterMapOf, filterValuesOf, propertyFilterEntries } from './property_filter_entries';
 
 /** How the filter step ended. */
 export type FilterStepOutcome =
@@ -27,7 +26,7 @@ export async function runFilterStep(
   scope: AppScope,
   texts: Translations,
   filters: PropertyFilterMap,
-  page: PageContext,
+  page: { readonly mounted: boolean },
 ): Promise<FilterStepOutcome> {
   let countries: Country[];
   try {
