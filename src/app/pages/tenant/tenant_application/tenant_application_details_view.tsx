@@ -25,7 +25,7 @@ import { appRouter } from '@/app/routes/app_router';
 import { TenantMyRentDetailsRoute, type PageProps } from '@/app/routes/app_routes';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { KeyValueRow } from '@/app/widgets/detail_rows';
+import { ExpandableGroup, KeyValueRow } from '@/app/widgets/detail_rows';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
@@ -47,10 +47,7 @@ const REJECTED_BOX = '#FFEBEB';
 function Group({ title, rows }: { title: string; rows: [string, string | undefined, string?][] }) {
   const theme = useAppTheme();
   return (
-    <View style={{ gap: fH(8) }}>
-      <Text accessibilityRole="header" style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>
-        {title}
-      </Text>
+    <ExpandableGroup title={title}>
       {rows
         .filter((row): row is [string, string, string?] => row[1] !== undefined)
         .map(([key, value, color]) => (
@@ -62,7 +59,7 @@ function Group({ title, rows }: { title: string; rows: [string, string | undefin
             testID={ids.row(key)}
           />
         ))}
-    </View>
+    </ExpandableGroup>
   );
 }
 

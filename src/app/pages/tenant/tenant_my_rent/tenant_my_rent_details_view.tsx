@@ -26,7 +26,7 @@ import { pageImports } from '@/app/routes/page_imports';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
-import { KeyValueRow } from '@/app/widgets/detail_rows';
+import { ExpandableGroup, KeyValueRow } from '@/app/widgets/detail_rows';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
@@ -48,18 +48,14 @@ const WHATSAPP_GREEN = '#47E158';
 const MAIL_BLUE = '#017EFA';
 
 function Group({ title, rows }: { title: string; rows: [string, string | undefined][] }) {
-  const theme = useAppTheme();
   return (
-    <View style={{ gap: fH(8) }}>
-      <Text accessibilityRole="header" style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>
-        {title}
-      </Text>
+    <ExpandableGroup title={title}>
       {rows
         .filter((row): row is [string, string] => row[1] !== undefined)
         .map(([key, value]) => (
           <KeyValueRow key={key} keyText={key} value={value} testID={`my-rent-row-${key}`} />
         ))}
-    </View>
+    </ExpandableGroup>
   );
 }
 
