@@ -1,14 +1,45 @@
 import { expect, test, type Page } from './fixtures';
 import { tapDrawerEntry } from './landlord_shell_steps';
-import { signInAsLandlord } from './property_steps';
+import { fault } from './payments_steps';
+import { openLandlordPage, signInAsLandlord } from './property_steps';
 
 type Requests = { requests(): Promise<{ method: string; path: string; values?: [string, string][] }[]> };
 
 const withdrawPosts = async (standIn: Requests) =>
   (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/landlord/withdraw');
 
+const accountPosts = async (standIn: Requests) =>
+  (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/v1/landlord/user-withdraw-methods'));
+
 const amount = (page: Page) => page.getByTestId('landlord-withdraw-amount');
+const save = (page: Page) => page.getByTestId('landlord-withdraw-method-save');
+const info = (page: Page, index: number) => page.getByTestId(`landlord-withdraw-method-info-${index}`);
+
+async function chooseMethod(page: Page, name: string): Promise<void> {
+  await page.getByTestId('landlord-withdraw-method').click();
+  await page.getByTestId('landlord-withdraw-method-menu').getByRole('menuitem', { name }).click();
+  await expect(page.getByTestId('landlord-withdraw-method')).toContainText(name);
+}
 const send = (page: Page) => page.getByTestId('landlord-withdraw-send');
+
+const accountRow = (page: Page, id: number | string) => page.getByTestId(`landlord-withdraw-account-${id}`);
+
+/** Waits until the row's content has moved aside for its edit and delete pane. */
+async function expectPaneOpen(page: Page, id: number | string, closedX: number): Promise<void> {
+  const content = accountRow(page, id).getByRole('radio');
+  await expect.poll(async () => closedX - (await content.boundingBox())!.x).toBeGreaterThan(50);
+}
+
+/** Drags an account row towards its start, which opens its edit and delete pane. */
+async function swipeOpen(page: Page, id: number | string): Promise<void> {
+  const box = (await accountRow(page, id).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+  await expectPaneOpen(page, id, box.x);
+}
 
 async function openWithdrawRequest(page: Page): Promise<void> {
   await signInAsLandlord(page);
@@ -62,6 +93,7 @@ test.describe("the landlord's payout request", () => {
     await openWithdrawRequest(page);
     await page.getByRole('radio', { name: 'E-Wallet' }).click();
     await expect(page.getByTestId('landlord-withdraw-charge')).not.toHaveText('0 %');
+    await swipeOpen(page, 2);
     await page.getByTestId('landlord-withdraw-account-2-delete').click();
     await expect(page.getByText('Delete Withdraw Method?')).toBeVisible();
     await page.getByRole('button', { name: 'No' }).click();
@@ -69,6 +101,7 @@ test.describe("the landlord's payout request", () => {
     const deletes = async () => (await standIn.requests()).filter((r) => r.method === 'DELETE');
     expect(await deletes()).toEqual([]);
 
+    await swipeOpen(page, 2);
     await page.getByTestId('landlord-withdraw-account-2-delete').click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('landlord-withdraw-account-2')).toHaveCount(0);
@@ -109,6 +142,140 @@ test.describe("the landlord's payout request", () => {
     await expect(page.getByTestId('landlord-withdraw-history-view')).toBeVisible();
 
     await page.getByTestId('landlord-withdraw-history-payout-request').click();
+    await expect(page.getByTestId('landlord-withdraw-request-view')).toBeVisible();
+  });
+
+  test('an account: added with its method\'s fields, listed masked, edited with its method locked, deleted after the prompt', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
+    await openWithdrawRequest(page);
+    await page.getByTestId('landlord-withdraw-add-new').click();
+    await expect(page).toHaveURL(/\/landlord\/manage-withdraw-method$/);
+    const form = page.getByTestId('landlord-withdraw-method-view');
+    await expect(form.getByText('Add New Account')).toBeVisible();
+    await save(page).click();
+    await expect(form.getByText('Please select withdraw method')).toBeVisible();
+    await expect(form.getByText('Please enter your account number.')).toBeVisible();
+
+    await chooseMethod(page, 'Bank Transfer');
+    await expect(info(page, 0)).toHaveAttribute('placeholder', 'Enter bank name');
+    await expect(info(page, 1)).toHaveAttribute('placeholder', 'Enter account holder');
+    await info(page, 0).fill('Maybank');
+    // Another method brings its own fields, empty.
+    await chooseMethod(page, 'E-Wallet');
+    await expect(info(page, 1)).toHaveCount(0);
+    await expect(info(page, 0)).toHaveAttribute('placeholder', 'Enter wallet phone number');
+    await expect(info(page, 0)).toHaveValue('');
+    await a11yScan('the payout account form');
+    await save(page).click();
+    await expect(form.getByText('Please enter wallet phone number')).toBeVisible();
+
+    await page.getByTestId('landlord-withdraw-method-account-no').fill('9876543210');
+    await info(page, 0).fill('+60111222333');
+    await save(page).click();
+    await expect(page.getByTestId('landlord-withdraw-request-view')).toBeVisible();
+    const [added] = await accountPosts(standIn);
+    expect(added.path).toBe('/api/v1/landlord/user-withdraw-methods');
+    expect(added.values).toEqual([
+      ['method_id', '2'],
+      ['account_no', '9876543210'],
+      ['infos[wallet_phone]', '+60111222333'],
+    ]);
+    const row = page.getByTestId(/^landlord-withdraw-account-\d+$/).filter({ hasText: '******3210' });
+    await expect(row).toContainText('E-Wallet');
+    const id = (await row.getAttribute('data-testid'))!.replace('landlord-withdraw-account-', '');
+
+    await swipeOpen(page, id);
+    await page.getByTestId(`landlord-withdraw-account-${id}-edit`).click();
+    await expect(form.getByText('Edit Account')).toBeVisible();
+    await expect(page.getByTestId('landlord-withdraw-method')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('landlord-withdraw-method')).toContainText('E-Wallet');
+    await expect(page.getByTestId('landlord-withdraw-method-account-no')).toHaveValue('9876543210');
+    await expect(info(page, 0)).toHaveValue('+60111222333');
+    await page.getByTestId('landlord-withdraw-method-account-no').fill('1112223334');
+    await save(page).click();
+    await expect(page.getByTestId('landlord-withdraw-request-view')).toBeVisible();
+    await expect(page.getByTestId(`landlord-withdraw-account-${id}`)).toContainText('******3334');
+    const edited = (await accountPosts(standIn))[1];
+    expect(edited.path).toBe(`/api/v1/landlord/user-withdraw-methods/${id}`);
+    expect(edited.values).toEqual([
+      ['method_id', '2'],
+      ['account_no', '1112223334'],
+      ['infos[wallet_phone]', '+60111222333'],
+      ['_method', 'put'],
+    ]);
+
+    await swipeOpen(page, id);
+    await page.getByTestId(`landlord-withdraw-account-${id}-delete`).click();
+    await expect(page.getByText('Delete Withdraw Method?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId(`landlord-withdraw-account-${id}`)).toHaveCount(0);
+  });
+
+  test('the row\'s actions need no swipe: reaching them by keyboard opens the pane, Enter acts', async ({ page }) => {
+    await openWithdrawRequest(page);
+    const closedX = (await accountRow(page, 1).boundingBox())!.x;
+    await page.getByRole('radio', { name: 'Bank Transfer' }).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: 'Remove Bank Transfer' })).toBeFocused();
+    await expectPaneOpen(page, 1, closedX);
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: 'Edit Bank Transfer' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('landlord-withdraw-method-view').getByText('Edit Account')).toBeVisible();
+    await expect(info(page, 0)).toHaveValue('Maybank');
+    await expect(info(page, 1)).toHaveValue('Lena Landlord');
+  });
+
+  test('a failed method list says why with Retry and Save sends nothing until a method is chosen', async ({ page, request, standIn }) => {
+    await fault(request, {
+      path: '/landlord/withdraw-methods',
+      method: 'GET',
+      status: 500,
+      json: { message: 'The payout methods are unavailable.' },
+      times: 1,
+    });
+    await openWithdrawRequest(page);
+    await page.getByTestId('landlord-withdraw-add-new').click();
+    const failed = page.getByTestId('landlord-withdraw-method-failed');
+    await expect(failed).toContainText('The payout methods are unavailable.');
+    await expect(page.getByTestId('landlord-withdraw-method')).toHaveCount(0);
+    await page.getByTestId('landlord-withdraw-method-account-no').fill('12345678');
+    await save(page).click();
+    await expect(failed).toContainText('Please select withdraw method');
+    expect(await accountPosts(standIn)).toEqual([]);
+
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await chooseMethod(page, 'E-Wallet');
+    await info(page, 0).fill('+60123');
+    await save(page).click();
+    await expect(page.getByTestId('landlord-withdraw-request-view')).toBeVisible();
+    expect((await accountPosts(standIn)).map((r) => r.values?.[0])).toEqual([['method_id', '2']]);
+  });
+});
+
+test.describe("the landlord's payout overview", () => {
+  test('the balance from the service, the accounts, and History, a new account and Payout Request each open their page', async ({
+    page,
+    a11yScan,
+  }) => {
+    // No menu leads here: it is opened by its address.
+    await openLandlordPage(page, 'withdraw-overview');
+    const overview = page.getByTestId('landlord-withdraw-overview-view');
+    await expect(page.getByTestId('landlord-withdraw-overview-balance')).toContainText('12,500.5');
+    await expect(overview.getByText('Total Paid')).toHaveCount(0);
+    await expect(page.getByTestId('landlord-withdraw-overview-accounts')).toContainText('******234 5678');
+    await a11yScan('the payout overview');
+
+    await page.getByTestId('landlord-withdraw-overview-history').click();
+    await expect(page.getByTestId('landlord-withdraw-history-view')).toBeVisible();
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await page.getByTestId('landlord-withdraw-overview-link-account').click();
+    await expect(page.getByTestId('landlord-withdraw-method-view').getByText('Add New Account')).toBeVisible();
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await page.getByTestId('landlord-withdraw-overview-payout-request').click();
     await expect(page.getByTestId('landlord-withdraw-request-view')).toBeVisible();
   });
 });

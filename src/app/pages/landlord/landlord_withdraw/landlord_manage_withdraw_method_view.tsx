@@ -15,7 +15,7 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { AsyncCustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { AsyncCustomDropdown, CustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
@@ -96,11 +96,22 @@ export function LandlordManageWithdrawMethodView({ editModel }: PageProps<'Landl
     hintText: sentenceCase(t.form.anyDropdown.hint({ label: t.common.withdrawMethod })),
   };
   let methodField: React.ReactNode;
-  if (methods.isError && methods.data === undefined) {
+  if (editModel) {
+    // An account keeps its method: the field shows it locked, and needs no list of methods for that.
+    methodField = (
+      <CustomDropdown<AdminWithdrawMethod>
+        name="method"
+        decoration={decoration}
+        items={method ? [customDropdownMenuItem(method, method.name ?? 'N/A')] : []}
+        value={method ?? undefined}
+        validator={accountValidators.method}
+        testID={ids.method}
+      />
+    );
+  } else if (methods.isError && methods.data === undefined) {
     methodField = <FailedMethods error={methods.error} onRetry={() => void methods.refetch()} />;
   } else {
-    // Editing shows the account's own method, locked; adding offers the service's methods.
-    const offered = editModel ? (method ? [method] : []) : (methods.data?.data ?? []);
+    const offered = methods.data?.data ?? [];
     const shown = offered.find((item) => item === method || item.equals(method)) ?? method ?? undefined;
     methodField = (
       <AsyncCustomDropdown<AdminWithdrawMethod>
@@ -109,7 +120,7 @@ export function LandlordManageWithdrawMethodView({ editModel }: PageProps<'Landl
         decoration={decoration}
         items={offered.map((item) => customDropdownMenuItem(item, item.name ?? 'N/A'))}
         value={shown}
-        onChanged={editModel ? undefined : choose}
+        onChanged={choose}
         validator={accountValidators.method}
         menuMaxHeight={250}
         testID={ids.method}
