@@ -14,8 +14,10 @@ function Harness({
   state,
   onForm,
   onRetry,
+  value,
 }: {
   state: AsyncItemsState;
+  value?: number;
   onForm: (form: UseFormReturn<Values>) => void;
   onRetry?: () => void;
 }) {
@@ -30,6 +32,7 @@ function Harness({
         items={[customDropdownMenuItem(1, 'Gym'), customDropdownMenuItem(2, 'Pool')]}
         onChanged={jest.fn()}
         onRetry={onRetry}
+        value={value}
       />
     </FormProvider>
   );
@@ -69,6 +72,16 @@ describe('AsyncCustomDropdown', () => {
     renderWidget(<Harness state={{ isError: true, error: new AppException('Failed to get house types.') }} onForm={() => undefined} onRetry={retry} />);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['loading', { isLoading: true }],
+    ['refreshing', { isFetching: true }],
+    ['failed', { isError: true, error: new AppException('Failed to get amenities') }],
+  ])('a value already chosen stays in the form while the list is %s', (_case, state) => {
+    let form!: UseFormReturn<Values>;
+    renderWidget(<Harness state={state} value={2} onForm={(f) => (form = f)} />);
+    expect(form.getValues('amenity')).toBe(2);
   });
 
   it('once loaded is the plain dropdown over the built items', async () => {

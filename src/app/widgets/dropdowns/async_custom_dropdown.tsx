@@ -22,14 +22,24 @@ export interface AsyncCustomDropdownProps<T> extends CustomDropdownProps<T> {
   onRetry?: () => void;
 }
 
-/** A dropdown over a list still being loaded: a placeholder while loading, the load's error in the field on failure. */
+/**
+ * A dropdown over a list still being loaded: a placeholder while loading, the load's error in the field on failure.
+ * A value already chosen (an edit) stays in the form through both, so it is not lost to a slow or failed list.
+ */
 export function AsyncCustomDropdown<T>({ asyncItems, onRetry, ...props }: AsyncCustomDropdownProps<T>) {
   const testID = props.testID ?? props.name;
 
   if (asyncItems.isLoading || asyncItems.isFetching) {
     return (
       <View testID={`${testID}-loading`}>
-        <CustomDropdown<T> name={props.name} decoration={props.decoration} validator={props.validator} items={[]} testID={testID} />
+        <CustomDropdown<T>
+          name={props.name}
+          value={props.value}
+          decoration={props.decoration}
+          validator={props.validator}
+          items={[]}
+          testID={testID}
+        />
         <SkeletonBlock radius={4} style={styles.bone} />
       </View>
     );
@@ -40,6 +50,7 @@ export function AsyncCustomDropdown<T>({ asyncItems, onRetry, ...props }: AsyncC
     return (
       <CustomDropdown<T>
         name={props.name}
+        value={props.value}
         testID={testID}
         items={[]}
         decoration={{
