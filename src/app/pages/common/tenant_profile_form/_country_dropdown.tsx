@@ -5,10 +5,9 @@ import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
 import { useCountries } from '@/app/data/repositories/user_repository';
-import { customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { customDropdownMenuItem, FormDropdown } from '@/app/widgets/dropdowns';
 import { useT } from '@/i18n';
 
-import { FormDropdown } from './_form_dropdown';
 
 
 /** The country of an address, from the app's country list; a spinner while it loads, the error if it fails. */

@@ -3,11 +3,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { sentenceCase } from '@/app/core/helpers/text_case';
-import { customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { customDropdownMenuItem, FormDropdown } from '@/app/widgets/dropdowns';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';
 
-import { FormDropdown } from './_form_dropdown';
 import { tenantProfileIds } from './_tenant_profile_ids';
 import { TenantProfileRules, VEHICLE_TYPES, type VehicleValues } from './_tenant_profile_rules';
 import type { VehicleFormController } from './tenant_profile_form_field_notifier';

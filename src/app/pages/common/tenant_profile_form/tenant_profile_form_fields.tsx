@@ -8,7 +8,7 @@ import { TenantProfileType } from '@/app/core/enums/tenant_profile_type';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { DateFormField } from '@/app/widgets/date_field';
-import { customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { customDropdownMenuItem, FormDropdown } from '@/app/widgets/dropdowns';
 import { IDCardPreview } from '@/app/widgets/id_card_row';
 import { ImageFormField } from '@/app/widgets/image_field';
 import { PasswordFormField } from '@/app/widgets/password_field';
@@ -20,7 +20,6 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { AddressAutofill } from './_autofill_hints';
 import { CountryDropdown } from './_country_dropdown';
-import { FormDropdown } from './_form_dropdown';
 import { FormSection } from './_form_section';
 import { tenantProfileIds as ids } from './_tenant_profile_ids';
 import { EC_RELATIONS, GENDERS, TenantProfileRules, type TenantProfileFormValues } from './_tenant_profile_rules';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -7,11 +7,10 @@ import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
 import { useCountries } from '@/app/data/repositories/user_repository';
-import { CustomDropdown, customDropdownMenuItem, type CustomDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { customDropdownMenuItem, FormDropdown } from '@/app/widgets/dropdowns';
 import { IDCardPreview } from '@/app/widgets/id_card_row';
 import { PhoneFormField } from '@/app/widgets/phone_field';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '@/app/widgets/text_field';
-import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 import { useT } from '@/i18n';
 
 import { landlordManageProfileIds as ids } from './_landlord_manage_profile_ids';
@@ -24,19 +23,6 @@ type FieldName = keyof LandlordProfileFormValues;
 function TextField({ next, ...props }: CustomTextFormFieldProps & { name: FieldName; next?: FieldName }) {
   const form = useFormContext<LandlordProfileFormValues>();
   return <CustomTextFormField returnKeyType="next" onSubmitEditing={next ? () => form.setFocus(next) : undefined} {...props} />;
-}
-
-/** A dropdown whose choice lives in the form. */
-function FormDropdown(props: {
-  name: 'country' | 'gender';
-  decoration: InputDecoration;
-  items: readonly CustomDropdownMenuItem<string>[];
-  validator: (value: string | undefined) => string | undefined;
-  testID: string;
-}) {
-  const form = useFormContext<LandlordProfileFormValues>();
-  const value = useWatch<LandlordProfileFormValues>({ name: props.name }) as string | null | undefined;
-  return <CustomDropdown<string> {...props} value={value ?? undefined} onChanged={(chosen) => form.setValue(props.name, chosen ?? null)} />;
 }
 
 function CountryField() {

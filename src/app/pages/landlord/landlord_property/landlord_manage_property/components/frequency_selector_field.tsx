@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
 import { AnchoredMenu } from '@/app/widgets/date_filter/anchored_menu';
+import { useFormValue } from '@/app/widgets/dropdowns';
 import { NumberFormField } from '@/app/widgets/number_field';
 import type { InputDecoration } from '@/app/widgets/text_field';
 
-import { useFormValue } from './form_bound';
 
 /** The period units: the values are the English texts the service stores. */
 export const PERIOD_UNITS = [

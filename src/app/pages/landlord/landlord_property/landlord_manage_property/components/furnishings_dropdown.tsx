@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { customDropdownMenuItem, FormDropdown } from '@/app/widgets/dropdowns';
 
-import { FormDropdown } from './form_bound';
 
 /** The furnishing values: stored and sent as these English texts, in every language. */
 export const FURNISHINGS = ['Fully Furnished', 'Partially Furnished', 'Not Furnished'] as const;

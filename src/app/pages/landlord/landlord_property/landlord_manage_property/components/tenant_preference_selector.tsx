@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { useFormValue } from '@/app/widgets/dropdowns';
 import { MultiChoiceItem, MultiChoiceSelector } from '@/app/widgets/multi_choice';
 import { useT } from '@/i18n';
 
-import { useFormValue } from './form_bound';
 
 /** The kinds of tenant a landlord may prefer, as the service takes them. */
 export const TENANT_PREFERENCES = ['male', 'female', 'couple', 'family'] as const;

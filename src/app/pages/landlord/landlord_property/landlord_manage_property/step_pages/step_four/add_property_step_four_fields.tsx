@@ -9,7 +9,7 @@ import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
 import type { AddPropertyStepOneModel } from '@/app/data/models/add_property_step_one_model';
-import { customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { customDropdownMenuItem, FormDropdown, useFormValue } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { NumberFormField } from '@/app/widgets/number_field';
 import { useT } from '@/i18n';
@@ -17,7 +17,6 @@ import { CustomOverlayType, fH, showCustomSnackBar } from '@/quarn_tamble';
 
 import { ManagePropertyIds } from '../../_landlord_manage_property_ids';
 import type { PricedUnit } from '../../_landlord_manage_property_view_provider';
-import { FormDropdown, useFormValue } from '../../components/form_bound';
 import { FrequencySelectorField } from '../../components/frequency_selector_field';
 import type { StepFieldsHandle } from '../../components/step_fields';
 import { blockKey, emptyPricing, SINGLE_ID, StepFourRules, type PricingValues } from './_step_four_rules';

@@ -6,13 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PropertyType } from '@/app/core/enums/property_type';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { AddPropertyStepOneModel } from '@/app/data/models/add_property_step_one_model';
-import { customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { customDropdownMenuItem, FormDropdown, useFormValue } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { useT, type Translations } from '@/i18n';
 import { fH } from '@/quarn_tamble';
 
 import { ManagePropertyIds } from '../../_landlord_manage_property_ids';
-import { FormDropdown, useFormValue } from '../../components/form_bound';
 import type { StepFieldsHandle } from '../../components/step_fields';
 import { StepOneRules, type StepOneValues } from './_step_one_rules';
 

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useHouseTypes } from '@/app/data/repositories/property_repository';
 import { AmenitySelector, FacilitySelector } from '@/app/pages/landlord/components/named_record_selectors';
-import { AsyncCustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { AsyncCustomDropdown, customDropdownMenuItem, FormDropdown, useFormValue } from '@/app/widgets/dropdowns';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { useT, type Translations } from '@/i18n';
 
-import { FormDropdown, useFormValue } from '../../components/form_bound';
 
 /** Two fields on one line, each half the width. */
 export function FieldRow({ children }: { children: [React.ReactNode, React.ReactNode] }) {

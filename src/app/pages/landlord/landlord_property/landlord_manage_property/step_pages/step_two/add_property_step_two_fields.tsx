@@ -7,7 +7,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import type { AddPropertyStepTwoModel } from '@/app/data/models/add_property_step_two_model';
 import { useCountries } from '@/app/data/repositories/user_repository';
-import { AsyncCustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
+import { AsyncCustomDropdown, customDropdownMenuItem, useFormValue } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { showImagePickerDialog } from '@/app/widgets/image_picker';
 import { CustomTextFormField } from '@/app/widgets/text_field';
@@ -15,7 +15,6 @@ import { useT } from '@/i18n';
 import { fH } from '@/quarn_tamble';
 
 import { ManagePropertyIds } from '../../_landlord_manage_property_ids';
-import { useFormValue } from '../../components/form_bound';
 import { ImagePreviewCard } from '../../components/image_preview_card';
 import type { StepFieldsHandle } from '../../components/step_fields';
 import { YearFormField } from '../../components/year_form_field';

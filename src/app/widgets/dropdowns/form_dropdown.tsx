@@ -1,8 +1,10 @@
 import React from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { CustomDropdown, type CustomDropdownMenuItem } from '@/app/widgets/dropdowns';
-import type { InputDecoration } from '@/app/widgets/text_field';
+import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
+
+import { CustomDropdown } from './custom_dropdown';
+import type { CustomDropdownMenuItem } from './custom_dropdown_menu_item';
 
 /** A value of the surrounding form that is not typed (a choice, a list) and its setter. */
 export function useFormValue<T>(name: string): [T | undefined, (value: T | undefined) => void] {
