@@ -38,8 +38,9 @@ export function TenantDetailsMenu({ onSelected, disabled }: TenantDetailsMenuPro
   const t = useT();
   const theme = useAppTheme();
   const anchor = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Until the button is measured the open menu stays invisible.
   const [top, setTop] = useState<number>();
-  const open = top !== undefined;
   const labels: Record<TenantDetailsAction, string> = {
     edit: t.common.editTenant,
     shareInstallLink: t.common.shareInstallLink,
@@ -47,8 +48,11 @@ export function TenantDetailsMenu({ onSelected, disabled }: TenantDetailsMenuPro
     email: t.common.email,
   };
 
-  const show = () => anchor.current?.measureInWindow((_x, y, _width, height) => setTop(y + height));
-  const close = () => setTop(undefined);
+  const show = () => {
+    setOpen(true);
+    anchor.current?.measureInWindow((_x, y, _width, height) => setTop(y + height));
+  };
+  const close = () => setOpen(false);
 
   return (
     <View ref={anchor} collapsable={false}>
@@ -62,7 +66,7 @@ export function TenantDetailsMenu({ onSelected, disabled }: TenantDetailsMenuPro
       <Modal visible={open} transparent animationType="none" onRequestClose={close} aria-label={t.common.tenantDetails}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} testID={`${ids.menu}-barrier`} />
         {open ? (
-          <View accessibilityRole="menu" style={[styles.menu, { top, end: fW(8), backgroundColor: theme.colors.surface }]}>
+          <View accessibilityRole="menu" style={[styles.menu, { top: top ?? 0, opacity: top === undefined ? 0 : 1, end: fW(8), backgroundColor: theme.colors.surface }]}>
             {TENANT_DETAILS_ACTIONS.map((action) => {
               const off = disabled?.has(action) ?? false;
               return (
