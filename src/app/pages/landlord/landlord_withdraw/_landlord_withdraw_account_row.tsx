@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { IconButton } from 'react-native-paper';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { UserWithdrawMethod } from '@/app/data/models/withdraw';
@@ -51,8 +52,8 @@ export const AccountRow = React.memo(function AccountRow({ account, selected, on
     else if (event.nativeEvent.actionName === 'delete') run(onDelete);
   };
 
-  const pane = () => (
-    <View style={[styles.pane, { width: width * PANE_SHARE }]}>
+  const pane = (_progress: SharedValue<number>, translation: SharedValue<number>) => (
+    <Pane translation={translation} width={width * PANE_SHARE}>
       <IconButton
         icon="pencil-outline"
         iconColor={theme.colors.primary}
@@ -69,7 +70,7 @@ export const AccountRow = React.memo(function AccountRow({ account, selected, on
         onPress={() => run(onDelete)}
         testID={ids.remove(key)}
       />
-    </View>
+    </Pane>
   );
 
   return (
@@ -98,7 +99,8 @@ export const AccountRow = React.memo(function AccountRow({ account, selected, on
           ]}
           onAccessibilityAction={onAccessibilityAction}
           onPress={() => onSelect(account)}
-          style={[styles.main, { backgroundColor: theme.components.scaffoldBackground }]}
+          // Opaque like the page, so the closed pane stays hidden behind the row.
+          style={[styles.main, { backgroundColor: theme.colors.primaryContainer ?? theme.colors.primary }]}
         >
           <View style={styles.grow}>
             <Text style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>{name}</Text>
@@ -116,6 +118,12 @@ export const AccountRow = React.memo(function AccountRow({ account, selected, on
     </View>
   );
 });
+
+/** The actions, moving in from the row's end as the row moves aside. */
+function Pane({ translation, width, children }: { translation: SharedValue<number>; width: number; children: React.ReactNode }) {
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: Math.max(0, translation.value + width) }] }));
+  return <Animated.View style={[styles.pane, { width }, moving]}>{children}</Animated.View>;
+}
 
 const styles = StyleSheet.create({
   account: { borderRadius: 8, overflow: 'hidden' },
