@@ -41,6 +41,11 @@ async function captureOpenedLinks(page: Page): Promise<() => Promise<string[]>> 
 }
 
 test.describe("the tenant's applications", () => {
+  // Every test starts from the seeded records: signing changes the application the others open.
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.reset();
+  });
+
   test('each tab asks page 1 of its status, "All" the bare key; a search narrows; an empty list says so', async ({
     page,
     request,
