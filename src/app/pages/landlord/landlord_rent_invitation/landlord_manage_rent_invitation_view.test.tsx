@@ -118,9 +118,7 @@ describe('the rent invitation form', () => {
     expect(screen.getByTestId(ids.tenant)).toHaveTextContent('Tomas Tenant');
     expect(screen.getByTestId(ids.tenant)).toBeDisabled();
     expect(screen.getByTestId(ids.tenantId).props.value).toBe('TNT-00002');
-    fireEvent.press(screen.getByTestId(`${ids.tenant}-clear`));
-    await settle();
-    expect(screen.getByTestId(ids.tenant)).toHaveTextContent('Tomas Tenant');
+    expect(screen.queryByTestId(`${ids.tenant}-clear`)).toBeNull();
   });
 
   test('choosing a tenant shows its ID; clearing it shows "N/A" and the tenant is required again', async () => {

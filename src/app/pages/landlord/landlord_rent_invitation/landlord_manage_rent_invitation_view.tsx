@@ -145,7 +145,8 @@ export function LandlordManageRentInvitationView({ tenant: fixedTenant }: PagePr
                 // The tenant the page was opened for is fixed: no list to wait for, no choice to make.
                 <CustomDropdown<number>
                   name="tenant"
-                  decoration={tenantDecoration}
+                  // No clear button on a choice that cannot change.
+                  decoration={{ ...tenantDecoration, suffixIcon: null }}
                   items={fixedTenant.id === undefined ? [] : [customDropdownMenuItem(fixedTenant.id, orNA(fixedTenant.name))]}
                   value={tenant ?? undefined}
                   validator={RentInvitationRules.tenant}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { propertyJson, unitJson } from '@/app/data/models/property_test_fixtures';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
@@ -175,6 +176,20 @@ describe("the landlord's rent details", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(await screen.findByRole('button', { name: 'Approve' })).toBeOnTheScreen();
+  });
+
+  test('pulling down reloads the rent; a failed reload keeps the rent shown', async () => {
+    fake.reply(200, rent({})).reply(200, rent({ status: 'active' })).reply(500, { message: 'Server down' });
+    render();
+    await screen.findByTestId(ids.status);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle(30);
+    expect(screen.getByTestId(ids.status)).toHaveTextContent('Active');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle(30);
+    expect(fake.requests).toHaveLength(3);
+    expect(screen.getByTestId(ids.status)).toHaveTextContent('Active');
+    expect(screen.getByRole('button', { name: 'Cancel Renting' })).toBeOnTheScreen();
   });
 
   test('an answer without a rent says the record is unusable, with Retry', async () => {
