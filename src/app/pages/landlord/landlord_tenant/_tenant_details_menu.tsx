@@ -58,7 +58,7 @@ export function TenantDetailsMenu({ onSelected, disabled }: TenantDetailsMenuPro
     <View ref={anchor} collapsable={false}>
       <IconButton
         icon="dots-vertical"
-        iconColor={theme.components.appBar?.foregroundColor ?? theme.colors.onPrimary}
+        iconColor={theme.components.appBar.foregroundColor}
         accessibilityLabel="Show menu"
         onPress={show}
         testID={ids.menu}
