@@ -1,7 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PropertyCategory } from '@/app/core/enums/property_category';
 import { PropertyType } from '@/app/core/enums/property_type';
@@ -21,7 +20,9 @@ import { pageImports } from '@/app/routes/page_imports';
 import { CategoryTile } from '@/app/widgets/category_tile';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
-import { HorizontalPropertyCard, PropertyCardData, PropertyCardVertical, withOpacity } from '@/app/widgets/property_cards';
+import { NotificationBell } from '@/app/widgets/notification_bell';
+import { HorizontalPropertyCard, PropertyCardData, PropertyCardVertical } from '@/app/widgets/property_cards';
+import { PropertyTypeTabs } from '@/app/widgets/property_type_tabs';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { CustomSearchField } from '@/app/widgets/search_field';
@@ -86,46 +87,11 @@ export function TenantHomeView({ scaffoldKey }: PageProps<'TenantHomeRoute'>) {
         title={t.common.findAProperty}
         scaffoldKey={scaffoldKey}
         actions={[
-          <View key="notifications">
-            <IconButton
-              icon="bell-outline"
-              iconColor={theme.colors.onPrimary}
-              accessibilityLabel={t.pages.notificationList.appbarTitle}
-              onPress={openNotifications}
-              testID={TenantHomeIds.notifications}
-            />
-            <View pointerEvents="none" style={styles.dot} />
-          </View>,
+          <NotificationBell key="notifications" onPress={openNotifications} testID={TenantHomeIds.notifications} />,
         ]}
       />
       <ScaffoldBodyWrapper>
-        <View accessibilityRole="tablist" style={[styles.typeBar, ScaffoldBodyWrapper.borderRadius]}>
-          {TYPE_TABS.map((type) => {
-            const selected = type === selectedType;
-            return (
-              <Pressable
-                key={type.name}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                onPress={() => setSelectedType(type)}
-                style={[
-                  styles.typeTab,
-                  { paddingVertical: fH(12) },
-                  selected && {
-                    backgroundColor: withOpacity(theme.colors.primary, 0.15),
-                    borderBottomWidth: 2,
-                    borderBottomColor: theme.colors.primary,
-                  },
-                ]}
-                testID={TenantHomeIds.typeTab(type.name)}
-              >
-                <Text style={[theme.fonts.titleSmall, { color: selected ? theme.colors.primary : theme.colors.onSurface }]}>
-                  {type.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <PropertyTypeTabs types={TYPE_TABS} selected={selectedType} onSelect={setSelectedType} tabTestID={TenantHomeIds.typeTab} />
         <ScrollView
           alwaysBounceVertical
           contentContainerStyle={{ padding: fW(16), gap: fH(16) }}
@@ -239,16 +205,5 @@ function AllSection({ query }: { query: ListQuery }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  dot: {
-    position: 'absolute',
-    top: 12,
-    end: 12,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: '#F23B3D',
-  },
-  typeBar: { flexDirection: 'row', overflow: 'hidden' },
-  typeTab: { flex: 1, alignItems: 'center' },
   fill: { flex: 1 },
 });

@@ -1,0 +1,1 @@
+export { NotificationBell } from './notification_bell';

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppTheme } from '@/app/core/theme';
+import { useT } from '@/i18n';
+
+/** The app bar's bell with its red dot; it opens the notification list through `onPress`. */
+export function NotificationBell({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const t = useT();
+  const theme = useAppTheme();
+  return (
+    <View>
+      <IconButton
+        icon="bell-outline"
+        iconColor={theme.colors.onPrimary}
+        accessibilityLabel={t.pages.notificationList.appbarTitle}
+        onPress={onPress}
+        testID={testID}
+      />
+      <View pointerEvents="none" style={styles.dot} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: 12,
+    end: 12,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#F23B3D',
+  },
+});

@@ -1,0 +1,1 @@
+export { PropertyTypeTabs, type PropertyTypeTabsProps } from './property_type_tabs';
