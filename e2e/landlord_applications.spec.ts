@@ -117,6 +117,12 @@ test.describe("Landlord's applications", () => {
     expect((await posted(standIn, '/landlord/application/rejected/6')).map((r) => r.values)).toEqual([
       [['rejected_cause', '  The room is let to a student  ']],
     ]);
+
+    // Back on the list, drawn afresh: the rejected application has left the processing tab.
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await expect(cards(page)).toHaveCount(2);
+    await expect(card(page, 'Riverside Flats')).toHaveCount(2);
+    await expect(card(page, 'Riverside Flats').first()).toBeVisible();
   });
 
   test('a signed application with a paid deposit is approved, and View Rent opens the rent it started', async ({ page, standIn, a11yScan }) => {
