@@ -12,6 +12,7 @@ import {
 } from './paged_list_indicators';
 import { PaginatedControllerMixin } from './paginated_controller_mixin';
 import { PagingController, pagingStatus, type PagingState, type PagingStatus } from './paging_controller';
+import { useListEpoch } from './use_list_epoch';
 
 export interface PaginatedList<T> {
   readonly controller: PagingController<T>;
@@ -26,6 +27,8 @@ export interface PaginatedList<T> {
   /** A refresh the user pulled for: `isPulling` holds until its first page is in. */
   pullToRefresh(): void;
   readonly isPulling: boolean;
+  /** The list view's key: it changes when rows came while the page was hidden, so they get drawn. */
+  readonly listKey: number;
 }
 
 /**
@@ -69,6 +72,7 @@ export function usePaginatedList<T>(fetchData: (page: number) => Promise<Paginat
     setPulled(controller.state);
   }, [controller]);
   const isPulling = pulled === state && state.isLoading;
+  const listKey = useListEpoch(state);
 
   return {
     controller,
@@ -80,6 +84,7 @@ export function usePaginatedList<T>(fetchData: (page: number) => Promise<Paginat
     retry,
     pullToRefresh,
     isPulling,
+    listKey,
   };
 }
 

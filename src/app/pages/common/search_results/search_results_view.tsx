@@ -92,6 +92,7 @@ export function SearchResultsView({ search, isTenant, filters }: SearchResultsVi
       <CustomAppBar title={search ?? ''} />
       <ScaffoldBodyWrapper>
         <FlashList
+          key={list.listKey}
           {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

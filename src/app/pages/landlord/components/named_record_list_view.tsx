@@ -135,6 +135,7 @@ export function NamedRecordListView({ kind }: { kind: NamedRecordKind }) {
             />
           </View>
           <FlashList
+            key={list.listKey}
             {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
             renderItem={renderItem}
             keyExtractor={keyExtractor}

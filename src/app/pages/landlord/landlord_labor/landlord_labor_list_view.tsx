@@ -79,6 +79,7 @@ export function LandlordLaborListView() {
       <CustomAppBar title={t.common.laborList} />
       <ScaffoldBodyWrapper>
         <FlashList
+          key={list.listKey}
           {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

@@ -126,6 +126,7 @@ export function LandlordMaintenanceListView({ scaffoldKey }: PageProps<'Landlord
             style={[styles.header, { height: fH(48) }]}
           />
           <FlashList
+            key={list.listKey}
             {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
             renderItem={renderItem}
             keyExtractor={keyExtractor}

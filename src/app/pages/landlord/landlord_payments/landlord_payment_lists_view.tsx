@@ -153,6 +153,7 @@ function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem,
           style={[styles.tabs, { height: fH(48) }]}
         />
         <FlashList
+          key={list.listKey}
           {...props}
           ListEmptyComponent={failed ?? props.ListEmptyComponent}
           renderItem={renderItem}

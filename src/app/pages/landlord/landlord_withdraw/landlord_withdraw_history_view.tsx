@@ -119,6 +119,7 @@ export function LandlordWithdrawHistoryView() {
       />
       <ScaffoldBodyWrapper>
         <FlashList
+          key={list.listKey}
           {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

@@ -157,6 +157,7 @@ export function TenantApplicationListView(_props: PageProps<'TenantApplicationLi
             style={[styles.header, { height: fH(48) }]}
           />
           <FlashList
+            key={list.listKey}
             {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
             renderItem={renderItem}
             keyExtractor={keyExtractor}

@@ -79,6 +79,7 @@ export function TenantMaintenanceListView({ scaffoldKey }: PageProps<'TenantMain
             />
           </View>
           <FlashList
+            key={list.listKey}
             {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
             renderItem={renderItem}
             keyExtractor={keyExtractor}

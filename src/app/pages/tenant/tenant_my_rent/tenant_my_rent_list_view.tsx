@@ -129,6 +129,7 @@ export function TenantMyRentListView({ scaffoldKey }: PageProps<'TenantMyRentLis
           style={[styles.header, { height: fH(48) }]}
         />
         <FlashList
+          key={list.listKey}
           {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

@@ -121,6 +121,7 @@ export function TenantPaymentListBody<T>({ list, renderItem, keyExtractor, empty
     <ListPageContext.Provider value={page}>
       <ScaffoldBodyWrapper>
         <FlashList
+          key={list.listKey}
           {...props}
           ListEmptyComponent={failed ?? props.ListEmptyComponent}
           renderItem={renderItem}

@@ -118,6 +118,7 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
             </View>
           </View>
           <FlashList
+            key={list.listKey}
             {...pagedListProps(list, {
               noItemsFound: <EmptyList text={t.exceptions.noPropertyFoundWithKeyWord} onRetry={refresh} />,
               refreshable: true,
@@ -159,6 +160,7 @@ export function TenantWishlistView({ scaffoldKey }: PageProps<'TenantWishlistRou
       <CustomAppBar title={t.common.wishlist} scaffoldKey={scaffoldKey} />
       <ScaffoldBodyWrapper>
         <FlashList
+          key={list.listKey}
           {...pagedListProps(list, {
             noItemsFound: <EmptyList text={t.exceptions.noPropertyFoundHint.landlordHome} onRetry={list.refresh} />,
             refreshable: true,

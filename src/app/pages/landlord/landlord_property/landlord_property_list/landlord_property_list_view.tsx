@@ -106,6 +106,7 @@ export function LandlordPropertyListView({ scaffoldKey }: PageProps<'LandlordPro
           testID={LandlordPropertyListIds.tabs}
         />
         <FlashList
+          key={list.listKey}
           {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
