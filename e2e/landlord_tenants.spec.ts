@@ -165,5 +165,6 @@ test.describe('Landlord tenants', () => {
     await expect(details(page).getByTestId('custom-app-bar').getByText('TNT-00002')).toBeVisible();
     await details(page).getByRole('button', { name: 'Invite Rent' }).click();
     await expect(page).toHaveURL(/\/manage-rent-invitation/);
+    await expect(page.getByTestId('landlord-manage-rent-invitation-view').getByTestId('rent-invitation-form-tenant')).toContainText('Tom Tenant');
   });
 });
