@@ -26,7 +26,6 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordRentInvitationIds as ids } from './_landlord_rent_invitation_ids';
 import { dateOrNA, orNA, rentTitle } from './_landlord_rent_invitation_rules';
-import { useListEpoch } from './_use_list_epoch';
 
 // A tab change restarts the list once the new status is in place (after the render it causes).
 const TAB_DELAY_MS = 0;
@@ -89,7 +88,6 @@ export function LandlordRentInvitationListView(_props: PageProps<'LandlordRentIn
   const list = usePaginatedList((page) => myRentRepoProvider(scope).getRentList(status.apiValue, { page }));
   const { refresh } = list;
   const tabLater = useSearchDelay(refresh, TAB_DELAY_MS);
-  const listEpoch = useListEpoch(list.state);
 
   useEffect(() => {
     const subscription = gEventListener.on('MyRentEvent', () => refresh());
@@ -128,7 +126,7 @@ export function LandlordRentInvitationListView(_props: PageProps<'LandlordRentIn
           style={[styles.header, { height: fH(48) }]}
         />
         <FlashList
-          key={listEpoch}
+          key={list.listKey}
           {...props}
           ListEmptyComponent={failed ?? props.ListEmptyComponent}
           renderItem={renderItem}
