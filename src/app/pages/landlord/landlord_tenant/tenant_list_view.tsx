@@ -27,7 +27,6 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordTenantIds as ids } from './_landlord_tenant_ids';
 import { tenantIdLine } from './_landlord_tenant_rules';
-import { useListEpoch } from './_use_list_epoch';
 
 const SEARCH_DELAY_MS = 350;
 const TAB_DELAY_MS = 50;
@@ -75,7 +74,6 @@ export function TenantListView() {
 
   const list = usePaginatedList((page) => landlordTenantRepoProvider(scope).getTenants({ page, search, filter: filter.apiValue }));
   const { refresh } = list;
-  const listEpoch = useListEpoch(list.state);
   // One timer each, restarted by every change and dropped with the page; the paging controller
   // drops answers that a newer refresh overtook.
   const searchLater = useSearchDelay(refresh, SEARCH_DELAY_MS);
@@ -124,7 +122,7 @@ export function TenantListView() {
             style={[styles.header, { height: fH(48) }]}
           />
           <FlashList
-            key={listEpoch}
+            key={list.listKey}
             {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
             renderItem={renderItem}
             keyExtractor={keyExtractor}
