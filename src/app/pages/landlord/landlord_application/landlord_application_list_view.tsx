@@ -139,6 +139,7 @@ export function LandlordApplicationListView({ scaffoldKey }: PageProps<'Landlord
             style={[styles.header, { height: fH(48) }]}
           />
           <FlashList
+            key={list.listKey}
             {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
             renderItem={renderItem}
             keyExtractor={keyExtractor}
