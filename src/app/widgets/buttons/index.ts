@@ -1,0 +1,2 @@
+export { BottomSubmitBar, type BottomBarPadding, type BottomSubmitBarProps } from './bottom_submit_bar';
+export { PrimaryButton, type PrimaryButtonProps } from './primary_button';
