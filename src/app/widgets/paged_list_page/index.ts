@@ -1,0 +1,1 @@
+export { PagedListPage, type PagedListPageProps } from './paged_list_page';
