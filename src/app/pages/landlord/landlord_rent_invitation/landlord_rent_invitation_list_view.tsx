@@ -1,26 +1,20 @@
-import { FlashList } from '@shopify/flash-list';
-import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo } from 'react';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
-import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
-import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
+import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { useAppTheme } from '@/app/core/theme';
 import type { RentDetails } from '@/app/data/models/rent_details';
 import { myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
-import { ScrollableTabBar } from '@/app/pages/common/property_details/scrollable_tab_bar';
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordManageRentInvitationRoute, LandlordRentInvitationDetailsRoute, type PageProps } from '@/app/routes/app_routes';
-import { gEventListener } from '@/app/services/global_event_listener';
-import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
-import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
-import { RetryButtons } from '@/app/widgets/retry_buttons';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { PagedListPage } from '@/app/widgets/paged_list_page';
+import { ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -82,60 +76,27 @@ export function LandlordRentInvitationListView(_props: PageProps<'LandlordRentIn
   const theme = useAppTheme();
   const scope = useAppScope();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const [status, setStatus] = useState(MyRentStatus.pending);
-
-  const list = usePaginatedList((page) => myRentRepoProvider(scope).getRentList(status.apiValue, { page }));
-  const { refresh } = list;
-  const tabLater = useSearchDelay(refresh, TAB_DELAY_MS);
-
-  useEffect(() => {
-    const subscription = gEventListener.on('MyRentEvent', () => refresh());
-    return () => subscription.cancel();
-  }, [refresh]);
-
-  const changeTab = (index: number) => {
-    const next = MyRentStatus.values[index];
-    if (next === undefined || next === status) return;
-    setStatus(next);
-    tabLater();
-  };
-
-  const empty = (
-    <EmptyWidget
-      isEmpty
-      style={{ width: width - fW(48), height: width }}
-      builder={() => RetryButtons.scrollView(t.exceptions.rentInvitation.landlordNoRentInvitation, refresh)}
-    >
-      {null}
-    </EmptyWidget>
-  );
-  const props = pagedListProps(list, { noItemsFound: empty, refreshable: true });
-  // A failed first page says why, with Retry.
-  const failed =
-    list.status === 'firstPageError' ? <View style={styles.failed}>{RetryButtons.scrollView(list.state.error, list.retry)}</View> : null;
+  const page = usePagedListPage({
+    fetch: (pageNo, _search, status) => myRentRepoProvider(scope).getRentList(status.apiValue, { page: pageNo }),
+    tabs: { values: MyRentStatus.values, initial: MyRentStatus.pending, delayMs: TAB_DELAY_MS },
+    event: 'MyRentEvent',
+  });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.list}>
-      <CustomAppBar title={t.common.rentInvitation} />
-      <ScaffoldBodyWrapper>
-        <ScrollableTabBar
-          tabs={MyRentStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
-          index={status.index}
-          onTap={changeTab}
-          style={[styles.header, { height: fH(48) }]}
-        />
-        <FlashList
-          key={list.listKey}
-          {...props}
-          ListEmptyComponent={failed ?? props.ListEmptyComponent}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(24) }}
-          alwaysBounceVertical
-        />
-      </ScaffoldBodyWrapper>
+    <PagedListPage
+      page={page}
+      title={t.common.rentInvitation}
+      testID={ids.list}
+      tabs={MyRentStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
+      emptyText={t.exceptions.rentInvitation.landlordNoRentInvitation}
+      emptyInset={fW(48)}
+      // A failed first page says why, with Retry.
+      failureText
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(24) }}
+    >
       <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
         <Button
           mode="contained"
@@ -150,12 +111,6 @@ export function LandlordRentInvitationListView(_props: PageProps<'LandlordRentIn
           {t.action.inviteTenant}
         </Button>
       </ScaffoldBottomNavWrapper>
-    </View>
+    </PagedListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { backgroundColor: '#FFFFFF' },
-  failed: { paddingTop: 48 },
-});
