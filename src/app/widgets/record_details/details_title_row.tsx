@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { latoFont, useAppTheme } from '@/app/core/theme';
+
+export interface DetailsTitleRowProps {
+  title: string;
+  status: { label: string; color?: string };
+  statusTestID: string;
+}
+
+/** The title of a record's details with its status on the right, ruled off from what follows. */
+export function DetailsTitleRow({ title, status, statusTestID }: DetailsTitleRowProps) {
+  const theme = useAppTheme();
+  return (
+    <>
+      <View style={[styles.row, styles.between]}>
+        <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: 18, color: theme.colors.onSurface }]}>{title}</Text>
+        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color ?? theme.colors.onSurface }]} testID={statusTestID}>
+          {status.label}
+        </Text>
+      </View>
+      <Divider />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between' },
+});

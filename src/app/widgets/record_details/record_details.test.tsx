@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppException } from '@/app/core/types/app_exception';
+import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { RecordAppBarTitle } from './record_app_bar_title';
+import { RecordDetailsBody } from './record_details_body';
+import { RecordImages } from './record_images';
+
+function body(props: { loading?: boolean; record?: { name: string }; error?: unknown; onRetry?: () => void }) {
+  return (
+    <RecordDetailsBody
+      loading={props.loading ?? false}
+      record={props.record}
+      error={props.error}
+      invalidText="Invalid data. Please refresh the page."
+      onRetry={props.onRetry ?? jest.fn()}
+      errorTestID="details-error"
+      skeletonLines={3}
+    >
+      {(record) => <Text testID="record">{record.name}</Text>}
+    </RecordDetailsBody>
+  );
+}
+
+describe('RecordDetailsBody', () => {
+  test('shows only skeleton lines while loading, even over a record', () => {
+    renderWidget(body({ loading: true, record: { name: 'Flat 2' } }));
+    expect(screen.getAllByTestId('skeleton-bone')).toHaveLength(3);
+    expect(screen.queryByTestId('record')).toBeNull();
+    expect(screen.queryByTestId('details-error')).toBeNull();
+  });
+
+  test('shows the record once loaded', () => {
+    renderWidget(body({ record: { name: 'Flat 2' } }));
+    expect(screen.getByTestId('record')).toHaveTextContent('Flat 2');
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  test.each([
+    ['the failure of the load', new AppException('Server down'), 'Exception: Server down'],
+    ['the invalid-record text without a failure', undefined, 'Invalid data. Please refresh the page.'],
+  ])('without a record shows %s and retries on Retry', (_, error, text) => {
+    const retry = jest.fn();
+    renderWidget(body({ error, onRetry: retry }));
+    expect(screen.getByTestId('details-error')).toHaveTextContent(new RegExp(text.replace(/\./g, '\\.')));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RecordAppBarTitle', () => {
+  test('shows a block while loading', () => {
+    renderWidget(<RecordAppBarTitle loading title="Flat 2" subtitle="Kuala Lumpur" avatar={{ name: 'Flat 2' }} />);
+    expect(screen.getByTestId('skeleton-bone')).toBeTruthy();
+    expect(screen.queryByText('Flat 2')).toBeNull();
+    expect(screen.queryByTestId('user-avatar')).toBeNull();
+  });
+
+  test.each([
+    ['with', { name: 'Aina Tan' }, 1],
+    ['without', undefined, 0],
+  ])('shows the title and subtitle %s an avatar', (_, avatar, avatars) => {
+    renderWidget(<RecordAppBarTitle loading={false} title="Aina Tan" subtitle="Tenant ID: T-7" avatar={avatar} />);
+    expect(screen.getByText('Aina Tan')).toBeTruthy();
+    expect(screen.getByText('Tenant ID: T-7')).toBeTruthy();
+    expect(screen.queryAllByTestId('user-avatar')).toHaveLength(avatars);
+  });
+});
+
+describe('RecordImages', () => {
+  test('says so when there are none', () => {
+    renderWidget(<RecordImages images={[]} />);
+    expect(screen.getByText('No Image Provided')).toBeTruthy();
+  });
+
+  test('opens the gallery at the picture pressed', async () => {
+    const images = [new DynamicFileType({ remote: 'a.jpg' }), new DynamicFileType({ remote: 'b.jpg' })];
+    renderWidget(<RecordImages images={images} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Image 2' }));
+
+    expect(await screen.findByTestId('image-gallery-pages')).toHaveProp('initialScrollIndex', 1);
+  });
+});
