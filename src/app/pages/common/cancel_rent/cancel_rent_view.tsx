@@ -2,8 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
@@ -11,14 +9,15 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
+import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { DateFormField } from '@/app/widgets/date_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
-import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { CancelRentIds as ids } from './_cancel_rent_ids';
 import { CancelRentRules, type CancelRentValues } from './_cancel_rent_rules';
@@ -34,7 +33,6 @@ export function CancelRentView({ rentId, endDate }: CancelRentViewProps) {
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
-  const insets = useSafeAreaInsets();
   const page = usePageContext();
   const defaultValues = useMemo(() => CancelRentRules.initialValues(endDate), [endDate]);
   const form = useForm<CancelRentValues>({ defaultValues });
@@ -89,21 +87,7 @@ export function CancelRentView({ rentId, endDate }: CancelRentViewProps) {
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>
-        <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
-          <Button
-            mode="contained"
-            buttonColor={theme.components.elevatedButton.buttonColor}
-            textColor={theme.components.elevatedButton.textColor}
-            labelStyle={theme.components.elevatedButton.labelStyle}
-            style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
-            contentStyle={{ height: fH(50) }}
-            disabled={busy}
-            onPress={() => void submit()}
-            testID={ids.send}
-          >
-            {t.action.send}
-          </Button>
-        </ScaffoldBottomNavWrapper>
+        <BottomSubmitBar label={t.action.send} busy={busy} onPress={submit} testID={ids.send} />
       </FormWrapper>
     </View>
   );
