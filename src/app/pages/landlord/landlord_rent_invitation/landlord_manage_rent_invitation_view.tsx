@@ -3,8 +3,6 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope, type AppScope } from '@/app/core/app_scope';
 import { PropertyStatus } from '@/app/core/enums/property_status';
@@ -20,12 +18,13 @@ import { getPropertyDetails, propertyKeys, propertyRepoProvider } from '@/app/da
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
+import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { DateFormField } from '@/app/widgets/date_field';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { AsyncCustomDropdown, CustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
@@ -96,7 +95,6 @@ export function LandlordManageRentInvitationView({ tenant: fixedTenant }: PagePr
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
-  const insets = useSafeAreaInsets();
   const page = usePageContext();
   const form = useForm<RentInvitationValues>({ defaultValues: RentInvitationRules.initialValues(fixedTenant) });
   // The tenant list is needed only when the tenant is to be chosen.
@@ -234,21 +232,7 @@ export function LandlordManageRentInvitationView({ tenant: fixedTenant }: PagePr
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>
-        <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
-          <Button
-            mode="contained"
-            buttonColor={theme.components.elevatedButton.buttonColor}
-            textColor={theme.components.elevatedButton.textColor}
-            labelStyle={theme.components.elevatedButton.labelStyle}
-            style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
-            contentStyle={{ height: fH(50) }}
-            disabled={busy}
-            onPress={() => void submit()}
-            testID={ids.send}
-          >
-            {t.action.inviteTenant}
-          </Button>
-        </ScaffoldBottomNavWrapper>
+        <BottomSubmitBar label={t.action.inviteTenant} busy={busy} onPress={submit} testID={ids.send} />
       </FormWrapper>
     </View>
   );
