@@ -2,8 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useRef, useState } from 'react';
 import { useController, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { sentenceCase } from '@/app/core/helpers/text_case';
@@ -14,11 +12,12 @@ import { landlordAdminWithdrawMethodProvider } from '@/app/data/repositories/lan
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
+import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { AsyncCustomDropdown, CustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
@@ -63,7 +62,6 @@ export function LandlordManageWithdrawMethodView({ editModel }: PageProps<'Landl
   const theme = useAppTheme();
   const scope = useAppScope();
   const page = usePageContext();
-  const insets = useSafeAreaInsets();
   const [initial] = useState(() => accountFormValues(editModel));
   const form = useForm<AccountFormValues>({ defaultValues: initial });
   // The method the detail values belong to: the dropdown stores a choice before it reports it.
@@ -159,21 +157,7 @@ export function LandlordManageWithdrawMethodView({ editModel }: PageProps<'Landl
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>
-        <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
-          <Button
-            mode="contained"
-            buttonColor={theme.components.elevatedButton.buttonColor}
-            textColor={theme.components.elevatedButton.textColor}
-            labelStyle={theme.components.elevatedButton.labelStyle}
-            style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
-            contentStyle={{ height: fH(50) }}
-            disabled={busy}
-            onPress={() => void submit()}
-            testID={ids.save}
-          >
-            {t.action.save}
-          </Button>
-        </ScaffoldBottomNavWrapper>
+        <BottomSubmitBar label={t.action.save} busy={busy} onPress={submit} testID={ids.save} />
       </View>
     </FormWrapper>
   );
