@@ -2,8 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import type { PaymentType } from '@/app/core/enums/payment_type';
@@ -14,17 +12,18 @@ import type { OfflinePaymentMethod } from '@/app/data/models/payments';
 import { offlinePaymentMethodProvider } from '@/app/data/repositories/payments_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
+import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { AsyncCustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { RichText, span, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
-import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { OfflinePaymentIds as ids } from './_offline_payment_ids';
 import { OfflinePaymentRules, RECEIPT_LIMIT_KB, type OfflinePaymentValues } from './_offline_payment_rules';
@@ -67,7 +66,6 @@ export function OfflinePaymentView({ id, paymentType, amount }: OfflinePaymentVi
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
-  const insets = useSafeAreaInsets();
   const page = usePageContext();
   const form = useForm<OfflinePaymentValues>({ defaultValues: OfflinePaymentRules.initialValues() });
   const notifier = useMemo(() => offlinePaymentViewProvider(scope), [scope]);
@@ -153,21 +151,7 @@ export function OfflinePaymentView({ id, paymentType, amount }: OfflinePaymentVi
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>
-        <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
-          <Button
-            mode="contained"
-            buttonColor={theme.components.elevatedButton.buttonColor}
-            textColor={theme.components.elevatedButton.textColor}
-            labelStyle={theme.components.elevatedButton.labelStyle}
-            style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
-            contentStyle={{ height: fH(50) }}
-            disabled={busy}
-            onPress={() => void submit()}
-            testID={ids.pay}
-          >
-            {t.action.pay}
-          </Button>
-        </ScaffoldBottomNavWrapper>
+        <BottomSubmitBar label={t.action.pay} busy={busy} onPress={submit} testID={ids.pay} />
       </FormWrapper>
     </View>
   );
