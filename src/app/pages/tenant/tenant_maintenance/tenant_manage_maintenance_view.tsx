@@ -2,8 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -14,12 +12,13 @@ import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
+import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { CustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { ImageFormField } from '@/app/widgets/image_field';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';
@@ -140,7 +139,6 @@ export function TenantManageMaintenanceView({ editModel }: PageProps<'TenantMana
   const theme = useAppTheme();
   const scope = useAppScope();
   const page = usePageContext();
-  const insets = useSafeAreaInsets();
   const [notifier] = useState(() => tenantManageMaintenanceViewProvider(scope, editModel));
   const form = useForm<ManageMaintenanceValues>({ defaultValues: ManageMaintenanceRules.initialValues(editModel) });
   const propertyId = useWatch({ control: form.control, name: 'propertyId' });
@@ -194,21 +192,7 @@ export function TenantManageMaintenanceView({ editModel }: PageProps<'TenantMana
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>
-        <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
-          <Button
-            mode="contained"
-            buttonColor={theme.components.elevatedButton.buttonColor}
-            textColor={theme.components.elevatedButton.textColor}
-            labelStyle={theme.components.elevatedButton.labelStyle}
-            style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
-            contentStyle={{ height: fH(50) }}
-            disabled={busy}
-            onPress={() => void submit()}
-            testID={ids.submit}
-          >
-            {editing ? t.action.update : t.action.sendRequest}
-          </Button>
-        </ScaffoldBottomNavWrapper>
+        <BottomSubmitBar label={editing ? t.action.update : t.action.sendRequest} busy={busy} onPress={submit} testID={ids.submit} />
       </FormWrapper>
     </View>
   );
