@@ -1,8 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { sentenceCase } from '@/app/core/helpers/text_case';
@@ -13,12 +11,13 @@ import { landlordLaborRepoProvider } from '@/app/data/repositories/landlord_labo
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
+import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { CustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { NumberFormField } from '@/app/widgets/number_field';
 import { PhoneFormField } from '@/app/widgets/phone_field';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
@@ -40,7 +39,6 @@ export function LandlordManageLaborView({ editModel }: PageProps<'LandlordManage
   const theme = useAppTheme();
   const scope = useAppScope();
   const page = usePageContext();
-  const insets = useSafeAreaInsets();
   const form = useForm<LaborFormValues>({ defaultValues: laborFormValues(editModel) });
   const [country, setCountry] = useState<DialCodeCountry | undefined>(() => countryOfDialCode(editModel?.phone?.mobileCode));
   const gender = useWatch({ control: form.control, name: 'gender' });
@@ -115,23 +113,13 @@ export function LandlordManageLaborView({ editModel }: PageProps<'LandlordManage
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>
-        <ScaffoldBottomNavWrapper>
-          <View style={{ paddingHorizontal: fW(24), paddingTop: fH(18), paddingBottom: fH(12) + insets.bottom }}>
-            <Button
-              mode="contained"
-              buttonColor={theme.components.elevatedButton.buttonColor}
-              textColor={theme.components.elevatedButton.textColor}
-              labelStyle={theme.components.elevatedButton.labelStyle}
-              style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
-              contentStyle={{ height: fH(50) }}
-              disabled={busy}
-              onPress={() => void submit()}
-              testID={ids.save}
-            >
-              {t.action.save}
-            </Button>
-          </View>
-        </ScaffoldBottomNavWrapper>
+        <BottomSubmitBar
+          label={t.action.save}
+          busy={busy}
+          onPress={submit}
+          testID={ids.save}
+          padding={{ horizontal: fW(24), top: fH(18), bottom: fH(12) }}
+        />
       </View>
     </FormWrapper>
   );
