@@ -1,16 +1,15 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import React, { useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useQuery } from '@tanstack/react-query';
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { sentenceCase } from '@/app/core/helpers/text_case';
+import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
 import { CustomButtonStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
-import { errorText } from '@/app/core/types/app_exception';
 import type { Maintenance, MaintenanceDetailsModel } from '@/app/data/models/maintenance';
 import {
   maintenanceDetails,
@@ -20,16 +19,11 @@ import {
 } from '@/app/data/repositories/maintenance_repository';
 import { usePageContext, type PageContext } from '@/app/pages/common/widgets/page_context';
 import type { PageProps } from '@/app/routes/app_routes';
-import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { DescriptionTakerDialog, InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
-import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
-import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
-import { RetryButtons } from '@/app/widgets/retry_buttons';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
-import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsBody, RecordImages } from '@/app/widgets/record_details';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { FormValidators, TextController } from '@/app/widgets/text_field';
 import { useT, type Translations } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
@@ -83,25 +77,6 @@ async function handleTextChange(
   await runChange(page, submit, controller.text);
 }
 
-function Header({ maintenance, loading }: { maintenance?: Maintenance; loading: boolean }) {
-  const t = useT();
-  const theme = useAppTheme();
-  if (loading) return <SkeletonBlock height={fH(44)} width={fW(220)} />;
-  return (
-    <View style={[styles.row, { gap: fW(12) }]}>
-      <UserAvatarPicker image={maintenance?.tenant?.image} name={maintenance?.tenant?.name} showInitials style={{ width: fW(44), height: fW(44) }} />
-      <View style={styles.flex}>
-        <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.onPrimary }]} numberOfLines={1}>
-          {orNA(maintenance?.tenant?.name)}
-        </Text>
-        <Text style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} numberOfLines={1}>
-          {`${t.common.dateAndTime}: ${filedAtText(maintenance)}`}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 function Block({ label, value }: { label: string; value: string }) {
   const theme = useAppTheme();
   return (
@@ -116,16 +91,9 @@ function Body({ maintenance }: { maintenance: Maintenance }) {
   const t = useT();
   const theme = useAppTheme();
   const status = MaintenanceStatus.fromString(maintenance.status);
-  const images = maintenance.images;
   return (
     <View style={{ gap: fH(12) }}>
-      <View style={[styles.row, styles.between]}>
-        <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: 18, color: theme.colors.onSurface }]}>{t.common.maintenanceDetails}</Text>
-        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color }]} testID={ids.status}>
-          {status.label}
-        </Text>
-      </View>
-      <Divider />
+      <DetailsTitleRow title={t.common.maintenanceDetails} status={status} statusTestID={ids.status} />
       <View>
         <KeyValueRow keyText={t.common.tenantName} value={orNA(maintenance.tenant?.name)} />
         <KeyValueRow keyText={t.common.mobileNumber} value={tenantPhoneText(maintenance)} />
@@ -148,23 +116,7 @@ function Body({ maintenance }: { maintenance: Maintenance }) {
       ) : null}
       {status === MaintenanceStatus.rejected ? <Block label={t.common.reasonOfRejection} value={orNA(maintenance.notes)} /> : null}
       <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: theme.colors.onSurface }]}>{t.common.image}</Text>
-      {images.length === 0 ? (
-        <Text style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>{t.exceptions.noImageProvided}</Text>
-      ) : (
-        <View style={[styles.row, styles.wrap, { gap: fW(16) }]}>
-          {images.map((image, index) => (
-            <Pressable
-              key={`${image.remote ?? 'local'}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${t.common.image} ${index + 1}`}
-              onPress={() => void showImagePreviewGallery(images, { initialIndex: index })}
-              style={{ width: fW(150), height: fW(150) }}
-            >
-              <CustomNetworkImage url={image.remote} fit="cover" style={styles.fill} />
-            </Pressable>
-          ))}
-        </View>
-      )}
+      <RecordImages images={maintenance.images} />
     </View>
   );
 }
@@ -175,17 +127,10 @@ export function LandlordMaintenanceDetailsView({ id }: PageProps<'LandlordMainte
   const theme = useAppTheme();
   const scope = useAppScope();
   const page = usePageContext();
-  const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const details = useQuery(maintenanceDetails(scope, id));
   const { refetch } = details;
 
-  useEffect(() => {
-    const subscription = gEventListener.on('MaintenanceEvent', () => {
-      void queryClient.invalidateQueries({ queryKey: maintenanceKeys.details(id) });
-    });
-    return () => subscription.cancel();
-  }, [id, queryClient]);
+  useInvalidateOnEvent('MaintenanceEvent', maintenanceKeys.details(id));
 
   const loading = details.isFetching || details.isPending;
   // A failed refresh keeps the record loaded before; a failed first load has none to act on.
@@ -209,70 +154,63 @@ export function LandlordMaintenanceDetailsView({ id }: PageProps<'LandlordMainte
     });
   const onProcessing = () => void handleProcessing(t, page, (work) => repo().approveMaintenance(id, work));
 
-  let body: React.ReactNode;
-  if (loading) {
-    body = (
-      <View style={{ gap: fH(12) }}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <SkeletonBlock key={i} height={fH(18)} />
-        ))}
-      </View>
-    );
-  } else if (maintenance === undefined) {
-    body = (
-      <View testID={ids.detailsError}>
-        {RetryButtons.scrollView(
-          details.isError
-            ? errorText(details.error)
-            : sentenceCase(t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.maintenanceDetails })),
-          () => void refetch(),
-        )}
-      </View>
-    );
-  } else {
-    body = <Body maintenance={maintenance} />;
-  }
-
   const open = maintenance !== undefined && !loading && (status === MaintenanceStatus.pending || status === MaintenanceStatus.processing);
 
   return (
     <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
-      <CustomAppBar title={<Header maintenance={maintenance} loading={loading} />} />
+      <CustomAppBar
+        title={
+          <RecordAppBarTitle
+            loading={loading}
+            avatar={{ image: maintenance?.tenant?.image, name: maintenance?.tenant?.name }}
+            title={orNA(maintenance?.tenant?.name)}
+            subtitle={`${t.common.dateAndTime}: ${filedAtText(maintenance)}`}
+            skeleton={{ height: 44, width: 220 }}
+          />
+        }
+      />
       <ScaffoldBodyWrapper>
         <ScrollView
           contentContainerStyle={{ padding: fW(24) }}
           alwaysBounceVertical
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
         >
-          {body}
+          <RecordDetailsBody
+            loading={loading}
+            record={maintenance}
+            error={details.isError ? details.error : undefined}
+            invalidText={sentenceCase(t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.maintenanceDetails }))}
+            onRetry={() => void refetch()}
+            errorTestID={ids.detailsError}
+          >
+            {(shown) => <Body maintenance={shown} />}
+          </RecordDetailsBody>
         </ScrollView>
       </ScaffoldBodyWrapper>
       {open ? (
-        <ScaffoldBottomNavWrapper>
-          <View style={[styles.row, { gap: fW(16), paddingHorizontal: fW(24), paddingTop: fH(18), paddingBottom: fH(12) + insets.bottom }]}>
-            <Button
-              {...CustomButtonStyles.destructiveOutline()}
-              style={[CustomButtonStyles.destructiveOutline().style, styles.flex]}
-              contentStyle={{ height: fH(50) }}
-              onPress={onReject}
-              testID={ids.reject}
-            >
-              {t.action.reject}
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={theme.components.elevatedButton.buttonColor}
-              textColor={theme.components.elevatedButton.textColor}
-              labelStyle={theme.components.elevatedButton.labelStyle}
-              style={[styles.flex, { borderRadius: theme.components.elevatedButton.borderRadius }]}
-              contentStyle={{ height: fH(50) }}
-              onPress={status === MaintenanceStatus.pending ? onProcessing : onComplete}
-              testID={ids.advance}
-            >
-              {status === MaintenanceStatus.pending ? t.enums.maintenanceStatus.processing : t.common.complete}
-            </Button>
-          </View>
-        </ScaffoldBottomNavWrapper>
+        <DetailsActionBar top={18} bottom={12}>
+          <Button
+            {...CustomButtonStyles.destructiveOutline()}
+            style={[CustomButtonStyles.destructiveOutline().style, styles.flex]}
+            contentStyle={{ height: fH(50) }}
+            onPress={onReject}
+            testID={ids.reject}
+          >
+            {t.action.reject}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={theme.components.elevatedButton.buttonColor}
+            textColor={theme.components.elevatedButton.textColor}
+            labelStyle={theme.components.elevatedButton.labelStyle}
+            style={[styles.flex, { borderRadius: theme.components.elevatedButton.borderRadius }]}
+            contentStyle={{ height: fH(50) }}
+            onPress={status === MaintenanceStatus.pending ? onProcessing : onComplete}
+            testID={ids.advance}
+          >
+            {status === MaintenanceStatus.pending ? t.enums.maintenanceStatus.processing : t.common.complete}
+          </Button>
+        </DetailsActionBar>
       ) : null}
     </View>
   );
@@ -281,7 +219,4 @@ export function LandlordMaintenanceDetailsView({ id }: PageProps<'LandlordMainte
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  between: { justifyContent: 'space-between' },
-  wrap: { flexWrap: 'wrap' },
-  fill: { width: '100%', height: '100%' },
 });
