@@ -1,25 +1,18 @@
-import { FlashList } from '@shopify/flash-list';
-import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo } from 'react';
+import { View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
 import { dateOrNA, moneyOrNA, orNA } from '@/app/core/helpers/record_texts';
-import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
-import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
+import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { useAppTheme } from '@/app/core/theme';
 import type { RentDetails } from '@/app/data/models/rent_details';
 import { myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
-import { ScrollableTabBar } from '@/app/pages/common/property_details/scrollable_tab_bar';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantMyRentDetailsRoute, type PageProps } from '@/app/routes/app_routes';
-import { gEventListener } from '@/app/services/global_event_listener';
-import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
-import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
-import { RetryButtons } from '@/app/widgets/retry_buttons';
-import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { PagedListPage } from '@/app/widgets/paged_list_page';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -87,62 +80,26 @@ const Separator = () => <View style={{ height: fH(16) }} />;
 /** The tenant's rents and rent invitations, one status per tab. */
 export function TenantMyRentListView({ scaffoldKey }: PageProps<'TenantMyRentListRoute'>) {
   const t = useT();
-  const theme = useAppTheme();
   const scope = useAppScope();
-  const { width } = useWindowDimensions();
-  const [status, setStatus] = useState(MyRentStatus.pending);
-
-  const list = usePaginatedList((page) => myRentRepoProvider(scope).getRentList(status.apiValue, { page }));
-  const { refresh } = list;
-  const tabLater = useSearchDelay(refresh, TAB_DELAY_MS);
-
-  useEffect(() => {
-    const subscription = gEventListener.on('MyRentEvent', () => refresh());
-    return () => subscription.cancel();
-  }, [refresh]);
-
-  const changeFilter = (index: number) => {
-    const next = MyRentStatus.values[index];
-    if (next === undefined || next === status) return;
-    setStatus(next);
-    tabLater();
-  };
-
-  const empty = (
-    <EmptyWidget
-      isEmpty
-      style={{ width: width - fW(48), height: width }}
-      builder={() => RetryButtons.scrollView(t.exceptions.rentInvitation.tenantNoRentInvitation, refresh)}
-    >
-      {null}
-    </EmptyWidget>
-  );
+  const page = usePagedListPage({
+    fetch: (pageNo, _search, status) => myRentRepoProvider(scope).getRentList(status.apiValue, { page: pageNo }),
+    tabs: { values: MyRentStatus.values, initial: MyRentStatus.pending, delayMs: TAB_DELAY_MS },
+    event: 'MyRentEvent',
+  });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.list}>
-      <CustomAppBar title={t.common.myRent} scaffoldKey={scaffoldKey} />
-      <ScaffoldBodyWrapper>
-        <ScrollableTabBar
-          tabs={MyRentStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
-          index={status.index}
-          onTap={changeFilter}
-          style={[styles.header, { height: fH(48) }]}
-        />
-        <FlashList
-          key={list.listKey}
-          {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(80) }}
-          alwaysBounceVertical
-        />
-      </ScaffoldBodyWrapper>
-    </View>
+    <PagedListPage
+      page={page}
+      title={t.common.myRent}
+      scaffoldKey={scaffoldKey}
+      testID={ids.list}
+      tabs={MyRentStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
+      emptyText={t.exceptions.rentInvitation.tenantNoRentInvitation}
+      emptyInset={fW(48)}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(80) }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { backgroundColor: '#FFFFFF' },
-});
