@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
@@ -13,9 +11,10 @@ import { useTenantProfileFormFieldProvider } from '@/app/pages/common/tenant_pro
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
+import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -32,7 +31,6 @@ export function ManageTenantView({ editModel }: PageProps<'ManageTenantRoute'>) 
   const theme = useAppTheme();
   const scope = useAppScope();
   const page = usePageContext();
-  const insets = useSafeAreaInsets();
   const fieldController = useTenantProfileFormFieldProvider();
   const [controller] = useState(() => manageTenantProvider(scope, fieldController, editModel));
   const form = useForm({ formControl: fieldController.form.formControl });
@@ -70,7 +68,6 @@ export function ManageTenantView({ editModel }: PageProps<'ManageTenantRoute'>) 
     }
   });
 
-  const look = theme.components.elevatedButton;
   return (
     <FormWrapper form={form} confirmOnPop>
       <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.form}>
@@ -82,23 +79,13 @@ export function ManageTenantView({ editModel }: PageProps<'ManageTenantRoute'>) 
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>
-        <ScaffoldBottomNavWrapper>
-          <View style={{ paddingHorizontal: fW(24), paddingTop: fH(18), paddingBottom: fH(12) + insets.bottom }}>
-            <Button
-              mode="contained"
-              buttonColor={look.buttonColor}
-              textColor={look.textColor}
-              labelStyle={look.labelStyle}
-              style={{ borderRadius: look.borderRadius }}
-              contentStyle={{ height: fH(50) }}
-              disabled={busy}
-              onPress={() => void submit()}
-              testID={ids.save}
-            >
-              {isEdit ? t.action.update : t.action.save}
-            </Button>
-          </View>
-        </ScaffoldBottomNavWrapper>
+        <BottomSubmitBar
+          label={isEdit ? t.action.update : t.action.save}
+          busy={busy}
+          onPress={submit}
+          testID={ids.save}
+          padding={{ horizontal: fW(24), top: fH(18), bottom: fH(12) }}
+        />
       </View>
     </FormWrapper>
   );
