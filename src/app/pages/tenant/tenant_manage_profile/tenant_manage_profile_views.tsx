@@ -18,9 +18,10 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { MuteHomeRoute } from '@/app/routes/app_routes';
 import { appRouter } from '@/app/routes/app_router';
+import { BottomSubmitBar, PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -72,26 +73,6 @@ function ForSignedInUser({ children }: { children: (user: User | null) => React.
   return <React.Fragment key={current ? `user-${current.id ?? ''}` : 'none'}>{children(current)}</React.Fragment>;
 }
 
-function PrimaryButton({ label, onPress, busy, testID }: { label: string; onPress: () => void; busy: boolean; testID: string }) {
-  const theme = useAppTheme();
-  const look = theme.components.elevatedButton;
-  return (
-    <Button
-      mode="contained"
-      buttonColor={look.buttonColor}
-      textColor={look.textColor}
-      labelStyle={look.labelStyle}
-      style={{ borderRadius: look.borderRadius }}
-      contentStyle={{ height: fH(50) }}
-      disabled={busy}
-      onPress={onPress}
-      testID={testID}
-    >
-      {label}
-    </Button>
-  );
-}
-
 function SetupBody({ user }: { user: User | null }) {
   const t = useT();
   const theme = useAppTheme();
@@ -127,7 +108,7 @@ function SetupBody({ user }: { user: User | null }) {
               </Text>
               <TenantProfileFormFields notifier={formNotifier} />
               <View style={styles.gap} />
-              <PrimaryButton label={t.action.kContinue} onPress={() => void submit()} busy={busy} testID={ids.kContinue} />
+              <PrimaryButton label={t.action.kContinue} onPress={submit} disabled={busy} testID={ids.kContinue} />
               <Button
                 mode="text"
                 textColor={theme.colors.secondary}
@@ -157,7 +138,6 @@ export function TenantSetupProfileView() {
 
 function EditBody({ user }: { user: User | null }) {
   const t = useT();
-  const insets = useSafeAreaInsets();
   const { form, formNotifier, submit, busy } = useProfilePage('edit', user);
   return (
     <FormWrapper form={form}>
@@ -168,9 +148,7 @@ function EditBody({ user }: { user: User | null }) {
           </ScrollView>
         </UnfocusPrimary>
       </ScaffoldBodyWrapper>
-      <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
-        <PrimaryButton label={t.action.update} onPress={() => void submit()} busy={busy} testID={ids.update} />
-      </ScaffoldBottomNavWrapper>
+      <BottomSubmitBar label={t.action.update} busy={busy} onPress={submit} testID={ids.update} />
     </FormWrapper>
   );
 }
