@@ -8,10 +8,12 @@ import { OverlayExtension } from '@/app/core/extensions/overlap';
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
 import type { Application } from '@/app/data/models/application';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
+import { AgreementDownload } from '@/app/pages/common/widgets/agreement_download';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { FileFormField } from '@/app/widgets/file_field';
 import { IDCardPreview } from '@/app/widgets/id_card_row';
+import { DetailsTitleRow } from '@/app/widgets/record_details';
 import { RichText, span, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -126,12 +128,7 @@ function AgreementsSection({ application }: { application: Application }) {
     <View style={{ gap: fH(8) }}>
       <Divider />
       <Text style={label}>{t.common.landlordRentAgreementPDF}</Text>
-      <FileFormField.download
-        url={landlord}
-        fileType="pdf"
-        onDownload={() => void SharedWidgets.handleDownloadOverlay(page, landlord)}
-        testID={ids.landlordAgreement}
-      />
+      <AgreementDownload url={landlord} fileType="pdf" testID={ids.landlordAgreement} />
       <Text style={label}>{t.common.tenantRentAgreementPDF}</Text>
       <OverlayExtension.Overlap active={tenant === undefined}>
         <FileFormField.download
@@ -198,13 +195,7 @@ export function ApplicationBody({ application }: { application: Application }) {
   const { status, deposit } = applicationActions(application);
   return (
     <View style={{ gap: fH(16) }}>
-      <View style={[styles.row, styles.between]}>
-        <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: 18, color: theme.colors.onSurface }]}>{t.common.applicationDetails}</Text>
-        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color ?? theme.colors.onSurface }]} testID={ids.status}>
-          {status.label}
-        </Text>
-      </View>
-      <Divider />
+      <DetailsTitleRow title={t.common.applicationDetails} status={status} statusTestID={ids.status} />
       <TenantSection application={application} />
       <Section title={t.common.propertyDetails} testID="application-property-section">
         <Rows rows={propertyRows(t, application)} testID="application-property" />
@@ -233,7 +224,6 @@ export function ApplicationBody({ application }: { application: Application }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  between: { justifyContent: 'space-between' },
   section: { borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
   sectionBody: { paddingHorizontal: 12, paddingBottom: 12, gap: 4 },

@@ -1,31 +1,27 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import React, { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React from 'react';
 import { useForm } from 'react-hook-form';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { OverlayExtension } from '@/app/core/extensions/overlap';
 import { sentenceCase } from '@/app/core/helpers/text_case';
+import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { CustomButtonStyles } from '@/app/core/styles';
-import { latoFont, useAppTheme } from '@/app/core/theme';
-import { errorText } from '@/app/core/types/app_exception';
+import { useAppTheme } from '@/app/core/theme';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
-import type { Application, ApplicationDetailsModel } from '@/app/data/models/application';
+import type { ApplicationDetailsModel } from '@/app/data/models/application';
 import { applicationDetailsProvider, applicationKeys, applicationRepoProvider } from '@/app/data/repositories/application_repository';
 import { usePageContext, type PageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordRentInvitationDetailsRoute, type PageProps } from '@/app/routes/app_routes';
-import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { DescriptionTakerDialog, InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
-import { RetryButtons } from '@/app/widgets/retry_buttons';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
-import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { DetailsActionBar, RecordAppBarTitle, RecordDetailsBody } from '@/app/widgets/record_details';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { FormValidators, TextController } from '@/app/widgets/text_field';
 import { useT, type Translations } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
@@ -81,43 +77,17 @@ async function runChange(page: PageContext, change: () => Promise<Either<string,
   return false;
 }
 
-function Header({ application, loading }: { application?: Application; loading: boolean }) {
-  const t = useT();
-  const theme = useAppTheme();
-  if (loading) return <SkeletonBlock height={fH(44)} width={fW(220)} />;
-  return (
-    <View style={[styles.row, { gap: fW(12) }]}>
-      <UserAvatarPicker image={application?.tenant?.image} name={application?.tenant?.name} showInitials style={{ width: fW(44), height: fW(44) }} />
-      <View style={styles.flex}>
-        <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.onPrimary }]} numberOfLines={1}>
-          {orNA(application?.tenant?.name)}
-        </Text>
-        <Text style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} numberOfLines={1}>
-          {`${t.common.dateAndTime}: ${filedAtText(application)}`}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 /** One rental application, decided here: process with an agreement, approve once the deposit is paid, or reject. */
 export function LandlordApplicationDetailsView({ id }: PageProps<'LandlordApplicationDetailsRoute'>) {
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
   const page = usePageContext();
-  const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const details = useQuery(applicationDetailsProvider(scope, id));
   const { refetch } = details;
   const form = useForm<AgreementValues>({ defaultValues: { agreement: undefined } });
 
-  useEffect(() => {
-    const subscription = gEventListener.on('ApplicationEvent', () => {
-      void queryClient.invalidateQueries({ queryKey: applicationKeys.details(id) });
-    });
-    return () => subscription.cancel();
-  }, [id, queryClient]);
+  useInvalidateOnEvent('ApplicationEvent', applicationKeys.details(id));
 
   const loading = details.isFetching || details.isPending;
   // A failed refresh keeps the record loaded before; a failed first load has none to act on.
@@ -153,25 +123,6 @@ export function LandlordApplicationDetailsView({ id }: PageProps<'LandlordApplic
     const rentId = application?.property?.rent?.id;
     if (warnIfNull(t, rentId)) void appRouter.push(new LandlordRentInvitationDetailsRoute({ id: rentId }));
   };
-
-  let body: React.ReactNode;
-  if (loading) {
-    body = (
-      <View style={{ gap: fH(12) }}>
-        {Array.from({ length: 10 }, (_, i) => (
-          <SkeletonBlock key={i} height={fH(18)} />
-        ))}
-      </View>
-    );
-  } else if (application === undefined) {
-    body = (
-      <View testID={ids.detailsError}>
-        {RetryButtons.scrollView(details.isError ? errorText(details.error) : invalidApplicationText(t), () => void refetch())}
-      </View>
-    );
-  } else {
-    body = <ApplicationBody application={application} />;
-  }
 
   const ready = application !== undefined && !loading;
   const outline = CustomButtonStyles.destructiveOutline();
@@ -221,7 +172,17 @@ export function LandlordApplicationDetailsView({ id }: PageProps<'LandlordApplic
 
   return (
     <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
-      <CustomAppBar title={<Header application={application} loading={loading} />} />
+      <CustomAppBar
+        title={
+          <RecordAppBarTitle
+            loading={loading}
+            avatar={{ image: application?.tenant?.image, name: application?.tenant?.name }}
+            title={orNA(application?.tenant?.name)}
+            subtitle={`${t.common.dateAndTime}: ${filedAtText(application)}`}
+            skeleton={{ height: 44, width: 220 }}
+          />
+        }
+      />
       <FormWrapper form={form}>
         <ScaffoldBodyWrapper>
           {/* Focusable, so the page scrolls by keyboard even where it holds no control. */}
@@ -232,16 +193,24 @@ export function LandlordApplicationDetailsView({ id }: PageProps<'LandlordApplic
             alwaysBounceVertical
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
           >
-            {body}
+            <RecordDetailsBody
+              loading={loading}
+              record={application}
+              error={details.isError ? details.error : undefined}
+              invalidText={invalidApplicationText(t)}
+              onRetry={() => void refetch()}
+              errorTestID={ids.detailsError}
+              skeletonLines={10}
+            >
+              {(shown) => <ApplicationBody application={shown} />}
+            </RecordDetailsBody>
           </ScrollView>
         </ScaffoldBodyWrapper>
       </FormWrapper>
       {buttons.length > 0 ? (
-        <ScaffoldBottomNavWrapper>
-          <View style={[styles.row, { gap: fW(16), paddingHorizontal: fW(24), paddingTop: fH(18), paddingBottom: fH(12) + insets.bottom }]}>
-            {buttons}
-          </View>
-        </ScaffoldBottomNavWrapper>
+        <DetailsActionBar top={18} bottom={12}>
+          {buttons}
+        </DetailsActionBar>
       ) : null}
     </View>
   );
@@ -249,5 +218,4 @@ export function LandlordApplicationDetailsView({ id }: PageProps<'LandlordApplic
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
 });
