@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
@@ -12,10 +11,11 @@ import { propertyRepoProvider } from '@/app/data/repositories/property_repositor
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
+import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { starKinds } from '@/app/widgets/review_card/star_rules';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
@@ -74,7 +74,6 @@ export function ManageReviewView({ propertyId, editModel }: PageProps<'ManageRev
   const theme = useAppTheme();
   const scope = useAppScope();
   const page = usePageContext();
-  const insets = useSafeAreaInsets();
   const form = useForm<ReviewValues>({ defaultValues: initialReviewValues(editModel) });
 
   const save = useCallback(async () => {
@@ -114,21 +113,13 @@ export function ManageReviewView({ propertyId, editModel }: PageProps<'ManageRev
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>
-        <ScaffoldBottomNavWrapper>
-          <Button
-            mode="contained"
-            disabled={busy}
-            onPress={() => void submit()}
-            buttonColor={theme.components.elevatedButton.buttonColor}
-            textColor={theme.components.elevatedButton.textColor}
-            labelStyle={theme.components.elevatedButton.labelStyle}
-            contentStyle={{ height: fH(50) }}
-            style={{ margin: fW(16), marginBottom: fW(16) + insets.bottom, borderRadius: theme.components.elevatedButton.borderRadius }}
-            testID={Ids.submit}
-          >
-            {t.action.submit}
-          </Button>
-        </ScaffoldBottomNavWrapper>
+        <BottomSubmitBar
+          label={t.action.submit}
+          busy={busy}
+          onPress={submit}
+          testID={Ids.submit}
+          padding={{ horizontal: fW(16), top: fW(16), bottom: fW(16) }}
+        />
       </View>
     </FormWrapper>
   );
