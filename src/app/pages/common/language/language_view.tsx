@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
@@ -11,8 +9,9 @@ import { appRouter } from '@/app/routes/app_router';
 import { MuteHomeRoute, type PageProps } from '@/app/routes/app_routes';
 import { preloadPages } from '@/app/routes/page_preload';
 import { useAppLocaleNotifier, type CustomAppLocale } from '@/app/services/language_service';
+import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
@@ -63,7 +62,6 @@ function LanguageRow({
 export function LanguageView({ getBack }: PageProps<'LanguageRoute'>) {
   const t = useT();
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const page = usePageContext();
   const notifier = useAppLocaleNotifier();
   // The language in use is ticked when the page opens; nothing is saved until Save.
@@ -108,20 +106,13 @@ export function LanguageView({ getBack }: PageProps<'LanguageRoute'>) {
           )}
         />
       </ScaffoldBodyWrapper>
-      <ScaffoldBottomNavWrapper style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-        <Button
-          buttonColor={theme.components.elevatedButton.buttonColor}
-          contentStyle={styles.buttonContent}
-          labelStyle={theme.components.elevatedButton.labelStyle}
-          mode="contained"
-          onPress={() => void onSave()}
-          style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
-          testID="language-save"
-          textColor={theme.components.elevatedButton.textColor}
-        >
-          {t.action.save}
-        </Button>
-      </ScaffoldBottomNavWrapper>
+      <BottomSubmitBar
+        label={t.action.save}
+        onPress={onSave}
+        testID="language-save"
+        height={48}
+        padding={{ horizontal: 20, top: 16, bottom: 16 }}
+      />
     </View>
   );
 }
@@ -139,6 +130,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginStart: 12 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', margin: 8 },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
-  bottom: { paddingHorizontal: 20, paddingTop: 16 },
-  buttonContent: { height: 48 },
 });
