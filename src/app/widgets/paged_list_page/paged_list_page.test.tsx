@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { PagingController } from '@/app/core/helpers/paging_controller';
+import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
+import { PaginatedData, PaginatedListModel } from '@/app/data/models/paginated_list_model';
+import { gEventListener, MaintenanceEvent } from '@/app/services/global_event_listener';
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { PagedListPage } from './paged_list_page';
+
+type Row = { id: number };
+const TABS = [
+  { index: 0, name: 'open', label: 'Open' },
+  { index: 1, name: 'closed', label: 'Closed' },
+] as const;
+type Tab = (typeof TABS)[number];
+
+const page = (ids: number[]) => new PaginatedListModel(new PaginatedData<Row>(1, 1, ids.map((id) => ({ id }))));
+const renderItem = ({ item }: { item: Row }) => <Text>{`row ${item.id}`}</Text>;
+const keyExtractor = (item: Row) => String(item.id);
+
+let fetchRows: jest.Mock<Promise<PaginatedListModel<Row>>, [number, string, string]>;
+
+function Demo({ failureText }: { failureText?: boolean }) {
+  const state = usePagedListPage({
+    fetch: (pageNo, search, tab: Tab) => fetchRows(pageNo, search, tab.name),
+    tabs: { values: TABS, initial: TABS[0], delayMs: 50 },
+    event: 'MaintenanceEvent',
+  });
+  return (
+    <PagedListPage
+      page={state}
+      title="Requests"
+      testID="demo-list"
+      search={{ testID: 'demo-search' }}
+      tabs={TABS.map((tab) => ({ label: tab.label, testID: `demo-tab-${tab.name}` }))}
+      emptyText={`Nothing ${state.tab.name}`}
+      failureText={failureText}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      contentContainerStyle={{}}
+    />
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const asked = () => fetchRows.mock.calls.map(([pageNo, search, tab]) => `${pageNo}|${search}|${tab}`);
+
+beforeEach(() => {
+  fetchRows = jest.fn();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('PagedListPage', () => {
+  test('an empty list shows the page\'s empty text, whose Retry asks page 1 again', async () => {
+    fetchRows.mockResolvedValue(page([]));
+    renderWidget(<Demo />);
+    expect(await screen.findByText('Nothing open')).toBeOnTheScreen();
+    expect(screen.getByTestId('empty-widget')).toBeOnTheScreen();
+    fetchRows.mockResolvedValueOnce(page([4]));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('row 4')).toBeOnTheScreen();
+    expect(asked()).toEqual(['1||open', '1||open']);
+  });
+
+  test.each([
+    ['the list\'s own indicator', false, 'Something went wrong', 'Try Again'],
+    ['the failure\'s own text', true, 'Error: offline', 'Retry'],
+  ])('a failed first load shows %s, whose button asks again', async (_, failureText, shown, button) => {
+    fetchRows.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(page([7]));
+    renderWidget(<Demo failureText={failureText} />);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText('row 7')).toBeOnTheScreen();
+    expect(asked()).toEqual(['1||open', '1||open']);
+  });
+
+  test('a burst of typing asks once after the search delay; a new tab asks after its own delay, the same tab not at all', async () => {
+    jest.useFakeTimers();
+    fetchRows.mockResolvedValue(page([1]));
+    renderWidget(<Demo />);
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId('demo-search'), 'le');
+    await advance(200);
+    fireEvent.changeText(screen.getByTestId('demo-search'), 'leak');
+    await advance(349);
+    expect(asked()).toEqual(['1||open']);
+    await advance(1);
+    expect(asked()).toEqual(['1||open', '1|leak|open']);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    await advance(49);
+    expect(asked()).toHaveLength(2);
+    await advance(1);
+    expect(asked()).toEqual(['1||open', '1|leak|open', '1|leak|closed']);
+    expect(screen.getByRole('tab', { name: 'Closed' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    await advance(100);
+    expect(asked()).toHaveLength(3);
+  });
+
+  test('pending search and tab delays die with the page', async () => {
+    jest.useFakeTimers();
+    fetchRows.mockResolvedValue(page([1]));
+    const view = renderWidget(<Demo />);
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId('demo-search'), 'leak');
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    // A gone page's controller would ignore a late refresh: watch for the refresh itself.
+    const refresh = jest.spyOn(PagingController.prototype, 'refresh');
+    view.unmount();
+    await advance(1000);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(asked()).toEqual(['1||open']);
+  });
+
+  test('the page\'s event starts the list over with the current search and tab', async () => {
+    jest.useFakeTimers();
+    fetchRows.mockResolvedValue(page([1]));
+    renderWidget(<Demo />);
+    await advance(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    await advance(50);
+    gEventListener.fire(MaintenanceEvent.modified);
+    await advance(0);
+    expect(asked()).toEqual(['1||open', '1||closed', '1||closed']);
+  });
+});
