@@ -1,37 +1,34 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import React, { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { ApplicationStatus } from '@/app/core/enums/application_status';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
-import { mailLink, moneyOrNA, orNA, periodText, whatsAppLink } from '@/app/core/helpers/record_texts';
+import { moneyOrNA, orNA, periodText } from '@/app/core/helpers/record_texts';
+import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
-import { errorText } from '@/app/core/types/app_exception';
 import type { Application } from '@/app/data/models/application';
 import {
   applicationDetailsProvider,
   applicationKeys,
   applicationRepoProvider,
 } from '@/app/data/repositories/application_repository';
+import { AgreementDownload } from '@/app/pages/common/widgets/agreement_download';
+import { ContactButtons } from '@/app/pages/common/widgets/contact_buttons';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
-import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantMyRentDetailsRoute, type PageProps } from '@/app/routes/app_routes';
-import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ExpandableGroup, KeyValueRow } from '@/app/widgets/detail_rows';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
-import { RetryButtons } from '@/app/widgets/retry_buttons';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
-import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsBody } from '@/app/widgets/record_details';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { TermsConditionsFormField } from '@/app/widgets/terms_field';
 import { RichText, span, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';
@@ -40,8 +37,6 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 import { TenantApplicationIds as ids } from './_tenant_application_ids';
 import { applicationAddress, applicationTitle, type SignValues } from './_tenant_application_rules';
 
-const WHATSAPP_GREEN = '#47E158';
-const MAIL_BLUE = '#017EFA';
 const REJECTED_BOX = '#FFEBEB';
 
 function Group({ title, rows }: { title: string; rows: [string, string | undefined, string?][] }) {
@@ -68,7 +63,6 @@ const present = (text: string): string | undefined => (text === 'N/A' ? undefine
 function Body({ application }: { application: Application }) {
   const t = useT();
   const theme = useAppTheme();
-  const page = usePageContext();
   const status = ApplicationStatus.fromId(application.status);
   const deposit = PaymentStatus.fromString(application.securityDeposit?.status);
   const property = application.property;
@@ -80,15 +74,7 @@ function Body({ application }: { application: Application }) {
   const noteStyle = [theme.fonts.bodyMedium, latoFont('700'), { color: theme.colors.onSurface }];
   return (
     <View style={{ gap: fH(16) }}>
-      <View style={[styles.row, styles.between]}>
-        <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: 18, color: theme.colors.onSurface }]}>
-          {t.common.applicationDetails}
-        </Text>
-        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color ?? theme.colors.onSurface }]} testID={ids.status}>
-          {status.label}
-        </Text>
-      </View>
-      <Divider />
+      <DetailsTitleRow title={t.common.applicationDetails} status={status} statusTestID={ids.status} />
       <Group
         title={t.common.propertyDetails}
         rows={[
@@ -123,11 +109,7 @@ function Body({ application }: { application: Application }) {
       {status === ApplicationStatus.processing && !application.hasTTAgreement ? (
         <View style={{ gap: fH(8) }}>
           <Text style={bold}>{t.common.downloadRentAgreement}</Text>
-          <FileFormField.download
-            url={application.landlordAgreement?.remote}
-            onDownload={() => void SharedWidgets.handleDownloadOverlay(page, application.landlordAgreement?.remote)}
-            testID={ids.landlordAgreement}
-          />
+          <AgreementDownload url={application.landlordAgreement?.remote} testID={ids.landlordAgreement} />
           <TermsConditionsFormField />
           <FileFormField.upload
             name="agreement"
@@ -150,11 +132,7 @@ function Body({ application }: { application: Application }) {
                 span(`(${text})`, { style: [theme.fonts.bodyMedium, latoFont('400'), { fontSize: 14, color: theme.colors.secondary }] }),
             })}
           />
-          <FileFormField.download
-            url={application.tenantAgreement?.remote}
-            onDownload={() => void SharedWidgets.handleDownloadOverlay(page, application.tenantAgreement?.remote)}
-            testID={ids.tenantAgreement}
-          />
+          <AgreementDownload url={application.tenantAgreement?.remote} testID={ids.tenantAgreement} />
           {deposit === PaymentStatus.paid ? null : (
             <RichText testID={ids.note} style={noteStyle} span={t.common.tenantApplicationDepositNote({ note })} />
           )}
@@ -184,17 +162,10 @@ export function TenantApplicationDetailsView({ id }: PageProps<'TenantApplicatio
   const theme = useAppTheme();
   const scope = useAppScope();
   const page = usePageContext();
-  const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const details = useQuery(applicationDetailsProvider(scope, id));
   const { refetch } = details;
 
-  useEffect(() => {
-    const subscription = gEventListener.on('ApplicationEvent', () => {
-      void queryClient.invalidateQueries({ queryKey: applicationKeys.details(id) });
-    });
-    return () => subscription.cancel();
-  }, [id, queryClient]);
+  useInvalidateOnEvent('ApplicationEvent', applicationKeys.details(id));
 
   const loading = details.isFetching || details.isPending;
   // A failed refresh keeps the application loaded before; a failed first load has none to act on.
@@ -229,63 +200,11 @@ export function TenantApplicationDetailsView({ id }: PageProps<'TenantApplicatio
     if (warnIfNull(rentId)) void appRouter.push(new TenantMyRentDetailsRoute({ id: rentId }));
   };
 
-  const launch = (url: string | undefined) => {
-    if (url !== undefined) void SharedWidgets.handleLaunchURL(page, url);
-  };
-
-  let body: React.ReactNode;
-  if (loading) {
-    body = (
-      <View style={{ gap: fH(12) }}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <SkeletonBlock key={i} height={fH(18)} />
-        ))}
-      </View>
-    );
-  } else if (application?.id === undefined) {
-    body = (
-      <View testID={ids.detailsError}>
-        {RetryButtons.scrollView(details.isError ? errorText(details.error) : invalid, () => void refetch())}
-      </View>
-    );
-  } else {
-    body = <Body application={application} />;
-  }
-
   const ready = application?.id !== undefined && !loading;
   const signed = application?.hasTTAgreement === true;
-  const barStyle = [
-    styles.row,
-    { gap: fW(8), paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom },
-  ];
+  const landlord = application?.property?.landlord;
   // Unlabelled beside "Send", where only the logos fit; labelled once they have the bar alone.
-  const contact = (
-    key: string,
-    label: string,
-    icon: 'whatsapp' | 'email-outline',
-    color: string, url: string | undefined, labelled: boolean) => (
-    <Button
-      key={key}
-      mode="contained"
-      buttonColor={color}
-      textColor="#FFFFFF"
-      style={styles.contact}
-      contentStyle={{ height: fH(50) }}
-      // The logo alone needs none of the label's side margins, or the narrow button clips it.
-      labelStyle={[latoFont('600'), labelled ? null : styles.logoOnly]}
-      icon={labelled ? ({ size }) => <MaterialCommunityIcons aria-hidden name={icon} size={size} color="#FFFFFF" /> : undefined}
-      accessibilityLabel={label}
-      disabled={url === undefined}
-      onPress={() => launch(url)}
-    >
-      {labelled ? label : <MaterialCommunityIcons aria-hidden name={icon} size={20} color="#FFFFFF" />}
-    </Button>
-  );
-  const contactButtons = (labelled: boolean) => [
-    contact('whatsapp', t.common.whatsapp, 'whatsapp', WHATSAPP_GREEN, whatsAppLink(application?.property?.landlord?.phone), labelled),
-    contact('email', t.common.email, 'email-outline', MAIL_BLUE, mailLink(application?.property?.landlord?.email), labelled),
-  ];
-
+  const contactButtons = (labelled: boolean) => <ContactButtons phone={landlord?.phone} email={landlord?.email} labelled={labelled} />;
   let bar: React.ReactNode = null;
   if (ready && status === ApplicationStatus.processing && !signed) {
     bar = (
@@ -329,26 +248,13 @@ export function TenantApplicationDetailsView({ id }: PageProps<'TenantApplicatio
     <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
       <CustomAppBar
         title={
-          loading ? (
-            <SkeletonBlock height={fH(36)} width={fW(200)} />
-          ) : (
-            <View style={[styles.row, { gap: fW(10) }]}>
-              <UserAvatarPicker
-                image={application?.property?.stepTwoData?.coverImages?.[0]}
-                name={applicationTitle(application)}
-                showInitials
-                style={{ width: fW(44), height: fW(44) }}
-              />
-              <View style={styles.flex}>
-                <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.onPrimary }]} numberOfLines={1}>
-                  {applicationTitle(application)}
-                </Text>
-                <Text style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} numberOfLines={1}>
-                  {applicationAddress(application)}
-                </Text>
-              </View>
-            </View>
-          )
+          <RecordAppBarTitle
+            loading={loading}
+            avatar={{ image: application?.property?.stepTwoData?.coverImages?.[0], name: applicationTitle(application) }}
+            title={applicationTitle(application)}
+            subtitle={applicationAddress(application)}
+            gap={10}
+          />
         }
       />
       <FormWrapper form={form}>
@@ -361,15 +267,20 @@ export function TenantApplicationDetailsView({ id }: PageProps<'TenantApplicatio
             alwaysBounceVertical
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
           >
-            {body}
+            <RecordDetailsBody
+              loading={loading}
+              record={application?.id !== undefined ? application : undefined}
+              error={details.isError ? details.error : undefined}
+              invalidText={invalid}
+              onRetry={() => void refetch()}
+              errorTestID={ids.detailsError}
+            >
+              {(shown) => <Body application={shown} />}
+            </RecordDetailsBody>
           </ScrollView>
         </ScaffoldBodyWrapper>
       </FormWrapper>
-      {bar === null ? null : (
-        <ScaffoldBottomNavWrapper>
-          <View style={barStyle}>{bar}</View>
-        </ScaffoldBottomNavWrapper>
-      )}
+      {bar === null ? null : <DetailsActionBar gap={8}>{bar}</DetailsActionBar>}
     </View>
   );
 }
@@ -377,9 +288,6 @@ export function TenantApplicationDetailsView({ id }: PageProps<'TenantApplicatio
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  between: { justifyContent: 'space-between' },
   send: { flex: 8 },
-  logoOnly: { marginHorizontal: 0 },
-  contact: { flex: 2, borderRadius: 6, minWidth: 0 },
   rejectBox: { backgroundColor: REJECTED_BOX, borderRadius: 4, padding: 8, alignItems: 'flex-start' },
 });
