@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type ReturnKeyTypeOptions } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
@@ -9,6 +9,7 @@ import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { appRouter } from '@/app/routes/app_router';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
+import { PrimaryButton } from '@/app/widgets/buttons';
 import { PasswordFormField } from '@/app/widgets/password_field';
 import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';
 import { useT } from '@/i18n';
@@ -192,23 +193,7 @@ export function AuthButton({
   /** A submit is in flight: the button takes no press until it ends. */
   busy?: boolean;
 }) {
-  const theme = useAppTheme();
-  const look = theme.components.elevatedButton;
-  return (
-    <Button
-      buttonColor={look.buttonColor}
-      contentStyle={styles.buttonContent}
-      disabled={busy}
-      labelStyle={look.labelStyle}
-      mode="contained"
-      onPress={onPress}
-      style={[styles.button, { borderRadius: look.borderRadius }]}
-      testID={testID}
-      textColor={look.textColor}
-    >
-      {label}
-    </Button>
-  );
+  return <PrimaryButton label={label} onPress={onPress} disabled={busy} height={48} style={styles.button} testID={testID} />;
 }
 
 /** The style of a tappable part of a text line: primary colour, semibold. */
@@ -233,5 +218,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   subtitle: { marginTop: 6 },
   button: { alignSelf: 'stretch', marginTop: 24 },
-  buttonContent: { height: 48 },
 });
