@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useAppTheme } from '@/app/core/theme';
@@ -9,6 +8,7 @@ import { errorText } from '@/app/core/types/app_exception';
 import type { FacilityAmenity } from '@/app/data/models/facility_amenity';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
+import { PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
@@ -63,18 +63,7 @@ export function NamedRecordFormView({ kind, editModel }: { kind: NamedRecordKind
                 returnKeyType="next"
                 testID={ids.name}
               />
-              <Button
-                mode="contained"
-                buttonColor={theme.components.elevatedButton.buttonColor}
-                textColor={theme.components.elevatedButton.textColor}
-                labelStyle={theme.components.elevatedButton.labelStyle}
-                style={{ borderRadius: theme.components.elevatedButton.borderRadius }}
-                contentStyle={{ height: fH(48) }}
-                onPress={() => void onSave()}
-                testID={ids.save}
-              >
-                {t.action.save}
-              </Button>
+              <PrimaryButton label={t.action.save} onPress={onSave} height={fH(48)} testID={ids.save} />
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>
