@@ -12,6 +12,7 @@ import { paymentsRepoProvider } from '@/app/data/repositories/payments_repositor
 import { InvoiceDetailsView, type InvoiceActionContext } from '@/app/pages/common/invoice_details/invoice_details_view';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
+import { PrimaryButton } from '@/app/widgets/buttons';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper, useFormWrapperValidate } from '@/app/widgets/form_wrapper';
 import { TermsConditionsFormField } from '@/app/widgets/terms_field';
@@ -34,7 +35,6 @@ export interface RefundReceiptUploadViewProps {
 
 function SendButton({ id }: { id: number }) {
   const t = useT();
-  const theme = useAppTheme();
   const scope = useAppScope();
   const page = usePageContext();
   const validate = useFormWrapperValidate();
@@ -55,22 +55,7 @@ function SendButton({ id }: { id: number }) {
     if (appRouter.canPop()) appRouter.pop();
     showCustomSnackBar({ content: currentTexts.common.paymentReceiptSubmitSuccess, customSnackBarType: CustomOverlayType.success });
   });
-  const look = theme.components.elevatedButton;
-  return (
-    <Button
-      mode="contained"
-      buttonColor={look.buttonColor}
-      textColor={look.textColor}
-      labelStyle={look.labelStyle}
-      style={{ borderRadius: look.borderRadius }}
-      contentStyle={{ height: fH(50) }}
-      disabled={busy}
-      onPress={() => void submit()}
-      testID={ids.receiptSend}
-    >
-      {t.action.send}
-    </Button>
-  );
+  return <PrimaryButton label={t.action.send} disabled={busy} onPress={submit} testID={ids.receiptSend} />;
 }
 
 /** The invoice of an unpaid refund request, with the landlord's payment receipt to send. */
