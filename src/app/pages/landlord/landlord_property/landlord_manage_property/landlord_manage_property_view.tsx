@@ -13,6 +13,7 @@ import { propertyRepoProvider } from '@/app/data/repositories/property_repositor
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
+import { PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info_dialog';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
@@ -230,18 +231,13 @@ export function LandlordManagePropertyView({ editModel }: PageProps<'LandlordMan
           >
             {t.action.previous}
           </Button>
-          <Button
-            mode="contained"
-            buttonColor={button.buttonColor}
-            textColor={button.textColor}
-            labelStyle={button.labelStyle}
-            onPress={() => void next.submit()}
-            style={[styles.action, { borderRadius: button.borderRadius }]}
-            contentStyle={styles.actionContent}
+          <PrimaryButton
+            label={t.action.next}
+            onPress={next.submit}
+            style={styles.action}
+            height={styles.actionContent.height}
             testID={ManagePropertyIds.next}
-          >
-            {t.action.next}
-          </Button>
+          />
         </View>
       </View>
     </FormWrapper>
