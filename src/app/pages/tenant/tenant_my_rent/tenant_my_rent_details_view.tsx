@@ -1,40 +1,36 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import React, { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
-import { dateOrNA, mailLink, moneyOrNA, orNA, periodText, whatsAppLink } from '@/app/core/helpers/record_texts';
+import { dateOrNA, moneyOrNA, orNA, periodText } from '@/app/core/helpers/record_texts';
 import { sentenceCase } from '@/app/core/helpers/text_case';
+import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { CustomButtonStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
-import { errorText } from '@/app/core/types/app_exception';
 import type { RentDetails } from '@/app/data/models/rent_details';
 import { myRentDetailsProvider, myRentKeys, myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
 import { FeaturesBuilder } from '@/app/pages/common/property_details/components/features_builder';
-import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
+import { AgreementDownload } from '@/app/pages/common/widgets/agreement_download';
+import { ContactButtons } from '@/app/pages/common/widgets/contact_buttons';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
 import { pageImports } from '@/app/routes/page_imports';
-import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { ExpandableGroup, KeyValueRow } from '@/app/widgets/detail_rows';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { ReadMore2 } from '@/app/widgets/read_more_text';
-import { RetryButtons } from '@/app/widgets/retry_buttons';
-import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
-import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsBody } from '@/app/widgets/record_details';
+import { RentCancelBox, RentFloorPlan } from '@/app/widgets/rent_details';
+import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { TermsConditionsFormField } from '@/app/widgets/terms_field';
 import { RichText, span, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
@@ -44,8 +40,6 @@ import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
 import { rentAddress, rentTitle, type AgreementValues } from './_tenant_my_rent_rules';
 
 const PENDING_NOTE = 'Please download and read the agreement. Please send the signed agreement to landlord. ';
-const WHATSAPP_GREEN = '#47E158';
-const MAIL_BLUE = '#017EFA';
 
 function Group({ title, rows }: { title: string; rows: [string, string | undefined][] }) {
   return (
@@ -64,7 +58,6 @@ const present = (text: string): string | undefined => (text === 'N/A' ? undefine
 function Body({ rent }: { rent: RentDetails }) {
   const t = useT();
   const theme = useAppTheme();
-  const page = usePageContext();
   const status = MyRentStatus.fromString(rent.status);
   const payment = rent.thisMonthRentPayment;
   const deposit = PaymentStatus.fromString(rent.securityDeposit?.status);
@@ -75,25 +68,8 @@ function Body({ rent }: { rent: RentDetails }) {
   const four = rent.property?.stepFourData;
   return (
     <View style={{ gap: fH(16) }}>
-      <View style={[styles.row, styles.between]}>
-        <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: 18, color: theme.colors.onSurface }]}>
-          {t.common.rentDetails}
-        </Text>
-        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color }]} testID={ids.status}>
-          {status.label}
-        </Text>
-      </View>
-      <Divider />
-      {status === MyRentStatus.cancelled ? (
-        <View style={styles.cancelBox} testID={ids.cancelBox}>
-          <Text style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>{orNA(rent.cancelInfo?.title)}</Text>
-          <Text style={[theme.fonts.bodySmall, { color: theme.colors.secondary }]}>
-            {`${t.common.endDate}: ${dateOrNA(rent.cancelInfo?.prevEndDate)}`}
-          </Text>
-          <Divider style={{ marginVertical: fH(6) }} />
-          <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>{orNA(rent.cancelInfo?.reason)}</Text>
-        </View>
-      ) : null}
+      <DetailsTitleRow title={t.common.rentDetails} status={status} statusTestID={ids.status} />
+      {status === MyRentStatus.cancelled ? <RentCancelBox cancelInfo={rent.cancelInfo} testID={ids.cancelBox} /> : null}
       <Group
         title={t.common.propertyDetails}
         rows={[
@@ -125,17 +101,7 @@ function Body({ rent }: { rent: RentDetails }) {
       <FeaturesBuilder facilityIds={three?.facilities ?? []} amenityIds={three?.amenities ?? []} />
       <View style={{ gap: fH(8) }}>
         <Text style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>{t.common.floorPlans}</Text>
-        <View
-          style={[styles.row, styles.floorPlan, { gap: fW(12), borderColor: withOpacity(theme.colors.secondary, 0.2) }]}
-          testID={ids.floorPlan}
-        >
-          <View style={{ width: fW(55), height: fW(55), borderRadius: 4, overflow: 'hidden' }}>
-            <CustomNetworkImage url={rent.property?.stepTwoData?.floorPlanImage?.remote} fit="cover" style={StyleSheet.absoluteFill} />
-          </View>
-          <Text numberOfLines={1} style={[theme.fonts.bodyMedium, styles.flex, { color: theme.colors.onSurface }]}>
-            {rent.property ? rent.property.getPropertySize(rent.property.category?.id) : 'N/A'}
-          </Text>
-        </View>
+        <RentFloorPlan property={rent.property} testID={ids.floorPlan} />
       </View>
       <Group
         title={t.common.paymentDetails}
@@ -166,11 +132,7 @@ function Body({ rent }: { rent: RentDetails }) {
         <View style={{ gap: fH(8) }}>
           <Divider />
           <Text style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>{t.common.rentAgreementPdf}</Text>
-          <FileFormField.download
-            url={rent.landlordAgreement?.remote}
-            onDownload={() => void SharedWidgets.handleDownloadOverlay(page, rent.landlordAgreement?.remote)}
-            testID="my-rent-landlord-agreement"
-          />
+          <AgreementDownload url={rent.landlordAgreement?.remote} testID="my-rent-landlord-agreement" />
           <Text style={[theme.fonts.bodyLarge, latoFont('700'), { color: theme.colors.onSurface }]}>
             {'Note: '}
             <Text style={[latoFont('400'), { color: theme.colors.secondary }]}>{PENDING_NOTE}</Text>
@@ -224,17 +186,10 @@ export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRo
   const theme = useAppTheme();
   const scope = useAppScope();
   const page = usePageContext();
-  const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const details = useQuery(myRentDetailsProvider(scope, id));
   const { refetch } = details;
 
-  useEffect(() => {
-    const subscription = gEventListener.on('MyRentEvent', () => {
-      void queryClient.invalidateQueries({ queryKey: myRentKeys.details(id) });
-    });
-    return () => subscription.cancel();
-  }, [id, queryClient]);
+  useInvalidateOnEvent('MyRentEvent', myRentKeys.details(id));
 
   const loading = details.isFetching || details.isPending;
   // A failed refresh keeps the rent loaded before; a failed first load has none to act on.
@@ -288,10 +243,6 @@ export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRo
     form.reset();
   });
 
-  const launch = (url: string | undefined) => {
-    if (url !== undefined) void SharedWidgets.handleLaunchURL(page, url);
-  };
-
   const cancel = async () => {
     if (rent?.id === undefined) return;
     const { CancelRentView } = await pageImports['common/cancel_rent/cancel_rent_view']();
@@ -301,55 +252,12 @@ export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRo
     });
   };
 
-  let body: React.ReactNode;
-  if (loading) {
-    body = (
-      <View style={{ gap: fH(12) }}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <SkeletonBlock key={i} height={fH(18)} />
-        ))}
-      </View>
-    );
-  } else if (rent?.id === undefined) {
-    body = (
-      <View testID={ids.detailsError}>
-        {RetryButtons.scrollView(details.isError ? errorText(details.error) : invalid, () => void refetch())}
-      </View>
-    );
-  } else {
-    body = <Body rent={rent} />;
-  }
-
   const ready = rent?.id !== undefined && !loading;
-  const barStyle = [
-    styles.row,
-    {
-      gap: fW(16),
-      paddingHorizontal: fW(24),
-      paddingVertical: fH(16),
-      paddingBottom: fH(16) + insets.bottom,
-    },
-  ];
   const outline = CustomButtonStyles.destructiveOutline();
 
   return (
     <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
-      <CustomAppBar
-        title={
-          loading ? (
-            <SkeletonBlock height={fH(36)} width={fW(200)} />
-          ) : (
-            <View>
-              <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.onPrimary }]} numberOfLines={1}>
-                {rentTitle(rent)}
-              </Text>
-              <Text style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} numberOfLines={1}>
-                {rentAddress(rent)}
-              </Text>
-            </View>
-          )
-        }
-      />
+      <CustomAppBar title={<RecordAppBarTitle loading={loading} title={rentTitle(rent)} subtitle={rentAddress(rent)} />} />
       <FormWrapper form={form}>
         <ScaffoldBodyWrapper>
           {/* Focusable, so the page scrolls by keyboard even when it holds no control. */}
@@ -364,80 +272,60 @@ export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRo
             alwaysBounceVertical
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
           >
-            {body}
+            <RecordDetailsBody
+              loading={loading}
+              record={rent?.id !== undefined ? rent : undefined}
+              error={details.isError ? details.error : undefined}
+              invalidText={invalid}
+              onRetry={() => void refetch()}
+              errorTestID={ids.detailsError}
+            >
+              {(shown) => <Body rent={shown} />}
+            </RecordDetailsBody>
           </ScrollView>
         </ScaffoldBodyWrapper>
       </FormWrapper>
       {ready && status === MyRentStatus.pending ? (
-        <ScaffoldBottomNavWrapper>
-          <View style={barStyle}>
-            <Button {...outline} style={[outline.style, styles.flex]} contentStyle={{ height: fH(50) }} onPress={() => void cancel()}>
-              {t.action.cancel}
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={theme.components.elevatedButton.buttonColor}
-              textColor={theme.components.elevatedButton.textColor}
-              style={[styles.flex, { borderRadius: theme.components.elevatedButton.borderRadius }]}
-              contentStyle={{ height: fH(50) }}
-              disabled={accept.busy}
-              onPress={() => void accept.submit()}
-            >
-              {t.action.accept}
-            </Button>
-          </View>
-        </ScaffoldBottomNavWrapper>
+        <DetailsActionBar>
+          <Button {...outline} style={[outline.style, styles.flex]} contentStyle={{ height: fH(50) }} onPress={() => void cancel()}>
+            {t.action.cancel}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={theme.components.elevatedButton.buttonColor}
+            textColor={theme.components.elevatedButton.textColor}
+            style={[styles.flex, { borderRadius: theme.components.elevatedButton.borderRadius }]}
+            contentStyle={{ height: fH(50) }}
+            disabled={accept.busy}
+            onPress={() => void accept.submit()}
+          >
+            {t.action.accept}
+          </Button>
+        </DetailsActionBar>
       ) : null}
       {ready && status === MyRentStatus.active ? (
-        <ScaffoldBottomNavWrapper>
-          <View style={barStyle}>
-            <Button {...outline} style={[outline.style, styles.flex]} contentStyle={{ height: fH(50) }} onPress={() => void cancel()}>
-              {t.action.cancelRenting}
-            </Button>
-          </View>
-        </ScaffoldBottomNavWrapper>
+        <DetailsActionBar>
+          <Button {...outline} style={[outline.style, styles.flex]} contentStyle={{ height: fH(50) }} onPress={() => void cancel()}>
+            {t.action.cancelRenting}
+          </Button>
+        </DetailsActionBar>
       ) : null}
       {ready && status === MyRentStatus.processing && !rent.hasTTAgreement ? (
-        <ScaffoldBottomNavWrapper>
-          <View style={barStyle}>
-            <Button
-              mode="contained"
-              buttonColor={theme.components.elevatedButton.buttonColor}
-              textColor={theme.components.elevatedButton.textColor}
-              style={[{ flex: 8 }, { borderRadius: theme.components.elevatedButton.borderRadius }]}
-              contentStyle={{ height: fH(50) }}
-              disabled={send.busy}
-              onPress={() => void send.submit()}
-              testID={ids.send}
-            >
-              {t.action.send}
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={WHATSAPP_GREEN}
-              style={[styles.contact]}
-              contentStyle={{ height: fH(50) }}
-              labelStyle={styles.logoOnly}
-              accessibilityLabel={t.common.whatsapp}
-              disabled={whatsAppLink(rent.landlord?.phone) === undefined}
-              onPress={() => launch(whatsAppLink(rent.landlord?.phone))}
-            >
-              <MaterialCommunityIcons aria-hidden name="whatsapp" size={20} color="#FFFFFF" />
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={MAIL_BLUE}
-              style={[styles.contact]}
-              contentStyle={{ height: fH(50) }}
-              labelStyle={styles.logoOnly}
-              accessibilityLabel={t.common.email}
-              disabled={mailLink(rent.landlord?.email) === undefined}
-              onPress={() => launch(mailLink(rent.landlord?.email))}
-            >
-              <MaterialCommunityIcons aria-hidden name="email-outline" size={20} color="#FFFFFF" />
-            </Button>
-          </View>
-        </ScaffoldBottomNavWrapper>
+        <DetailsActionBar>
+          <Button
+            mode="contained"
+            buttonColor={theme.components.elevatedButton.buttonColor}
+            textColor={theme.components.elevatedButton.textColor}
+            style={[{ flex: 8 }, { borderRadius: theme.components.elevatedButton.borderRadius }]}
+            contentStyle={{ height: fH(50) }}
+            disabled={send.busy}
+            onPress={() => void send.submit()}
+            testID={ids.send}
+          >
+            {t.action.send}
+          </Button>
+          <ContactButtons phone={rent.landlord?.phone} email={rent.landlord?.email} labelled={false} />
+        </DetailsActionBar>
       ) : null}
     </View>
   );
@@ -445,16 +333,4 @@ export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRo
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  between: { justifyContent: 'space-between' },
-  contact: { flex: 2, borderRadius: 6, minWidth: 0 },
-  // The logo alone needs none of the label's side margins, or the narrow button clips it.
-  logoOnly: { marginHorizontal: 0 },
-  floorPlan: { borderWidth: 1, borderRadius: 4, padding: 8 },
-  cancelBox: {
-    backgroundColor: '#FFEBEB',
-    borderRadius: 4,
-    padding: 8,
-    gap: 4,
-  },
 });
