@@ -1,6 +1,6 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -12,13 +12,14 @@ import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
 import type { User } from '@/app/data/models/user';
-import { countryProvider, useSignedInUser } from '@/app/data/repositories/user_repository';
+import { countryProvider } from '@/app/data/repositories/user_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { MuteHomeRoute } from '@/app/routes/app_routes';
 import { appRouter } from '@/app/routes/app_router';
 import { BottomSubmitBar, PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { ForSignedInUser } from '@/app/widgets/for_signed_in_user';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
@@ -65,17 +66,6 @@ function useProfilePage(kind: PageKind, user: User | null) {
   });
 
   return { form, notifier, submit, busy, page };
-}
-
-/**
- * Waits for the signed-in user, then draws the body for that user. Another user signing in draws
- * it afresh; the same user's saved profile does not, so nothing typed is lost.
- */
-function ForSignedInUser({ children }: { children: (user: User | null) => React.ReactNode }) {
-  const user = useSignedInUser();
-  if (user.isPending) return <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />;
-  const current = user.data ?? null;
-  return <React.Fragment key={current ? `user-${current.id ?? ''}` : 'none'}>{children(current)}</React.Fragment>;
 }
 
 function SetupBody({ user }: { user: User | null }) {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
 import type { User } from '@/app/data/models/user';
-import { useSignedInUser } from '@/app/data/repositories/user_repository';
 import { TenantProfileFormFields } from '@/app/pages/common/tenant_profile_form/tenant_profile_form_fields';
 import { useTenantProfileFormFieldProvider } from '@/app/pages/common/tenant_profile_form/tenant_profile_form_field_notifier';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
@@ -20,6 +19,7 @@ import { MuteHomeRoute } from '@/app/routes/app_routes';
 import { appRouter } from '@/app/routes/app_router';
 import { BottomSubmitBar, PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { ForSignedInUser } from '@/app/widgets/for_signed_in_user';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
@@ -60,17 +60,6 @@ function useProfilePage(kind: PageKind, user: User | null) {
   });
 
   return { form, formNotifier, submit, busy, page };
-}
-
-/**
- * Waits for the signed-in user, then draws the page's body for that user. Another user signing in
- * draws it afresh; the same user's saved profile does not, so nothing typed is lost.
- */
-function ForSignedInUser({ children }: { children: (user: User | null) => React.ReactNode }) {
-  const user = useSignedInUser();
-  if (user.isPending) return <ActivityIndicator style={styles.loader} accessibilityLabel="Loading" />;
-  const current = user.data ?? null;
-  return <React.Fragment key={current ? `user-${current.id ?? ''}` : 'none'}>{children(current)}</React.Fragment>;
 }
 
 function SetupBody({ user }: { user: User | null }) {
@@ -167,7 +156,6 @@ export function TenantEditProfileView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loader: { flex: 1 },
   icon: { alignSelf: 'center' },
   card: { margin: 24, paddingStart: 12, paddingTop: 24, paddingEnd: 12, paddingBottom: 8, borderRadius: 24 },
   title: { marginBottom: 16 },

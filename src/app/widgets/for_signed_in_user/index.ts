@@ -1,0 +1,1 @@
+export { ForSignedInUser } from './for_signed_in_user';
