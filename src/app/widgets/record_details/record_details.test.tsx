@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { AppException } from '@/app/core/types/app_exception';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
@@ -8,6 +8,7 @@ import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { RecordAppBarTitle } from './record_app_bar_title';
 import { RecordDetailsBody } from './record_details_body';
+import { RecordDetailsScrollView } from './record_details_scroll_view';
 import { RecordImages } from './record_images';
 
 function body(props: { loading?: boolean; record?: { name: string }; error?: unknown; onRetry?: () => void }) {
@@ -48,6 +49,26 @@ describe('RecordDetailsBody', () => {
     renderWidget(body({ error, onRetry: retry }));
     expect(screen.getByTestId('details-error')).toHaveTextContent(new RegExp(text.replace(/\./g, '\\.')));
     fireEvent.press(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RecordDetailsScrollView', () => {
+  test.each([
+    ['named and focusable with a label', 'Rent Details', 0],
+    ['neither without one', undefined, undefined],
+  ])('is %s, and a pull reloads as Retry does', (_, label, tabIndex) => {
+    const retry = jest.fn();
+    renderWidget(
+      <RecordDetailsScrollView label={label} loading={false} record={{ name: 'Flat 2' }} invalidText="Invalid" onRetry={retry} errorTestID="details-error">
+        {(record) => <Text testID="record">{record.name}</Text>}
+      </RecordDetailsScrollView>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props).toMatchObject({ accessibilityLabel: label, tabIndex });
+    expect(screen.getByTestId('record')).toBeTruthy();
+
+    scroll.props.refreshControl.props.onRefresh();
     expect(retry).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -20,7 +20,7 @@ import { LandlordRentInvitationDetailsRoute, type PageProps } from '@/app/routes
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { DescriptionTakerDialog, InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { DetailsActionBar, RecordAppBarTitle, RecordDetailsBody } from '@/app/widgets/record_details';
+import { DetailsActionBar, RecordAppBarTitle, RecordDetailsScrollView } from '@/app/widgets/record_details';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { FormValidators, TextController } from '@/app/widgets/text_field';
 import { useT, type Translations } from '@/i18n';
@@ -185,26 +185,19 @@ export function LandlordApplicationDetailsView({ id }: PageProps<'LandlordApplic
       />
       <FormWrapper form={form}>
         <ScaffoldBodyWrapper>
-          {/* Focusable, so the page scrolls by keyboard even where it holds no control. */}
-          <ScrollView
-            tabIndex={0}
-            accessibilityLabel={t.common.applicationDetails}
+          <RecordDetailsScrollView
+            label={t.common.applicationDetails}
             contentContainerStyle={{ padding: fW(20) }}
-            alwaysBounceVertical
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+            loading={loading}
+            record={application}
+            error={details.isError ? details.error : undefined}
+            invalidText={invalidApplicationText(t)}
+            onRetry={() => void refetch()}
+            errorTestID={ids.detailsError}
+            skeletonLines={10}
           >
-            <RecordDetailsBody
-              loading={loading}
-              record={application}
-              error={details.isError ? details.error : undefined}
-              invalidText={invalidApplicationText(t)}
-              onRetry={() => void refetch()}
-              errorTestID={ids.detailsError}
-              skeletonLines={10}
-            >
-              {(shown) => <ApplicationBody application={shown} />}
-            </RecordDetailsBody>
-          </ScrollView>
+            {(shown) => <ApplicationBody application={shown} />}
+          </RecordDetailsScrollView>
         </ScaffoldBodyWrapper>
       </FormWrapper>
       {buttons.length > 0 ? (

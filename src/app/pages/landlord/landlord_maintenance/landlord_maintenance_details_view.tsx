@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -22,7 +22,7 @@ import type { PageProps } from '@/app/routes/app_routes';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { DescriptionTakerDialog, InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
-import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsBody, RecordImages } from '@/app/widgets/record_details';
+import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsScrollView, RecordImages } from '@/app/widgets/record_details';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { FormValidators, TextController } from '@/app/widgets/text_field';
 import { useT, type Translations } from '@/i18n';
@@ -170,22 +170,17 @@ export function LandlordMaintenanceDetailsView({ id }: PageProps<'LandlordMainte
         }
       />
       <ScaffoldBodyWrapper>
-        <ScrollView
+        <RecordDetailsScrollView
           contentContainerStyle={{ padding: fW(24) }}
-          alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+          loading={loading}
+          record={maintenance}
+          error={details.isError ? details.error : undefined}
+          invalidText={sentenceCase(t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.maintenanceDetails }))}
+          onRetry={() => void refetch()}
+          errorTestID={ids.detailsError}
         >
-          <RecordDetailsBody
-            loading={loading}
-            record={maintenance}
-            error={details.isError ? details.error : undefined}
-            invalidText={sentenceCase(t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.maintenanceDetails }))}
-            onRetry={() => void refetch()}
-            errorTestID={ids.detailsError}
-          >
-            {(shown) => <Body maintenance={shown} />}
-          </RecordDetailsBody>
-        </ScrollView>
+          {(shown) => <Body maintenance={shown} />}
+        </RecordDetailsScrollView>
       </ScaffoldBodyWrapper>
       {open ? (
         <DetailsActionBar top={18} bottom={12}>

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -20,7 +20,7 @@ import { pageImports } from '@/app/routes/page_imports';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { ReadMore2 } from '@/app/widgets/read_more_text';
-import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsBody } from '@/app/widgets/record_details';
+import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsScrollView } from '@/app/widgets/record_details';
 import { RentCancelBox, RentFloorPlan } from '@/app/widgets/rent_details';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { RichText, span, useT } from '@/i18n';
@@ -155,25 +155,18 @@ export function LandlordRentInvitationDetailsView({ id }: PageProps<'LandlordRen
       />
       <ScaffoldBodyWrapper>
         <UnfocusPrimary>
-          {/* Focusable, so the page scrolls by keyboard even when it holds no control. */}
-          <ScrollView
-            tabIndex={0}
-            accessibilityLabel={t.common.rentDetails}
+          <RecordDetailsScrollView
+            label={t.common.rentDetails}
             contentContainerStyle={{ paddingHorizontal: fW(20), paddingTop: fH(20), paddingBottom: fH(12) }}
-            alwaysBounceVertical
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+            loading={loading}
+            record={rent}
+            error={details.isError ? details.error : undefined}
+            invalidText={t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.rent })}
+            onRetry={() => void refetch()}
+            errorTestID={ids.detailsError}
           >
-            <RecordDetailsBody
-              loading={loading}
-              record={rent}
-              error={details.isError ? details.error : undefined}
-              invalidText={t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.rent })}
-              onRetry={() => void refetch()}
-              errorTestID={ids.detailsError}
-            >
-              {(shown) => <Body rent={shown} />}
-            </RecordDetailsBody>
-          </ScrollView>
+            {(shown) => <Body rent={shown} />}
+          </RecordDetailsScrollView>
         </UnfocusPrimary>
       </ScaffoldBodyWrapper>
       {action === 'approve' ? (

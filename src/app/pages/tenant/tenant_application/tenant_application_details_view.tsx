@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -27,7 +27,7 @@ import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ExpandableGroup, KeyValueRow } from '@/app/widgets/detail_rows';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsBody } from '@/app/widgets/record_details';
+import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsScrollView } from '@/app/widgets/record_details';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { TermsConditionsFormField } from '@/app/widgets/terms_field';
 import { RichText, span, useT } from '@/i18n';
@@ -259,25 +259,18 @@ export function TenantApplicationDetailsView({ id }: PageProps<'TenantApplicatio
       />
       <FormWrapper form={form}>
         <ScaffoldBodyWrapper>
-          {/* Focusable, so the page scrolls by keyboard even when it holds no control. */}
-          <ScrollView
-            tabIndex={0}
-            accessibilityLabel={t.common.applicationDetails}
+          <RecordDetailsScrollView
+            label={t.common.applicationDetails}
             contentContainerStyle={{ paddingHorizontal: fW(20), paddingTop: fH(20), paddingBottom: fH(12) }}
-            alwaysBounceVertical
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+            loading={loading}
+            record={application?.id !== undefined ? application : undefined}
+            error={details.isError ? details.error : undefined}
+            invalidText={invalid}
+            onRetry={() => void refetch()}
+            errorTestID={ids.detailsError}
           >
-            <RecordDetailsBody
-              loading={loading}
-              record={application?.id !== undefined ? application : undefined}
-              error={details.isError ? details.error : undefined}
-              invalidText={invalid}
-              onRetry={() => void refetch()}
-              errorTestID={ids.detailsError}
-            >
-              {(shown) => <Body application={shown} />}
-            </RecordDetailsBody>
-          </ScrollView>
+            {(shown) => <Body application={shown} />}
+          </RecordDetailsScrollView>
         </ScaffoldBodyWrapper>
       </FormWrapper>
       {bar === null ? null : <DetailsActionBar gap={8}>{bar}</DetailsActionBar>}

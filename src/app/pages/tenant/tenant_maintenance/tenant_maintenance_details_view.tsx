@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -13,7 +13,7 @@ import { appRouter } from '@/app/routes/app_router';
 import { TenantManageMaintenanceRoute, type PageProps } from '@/app/routes/app_routes';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
-import { DetailsActionBar, RecordAppBarTitle, RecordDetailsBody, RecordImages } from '@/app/widgets/record_details';
+import { DetailsActionBar, RecordAppBarTitle, RecordDetailsScrollView, RecordImages } from '@/app/widgets/record_details';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -88,22 +88,17 @@ export function TenantMaintenanceDetailsView({ id }: PageProps<'TenantMaintenanc
         }
       />
       <ScaffoldBodyWrapper>
-        <ScrollView
+        <RecordDetailsScrollView
           contentContainerStyle={{ padding: fW(24) }}
-          alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+          loading={loading}
+          record={record}
+          error={details.isError ? details.error : undefined}
+          invalidText={t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.maintenance.toLowerCase() })}
+          onRetry={() => void refetch()}
+          errorTestID={ids.detailsError}
         >
-          <RecordDetailsBody
-            loading={loading}
-            record={record}
-            error={details.isError ? details.error : undefined}
-            invalidText={t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.maintenance.toLowerCase() })}
-            onRetry={() => void refetch()}
-            errorTestID={ids.detailsError}
-          >
-            {(shown) => <Body maintenance={shown} />}
-          </RecordDetailsBody>
-        </ScrollView>
+          {(shown) => <Body maintenance={shown} />}
+        </RecordDetailsScrollView>
       </ScaffoldBodyWrapper>
       {record !== undefined && !loading && status === MaintenanceStatus.pending ? (
         <DetailsActionBar row={false} top={18} bottom={12}>

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -28,7 +28,7 @@ import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { ReadMore2 } from '@/app/widgets/read_more_text';
-import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsBody } from '@/app/widgets/record_details';
+import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsScrollView } from '@/app/widgets/record_details';
 import { RentCancelBox, RentFloorPlan } from '@/app/widgets/rent_details';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { TermsConditionsFormField } from '@/app/widgets/terms_field';
@@ -260,29 +260,18 @@ export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRo
       <CustomAppBar title={<RecordAppBarTitle loading={loading} title={rentTitle(rent)} subtitle={rentAddress(rent)} />} />
       <FormWrapper form={form}>
         <ScaffoldBodyWrapper>
-          {/* Focusable, so the page scrolls by keyboard even when it holds no control. */}
-          <ScrollView
-            tabIndex={0}
-            accessibilityLabel={t.common.rentDetails}
-            contentContainerStyle={{
-              paddingHorizontal: fW(20),
-              paddingTop: fH(20),
-              paddingBottom: fH(12),
-            }}
-            alwaysBounceVertical
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+          <RecordDetailsScrollView
+            label={t.common.rentDetails}
+            contentContainerStyle={{ paddingHorizontal: fW(20), paddingTop: fH(20), paddingBottom: fH(12) }}
+            loading={loading}
+            record={rent?.id !== undefined ? rent : undefined}
+            error={details.isError ? details.error : undefined}
+            invalidText={invalid}
+            onRetry={() => void refetch()}
+            errorTestID={ids.detailsError}
           >
-            <RecordDetailsBody
-              loading={loading}
-              record={rent?.id !== undefined ? rent : undefined}
-              error={details.isError ? details.error : undefined}
-              invalidText={invalid}
-              onRetry={() => void refetch()}
-              errorTestID={ids.detailsError}
-            >
-              {(shown) => <Body rent={shown} />}
-            </RecordDetailsBody>
-          </ScrollView>
+            {(shown) => <Body rent={shown} />}
+          </RecordDetailsScrollView>
         </ScaffoldBodyWrapper>
       </FormWrapper>
       {ready && status === MyRentStatus.pending ? (
