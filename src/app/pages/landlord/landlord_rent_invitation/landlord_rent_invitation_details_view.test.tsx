@@ -5,10 +5,7 @@ import { RefreshControl } from 'react-native';
 import { propertyJson, unitJson } from '@/app/data/models/property_test_fixtures';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
-import { HTTPDioClient } from '@/app/services/http_dio_client';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
+import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { LandlordRentInvitationIds as ids } from './_landlord_rent_invitation_ids';
 import { LandlordRentInvitationDetailsView } from './landlord_rent_invitation_details_view';
@@ -17,9 +14,6 @@ import { LandlordRentInvitationDetailsView } from './landlord_rent_invitation_de
 jest.mock('@/app/pages/common/property_details/components/features_builder', () => ({
   FeaturesBuilder: () => null,
 }));
-
-let client: HTTPDioClient;
-let fake: FakeTransport;
 
 const rent = (fields: object) => ({
   message: 'ok',
@@ -43,24 +37,9 @@ const rent = (fields: object) => ({
   },
 });
 
-beforeEach(async () => {
-  client = await HTTPDioClient.initClient();
-  await client.setToken('landlord-token');
-  fake = installFakeTransport(client);
-});
+const api = setUpFakeApi('landlord-token');
 
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
-});
-
-async function settle(ms = 10) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
-
-const render = () => renderWidget(<LandlordRentInvitationDetailsView id={4} />, { scope: makeTestScope({ httpClient: client }) });
+const render = () => renderOnFakeApi(api, <LandlordRentInvitationDetailsView id={4} />);
 const actions = /^(Approve|Cancel Renting)$/;
 const row = (key: string) => screen.queryByTestId(ids.row(key));
 
@@ -75,7 +54,7 @@ describe("the landlord's rent details", () => {
     ['expired', 'paid', []],
     ['cancelled', 'paid', []],
   ])('a %s rent with the deposit %s offers %j', async (status, deposit, offered) => {
-    fake.reply(200, rent({ status, security_deposit: { id: 9, status: deposit } }));
+    api.fake.reply(200, rent({ status, security_deposit: { id: 9, status: deposit } }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(offered.length);
@@ -84,7 +63,7 @@ describe("the landlord's rent details", () => {
   });
 
   test('a pending rent says whom it waits for', async () => {
-    fake.reply(200, rent({ status: 'pending', tenant_agreement: null }));
+    api.fake.reply(200, rent({ status: 'pending', tenant_agreement: null }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.getByTestId(ids.status)).toHaveTextContent('Pending');
@@ -93,7 +72,7 @@ describe("the landlord's rent details", () => {
   });
 
   test('the app bar and the tenant rows name the tenant, "N/A" where a value is missing', async () => {
-    fake.reply(200, rent({ tenant: { id: 2, name: 'Tomas Tenant' } }));
+    api.fake.reply(200, rent({ tenant: { id: 2, name: 'Tomas Tenant' } }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.getByText('Tenant ID: N/A')).toBeOnTheScreen();
@@ -106,7 +85,7 @@ describe("the landlord's rent details", () => {
     ['active', ['This Month Payment', 'Total Paid Rent', 'Due Rent', 'Status'], ['Deposit Status']],
     ['processing', ['Deposit Status'], ['This Month Payment', 'Total Paid Rent', 'Due Rent', 'Status']],
   ])('a %s rent shows its own payment rows', async (status, shown, hidden) => {
-    fake.reply(
+    api.fake.reply(
       200,
       rent({ status, rent_payments: [{ this_month_payment: 2400, total_paid_rent: 4800, due_rent: 0, this_month_payment_status: 'paid' }] }),
     );
@@ -120,7 +99,7 @@ describe("the landlord's rent details", () => {
   });
 
   test('absent values leave their rows out, while the deposit period and late-fee days read "N/A"', async () => {
-    fake.reply(
+    api.fake.reply(
       200,
       rent({
         property: { id: 7, category_id: 1, property_detail: { property_info: { property_title: 'Bare Flat' } } },
@@ -138,7 +117,7 @@ describe("the landlord's rent details", () => {
   });
 
   test("a unit rent shows the unit's number and pricing", async () => {
-    fake.reply(200, rent({ unit_id: 61, property: propertyJson({ category_id: 6, category: { id: 6, name: 'Unit' } }), unit: unitJson(61) }));
+    api.fake.reply(200, rent({ unit_id: 61, property: propertyJson({ category_id: 6, category: { id: 6, name: 'Unit' } }), unit: unitJson(61) }));
     render();
     await screen.findByTestId(ids.status);
     expect(row('Unit Number')).toHaveTextContent(/Flat 61/);
@@ -150,7 +129,7 @@ describe("the landlord's rent details", () => {
     [{ title: 'Moving abroad', reason: 'New job', prev_end_date: '2026-06-30' }, /Moving abroad.*End Date: 30 Jun 2026.*New job/],
     [null, /N\/A.*End Date: N\/A.*N\/A/],
   ])('a cancelled rent shows its cancellation %j', async (cancelInfo, shown) => {
-    fake.reply(200, rent({ status: 'cancelled', cancel_info: cancelInfo }));
+    api.fake.reply(200, rent({ status: 'cancelled', cancel_info: cancelInfo }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.getByTestId(ids.cancelBox)).toHaveTextContent(shown);
@@ -158,7 +137,7 @@ describe("the landlord's rent details", () => {
 
   test("the tenant's signed agreement downloads from its address", async () => {
     const download = jest.spyOn(SharedWidgets, 'handleDownloadOverlay').mockResolvedValue(undefined);
-    fake.reply(200, rent({}));
+    api.fake.reply(200, rent({}));
     render();
     await screen.findByTestId(ids.agreement);
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
@@ -166,7 +145,7 @@ describe("the landlord's rent details", () => {
   });
 
   test('a failed load shows why and "Retry", no status and no actions; Retry loads the rent', async () => {
-    fake.reply(500, { message: 'Server down' }).reply(200, rent({}));
+    api.fake.reply(500, { message: 'Server down' }).reply(200, rent({}));
     render();
     await screen.findByTestId(ids.detailsError);
     expect(screen.getByTestId(ids.detailsError)).toHaveTextContent(/Server down/);
@@ -179,7 +158,7 @@ describe("the landlord's rent details", () => {
   });
 
   test('pulling down reloads the rent; a failed reload keeps the rent shown', async () => {
-    fake.reply(200, rent({})).reply(200, rent({ status: 'active' })).reply(500, { message: 'Server down' });
+    api.fake.reply(200, rent({})).reply(200, rent({ status: 'active' })).reply(500, { message: 'Server down' });
     render();
     await screen.findByTestId(ids.status);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -187,13 +166,13 @@ describe("the landlord's rent details", () => {
     expect(screen.getByTestId(ids.status)).toHaveTextContent('Active');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle(30);
-    expect(fake.requests).toHaveLength(3);
+    expect(api.fake.requests).toHaveLength(3);
     expect(screen.getByTestId(ids.status)).toHaveTextContent('Active');
     expect(screen.getByRole('button', { name: 'Cancel Renting' })).toBeOnTheScreen();
   });
 
   test('an answer without a rent says the record is unusable, with Retry', async () => {
-    fake.reply(200, { message: 'ok', data: null });
+    api.fake.reply(200, { message: 'ok', data: null });
     render();
     await screen.findByTestId(ids.detailsError);
     expect(screen.getByText('Invalid Rent info! Please refresh the page and try again.')).toBeOnTheScreen();
@@ -201,18 +180,18 @@ describe("the landlord's rent details", () => {
   });
 
   test('a rent without an id warns instead of approving', async () => {
-    fake.reply(200, rent({ id: null }));
+    api.fake.reply(200, rent({ id: null }));
     render();
     await screen.findByTestId(ids.status);
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await settle();
     expect(screen.getByText('Invalid Rent info! Please refresh the page and try again.')).toBeOnTheScreen();
     expect(screen.queryByText('Are you sure to approve this rent?')).toBeNull();
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
   });
 
   test('"No" sends nothing; "Yes" approves once and the reloaded rent offers "Cancel Renting"', async () => {
-    fake
+    api.fake
       .reply(200, rent({}))
       .reply(200, rent({ status: 'active' }))
       .reply(200, rent({ status: 'active' }));
@@ -224,21 +203,21 @@ describe("the landlord's rent details", () => {
     expect(screen.getByText("Make sure you've reviewed the agreement signed by the tenant.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await settle();
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await settle(30);
-    expect(fake.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/landlord/rent/approved/4']);
+    expect(api.fake.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/landlord/rent/approved/4']);
     await waitFor(() => expect(screen.getByTestId(ids.status)).toHaveTextContent('Active'));
     expect(screen.getByRole('button', { name: 'Cancel Renting' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
   });
 
   test("a refused approval shows the service's message and keeps the page", async () => {
-    fake.reply(200, rent({})).reply(422, { message: 'The security deposit has not been paid yet.' });
+    api.fake.reply(200, rent({})).reply(422, { message: 'The security deposit has not been paid yet.' });
     render();
     await screen.findByTestId(ids.status);
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
@@ -251,7 +230,7 @@ describe("the landlord's rent details", () => {
 
   test('"Cancel Renting" opens the cancel page with the rent and its end date', async () => {
     const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined);
-    fake.reply(200, rent({ status: 'active' }));
+    api.fake.reply(200, rent({ status: 'active' }));
     render();
     await screen.findByTestId(ids.status);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Renting' }));

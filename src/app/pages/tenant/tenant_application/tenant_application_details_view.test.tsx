@@ -6,17 +6,11 @@ import { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantMyRentDetailsRoute } from '@/app/routes/app_routes';
-import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { DocumentPickerService } from '@/app/widgets/file_field';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
+import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { TenantApplicationIds as ids } from './_tenant_application_ids';
 import { TenantApplicationDetailsView } from './tenant_application_details_view';
-
-let client: HTTPDioClient;
-let fake: FakeTransport;
 
 const landlord = { id: 1, name: 'Lena Landlord', email: 'lena+lets@example.com', phone: { mobile_code: '+44', mobile_no: '7700 900123' } };
 const application = (fields: object, property: object = {}) => ({
@@ -45,24 +39,9 @@ const application = (fields: object, property: object = {}) => ({
   },
 });
 
-beforeEach(async () => {
-  client = await HTTPDioClient.initClient();
-  await client.setToken('tenant-token');
-  fake = installFakeTransport(client);
-});
+const api = setUpFakeApi('tenant-token');
 
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
-});
-
-async function settle(ms = 10) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
-
-const render = () => renderWidget(<TenantApplicationDetailsView id={2} />, { scope: makeTestScope({ httpClient: client }) });
+const render = () => renderOnFakeApi(api, <TenantApplicationDetailsView id={2} />);
 const actions = /^(Send|Whatsapp|Email|View Rent)$/;
 const offered = () => screen.queryAllByRole('button', { name: actions }).map((b) => b.props.accessibilityLabel ?? within(b).queryByText(actions)?.props.children);
 
@@ -88,7 +67,7 @@ describe('the tenant application details', () => {
     ['an unknown status, as pending', { status: 7 }, [], [], ['Download Rent Agreement', 'Reason Of Rejection']],
     ['no status', { status: null }, [], [], ['Download Rent Agreement', 'Reason Of Rejection']],
   ])('%s: offers %j', async (_name, fields, buttons, shown, hidden) => {
-    fake.reply(200, application(fields));
+    api.fake.reply(200, application(fields));
     render();
     await screen.findByTestId(ids.status);
     expect(offered()).toEqual(buttons);
@@ -102,7 +81,7 @@ describe('the tenant application details', () => {
     [{ status: 3 }, 'Rejected', true],
     [{ status: null, security_deposit: null }, 'All', true],
   ])('%j reads %j; the deposit status row shows: %s', async (fields, label, depositRow) => {
-    fake.reply(200, application(fields));
+    api.fake.reply(200, application(fields));
     render();
     expect(await screen.findByTestId(ids.status)).toHaveTextContent(label);
     expect(screen.queryByTestId(ids.row('Deposit Status')) !== null).toBe(depositRow);
@@ -110,7 +89,7 @@ describe('the tenant application details', () => {
   });
 
   test('the property, landlord and payment rows; a missing address reads "N/A", a dial code alone gives no number', async () => {
-    fake.reply(200, application({}, { address_info: null, landlord: { ...landlord, phone: { mobile_code: '+44' } } }));
+    api.fake.reply(200, application({}, { address_info: null, landlord: { ...landlord, phone: { mobile_code: '+44' } } }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.getByTestId(ids.row('Property ID'))).toHaveTextContent(/PRP-00006/);
@@ -124,7 +103,7 @@ describe('the tenant application details', () => {
   });
 
   test('a failed load shows why and "Retry", and no actions', async () => {
-    fake.reply(500, { message: 'Server down' }).reply(200, application({}));
+    api.fake.reply(500, { message: 'Server down' }).reply(200, application({}));
     render();
     await screen.findByTestId(ids.detailsError);
     expect(screen.getByTestId(ids.detailsError)).toHaveTextContent(/Server down/);
@@ -134,16 +113,16 @@ describe('the tenant application details', () => {
   });
 
   test('a pull asks for the application again and shows the answer', async () => {
-    fake.reply(200, application({})).reply(200, application({ status: 3, rejected_cause: 'Let to another tenant.' }));
+    api.fake.reply(200, application({})).reply(200, application({ status: 3, rejected_cause: 'Let to another tenant.' }));
     render();
     await screen.findByTestId(ids.status);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Let to another tenant.')).toBeOnTheScreen();
-    expect(fake.requests.map((r) => r.path)).toEqual(['/tenant/application/2', '/tenant/application/2']);
+    expect(api.fake.requests.map((r) => r.path)).toEqual(['/tenant/application/2', '/tenant/application/2']);
   });
 
   test('an application without an id shows the invalid-record text and no actions', async () => {
-    fake.reply(200, application({ id: null }));
+    api.fake.reply(200, application({ id: null }));
     render();
     await screen.findByTestId(ids.detailsError);
     expect(screen.getByText('Invalid application info! Please refresh the page and try again.')).toBeOnTheScreen();
@@ -151,7 +130,7 @@ describe('the tenant application details', () => {
   });
 
   test('"Send" without the file or the tick sends nothing; with both it signs once and shows the signed layout', async () => {
-    fake
+    api.fake
       .reply(200, application({}))
       .reply(200, application({ tenant_agreement: 'storage/applications/2/tenant.pdf' }))
       .reply(200, application({ tenant_agreement: 'storage/applications/2/tenant.pdf' }));
@@ -161,7 +140,7 @@ describe('the tenant application details', () => {
     await settle();
     expect(screen.getByText('Please select an agreement document file.')).toBeOnTheScreen();
     expect(screen.getByText('Please review the terms & conditions')).toBeOnTheScreen();
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
 
     jest.spyOn(DocumentPickerService, 'pickDocument').mockResolvedValue(new LocalFile('file:///picked/signed.pdf'));
     fireEvent.press(screen.getByTestId(`${ids.agreement}-pick`));
@@ -170,7 +149,7 @@ describe('the tenant application details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await settle(50);
-    const posts = fake.requests.filter((r) => r.method === 'POST');
+    const posts = api.fake.requests.filter((r) => r.method === 'POST');
     expect(posts.map((r) => r.path)).toEqual(['/tenant/application/sign/2']);
     expect(posts[0]?.parts?.map((p) => p.name)).toEqual(['tenant_agreement']);
     await waitFor(() => expect(offered()).toEqual(['Whatsapp', 'Email']));
@@ -178,7 +157,7 @@ describe('the tenant application details', () => {
   });
 
   test("a refused signing shows the service's message and keeps the page", async () => {
-    fake.reply(200, application({})).reply(422, { message: 'Only an application in processing can be signed.' });
+    api.fake.reply(200, application({})).reply(422, { message: 'Only an application in processing can be signed.' });
     render();
     await screen.findByTestId(ids.status);
     jest.spyOn(DocumentPickerService, 'pickDocument').mockResolvedValue(new LocalFile('file:///picked/signed.pdf'));
@@ -195,7 +174,7 @@ describe('the tenant application details', () => {
     ['blank', ' ', true],
     ['stored', 'storage/applications/2/tenant.pdf', false],
   ])('a tenant agreement stored as %s text asks for the signed file: %s', async (_name, path, asks) => {
-    fake.reply(200, application({ tenant_agreement: path }));
+    api.fake.reply(200, application({ tenant_agreement: path }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.queryByText('Download Rent Agreement') !== null).toBe(asks);
@@ -206,7 +185,7 @@ describe('the tenant application details', () => {
     ['approved', false],
     ['unpaid', true],
   ])('signed with the deposit %s: the deposit note shows: %s', async (deposit, note) => {
-    fake.reply(200, application({ tenant_agreement: 'storage/applications/2/tenant.pdf', security_deposit: { id: 9, status: deposit } }));
+    api.fake.reply(200, application({ tenant_agreement: 'storage/applications/2/tenant.pdf', security_deposit: { id: 9, status: deposit } }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.queryByTestId(ids.note) !== null).toBe(note);
@@ -214,7 +193,7 @@ describe('the tenant application details', () => {
 
   test('the agreement rows download their own files', async () => {
     const download = jest.spyOn(SharedWidgets, 'handleDownloadOverlay').mockResolvedValue(undefined);
-    fake.reply(200, application({ tenant_agreement: 'storage/applications/2/tenant.pdf' }));
+    api.fake.reply(200, application({ tenant_agreement: 'storage/applications/2/tenant.pdf' }));
     render();
     await screen.findByTestId(ids.status);
     fireEvent.press(within(screen.getByTestId(ids.tenantAgreement)).getByRole('button', { name: 'Download' }));
@@ -223,7 +202,7 @@ describe('the tenant application details', () => {
 
   test("the contact buttons open the landlord's chat and mail, and are off without a number or address", async () => {
     const launch = jest.spyOn(SharedWidgets, 'handleLaunchURL').mockResolvedValue(undefined);
-    fake.reply(200, application({}));
+    api.fake.reply(200, application({}));
     const view = render();
     await screen.findByTestId(ids.status);
     fireEvent.press(screen.getByRole('button', { name: 'Whatsapp' }));
@@ -231,7 +210,7 @@ describe('the tenant application details', () => {
     expect(launch.mock.calls.map((call) => call[1])).toEqual(['https://wa.me/447700900123', 'mailto:lena%2Blets%40example.com']);
     view.unmount();
 
-    fake.reply(200, application({ tenant_agreement: 'storage/applications/2/tenant.pdf' }, { landlord: { id: 1, name: 'Lena Landlord' } }));
+    api.fake.reply(200, application({ tenant_agreement: 'storage/applications/2/tenant.pdf' }, { landlord: { id: 1, name: 'Lena Landlord' } }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.getByRole('button', { name: 'Whatsapp' })).toBeDisabled();
@@ -243,7 +222,7 @@ describe('the tenant application details', () => {
     ['without', {}, false],
   ])('"View Rent" of an approved application %s a rent record', async (_name, property, opens) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    fake.reply(200, application({ status: 2 }, property));
+    api.fake.reply(200, application({ status: 2 }, property));
     render();
     await screen.findByTestId(ids.status);
     fireEvent.press(screen.getByRole('button', { name: 'View Rent' }));

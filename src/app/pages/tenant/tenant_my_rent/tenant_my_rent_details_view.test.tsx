@@ -1,12 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
-import { HTTPDioClient } from '@/app/services/http_dio_client';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
+import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
 import { TenantMyRentDetailsView } from './tenant_my_rent_details_view';
@@ -21,9 +18,6 @@ jest.mock('@/app/pages/common/property_details/components/features_builder', () 
     ),
   };
 });
-
-let client: HTTPDioClient;
-let fake: FakeTransport;
 
 const rent = (fields: object) => ({
   message: 'ok',
@@ -50,27 +44,9 @@ const rent = (fields: object) => ({
   },
 });
 
-beforeEach(async () => {
-  client = await HTTPDioClient.initClient();
-  await client.setToken('tenant-token');
-  fake = installFakeTransport(client);
-});
+const api = setUpFakeApi('tenant-token');
 
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
-});
-
-async function settle(ms = 10) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
-
-const render = () =>
-  renderWidget(<TenantMyRentDetailsView id={3} />, {
-    scope: makeTestScope({ httpClient: client }),
-  });
+const render = () => renderOnFakeApi(api, <TenantMyRentDetailsView id={3} />);
 const actions = /^(Cancel|Accept|Send|Cancel Renting)$/;
 
 describe('the tenant rent details', () => {
@@ -81,7 +57,7 @@ describe('the tenant rent details', () => {
     ['cancelled', []],
     ['on hold', ['Cancel', 'Accept']],
   ])('status %j offers %j', async (status, offered) => {
-    fake.reply(200, rent({ status }));
+    api.fake.reply(200, rent({ status }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(offered.length);
@@ -92,7 +68,7 @@ describe('the tenant rent details', () => {
     ['active', ['This Month Payment', 'Total Paid Rent', 'Due Rent', 'Status'], ['Deposit Status']],
     ['pending', ['Deposit Status'], ['This Month Payment', 'Due Rent']],
   ])('a %s rent shows its own payment rows', async (status, shown, hidden) => {
-    fake.reply(
+    api.fake.reply(
       200,
       rent({ status, rent_payments: [{ this_month_payment: 650, total_paid_rent: 1300, due_rent: 0, this_month_payment_status: 'paid' }] }),
     );
@@ -104,7 +80,7 @@ describe('the tenant rent details', () => {
   });
 
   test('a cancelled rent shows its cancellation, or "N/A" without one', async () => {
-    fake.reply(
+    api.fake.reply(
       200,
       rent({
         status: 'cancelled',
@@ -139,7 +115,7 @@ describe('the tenant rent details', () => {
     ],
     ['a plot without either', { id: 8, category_id: 8 }, 'facilities ; amenities ', '0 acre(s)', 'image-placeholder'],
   ])('%s: the features grid and the floor plan tile', async (_name, property, features, size, image) => {
-    fake.reply(200, rent({ property }));
+    api.fake.reply(200, rent({ property }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.getByTestId('features-builder')).toHaveTextContent(features);
@@ -149,7 +125,7 @@ describe('the tenant rent details', () => {
   });
 
   test('a failed load shows why and "Retry", and no actions', async () => {
-    fake.reply(500, { message: 'Server down' }).reply(200, rent({}));
+    api.fake.reply(500, { message: 'Server down' }).reply(200, rent({}));
     render();
     await screen.findByTestId(ids.detailsError);
     expect(screen.getByTestId(ids.detailsError)).toHaveTextContent(/Server down/);
@@ -160,7 +136,7 @@ describe('the tenant rent details', () => {
   });
 
   test('a rent without an id shows the invalid-record text and no actions', async () => {
-    fake.reply(200, rent({ id: null }));
+    api.fake.reply(200, rent({ id: null }));
     render();
     await screen.findByTestId(ids.detailsError);
     expect(screen.getByText('Invalid rent info! please refresh the page and try again')).toBeOnTheScreen();
@@ -168,7 +144,7 @@ describe('the tenant rent details', () => {
   });
 
   test('"No" on the accept prompt sends nothing; "Yes" accepts once and reloads', async () => {
-    fake
+    api.fake
       .reply(200, rent({}))
       .reply(200, rent({ status: 'processing' }))
       .reply(200, rent({ status: 'processing' }));
@@ -179,18 +155,18 @@ describe('the tenant rent details', () => {
     expect(screen.getByText("Make sure you've downloaded the agreement pdf file!")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await settle();
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await settle(30);
-    expect(fake.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/landlord/rent/accept/3']);
+    expect(api.fake.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/landlord/rent/accept/3']);
     await waitFor(() => expect(screen.getByTestId(ids.status)).toHaveTextContent('Processing'));
   });
 
   test("a refused accept shows the service's message", async () => {
-    fake.reply(200, rent({})).reply(422, { message: 'Only a pending invitation can be accepted.' });
+    api.fake.reply(200, rent({})).reply(422, { message: 'Only a pending invitation can be accepted.' });
     render();
     await screen.findByTestId(ids.status);
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
@@ -201,21 +177,21 @@ describe('the tenant rent details', () => {
   });
 
   test('"Send" without the signed file or the tick sends nothing', async () => {
-    fake.reply(200, rent({ status: 'processing' }));
+    api.fake.reply(200, rent({ status: 'processing' }));
     render();
     await screen.findByTestId(ids.status);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
     expect(screen.getByText('Please select rent agreement')).toBeOnTheScreen();
     expect(screen.getByText('Please review the terms & conditions')).toBeOnTheScreen();
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
   });
 
   test.each([
     ['paid', 'Your agreement is under review. Please wait until landlord apporves your rent.'],
     ['unpaid', 'Landlord approves the application, when the tenant pays the security, utility, and one-month advance rental payment.'],
   ])('a signed rent with the deposit %s shows its note and no bar', async (deposit, note) => {
-    fake.reply(
+    api.fake.reply(
       200,
       rent({
         status: 'processing',
@@ -230,7 +206,7 @@ describe('the tenant rent details', () => {
   });
 
   test('an agreement stored as blank text still asks for the signed file', async () => {
-    fake.reply(200, rent({ status: 'processing', tenant_agreement: ' ' }));
+    api.fake.reply(200, rent({ status: 'processing', tenant_agreement: ' ' }));
     render();
     await screen.findByTestId(ids.status);
     expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
@@ -238,7 +214,7 @@ describe('the tenant rent details', () => {
 
   test('"Cancel Renting" opens the cancel page with the rent and its end date', async () => {
     const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined);
-    fake.reply(200, rent({ status: 'active' }));
+    api.fake.reply(200, rent({ status: 'active' }));
     render();
     await screen.findByTestId(ids.status);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Renting' }));
@@ -251,7 +227,7 @@ describe('the tenant rent details', () => {
 
   test("the contact buttons open the landlord's chat and mail, and are off without a number or address", async () => {
     const launch = jest.spyOn(SharedWidgets, 'handleLaunchURL').mockResolvedValue(undefined);
-    fake.reply(
+    api.fake.reply(
       200,
       rent({
         status: 'processing',
@@ -269,7 +245,7 @@ describe('the tenant rent details', () => {
     expect(launch.mock.calls.map((call) => call[1])).toEqual(['https://wa.me/447700900123', 'mailto:lena%2Brent%40example.com']);
     view.unmount();
 
-    fake.reply(
+    api.fake.reply(
       200,
       rent({
         status: 'processing',
