@@ -11,9 +11,9 @@ import type { RentDetails } from '@/app/data/models/rent_details';
 import { myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordManageRentInvitationRoute, LandlordRentInvitationDetailsRoute, type PageProps } from '@/app/routes/app_routes';
-import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
+import { DynamicListCard } from '@/app/widgets/detail_rows';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
-import { PagedListPage } from '@/app/widgets/paged_list_page';
+import { ListCardRows, PagedListPage, type ListCardRow } from '@/app/widgets/paged_list_page';
 import { ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -26,11 +26,8 @@ const TAB_DELAY_MS = 0;
 
 const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; index: number }) {
   const t = useT();
-  const theme = useAppTheme();
   const status = MyRentStatus.fromString(item.status);
-  const keyStyle = [theme.fonts.bodyLarge, { color: theme.colors.onSurface }];
-  const valueStyle = [theme.fonts.bodyLarge, { color: theme.colors.secondary }];
-  const rows: [string, string, string?][] = [
+  const rows: ListCardRow[] = [
     [t.common.propertyName, rentTitle(item)],
     [t.common.rentalPeriod, orNA(item.property?.stepFourData?.minimumRentalPeriodString)],
     [t.common.startDate, dateOrNA(item.startDate)],
@@ -51,17 +48,7 @@ const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; in
       }}
       testID={ids.card(index)}
     >
-      {rows.map(([key, value, color]) => (
-        <KeyValueRow
-          key={key}
-          keyText={key}
-          value={value}
-          keyFlex={3}
-          valueFlex={4}
-          keyStyle={keyStyle}
-          valueStyle={color ? [valueStyle, { color }] : valueStyle}
-        />
-      ))}
+      <ListCardRows rows={rows} />
     </DynamicListCard>
   );
 });

@@ -10,9 +10,9 @@ import type { Application } from '@/app/data/models/application';
 import { applicationRepoProvider } from '@/app/data/repositories/application_repository';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantApplicationDetailsRoute, type PageProps } from '@/app/routes/app_routes';
-import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
+import { DynamicListCard } from '@/app/widgets/detail_rows';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
-import { PagedListPage } from '@/app/widgets/paged_list_page';
+import { ListCardRows, PagedListPage, type ListCardRow } from '@/app/widgets/paged_list_page';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -26,9 +26,7 @@ const ApplicationCard = memo(function ApplicationCard({ item, index }: { item: A
   const t = useT();
   const theme = useAppTheme();
   const status = ApplicationStatus.fromId(item.status);
-  const keyStyle = [theme.fonts.bodyLarge, { color: theme.colors.onSurface }];
-  const valueStyle = [theme.fonts.bodyLarge, { color: theme.colors.secondary }];
-  const rows: [string, string, string?][] = [
+  const rows: ListCardRow[] = [
     [t.common.landlordName, orNA(item.property?.landlord?.name)],
     [t.common.startDate, dateOrNA(item.startDate)],
     [t.common.endDate, dateOrNA(item.endDate)],
@@ -56,17 +54,7 @@ const ApplicationCard = memo(function ApplicationCard({ item, index }: { item: A
       }}
       testID={ids.card(index)}
     >
-      {rows.map(([key, value, color]) => (
-        <KeyValueRow
-          key={key}
-          keyText={key}
-          value={value}
-          keyFlex={3}
-          valueFlex={4}
-          keyStyle={keyStyle}
-          valueStyle={color ? [valueStyle, { color }] : valueStyle}
-        />
-      ))}
+      <ListCardRows rows={rows} />
     </DynamicListCard>
   );
 });

@@ -5,14 +5,13 @@ import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
 import { dateOrNA, moneyOrNA, orNA } from '@/app/core/helpers/record_texts';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
-import { useAppTheme } from '@/app/core/theme';
 import type { RentDetails } from '@/app/data/models/rent_details';
 import { myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantMyRentDetailsRoute, type PageProps } from '@/app/routes/app_routes';
-import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
+import { DynamicListCard } from '@/app/widgets/detail_rows';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
-import { PagedListPage } from '@/app/widgets/paged_list_page';
+import { ListCardRows, PagedListPage, type ListCardRow } from '@/app/widgets/paged_list_page';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -24,11 +23,8 @@ const TAB_DELAY_MS = 0;
 
 const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; index: number }) {
   const t = useT();
-  const theme = useAppTheme();
   const status = MyRentStatus.fromString(item.status);
-  const keyStyle = [theme.fonts.bodyLarge, { color: theme.colors.onSurface }];
-  const valueStyle = [theme.fonts.bodyLarge, { color: theme.colors.secondary }];
-  const rows: [string, string, string?][] = [
+  const rows: ListCardRow[] = [
     [t.common.landlordName, orNA(item.landlord?.name)],
     [t.common.startDate, dateOrNA(item.startDate)],
     [t.common.endDate, dateOrNA(item.endDate)],
@@ -58,17 +54,7 @@ const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; in
       }}
       testID={ids.card(index)}
     >
-      {rows.map(([key, value, color]) => (
-        <KeyValueRow
-          key={key}
-          keyText={key}
-          value={value}
-          keyFlex={3}
-          valueFlex={4}
-          keyStyle={keyStyle}
-          valueStyle={color ? [valueStyle, { color }] : valueStyle}
-        />
-      ))}
+      <ListCardRows rows={rows} />
     </DynamicListCard>
   );
 });
