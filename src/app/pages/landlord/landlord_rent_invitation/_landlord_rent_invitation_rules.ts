@@ -1,7 +1,7 @@
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
-import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
+import { dateOrNA, orNA } from '@/app/core/helpers/record_texts';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { DynamicFileType, type LocalFile } from '@/app/core/types/dynamic_file_type';
 import type { PeriodPair } from '@/app/data/models/add_property_step_four_model';
@@ -11,10 +11,7 @@ import { readDateFromText } from '@/app/widgets/date_field/date_read_back';
 import { PropertyCardData } from '@/app/widgets/property_cards/property_card_data';
 import { t as texts, type Translations } from '@/i18n';
 
-export const orNA = (value: string | undefined | null): string =>
-  value === undefined || value === null || value.trim() === '' ? 'N/A' : value;
-
-export const dateOrNA = (date: Date | undefined): string => (date ? formatDate(date) : 'N/A');
+export { dateOrNA, orNA };
 
 const money = (amount: number | undefined): string | undefined => (amount === undefined ? undefined : quickCurrency(amount));
 
