@@ -19,6 +19,7 @@ import {
 } from '@/app/data/repositories/maintenance_repository';
 import { usePageContext, type PageContext } from '@/app/pages/common/widgets/page_context';
 import type { PageProps } from '@/app/routes/app_routes';
+import { PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { DescriptionTakerDialog, InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
@@ -193,18 +194,12 @@ export function LandlordMaintenanceDetailsView({ id }: PageProps<'LandlordMainte
           >
             {t.action.reject}
           </Button>
-          <Button
-            mode="contained"
-            buttonColor={theme.components.elevatedButton.buttonColor}
-            textColor={theme.components.elevatedButton.textColor}
-            labelStyle={theme.components.elevatedButton.labelStyle}
-            style={[styles.flex, { borderRadius: theme.components.elevatedButton.borderRadius }]}
-            contentStyle={{ height: fH(50) }}
+          <PrimaryButton
+            label={status === MaintenanceStatus.pending ? t.enums.maintenanceStatus.processing : t.common.complete}
             onPress={status === MaintenanceStatus.pending ? onProcessing : onComplete}
+            style={styles.flex}
             testID={ids.advance}
-          >
-            {status === MaintenanceStatus.pending ? t.enums.maintenanceStatus.processing : t.common.complete}
-          </Button>
+          />
         </DetailsActionBar>
       ) : null}
     </View>
