@@ -18,21 +18,30 @@ function value(request: RecordedRequest, key: string): string | undefined {
 const field = (page: Page, id: string) => page.getByTestId(`landlord-profile-${id}`);
 const error = (page: Page, id: string) => page.getByTestId(`landlord-profile-${id}-error`);
 
-/** Chooses a dropdown item by its label; a long list draws only what is near, so it is scrolled on to it. */
+/**
+ * Chooses a dropdown item by its label; a long list draws only what is near, so it is scrolled on to it.
+ * The menu is placed where the field was measured; on a busy machine that can be before the field
+ * settled at the top, leaving the item out of reach, so the menu is closed and opened again.
+ */
 async function choose(page: Page, dropdown: string, label: string): Promise<void> {
-  // The menu opens below its field: bring the field up to the top first.
-  await field(page, dropdown).evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await field(page, dropdown).click();
   const menu = page.getByTestId(`landlord-profile-${dropdown}-menu`);
   const item = menu.getByRole('menuitem', { name: label, exact: true });
-  await expect(menu).toBeVisible();
-  for (let turn = 0; turn < 80 && (await item.count()) === 0; turn += 1) {
-    await menu.getByRole('menuitem').last().scrollIntoViewIfNeeded();
-  }
-  await item.click();
+  await expect(async () => {
+    if ((await menu.count()) > 0) {
+      await page.getByTestId(`landlord-profile-${dropdown}-menu-barrier`).click({ position: { x: 4, y: 4 } });
+      await expect(menu).toHaveCount(0);
+    }
+    // The menu opens below its field: bring the field up to the top first.
+    await field(page, dropdown).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await field(page, dropdown).click();
+    await expect(menu).toBeVisible();
+    for (let turn = 0; turn < 80 && (await item.count()) === 0; turn += 1) {
+      await menu.getByRole('menuitem').last().scrollIntoViewIfNeeded();
+    }
+    await item.click({ timeout: 3000 });
+  }).toPass({ timeout: 40_000 });
   await expect(menu).toHaveCount(0);
 }
-
 
 test.describe("the landlord's profile", () => {
   test('a new landlord completes the profile: Continue shows the checks, a filled form is sent and the home follows', async ({

@@ -90,8 +90,7 @@ describe('the labor list and details', () => {
     const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
     fake.reply(500, { message: 'Down for a moment.' }).reply(200, { message: 'Labor deleted successfully.' });
     render(<LandlordLaborDetailsView id={3} />);
-    await settle();
-    expect(screen.getByTestId(ids.detailsError)).toBeOnTheScreen();
+    expect(await screen.findByTestId(ids.detailsError)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(ids.delete));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
