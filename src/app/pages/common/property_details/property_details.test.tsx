@@ -105,8 +105,7 @@ describe('PropertyDetails', () => {
     renderWidget(<PropertyDetails data={response()} propertyType={PropertyType.rent} hasUnits={false} isLandlord />, {
       scope: makeTestScope({ httpClient: client }),
     });
-    await settle();
-    expect(screen.getByTestId('facilities-grid-error')).toHaveTextContent(/Facilities are resting\./);
+    expect(await screen.findByTestId('facilities-grid-error')).toHaveTextContent(/Facilities are resting\./);
     expect(screen.getByTestId('amenities-grid')).toHaveTextContent(/Pool/);
   });
 });
