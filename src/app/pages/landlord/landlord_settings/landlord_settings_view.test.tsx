@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
@@ -63,5 +64,19 @@ describe('LandlordSettingsView', () => {
     expect(tile(/^Language/)).toHaveTextContent(/English/);
     await act(async () => appLocale.saveLocale(new CustomAppLocale('Deutsch', 'de', 'DE')));
     expect(tile(/^Sprache/)).toHaveTextContent(/Deutsch/);
+  });
+
+  test('a failed pull keeps the header and ends the spinner', async () => {
+    renderPage();
+    expect(await screen.findByText('Lena Landlord')).toBeOnTheScreen();
+    fake.reply(500, { message: 'Down for a moment.' });
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      refresh.props.onRefresh();
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(fake.requests).toHaveLength(2);
+    expect(screen.getByTestId('landlord-settings-name')).toHaveTextContent('Lena Landlord');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });
