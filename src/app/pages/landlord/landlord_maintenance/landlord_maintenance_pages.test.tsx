@@ -93,7 +93,7 @@ describe('the maintenance details', () => {
   ])('status %j offers %j', async (status, actions, shown, hidden) => {
     fake.reply(200, request({ status }));
     render(<LandlordMaintenanceDetailsView id={7} />);
-    await settle();
+    expect(await screen.findByText('No Image Provided')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /^(Reject|Processing|Complete)$/ })).toHaveLength(actions.length);
     for (const action of actions) expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();

@@ -110,14 +110,12 @@ describe('the tenant details', () => {
   test('a failed load shows why with Retry and no menu or Invite Rent; Retry loads the record and its actions', async () => {
     fake.reply(500, { message: 'Down for a moment.' }).reply(200, { message: 'ok', data: tom });
     render(<TenantDetailsView id={2} />);
-    await settle();
-    expect(screen.getByText('Exception: Down for a moment.')).toBeOnTheScreen();
+    expect(await screen.findByText('Exception: Down for a moment.')).toBeOnTheScreen();
     expect(screen.queryByTestId(ids.menu)).toBeNull();
     expect(screen.queryByTestId(ids.inviteRent)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
-    expect(screen.getByTestId(ids.menu)).toBeOnTheScreen();
+    expect(await screen.findByTestId(ids.menu)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Invite Rent' })).toBeOnTheScreen();
     expect(fake.requests.map((r) => r.path)).toEqual(['/landlord/tenant/2', '/landlord/tenant/2']);
   });
