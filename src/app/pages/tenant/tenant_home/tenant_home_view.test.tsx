@@ -55,10 +55,9 @@ describe('TenantHomeView', () => {
     render();
     expect(screen.getByTestId(Ids.loading('recommended'))).toBeOnTheScreen();
     expect(screen.getByTestId(Ids.loading('all'))).toBeOnTheScreen();
-    await settle();
+    expect(await screen.findByTestId(Ids.recommended)).toHaveTextContent(/Picked for you/);
+    expect(await screen.findByTestId(Ids.all)).toHaveTextContent(/Everything/);
     expect(screen.getByTestId(Ids.typeTab('sale'))).toBeSelected();
-    expect(screen.getByTestId(Ids.recommended)).toHaveTextContent(/Picked for you/);
-    expect(screen.getByTestId(Ids.all)).toHaveTextContent(/Everything/);
     // The recommended cards show their sale or rent chip; the all-properties cards no chip at all.
     expect(within(screen.getByTestId(Ids.recommended)).getByTestId('property-type-chip')).toHaveTextContent('Rent');
     expect(within(screen.getByTestId(Ids.all)).queryByTestId('property-status-chip')).toBeNull();
