@@ -74,6 +74,8 @@ test.describe("the tenant's applications", () => {
     await expect.poll(lastQuery).toEqual({ page: '1', search: 'Riverside', status: '' });
     await expect(list(page).getByTestId(/^application-card-\d+$/)).toHaveCount(2);
     await expect(list(page).getByTestId('application-card-0')).toContainText('Riverside Flats');
+    // The results coming in leave the field in focus, so typing can go on.
+    await expect(list(page).getByTestId('tenant-application-search')).toBeFocused();
     await list(page).getByTestId('tenant-application-search').fill('');
     await expect.poll(lastQuery).toEqual({ page: '1', search: '', status: '' });
 

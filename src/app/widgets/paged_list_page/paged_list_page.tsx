@@ -3,6 +3,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import type { PagedListPageState } from '@/app/core/helpers/use_paged_list_page';
 import { pagedListProps } from '@/app/core/helpers/use_paginated_list';
 import { CustomFieldStyles } from '@/app/core/styles';
@@ -98,7 +99,7 @@ export function PagedListPage<T, S extends { readonly index: number } | undefine
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={ItemSeparatorComponent}
         // With a search field, a drag puts the keyboard away.
-        keyboardDismissMode={search ? 'on-drag' : undefined}
+        keyboardDismissMode={search ? keyboardDismissOnDrag : undefined}
         onScrollBeginDrag={search ? Keyboard.dismiss : undefined}
         contentContainerStyle={contentContainerStyle}
         alwaysBounceVertical

@@ -3,6 +3,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { useAppScope } from '@/app/core/app_scope';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { latoFont, useAppTheme } from '@/app/core/theme';
@@ -110,7 +111,7 @@ export function SearchMatches({ text, filters, refreshKey, onTap }: SearchMatche
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={Gap}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       onScrollBeginDrag={Keyboard.dismiss}
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { createContext, memo, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { useAppScope } from '@/app/core/app_scope';
 import { pagedListProps, usePaginatedList, type PaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useAppTheme } from '@/app/core/theme';
@@ -128,7 +129,7 @@ export function TenantPaymentListBody<T>({ list, renderItem, keyExtractor, empty
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ padding: fW(24) }}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           alwaysBounceVertical
         />
       </ScaffoldBodyWrapper>

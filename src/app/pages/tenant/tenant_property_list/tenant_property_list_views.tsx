@@ -3,6 +3,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { useAppScope } from '@/app/core/app_scope';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
@@ -127,7 +128,7 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
             keyExtractor={keyExtractor}
             ItemSeparatorComponent={Separator}
             contentContainerStyle={{ padding: fW(16) }}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={keyboardDismissOnDrag}
             alwaysBounceVertical
             testID={Ids.list}
           />
@@ -169,7 +170,7 @@ export function TenantWishlistView({ scaffoldKey }: PageProps<'TenantWishlistRou
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ padding: fW(16) }}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           alwaysBounceVertical
           testID={Ids.list}
         />
