@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import type React from 'react';
 
 import { HTTPDioClient } from '@/app/services/http_dio_client';
@@ -33,12 +32,7 @@ export function setUpFakeApi(token: string): FakeApi {
   return api;
 }
 
-/** Lets replies, timers and the renders they cause run for `ms` milliseconds. */
-export async function settle(ms = 10): Promise<void> {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
+export { settle } from './settle';
 
 /** Renders a widget of the app whose requests reach the test's fake transport. */
 export function renderOnFakeApi(api: FakeApi, ui: React.ReactElement) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
@@ -12,6 +12,7 @@ import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { LengthOrMoreImageBuilder } from './components/length_or_more_image_builder';
 import { UnitBuilder } from './components/unit_builder';
@@ -40,12 +41,6 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 10));
-  });
-}
 
 function response(overrides: Parameters<typeof propertyJson>[0] = {}) {
   return PropertyResponseModel.fromJson({ message: 'ok', data: { property: propertyJson(overrides), reviews: [], ratings: { average: 4.5, total: 12 } } });

@@ -11,6 +11,7 @@ import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_d
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { tenantProfileIds as ids } from './_tenant_profile_ids';
 import { TenantProfileFormFields } from './tenant_profile_form_fields';
@@ -25,12 +26,6 @@ function Host({ notifier, isLandlord, isEdit }: { notifier: TenantProfileFormFie
       <TenantProfileFormFields notifier={notifier} isLandlord={isLandlord} isEdit={isEdit} />
     </FormWrapper>
   );
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
-  });
 }
 
 /** The form over a notifier filled from `user`, once the country list has loaded. */

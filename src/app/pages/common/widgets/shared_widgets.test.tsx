@@ -16,6 +16,7 @@ import { globalPermissionHandler } from '@/app/services/permission_service';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { makeTestScope, renderWithApp } from '@/test_utils/render';
+import { settle } from '@/test_utils/settle';
 
 import { openSavedFile, saveIntoDownloads, type SavedFile } from './saved_files';
 import { SharedWidgets } from './shared_widgets';
@@ -79,12 +80,6 @@ async function run<T>(action: () => Promise<T>): Promise<T> {
     result = await action();
   });
   return result as T;
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { AMENITY_KIND, FACILITY_KIND } from './named_record_kind';
 import { NamedRecordFormView } from './named_record_form_view';
@@ -35,12 +36,6 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
 
 const render = (ui: React.ReactElement) => renderWidget(ui, { scope: makeTestScope({ httpClient: client }) });
 

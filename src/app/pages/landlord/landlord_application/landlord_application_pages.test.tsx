@@ -10,6 +10,7 @@ import { DocumentPickerService } from '@/app/widgets/file_field';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { LandlordApplicationIds as ids } from './_landlord_application_ids';
 import { LandlordApplicationDetailsView } from './landlord_application_details_view';
@@ -53,12 +54,6 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 10) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
 
 async function advance(ms: number) {
   await act(async () => {

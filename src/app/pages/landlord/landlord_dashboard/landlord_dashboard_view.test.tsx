@@ -10,6 +10,7 @@ import { gEventListener, PaymentsEvent } from '@/app/services/global_event_liste
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget as renderWithHarness } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { LandlordDashboardIds as Ids } from './_landlord_dashboard_ids';
 import { LandlordDashboardView } from './landlord_dashboard_view';
@@ -39,12 +40,6 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
-
 const renderWidget = (ui: React.ReactElement) => renderWithHarness(ui, { scope: makeTestScope({ httpClient: client }) });
 const LONG = { timeout: 5000 };
 const countOf = (path: string) => calls.filter((c) => c.path === path).length;
@@ -72,7 +67,7 @@ describe('LandlordDashboardView', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await waitFor(() => expect(countOf('/landlord/dashboard/property-chart')).toBe(2), LONG);
-    await settle();
+    await settle(20);
     expect(screen.queryByTestId(Ids.propertyError)).toBeNull();
     expect(screen.getByTestId(Ids.propertyTotal)).toHaveTextContent(/^6\s/);
   });
@@ -92,7 +87,7 @@ describe('LandlordDashboardView', () => {
 
     unmount();
     act(() => gEventListener.fire(PaymentsEvent.modified));
-    await settle();
+    await settle(20);
     expect(calls).toHaveLength(6);
   });
 });

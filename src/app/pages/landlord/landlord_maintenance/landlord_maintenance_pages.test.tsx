@@ -5,6 +5,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { LandlordMaintenanceIds as ids } from './_landlord_maintenance_ids';
 import { LandlordMaintenanceDetailsView } from './landlord_maintenance_details_view';
@@ -30,12 +31,6 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 10) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
 
 async function advance(ms: number) {
   await act(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppException } from '@/app/core/types/app_exception';
@@ -12,6 +12,7 @@ import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_sto
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { landlordManageProfileIds as ids } from './_landlord_manage_profile_ids';
 import { LandlordEditProfileView, LandlordSetupProfileView } from './landlord_manage_profile_views';
@@ -45,12 +46,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined });
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
 
 function render(ui: React.ReactElement, user: Record<string, unknown> = lilyJson, countries: 'loaded' | 'failed' = 'loaded') {
   const scope = makeTestScope({ httpClient: client });

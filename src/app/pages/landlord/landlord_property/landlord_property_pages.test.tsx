@@ -8,6 +8,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { LandlordPropertyDetailsView } from './landlord_property_details/landlord_property_details_view';
 import { LandlordPropertyListView } from './landlord_property_list/landlord_property_list_view';
@@ -25,12 +26,6 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 10));
-  });
-}
 
 const details = (overrides = {}) => ({ message: 'ok', data: { property: propertyJson(overrides), reviews: [], ratings: { average: 0, total: 0 } } });
 const names = { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppScope } from '@/app/core/app_scope';
@@ -11,6 +11,7 @@ import { DocumentPickerService } from '@/app/widgets/file_field';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { LandlordRentInvitationIds as ids } from './_landlord_rent_invitation_ids';
 import { LandlordManageRentInvitationView } from './landlord_manage_rent_invitation_view';
@@ -43,12 +44,6 @@ afterEach(() => {
   scope.queryClient.clear();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 10) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
 
 const render = (tenant?: Tenant) => renderWidget(<LandlordManageRentInvitationView tenant={tenant} />, { scope });
 

@@ -7,6 +7,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { LandlordRentInvitationIds as ids } from './_landlord_rent_invitation_ids';
 import { LandlordRentInvitationListView } from './landlord_rent_invitation_list_view';
@@ -43,12 +44,6 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 10) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
 
 const render = () => renderWidget(<LandlordRentInvitationListView />, { scope: makeTestScope({ httpClient: client }) });
 const query = (key: string) => fake.last().queryEntries.find(([k]) => k === key)?.[1];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PropertyReview } from '@/app/data/models/property_response_model';
@@ -7,6 +7,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { ManageReviewIds as Ids } from './_manage_review_ids';
 import { ManageReviewView } from './manage_review_view';
@@ -25,12 +26,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 20));
-  });
-}
-
 const render = (editModel?: PropertyReview) =>
   renderWidget(<ManageReviewView propertyId={5} editModel={editModel} />, { scope: makeTestScope({ httpClient: client }) });
 const fields = () => fake.last().parts?.map((part) => [part.name, 'value' in part ? part.value : part.fileName]);
@@ -43,7 +38,7 @@ describe('ManageReviewView', () => {
     expect(screen.getByText('Write a review')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(Ids.comment), '   ');
     submit();
-    await settle();
+    await settle(20);
     expect(screen.getByText('Please enter a review message')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(0);
 
@@ -52,7 +47,7 @@ describe('ManageReviewView', () => {
     fake.reply(200, { message: 'Review saved.', data: { id: 40, property_id: 5, review: 3.5, comment: ' Quiet street. ' } });
     submit();
     submit();
-    await settle();
+    await settle(20);
     expect(fake.requests).toHaveLength(1);
     expect(fake.last().path).toBe('/tenant/review');
     expect(fields()).toEqual([
@@ -69,7 +64,7 @@ describe('ManageReviewView', () => {
     expect(screen.getByText('Edit Review')).toBeOnTheScreen();
     fake.reply(422, { message: 'The comment is too short.' });
     submit();
-    await settle();
+    await settle(20);
     expect(fake.last().path).toBe('/tenant/review/40');
     expect(fields()).toEqual([
       ['_method', 'put'],

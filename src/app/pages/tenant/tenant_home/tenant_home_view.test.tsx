@@ -8,6 +8,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { TenantHomeIds as Ids } from './_tenant_home_ids';
 import { TenantHomeView } from './tenant_home_view';
@@ -25,12 +26,6 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 10));
-  });
-}
 
 const listPage = (titles: string[]) => ({
   message: 'ok',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { User } from '@/app/data/models/user';
@@ -11,6 +11,7 @@ import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_sto
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { tenantManageProfileIds as ids } from './_tenant_manage_profile_ids';
 import { TenantEditProfileView, TenantSetupProfileView } from './tenant_manage_profile_views';
@@ -39,12 +40,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined });
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
 
 function render(ui: React.ReactElement, user: Record<string, unknown> = tomJson) {
   const scope = makeTestScope({ httpClient: client });

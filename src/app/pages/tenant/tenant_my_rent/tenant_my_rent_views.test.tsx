@@ -6,6 +6,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
 import { TenantMyRentListView } from './tenant_my_rent_list_view';
@@ -44,12 +45,6 @@ afterEach(() => {
   jest.useRealTimers();
   fake.restore();
 });
-
-async function settle(ms = 10) {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, ms));
-  });
-}
 
 const render = () => renderWidget(<TenantMyRentListView />, { scope: makeTestScope({ httpClient: client }) });
 const query = (key: string) => fake.last().queryEntries.find(([k]) => k === key)?.[1];

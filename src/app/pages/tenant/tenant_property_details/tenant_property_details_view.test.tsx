@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppException } from '@/app/core/types/app_exception';
@@ -10,6 +10,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { TenantPropertyDetailsIds as Ids } from './_tenant_property_details_ids';
 import { TenantPropertyDetailsView } from './tenant_property_details_view';
@@ -27,15 +28,6 @@ afterEach(() => {
   fake.restore();
   jest.restoreAllMocks();
 });
-
-/** Lets the property, the user and the features grid's lists arrive, each update inside act. */
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 10));
-    });
-  }
-}
 
 function serve(overrides: Parameters<typeof propertyJson>[0]) {
   const answer = PropertyResponseModel.fromJson({ message: 'ok', data: { property: propertyJson(overrides), reviews: [] } });
@@ -63,7 +55,7 @@ describe('TenantPropertyDetailsView', () => {
     serve({ type: 'sale', sale_amount: 100_000, property_detail: { phone: { mobile_code: '+60', mobile_no: '123456' } } });
     serveAround();
     render();
-    await settle();
+    await settle(50);
     expect(screen.queryByTestId(Ids.apply)).toBeNull();
     fireEvent.press(screen.getByTestId(Ids.call));
     fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
@@ -75,7 +67,7 @@ describe('TenantPropertyDetailsView', () => {
     serve({ type: 'rent', property_detail: { email: null, phone: { mobile_no: '123456' } } });
     serveAround();
     render();
-    await settle();
+    await settle(50);
     expect(screen.getByTestId(Ids.apply)).toHaveTextContent(/Apply Property/);
     expect(screen.getByTestId(Ids.email)).toBeDisabled();
     expect(screen.queryByTestId(Ids.whatsapp)).toBeNull();
@@ -87,7 +79,7 @@ describe('TenantPropertyDetailsView', () => {
     jest.spyOn(PropertyRepository.prototype, 'getProperty').mockRejectedValue(new AppException('Property not found.'));
     fake.reply(200, { message: 'ok', data: { id: 2, name: 'Tom Tenant', role: 'tenant' } });
     render();
-    await settle();
+    await settle(50);
     expect(screen.getByTestId(Ids.error)).toHaveTextContent(/Property not found\./);
     expect(screen.queryByTestId(Ids.bottomBar)).toBeNull();
   });

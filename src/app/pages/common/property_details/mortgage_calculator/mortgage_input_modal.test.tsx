@@ -1,16 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { DownPaymentType, EMPTY_MORTGAGE_INPUT } from './_mortgage_input_rules';
 import { MortgageInputModal, type MortgageEntries } from './mortgage_input_modal';
-
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
-  });
-}
 
 function renderSheet(onEntriesChanged: (entries: MortgageEntries) => void = jest.fn()) {
   return renderWidget(

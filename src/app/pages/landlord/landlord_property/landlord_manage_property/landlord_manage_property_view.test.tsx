@@ -7,6 +7,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { settle } from '@/test_utils/settle';
 
 import { ManagePropertyIds } from './_landlord_manage_property_ids';
 import { LandlordManagePropertyView } from './landlord_manage_property_view';
@@ -21,12 +22,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => fake.restore());
-
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 10));
-  });
-}
 
 const land = () => PropertyModel.fromJson(propertyJson({ category_id: 4, category: { id: 4 } }));
 const names = { message: 'ok', data: { current_page: 1, last_page: 1, data: [{ id: 3, name: 'Playground', status: 1 }] } };
