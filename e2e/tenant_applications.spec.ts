@@ -137,7 +137,7 @@ test.describe("the tenant's applications", () => {
     await openFirst(page, 'Processing');
     await details(page).getByRole('button', { name: 'Whatsapp' }).click();
     await details(page).getByRole('button', { name: 'Email' }).click();
-    await expect.poll(opened).toEqual(['https://wa.me/60123456789', 'mailto:landlord%40varnel.test']);
+    await expect.poll(opened).toEqual(['https://wa.me/60123456789', 'mailto:landlord@varnel.test']);
   });
 
   test('an approved application: "View Rent" opens the rent it started', async ({ page, a11yScan }) => {

@@ -19,6 +19,7 @@ describe('the texts of a record', () => {
     [new Phone({ mobileCode: '+44' }), undefined],
     [new Phone({ mobileCode: '+44', mobileNo: '7700 900-123' }), 'https://wa.me/447700900123'],
     [new Phone({ mobileNo: '0123' }), 'https://wa.me/0123'],
+    [new Phone({ mobileCode: '+44', mobileNo: '  ' }), undefined],
   ])('phone %j chats at %j', (phone, link) => {
     expect(whatsAppLink(phone)).toBe(link);
   });
@@ -26,8 +27,10 @@ describe('the texts of a record', () => {
   test.each([
     [undefined, undefined],
     ['  ', undefined],
-    ['lena@example.com', 'mailto:lena%40example.com'],
-    ['a&b=c@example.com?cc=x', 'mailto:a%26b%3Dc%40example.com%3Fcc%3Dx'],
+    ['lena@example.com', 'mailto:lena@example.com'],
+    [' lena@example.com  ', 'mailto:lena@example.com'],
+    ['a&b=c@example.com?cc=x', 'mailto:a%26b%3Dc@example.com%3Fcc%3Dx'],
+    ['a@b.test?cc=x@y.test&body=hi', 'mailto:a@b.test%3Fcc%3Dx@y.test%26body%3Dhi'],
   ])('address %j mails %j', (email, link) => {
     expect(mailLink(email)).toBe(link);
   });

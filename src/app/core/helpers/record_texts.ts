@@ -19,13 +19,15 @@ export function periodText(period: PeriodPair | undefined): string | undefined {
   return `${period.value ?? 0} ${period.unit ?? ''}`.trim();
 }
 
-/** The click-to-chat link of a phone's digits; none without a number. */
+/** The click-to-chat link of a phone (dial code then number, digits only); none without a number. */
 export function whatsAppLink(phone: Phone | undefined): string | undefined {
-  const digits = `${phone?.mobileCode ?? ''}${phone?.mobileNo ?? ''}`.replace(/\D/g, '');
-  return phone?.mobileNo && digits !== '' ? `https://wa.me/${digits}` : undefined;
+  if (!phone?.mobileNo?.trim()) return undefined;
+  const digits = `${phone.mobileCode ?? ''}${phone.mobileNo}`.replace(/\D/g, '');
+  return digits === '' ? undefined : `https://wa.me/${digits}`;
 }
 
-/** A mail link to the address; none without one. */
-export function mailLink(email: string | undefined): string | undefined {
-  return email && email.trim() !== '' ? `mailto:${encodeURIComponent(email.trim())}` : undefined;
+/** A mail link to the address, encoded so that the address cannot add headers; none without one. */
+export function mailLink(email: string | undefined | null): string | undefined {
+  const address = email?.trim();
+  return address ? `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}` : undefined;
 }

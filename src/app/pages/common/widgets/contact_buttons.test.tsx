@@ -17,7 +17,7 @@ describe('ContactButtons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Whatsapp' }));
     fireEvent.press(screen.getByRole('button', { name: 'Email' }));
 
-    expect(launch.mock.calls.map(([, url]) => url)).toEqual(['https://wa.me/6012345678', 'mailto:aina%40example.com']);
+    expect(launch.mock.calls.map(([, url]) => url)).toEqual(['https://wa.me/6012345678', 'mailto:aina@example.com']);
     expect(screen.queryAllByText('Whatsapp')).toHaveLength(labelled ? 1 : 0);
   });
 

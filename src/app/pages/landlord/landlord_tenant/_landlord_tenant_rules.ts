@@ -5,20 +5,6 @@ import { Tenant } from '@/app/data/models/user';
 export const TENANT_DETAILS_ACTIONS = ['edit', 'shareInstallLink', 'whatsapp', 'email'] as const;
 export type TenantDetailsAction = (typeof TENANT_DETAILS_ACTIONS)[number];
 
-/** The click-to-chat link of the tenant's phone (dial code then number, digits only); none without a number. */
-export function tenantWhatsAppLink(tenant: Tenant | undefined): string | undefined {
-  const phone = tenant?.phone;
-  if (!phone?.mobileNo?.trim()) return undefined;
-  const digits = `${phone.mobileCode ?? ''}${phone.mobileNo}`.replace(/\D/g, '');
-  return digits === '' ? undefined : `https://wa.me/${digits}`;
-}
-
-/** A mail link to the tenant's address, encoded so that the address cannot add headers; none without one. */
-export function tenantMailLink(tenant: Tenant | undefined): string | undefined {
-  const email = tenant?.email?.trim();
-  return email ? `mailto:${encodeURIComponent(email).replace(/%40/g, '@')}` : undefined;
-}
-
 /** The tenant as the rent invitation form shows it chosen: its id, name and tenant ID only. */
 export function invitedTenant(details: TenantDetails): Tenant {
   return new Tenant({ id: details.id, name: details.name, uniqueId: details.uniqueId });

@@ -1,3 +1,4 @@
+import { mailLink, whatsAppLink } from '@/app/core/helpers/record_texts';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +28,7 @@ import { CustomOverlayType, showCustomSnackBar } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordTenantIds as ids } from './_landlord_tenant_ids';
-import { invitedTenant, tenantMailLink, tenantWhatsAppLink, type TenantDetailsAction } from './_landlord_tenant_rules';
+import { invitedTenant, type TenantDetailsAction } from './_landlord_tenant_rules';
 import { TenantDetailsMenu } from './_tenant_details_menu';
 
 /** True when the rent has an id to act on; otherwise says the rent is invalid. */
@@ -106,8 +107,8 @@ export function TenantDetailsView({ id }: PageProps<'TenantDetailsRoute'>) {
   // A refresh shows the skeleton again rather than the record as it was.
   const loading = details.isPending || details.isFetching;
   const tenant = !loading && details.status === 'success' ? details.data : undefined;
-  const whatsApp = tenantWhatsAppLink(tenant);
-  const mail = tenantMailLink(tenant);
+  const whatsApp = whatsAppLink(tenant?.phone);
+  const mail = mailLink(tenant?.email);
   const unavailable = useMemo(() => {
     const off = new Set<TenantDetailsAction>();
     if (whatsApp === undefined) off.add('whatsapp');

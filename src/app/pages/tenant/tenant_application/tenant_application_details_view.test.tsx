@@ -207,7 +207,7 @@ describe('the tenant application details', () => {
     await screen.findByTestId(ids.status);
     fireEvent.press(screen.getByRole('button', { name: 'Whatsapp' }));
     fireEvent.press(screen.getByRole('button', { name: 'Email' }));
-    expect(launch.mock.calls.map((call) => call[1])).toEqual(['https://wa.me/447700900123', 'mailto:lena%2Blets%40example.com']);
+    expect(launch.mock.calls.map((call) => call[1])).toEqual(['https://wa.me/447700900123', 'mailto:lena%2Blets@example.com']);
     view.unmount();
 
     api.fake.reply(200, application({ tenant_agreement: 'storage/applications/2/tenant.pdf' }, { landlord: { id: 1, name: 'Lena Landlord' } }));

@@ -242,7 +242,7 @@ describe('the tenant rent details', () => {
     await screen.findByTestId(ids.status);
     fireEvent.press(screen.getByRole('button', { name: 'Whatsapp' }));
     fireEvent.press(screen.getByRole('button', { name: 'Email' }));
-    expect(launch.mock.calls.map((call) => call[1])).toEqual(['https://wa.me/447700900123', 'mailto:lena%2Brent%40example.com']);
+    expect(launch.mock.calls.map((call) => call[1])).toEqual(['https://wa.me/447700900123', 'mailto:lena%2Brent@example.com']);
     view.unmount();
 
     api.fake.reply(

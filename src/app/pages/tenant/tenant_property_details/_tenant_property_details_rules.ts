@@ -1,4 +1,5 @@
 import { PropertyType } from '@/app/core/enums/property_type';
+import { mailLink } from '@/app/core/helpers/record_texts';
 import { UnitOrFlatPropertyStepThreeModel } from '@/app/data/models/add_property_step_three_model';
 import { Application } from '@/app/data/models/application';
 import type { PropertyModel } from '@/app/data/models/property_model';
@@ -46,12 +47,11 @@ export interface ContactActions {
 
 export function contactActions(property: PropertyModel | undefined): ContactActions {
   const contact = property?.stepFiveData;
-  const email = contact?.email?.trim();
   const phone = contact?.phone?.buildPhone;
   const digits = phone?.replace(/[^0-9]/g, '');
   return {
     kind: property?.stepOneData?.type === PropertyType.rent ? 'apply' : 'call',
-    mail: email ? `mailto:${encodeURIComponent(email).replace(/%40/g, '@')}` : undefined,
+    mail: mailLink(contact?.email),
     call: phone ? `tel:${encodeURIComponent(phone).replace(/%2B/g, '+')}` : undefined,
     whatsapp: digits ? `https://wa.me/${digits}` : undefined,
   };
