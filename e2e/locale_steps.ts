@@ -3,9 +3,8 @@ import type { BrowserContext } from '@playwright/test';
 import { route, store } from './auth_steps';
 import { expect, type Page } from './fixtures';
 
-// The bodies of the locale text specs' tests: each spec holds only its languages' texts and titles.
-
-type Direction = 'ltr' | 'rtl';
+// The bodies of the locale text specs' tests. Each spec declares its tests from its languages' texts
+// in e2e/locale_texts/, so the reports name the spec.
 
 /** A language as the language page saves it. */
 interface Slang {
@@ -15,10 +14,10 @@ interface Slang {
 }
 
 /** The texts of a language picked on the language page and walked through the tour to the sign-in page. */
-export interface ChosenLanguage {
+interface ChosenLanguage {
   slang: Slang;
-  /** Left to right unless given. */
-  dir?: Direction;
+  /** The page's `dir`, `rtl` for right to left; `ltr` unless given. */
+  dir?: string;
   /** A text of each tour page, by page; pages past the end are not read. */
   tour: readonly string[];
   next: string;
@@ -33,10 +32,10 @@ export interface ChosenLanguage {
 }
 
 /** A language already saved on the device, and what its sign-in page shows. */
-export interface SavedChoice {
+interface SavedChoice {
   slang: Slang;
-  /** Left to right unless given. */
-  dir?: Direction;
+  /** The page's `dir`, `rtl` for right to left; `ltr` unless given. */
+  dir?: string;
   submit: string;
   forgot: string;
   navigator?: string;
