@@ -11,8 +11,8 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LengthOrMoreImageBuilder } from './components/length_or_more_image_builder';
 import { UnitBuilder } from './components/unit_builder';

@@ -3,8 +3,8 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { useAppScope } from '@/app/core/app_scope';
+import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { PropertyModel } from '@/app/data/models/property_model';

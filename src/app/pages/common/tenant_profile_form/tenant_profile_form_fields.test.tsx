@@ -10,8 +10,8 @@ import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { tenantProfileIds as ids } from './_tenant_profile_ids';
 import { TenantProfileFormFields } from './tenant_profile_form_fields';

@@ -3,8 +3,8 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 
-import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { useAppScope } from '@/app/core/app_scope';
+import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
 import { CustomFieldStyles } from '@/app/core/styles';

@@ -9,8 +9,8 @@ import { gEventListener, AmenityEvent } from '@/app/services/global_event_listen
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { AMENITY_KIND, FACILITY_KIND } from './named_record_kind';
 import { NamedRecordFormView } from './named_record_form_view';

@@ -9,8 +9,8 @@ import { LandlordDashboardRepository } from '@/app/data/repositories/landlord_da
 import { gEventListener, PaymentsEvent } from '@/app/services/global_event_listener';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget as renderWithHarness } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget as renderWithHarness } from '@/test_utils/widget_test_harness';
 
 import { LandlordDashboardIds as Ids } from './_landlord_dashboard_ids';
 import { LandlordDashboardView } from './landlord_dashboard_view';

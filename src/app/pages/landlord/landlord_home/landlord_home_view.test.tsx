@@ -7,8 +7,8 @@ import { appRouter } from '@/app/routes/app_router';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordHomeIds as Ids } from './_landlord_home_ids';
 import { LandlordHomeView } from './landlord_home_view';

@@ -9,8 +9,8 @@ import { gEventListener, LandlordLaborEvent } from '@/app/services/global_event_
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordLaborIds as ids } from './_landlord_labor_ids';
 import { LandlordLaborDetailsView } from './landlord_labor_details_view';

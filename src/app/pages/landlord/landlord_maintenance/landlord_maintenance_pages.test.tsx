@@ -4,8 +4,8 @@ import React from 'react';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordMaintenanceIds as ids } from './_landlord_maintenance_ids';
 import { LandlordMaintenanceDetailsView } from './landlord_maintenance_details_view';

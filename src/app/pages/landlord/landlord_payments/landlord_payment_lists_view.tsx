@@ -2,11 +2,11 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { useAppScope } from '@/app/core/app_scope';
 import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
+import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
 import { useAppTheme } from '@/app/core/theme';

@@ -7,8 +7,8 @@ import { gEventListener, PropertyEvent } from '@/app/services/global_event_liste
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordPropertyDetailsView } from './landlord_property_details/landlord_property_details_view';
 import { LandlordPropertyListView } from './landlord_property_list/landlord_property_list_view';

@@ -10,8 +10,8 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { DocumentPickerService } from '@/app/widgets/file_field';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordRentInvitationIds as ids } from './_landlord_rent_invitation_ids';
 import { LandlordManageRentInvitationView } from './landlord_manage_rent_invitation_view';

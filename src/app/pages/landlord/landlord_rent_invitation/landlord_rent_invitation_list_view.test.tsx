@@ -6,8 +6,8 @@ import { gEventListener, MyRentEvent } from '@/app/services/global_event_listene
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordRentInvitationIds as ids } from './_landlord_rent_invitation_ids';
 import { LandlordRentInvitationListView } from './landlord_rent_invitation_list_view';

@@ -12,8 +12,8 @@ import { gEventListener, LandlordTenantEvent } from '@/app/services/global_event
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordTenantIds as ids } from './_landlord_tenant_ids';
 import { ManageTenantView } from './manage_tenant_view';

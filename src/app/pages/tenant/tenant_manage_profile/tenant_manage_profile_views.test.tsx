@@ -10,8 +10,8 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { tenantManageProfileIds as ids } from './_tenant_manage_profile_ids';
 import { TenantEditProfileView, TenantSetupProfileView } from './tenant_manage_profile_views';

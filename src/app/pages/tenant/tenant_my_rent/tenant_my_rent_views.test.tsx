@@ -5,8 +5,8 @@ import { gEventListener, MyRentEvent } from '@/app/services/global_event_listene
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
 import { TenantMyRentListView } from './tenant_my_rent_list_view';

@@ -2,8 +2,8 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { createContext, memo, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { useAppScope } from '@/app/core/app_scope';
+import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { pagedListProps, usePaginatedList, type PaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useAppTheme } from '@/app/core/theme';
 import type { PaginatedListModel } from '@/app/data/models/paginated_list_model';

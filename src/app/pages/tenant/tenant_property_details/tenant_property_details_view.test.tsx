@@ -9,8 +9,8 @@ import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { TenantPropertyDetailsIds as Ids } from './_tenant_property_details_ids';
 import { TenantPropertyDetailsView } from './tenant_property_details_view';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { DownPaymentType, EMPTY_MORTGAGE_INPUT } from './_mortgage_input_rules';
 import { MortgageInputModal, type MortgageEntries } from './mortgage_input_modal';

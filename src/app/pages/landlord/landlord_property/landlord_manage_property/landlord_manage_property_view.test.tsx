@@ -6,8 +6,8 @@ import { propertyJson } from '@/app/data/models/property_test_fixtures';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
 import { settle } from '@/test_utils/settle';
+import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { ManagePropertyIds } from './_landlord_manage_property_ids';
 import { LandlordManagePropertyView } from './landlord_manage_property_view';
