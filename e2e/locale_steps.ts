@@ -3,8 +3,8 @@ import type { BrowserContext } from '@playwright/test';
 import { route, store } from './auth_steps';
 import { expect, type Page } from './fixtures';
 
-// The bodies of the locale text specs' tests. Each spec declares its tests from its languages' texts
-// in e2e/locale_texts/, so the reports name the spec.
+// The bodies of the locale text tests. Each test file declares its own tests from its languages'
+// texts in e2e/locale_texts/, so the reports name that file.
 
 /** A language as the language page saves it. */
 interface Slang {
