@@ -26,13 +26,14 @@ export function setUpFakeApi(token: string): FakeApi {
     api.fake = installFakeTransport(api.client);
   });
   afterEach(() => {
+    jest.useRealTimers();
     api.fake.restore();
     jest.restoreAllMocks();
   });
   return api;
 }
 
-export { settle } from './settle';
+export { advance, settle } from './settle';
 
 /** Renders a widget of the app whose requests reach the test's fake transport. */
 export function renderOnFakeApi(api: FakeApi, ui: React.ReactElement) {

@@ -16,3 +16,10 @@ export async function settle(ms = 10): Promise<void> {
     });
   }
 }
+
+/** Moves Jest's fake clock on by `ms`, with the renders it causes inside act. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

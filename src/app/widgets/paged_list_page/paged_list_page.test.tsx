@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { PaginatedData, PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import { gEventListener, MaintenanceEvent } from '@/app/services/global_event_listener';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { advance } from '@/test_utils/settle';
 
 import { PagedListPage } from './paged_list_page';
 
@@ -43,12 +44,6 @@ function Demo({ failureText }: { failureText?: boolean }) {
       contentContainerStyle={{}}
     />
   );
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const asked = () => fetchRows.mock.calls.map(([pageNo, search, tab]) => `${pageNo}|${search}|${tab}`);

@@ -5,19 +5,12 @@ import { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordApplicationDetailsRoute, LandlordRentInvitationDetailsRoute } from '@/app/routes/app_routes';
 import { ApplicationEvent, gEventListener } from '@/app/services/global_event_listener';
-import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { DocumentPickerService } from '@/app/widgets/file_field';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
-import { settle } from '@/test_utils/settle';
-import { renderWidget } from '@/test_utils/widget_test_harness';
+import { advance, renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { LandlordApplicationIds as ids } from './_landlord_application_ids';
 import { LandlordApplicationDetailsView } from './landlord_application_details_view';
 import { LandlordApplicationListView } from './landlord_application_list_view';
-
-let client: HTTPDioClient;
-let fake: FakeTransport;
 
 const page = (items: object[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: items.length, data: items } });
 const tenant = {
@@ -43,44 +36,28 @@ const application = (fields: object = {}) => ({
 const SIGNED = 'storage/applications/7/tenant.pdf';
 const LANDLORD = 'storage/applications/7/landlord.pdf';
 
-beforeEach(async () => {
-  client = await HTTPDioClient.initClient();
-  await client.setToken('landlord-token');
-  fake = installFakeTransport(client);
-});
+const api = setUpFakeApi('landlord-token');
 
-afterEach(() => {
-  jest.useRealTimers();
-  fake.restore();
-  jest.restoreAllMocks();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const render = (ui: React.ReactElement) => renderWidget(ui, { scope: makeTestScope({ httpClient: client }) });
+const render = (ui: React.ReactElement) => renderOnFakeApi(api, ui);
 const decisions = () => screen.queryAllByRole('button', { name: /^(Reject|Process|Approve|View Rent)$/ });
 
 describe('the application list', () => {
   test('opens on All with a bare status; a tab asks at once, the same tab not again, a burst of typing once', async () => {
     jest.useFakeTimers();
-    fake.reply(200, page([])).reply(200, page([])).reply(200, page([]));
+    api.fake.reply(200, page([])).reply(200, page([])).reply(200, page([]));
     render(<LandlordApplicationListView />);
     await advance(0);
-    expect(fake.last().path).toBe('/tenant/application');
-    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
+    expect(api.fake.last().path).toBe('/tenant/application');
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
     expect(screen.getByText("No applicaiton found!\nTenant's application will be displayed here when available.")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Processing' }));
     await advance(0);
-    expect(fake.requests).toHaveLength(2);
-    expect(fake.last().queryEntries).toContainEqual(['status', '1']);
+    expect(api.fake.requests).toHaveLength(2);
+    expect(api.fake.last().queryEntries).toContainEqual(['status', '1']);
     fireEvent.press(screen.getByRole('tab', { name: 'Processing' }));
     await advance(100);
-    expect(fake.requests).toHaveLength(2);
+    expect(api.fake.requests).toHaveLength(2);
 
     fireEvent.changeText(screen.getByTestId(ids.search), 't');
     await advance(200);
@@ -88,15 +65,15 @@ describe('the application list', () => {
     await advance(200);
     fireEvent.changeText(screen.getByTestId(ids.search), 'tom');
     await advance(349);
-    expect(fake.requests).toHaveLength(2);
+    expect(api.fake.requests).toHaveLength(2);
     await advance(1);
-    expect(fake.requests).toHaveLength(3);
-    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tom'], ['status', '1']]);
+    expect(api.fake.requests).toHaveLength(3);
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tom'], ['status', '1']]);
   });
 
   test('once the page has left, neither a typed search, a tab nor an event asks again', async () => {
     jest.useFakeTimers();
-    fake.reply(200, page([]));
+    api.fake.reply(200, page([]));
     const view = render(<LandlordApplicationListView />);
     await advance(0);
     fireEvent.changeText(screen.getByTestId(ids.search), 'tom');
@@ -104,12 +81,12 @@ describe('the application list', () => {
     view.unmount();
     act(() => gEventListener.fire(ApplicationEvent.modified));
     await advance(1000);
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
   });
 
   test('a card shows the tenant, the property, the days and the status, "N/A" for what is missing, and opens its details', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    fake.reply(
+    api.fake.reply(
       200,
       page([
         { ...application({ start_date: '2025-03-01', end_date: '2026-02-28', status: 2 }).data },
@@ -133,13 +110,13 @@ describe('the application list', () => {
   });
 
   test('an event from the details refreshes the list from page 1', async () => {
-    fake.reply(200, page([])).reply(200, page([]));
+    api.fake.reply(200, page([])).reply(200, page([]));
     render(<LandlordApplicationListView />);
     await settle();
     act(() => gEventListener.fire(ApplicationEvent.modified));
     await settle();
-    expect(fake.requests).toHaveLength(2);
-    expect(fake.last().queryEntries[0]).toEqual(['page', '1']);
+    expect(api.fake.requests).toHaveLength(2);
+    expect(api.fake.last().queryEntries[0]).toEqual(['page', '1']);
   });
 });
 
@@ -154,7 +131,7 @@ describe('the application details', () => {
     ['approved', { status: 2 }, ['View Rent'], undefined],
     ['rejected', { status: 3 }, [], undefined],
   ])('%s offers %j', async (_name, fields, actions, approveEnabled) => {
-    fake.reply(200, application(fields));
+    api.fake.reply(200, application(fields));
     render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     expect(decisions()).toHaveLength(actions.length);
@@ -170,17 +147,17 @@ describe('the application details', () => {
   });
 
   test('a dimmed Approve does nothing when pressed', async () => {
-    fake.reply(200, application({ status: 1, security_deposit: { status: 'paid' } }));
+    api.fake.reply(200, application({ status: 1, security_deposit: { status: 'paid' } }));
     render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await settle();
     expect(screen.queryByText('Tenant has paid the deposit.')).toBeNull();
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
   });
 
   test('the sections follow the status: the upload while pending, the agreements and the note while processing, the reason when rejected', async () => {
-    fake.reply(200, application({ status: 1, landlord_agreement: LANDLORD }));
+    api.fake.reply(200, application({ status: 1, landlord_agreement: LANDLORD }));
     const view = render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     expect(screen.getByText('Landlord Rent Agreement PDF')).toBeOnTheScreen();
@@ -190,21 +167,21 @@ describe('the application details', () => {
     expect(screen.queryByText('Upload Rent Agreement')).toBeNull();
     view.unmount();
 
-    fake.reply(200, application({ status: 1 }));
+    api.fake.reply(200, application({ status: 1 }));
     const unsent = render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     expect(screen.queryByText('Landlord Rent Agreement PDF')).toBeNull();
     expect(screen.getByRole('button', { name: 'Reject' })).toBeOnTheScreen();
     unsent.unmount();
 
-    fake.reply(200, application({ status: 3, rejected_cause: 'Kept for a student.' }));
+    api.fake.reply(200, application({ status: 3, rejected_cause: 'Kept for a student.' }));
     render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     expect(screen.getByTestId(ids.rejection)).toHaveTextContent(/Reason Of Rejection.*You've rejected this application.*Kept for a student\./);
   });
 
   test('the tenant: a company shows its block, an empty vehicle list and no identity pictures say so', async () => {
-    fake.reply(
+    api.fake.reply(
       200,
       application({
         tenant: { ...tenant, profile_type: 'company', user_details: { vehicles_info: [], company_info: { company_name: 'Acme', company_ssm_no: 'SSM-1' } } },
@@ -221,7 +198,7 @@ describe('the application details', () => {
   test('Process asks for the PDF first, then confirms and sends it as "landlord_agreement"; the reload shows the agreements', async () => {
     const pdf = new LocalFile('file:///agreement.pdf', { name: 'agreement.pdf' });
     jest.spyOn(DocumentPickerService, 'pickDocument').mockResolvedValue(pdf);
-    fake.reply(200, application()).reply(200, application({ status: 1, landlord_agreement: LANDLORD })).reply(200, application({ status: 1, landlord_agreement: LANDLORD }));
+    api.fake.reply(200, application()).reply(200, application({ status: 1, landlord_agreement: LANDLORD })).reply(200, application({ status: 1, landlord_agreement: LANDLORD }));
     render(<LandlordApplicationDetailsView id={7} />);
     await settle();
 
@@ -236,17 +213,17 @@ describe('the application details', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await settle(40);
-    const sent = fake.requests[1];
+    const sent = api.fake.requests[1];
     expect([sent.method, sent.path]).toEqual(['POST', '/landlord/application/processing/7']);
     expect(sent.parts).toEqual([expect.objectContaining({ name: 'landlord_agreement', fileName: 'agreement.pdf' })]);
-    expect(fake.requests).toHaveLength(3);
+    expect(api.fake.requests).toHaveLength(3);
     expect(screen.getByTestId(ids.status)).toHaveTextContent('Processing');
     expect(screen.getByText('Landlord Rent Agreement PDF')).toBeOnTheScreen();
   });
 
   test('a refused Process shows the service\'s message and keeps the picked file; two quick presses ask once', async () => {
     jest.spyOn(DocumentPickerService, 'pickDocument').mockResolvedValue(new LocalFile('file:///a.pdf', { name: 'a.pdf' }));
-    fake.reply(200, application()).reply(422, { message: 'Only a pending application can be processed.' });
+    api.fake.reply(200, application()).reply(422, { message: 'Only a pending application can be processed.' });
     render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     fireEvent.press(screen.getByTestId(`${ids.agreement}-pick`));
@@ -258,13 +235,13 @@ describe('the application details', () => {
     expect(screen.getAllByText('Are you sure processing this request for rent property?')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await settle(40);
-    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(api.fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(screen.getByText('Only a pending application can be processed.')).toBeOnTheScreen();
     expect(screen.getByTestId(`${ids.agreement}-title`)).toHaveTextContent('a.pdf');
   });
 
   test('Reject refuses a blank reason and sends one with spaces around it as typed', async () => {
-    fake.reply(200, application()).reply(200, application({ status: 3, rejected_cause: 'Taken' })).reply(200, application({ status: 3 }));
+    api.fake.reply(200, application()).reply(200, application({ status: 3, rejected_cause: 'Taken' })).reply(200, application({ status: 3 }));
     render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
@@ -277,32 +254,32 @@ describe('the application details', () => {
     fireEvent.changeText(screen.getByTestId('description-taker-input'), ' Taken ');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle(40);
-    expect(fake.requests[1].path).toBe('/landlord/application/rejected/7');
-    expect(fake.requests[1].parts).toEqual([{ name: 'rejected_cause', value: ' Taken ' }]);
+    expect(api.fake.requests[1].path).toBe('/landlord/application/rejected/7');
+    expect(api.fake.requests[1].parts).toEqual([{ name: 'rejected_cause', value: ' Taken ' }]);
     expect(screen.getByTestId(ids.status)).toHaveTextContent('Rejected');
     expect(decisions()).toHaveLength(0);
   });
 
   test('Approve asks, then posts with no body; No sends nothing', async () => {
-    fake.reply(200, application({ status: 1, tenant_agreement: SIGNED, security_deposit: { status: 'paid' } })).reply(200, application({ status: 2 }));
+    api.fake.reply(200, application({ status: 1, tenant_agreement: SIGNED, security_deposit: { status: 'paid' } })).reply(200, application({ status: 2 }));
     render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await settle();
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await settle();
     expect(screen.getByText('Tenant has paid the deposit.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await settle(40);
-    expect([fake.requests[1].method, fake.requests[1].path, fake.requests[1].parts ?? []]).toEqual(['POST', '/landlord/application/approved/7', []]);
+    expect([api.fake.requests[1].method, api.fake.requests[1].path, api.fake.requests[1].parts ?? []]).toEqual(['POST', '/landlord/application/approved/7', []]);
   });
 
   test('View Rent opens the rent of the approval; without a rent it says the record is unusable', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    fake.reply(200, application({ status: 2 }));
+    api.fake.reply(200, application({ status: 2 }));
     const view = render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'View Rent' }));
@@ -310,7 +287,7 @@ describe('the application details', () => {
     view.unmount();
 
     push.mockClear();
-    fake.reply(200, application({ status: 2, property: { id: 5, puid: 'PRP-5' } }));
+    api.fake.reply(200, application({ status: 2, property: { id: 5, puid: 'PRP-5' } }));
     render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'View Rent' }));
@@ -320,7 +297,7 @@ describe('the application details', () => {
   });
 
   test('a failed load shows why with Retry and no decision; Retry loads the record', async () => {
-    fake.reply(500, { message: 'Server down' }).reply(200, application());
+    api.fake.reply(500, { message: 'Server down' }).reply(200, application());
     render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     expect(screen.getByTestId(ids.detailsError)).toHaveTextContent(/Server down/);

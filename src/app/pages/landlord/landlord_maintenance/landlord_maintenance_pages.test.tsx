@@ -1,18 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { HTTPDioClient } from '@/app/services/http_dio_client';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
-import { settle } from '@/test_utils/settle';
-import { renderWidget } from '@/test_utils/widget_test_harness';
+import { advance, renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { LandlordMaintenanceIds as ids } from './_landlord_maintenance_ids';
 import { LandlordMaintenanceDetailsView } from './landlord_maintenance_details_view';
 import { LandlordMaintenanceListView } from './landlord_maintenance_list_view';
-
-let client: HTTPDioClient;
-let fake: FakeTransport;
 
 const page = (items: object[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: items.length, data: items } });
 const request = (fields: object) => ({
@@ -20,39 +13,23 @@ const request = (fields: object) => ({
   data: { id: 7, title: 'Tap', description: 'Drips', images: [], labor: { id: 3, name: 'Gary Green' }, total_costing: 80.25, comments: 'Done well', notes: 'Not a repair', ...fields },
 });
 
-beforeEach(async () => {
-  client = await HTTPDioClient.initClient();
-  await client.setToken('landlord-token');
-  fake = installFakeTransport(client);
-});
+const api = setUpFakeApi('landlord-token');
 
-afterEach(() => {
-  jest.useRealTimers();
-  fake.restore();
-  jest.restoreAllMocks();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const render = (ui: React.ReactElement) => renderWidget(ui, { scope: makeTestScope({ httpClient: client }) });
-const statusOf = () => fake.last().queryEntries.find(([key]) => key === 'status')?.[1];
+const render = (ui: React.ReactElement) => renderOnFakeApi(api, ui);
+const statusOf = () => api.fake.last().queryEntries.find(([key]) => key === 'status')?.[1];
 
 describe('the maintenance list', () => {
   test('opens on pending; a tab asks 50 ms later, a burst of typing once 350 ms after its last key', async () => {
     jest.useFakeTimers();
-    fake.reply(200, page([])).reply(200, page([])).reply(200, page([]));
+    api.fake.reply(200, page([])).reply(200, page([])).reply(200, page([]));
     render(<LandlordMaintenanceListView />);
     await advance(0);
-    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', 'pending']]);
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', 'pending']]);
     expect(screen.getByText('No pending maintenance found.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
     await advance(49);
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
     await advance(1);
     expect(statusOf()).toBe('completed');
 
@@ -60,21 +37,21 @@ describe('the maintenance list', () => {
     await advance(200);
     fireEvent.changeText(screen.getByTestId(ids.search), 'tap');
     await advance(349);
-    expect(fake.requests).toHaveLength(2);
+    expect(api.fake.requests).toHaveLength(2);
     await advance(1);
-    expect(fake.requests).toHaveLength(3);
-    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tap'], ['status', 'completed']]);
+    expect(api.fake.requests).toHaveLength(3);
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tap'], ['status', 'completed']]);
   });
 
   test('a pending search delay dies with the page', async () => {
     jest.useFakeTimers();
-    fake.reply(200, page([]));
+    api.fake.reply(200, page([]));
     const view = render(<LandlordMaintenanceListView />);
     await advance(0);
     fireEvent.changeText(screen.getByTestId(ids.search), 'tap');
     view.unmount();
     await advance(1000);
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
   });
 });
 
@@ -86,7 +63,7 @@ describe('the maintenance details', () => {
     ['rejected', [], ['Reason Of Rejection', 'Not a repair'], ['Labor Name']],
     ['on hold', ['Reject', 'Processing'], [], ['Labor Name']],
   ])('status %j offers %j', async (status, actions, shown, hidden) => {
-    fake.reply(200, request({ status }));
+    api.fake.reply(200, request({ status }));
     render(<LandlordMaintenanceDetailsView id={7} />);
     expect(await screen.findByText('No Image Provided')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /^(Reject|Processing|Complete)$/ })).toHaveLength(actions.length);
@@ -97,7 +74,7 @@ describe('the maintenance details', () => {
   });
 
   test('"No" on the processing prompt and "Cancel" on the reason send nothing', async () => {
-    fake.reply(200, request({ status: 'pending' }));
+    api.fake.reply(200, request({ status: 'pending' }));
     render(<LandlordMaintenanceDetailsView id={7} />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Processing' }));
@@ -108,12 +85,12 @@ describe('the maintenance details', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Processing' })).toBeOnTheScreen();
   });
 
   test('a refused rejection shows the service\'s message and keeps the buttons', async () => {
-    fake.reply(200, request({ status: 'processing' })).reply(422, { message: 'This request can no longer be rejected.' });
+    api.fake.reply(200, request({ status: 'processing' })).reply(422, { message: 'This request can no longer be rejected.' });
     render(<LandlordMaintenanceDetailsView id={7} />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
@@ -121,8 +98,8 @@ describe('the maintenance details', () => {
     fireEvent.changeText(screen.getByTestId('description-taker-input'), ' Too late ');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle(30);
-    expect(fake.last().path).toBe('/landlord/maintenance/rejected/7');
-    expect(fake.last().parts?.find((part) => part.name === 'notes')).toMatchObject({ value: ' Too late ' });
+    expect(api.fake.last().path).toBe('/landlord/maintenance/rejected/7');
+    expect(api.fake.last().parts?.find((part) => part.name === 'notes')).toMatchObject({ value: ' Too late ' });
     expect(screen.getByText('This request can no longer be rejected.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Complete' })).toBeOnTheScreen();
   });

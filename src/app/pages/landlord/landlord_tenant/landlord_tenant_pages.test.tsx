@@ -9,19 +9,12 @@ import { tenantProfileIds as profileIds } from '@/app/pages/common/tenant_profil
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordManageRentInvitationRoute, ManageTenantRoute } from '@/app/routes/app_routes';
 import { gEventListener, LandlordTenantEvent } from '@/app/services/global_event_listener';
-import { HTTPDioClient } from '@/app/services/http_dio_client';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
-import { settle } from '@/test_utils/settle';
-import { renderWidget } from '@/test_utils/widget_test_harness';
+import { advance, renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { LandlordTenantIds as ids } from './_landlord_tenant_ids';
 import { ManageTenantView } from './manage_tenant_view';
 import { TenantDetailsView } from './tenant_details_view';
 import { TenantListView } from './tenant_list_view';
-
-let client: HTTPDioClient;
-let fake: FakeTransport;
 
 const page = (items: object[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: items.length, data: items } });
 const tom = {
@@ -33,35 +26,19 @@ const tom = {
   rents: [{ id: 4, status: 'active', end_date: '2027-01-31' }],
 };
 
-beforeEach(async () => {
-  client = await HTTPDioClient.initClient();
-  await client.setToken('landlord-token');
-  fake = installFakeTransport(client);
-});
+const api = setUpFakeApi('landlord-token');
 
-afterEach(() => {
-  jest.useRealTimers();
-  fake.restore();
-  jest.restoreAllMocks();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const render = (ui: React.ReactElement) => renderWidget(ui, { scope: makeTestScope({ httpClient: client }) });
-const statusOf = () => fake.last().queryEntries.find(([key]) => key === 'status');
-const partsOf = () => Object.fromEntries((fake.last().parts ?? []).map((part) => [part.name, 'value' in part ? part.value : undefined]));
+const render = (ui: React.ReactElement) => renderOnFakeApi(api, ui);
+const statusOf = () => api.fake.last().queryEntries.find(([key]) => key === 'status');
+const partsOf = () => Object.fromEntries((api.fake.last().parts ?? []).map((part) => [part.name, 'value' in part ? part.value : undefined]));
 
 describe('the tenant list', () => {
   test('opens on new tenants with a bare status; tabs ask once 50 ms after the last change, a typing burst once 350 ms after its last key', async () => {
     jest.useFakeTimers();
-    fake.reply(200, page([{ id: 3, name: 'Nina' }])).reply(200, page([])).reply(200, page([]));
+    api.fake.reply(200, page([{ id: 3, name: 'Nina' }])).reply(200, page([])).reply(200, page([]));
     render(<TenantListView />);
     await advance(0);
-    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
     // Without a tenant ID the line ends after the colon and its blank.
     expect(within(screen.getByTestId(ids.row(0))).getByText('Tenant ID: ', { normalizer: (text) => text })).toBeOnTheScreen();
 
@@ -69,9 +46,9 @@ describe('the tenant list', () => {
     await advance(30);
     fireEvent.press(screen.getByRole('tab', { name: 'Expired Tenant' }));
     await advance(49);
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
     await advance(1);
-    expect(fake.requests).toHaveLength(2);
+    expect(api.fake.requests).toHaveLength(2);
     expect(statusOf()).toEqual(['status', 'expired']);
     expect(screen.getByText('No tenants!\nPlease try adding a tenant to see here.')).toBeOnTheScreen();
 
@@ -79,31 +56,31 @@ describe('the tenant list', () => {
     await advance(200);
     fireEvent.changeText(screen.getByTestId(ids.search), 'tom');
     await advance(349);
-    expect(fake.requests).toHaveLength(2);
+    expect(api.fake.requests).toHaveLength(2);
     await advance(1);
-    expect(fake.requests).toHaveLength(3);
-    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tom'], ['status', 'expired']]);
+    expect(api.fake.requests).toHaveLength(3);
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tom'], ['status', 'expired']]);
   });
 
   test('pending search and tab delays die with the page; a tenant event reloads at once', async () => {
     jest.useFakeTimers();
-    fake.reply(200, page([])).reply(200, page([]));
+    api.fake.reply(200, page([])).reply(200, page([]));
     const view = render(<TenantListView />);
     await advance(0);
     act(() => gEventListener.fire(LandlordTenantEvent.modified));
     await advance(0);
-    expect(fake.requests).toHaveLength(2);
+    expect(api.fake.requests).toHaveLength(2);
     fireEvent.changeText(screen.getByTestId(ids.search), 'tom');
     fireEvent.press(screen.getByRole('tab', { name: 'Active Tenant' }));
     view.unmount();
     await advance(1000);
-    expect(fake.requests).toHaveLength(2);
+    expect(api.fake.requests).toHaveLength(2);
   });
 });
 
 describe('the tenant details', () => {
   test('a failed load shows why with Retry and no menu or Invite Rent; Retry loads the record and its actions', async () => {
-    fake.reply(500, { message: 'Down for a moment.' }).reply(200, { message: 'ok', data: tom });
+    api.fake.reply(500, { message: 'Down for a moment.' }).reply(200, { message: 'ok', data: tom });
     render(<TenantDetailsView id={2} />);
     expect(await screen.findByText('Exception: Down for a moment.')).toBeOnTheScreen();
     expect(screen.queryByTestId(ids.menu)).toBeNull();
@@ -112,14 +89,14 @@ describe('the tenant details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId(ids.menu)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Invite Rent' })).toBeOnTheScreen();
-    expect(fake.requests.map((r) => r.path)).toEqual(['/landlord/tenant/2', '/landlord/tenant/2']);
+    expect(api.fake.requests.map((r) => r.path)).toEqual(['/landlord/tenant/2', '/landlord/tenant/2']);
   });
 
   test('the menu edits the loaded record and opens WhatsApp and e-mail; Invite Rent takes the tenant', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     // The set-up may have made openURL a mock already, whose calls a spy would then keep.
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    fake.reply(200, { message: 'ok', data: tom });
+    api.fake.reply(200, { message: 'ok', data: tom });
     render(<TenantDetailsView id={2} />);
     await settle();
 
@@ -146,7 +123,7 @@ describe('the tenant details', () => {
   test('without a phone or an e-mail, their entries are disabled and open nothing', async () => {
     // The set-up may have made openURL a mock already, whose calls a spy would then keep.
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    fake.reply(200, { message: 'ok', data: { id: 3, name: 'Nina' } });
+    api.fake.reply(200, { message: 'ok', data: { id: 3, name: 'Nina' } });
     render(<TenantDetailsView id={3} />);
     await settle();
     fireEvent.press(screen.getByTestId(ids.menu));
@@ -163,7 +140,7 @@ describe('the tenant details', () => {
     ['coming back without cancelling does not', undefined, 2],
   ])('%s; a tenant event always does', async (_name, result, loads) => {
     const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(result);
-    fake.reply(200, { message: 'ok', data: tom }).reply(200, { message: 'ok', data: tom }).reply(200, { message: 'ok', data: tom });
+    api.fake.reply(200, { message: 'ok', data: tom }).reply(200, { message: 'ok', data: tom }).reply(200, { message: 'ok', data: tom });
     render(<TenantDetailsView id={2} />);
     await settle();
     act(() => gEventListener.fire(LandlordTenantEvent.modified));
@@ -171,7 +148,7 @@ describe('the tenant details', () => {
     fireEvent.press(screen.getByTestId('tenant-rent-4-cancel'));
     await settle(50);
     expect(pushPage).toHaveBeenCalledWith(expect.anything(), { rentId: 4, endDate: expect.any(Date) });
-    expect(fake.requests).toHaveLength(loads);
+    expect(api.fake.requests).toHaveLength(loads);
   });
 });
 
@@ -192,22 +169,22 @@ describe('the add and edit tenant form', () => {
     await settle();
     expect(screen.getByText('Please enter your full name')).toBeOnTheScreen();
     expect(screen.getByTestId(profileIds.sectionToggle('nominee-key'))).toBeExpanded();
-    expect(fake.requests).toHaveLength(0);
+    expect(api.fake.requests).toHaveLength(0);
   });
 
   test('two presses of Save add the tenant once, then the code page for the typed address, which returns to the tenant list', async () => {
     jest.useFakeTimers();
     const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined);
     const popUntil = jest.spyOn(appRouter, 'popUntil').mockImplementation(() => undefined);
-    fake.reply(200, { message: 'Tenant created.', data: { id: 41, name: 'Nora New' } });
+    api.fake.reply(200, { message: 'Tenant created.', data: { id: 41, name: 'Nora New' } });
     render(<ManageTenantView />);
     expect(screen.getByText('Add New Tenant')).toBeOnTheScreen();
     fill();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await advance(10);
-    expect(fake.requests).toHaveLength(1);
-    expect(fake.last()).toMatchObject({ path: '/landlord/tenant' });
+    expect(api.fake.requests).toHaveLength(1);
+    expect(api.fake.last()).toMatchObject({ path: '/landlord/tenant' });
     expect(partsOf()).toMatchObject({ name: 'Nora New', email: 'nora@varnel.test', password: 'Secret123' });
     expect(partsOf()).not.toHaveProperty('_method');
     expect(screen.getByText('Verify Your Email')).toBeOnTheScreen();
@@ -223,7 +200,7 @@ describe('the add and edit tenant form', () => {
   });
 
   test('a refused add keeps the page and every entry', async () => {
-    fake.reply(422, { message: 'The email has already been taken.' });
+    api.fake.reply(422, { message: 'The email has already been taken.' });
     render(<ManageTenantView />);
     fill();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -235,14 +212,14 @@ describe('the add and edit tenant form', () => {
 
   test('an edit fills the form, hides the password, updates the tenant\'s own path and goes back', async () => {
     const back = jest.spyOn(appRouter, 'back').mockReturnValue(true);
-    fake.reply(200, { message: 'Tenant updated.', data: { id: 2, name: 'Tom Tenant' } });
+    api.fake.reply(200, { message: 'Tenant updated.', data: { id: 2, name: 'Tom Tenant' } });
     const stored = new TenantDetails({ id: 2, name: 'Tom Tenant', email: 'tenant@varnel.test', phone: new Phone({ mobileCode: '+999', mobileNo: '198765432' }) });
     render(<ManageTenantView editModel={stored} />);
     expect(screen.getByText('Edit Tenant')).toBeOnTheScreen();
     expect(screen.queryByTestId(profileIds.password)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await settle(50);
-    expect(fake.last().path).toBe('/landlord/tenant/2');
+    expect(api.fake.last().path).toBe('/landlord/tenant/2');
     expect(partsOf()).toMatchObject({ name: 'Tom Tenant', 'phone[mobile_code]': '+999', _method: 'put' });
     expect(back).toHaveBeenCalledTimes(1);
   });

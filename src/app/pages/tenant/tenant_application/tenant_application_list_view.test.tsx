@@ -5,16 +5,10 @@ import { RefreshControl } from 'react-native';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantApplicationDetailsRoute } from '@/app/routes/app_routes';
 import { ApplicationEvent, gEventListener } from '@/app/services/global_event_listener';
-import { HTTPDioClient } from '@/app/services/http_dio_client';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
-import { renderWidget } from '@/test_utils/widget_test_harness';
+import { advance, renderOnFakeApi, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { TenantApplicationIds as ids } from './_tenant_application_ids';
 import { TenantApplicationListView } from './tenant_application_list_view';
-
-let client: HTTPDioClient;
-let fake: FakeTransport;
 
 const page = (items: object[]) => ({
   message: 'ok',
@@ -34,34 +28,18 @@ const application = (fields: object) => ({
   ...fields,
 });
 
-beforeEach(async () => {
-  client = await HTTPDioClient.initClient();
-  await client.setToken('tenant-token');
-  fake = installFakeTransport(client);
-});
+const api = setUpFakeApi('tenant-token');
 
-afterEach(() => {
-  jest.useRealTimers();
-  fake.restore();
-  jest.restoreAllMocks();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const render = () => renderWidget(<TenantApplicationListView />, { scope: makeTestScope({ httpClient: client }) });
+const render = () => renderOnFakeApi(api, <TenantApplicationListView />);
 
 describe('the tenant application list', () => {
   test('opens on "All" with the bare status key; each tab asks page 1 of its status at once; empty says so', async () => {
     jest.useFakeTimers();
-    for (let i = 0; i < 5; i += 1) fake.reply(200, page([]));
+    for (let i = 0; i < 5; i += 1) api.fake.reply(200, page([]));
     render();
     await advance(0);
-    expect(fake.last().path).toBe('/tenant/application');
-    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
+    expect(api.fake.last().path).toBe('/tenant/application');
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
     expect(
       screen.getByText('No applicaiton found!\nYour application will be displayed here when available.'),
     ).toBeOnTheScreen();
@@ -69,16 +47,16 @@ describe('the tenant application list', () => {
     for (const [label, status] of [['Pending', '0'], ['Processing', '1'], ['Approved', '2'], ['Rejected', '3']] as const) {
       fireEvent.press(screen.getByRole('tab', { name: label }));
       await advance(0);
-      expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', status]]);
+      expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', status]]);
     }
     fireEvent.press(screen.getByRole('tab', { name: 'Rejected' }));
     await advance(0);
-    expect(fake.requests).toHaveLength(5);
+    expect(api.fake.requests).toHaveLength(5);
   });
 
   test('a burst of typing asks once, 350 ms after its last key, with the text and the tab', async () => {
     jest.useFakeTimers();
-    for (let i = 0; i < 3; i += 1) fake.reply(200, page([]));
+    for (let i = 0; i < 3; i += 1) api.fake.reply(200, page([]));
     render();
     await advance(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Approved' }));
@@ -87,26 +65,26 @@ describe('the tenant application list', () => {
     await advance(200);
     fireEvent.changeText(screen.getByTestId(ids.search), 'harb');
     await advance(349);
-    expect(fake.requests).toHaveLength(2);
+    expect(api.fake.requests).toHaveLength(2);
     await advance(1);
-    expect(fake.requests).toHaveLength(3);
-    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', 'harb'], ['status', '2']]);
+    expect(api.fake.requests).toHaveLength(3);
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'harb'], ['status', '2']]);
   });
 
   test('a pending search delay dies with the page', async () => {
     jest.useFakeTimers();
-    fake.reply(200, page([]));
+    api.fake.reply(200, page([]));
     const view = render();
     await advance(0);
     fireEvent.changeText(screen.getByTestId(ids.search), 'harb');
     view.unmount();
     await advance(1000);
-    expect(fake.requests).toHaveLength(1);
+    expect(api.fake.requests).toHaveLength(1);
   });
 
   test('a card shows the application; missing parts read "N/A", a missing status "All"; View Details opens it', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    fake.reply(200, page([application({}), application({ id: null, status: null, start_date: null, end_date: null, property: null })]));
+    api.fake.reply(200, page([application({}), application({ id: null, status: null, start_date: null, end_date: null, property: null })]));
     render();
     await screen.findByTestId(ids.card(1));
     const full = within(screen.getByTestId(ids.card(0)));
@@ -125,7 +103,7 @@ describe('the tenant application list', () => {
   });
 
   test('an application event reloads page 1 of the current tab', async () => {
-    fake.reply(200, page([application({})])).reply(200, page([application({})])).reply(200, page([application({})]));
+    api.fake.reply(200, page([application({})])).reply(200, page([application({})])).reply(200, page([application({})]));
     render();
     await screen.findByTestId(ids.card(0));
     fireEvent.press(screen.getByRole('tab', { name: 'Processing' }));
@@ -134,21 +112,21 @@ describe('the tenant application list', () => {
       gEventListener.fire(ApplicationEvent.modified);
       await new Promise((done) => setTimeout(done, 10));
     });
-    expect(fake.requests).toHaveLength(3);
-    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', '1']]);
+    expect(api.fake.requests).toHaveLength(3);
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', '1']]);
   });
 
   test('a pull restarts the list from page 1', async () => {
-    fake.reply(200, page([application({})])).reply(200, page([application({ id: 3 })]));
+    api.fake.reply(200, page([application({})])).reply(200, page([application({ id: 3 })]));
     render();
     await screen.findByTestId(ids.card(0));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(fake.requests).toHaveLength(2));
-    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
+    await waitFor(() => expect(api.fake.requests).toHaveLength(2));
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
   });
 
   test('a failed first page offers to try again', async () => {
-    fake.reply(500, { message: 'Server down' }).reply(200, page([application({})]));
+    api.fake.reply(500, { message: 'Server down' }).reply(200, page([application({})]));
     render();
     fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Harbour Flats')).toBeOnTheScreen();

@@ -12,6 +12,7 @@ import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_d
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { advance } from '@/test_utils/settle';
 
 import { TenantMaintenanceIds as ids } from './_tenant_maintenance_ids';
 import { TenantMaintenanceDetailsView } from './tenant_maintenance_details_view';
@@ -58,12 +59,6 @@ afterEach(() => {
   scope.queryClient.clear();
   jest.restoreAllMocks();
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const render = (ui: React.ReactElement) => renderWidget(ui, { scope });
 const posts = () => fake.requests.filter((r) => r.method === 'POST');
