@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { createContext, Suspense, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppColors, latoFont } from '@/app/core/theme';
 
 import { LINKING_ENABLED, linkingPrefixes } from './app_linking';
@@ -236,7 +237,7 @@ export function AppNavigation({ routes }: { routes: AppRoutes }) {
   const { Root } = built;
   return (
     <NavigationContainer
-      documentTitle={{ formatter: () => 'Varnel' }}
+      documentTitle={{ formatter: () => APP_NAME }}
       linking={built.linking}
       onReady={() => appRouter.handleReady()}
       onStateChange={() => appRouter.handleStateChange()}

@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type R
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
@@ -84,7 +85,7 @@ export function AuthAppIcon() {
   const size = fW(96);
   return (
     <Image
-      accessibilityLabel="Varnel"
+      accessibilityLabel={APP_NAME}
       resizeMode="contain"
       source={DAppImages.source(DAppImages.appSplashIcon)}
       style={[styles.icon, { width: size, height: size }]}

@@ -27,7 +27,7 @@ describe('CustomNavigationDrawer', () => {
         <CustomNavigationDrawer items={items} onTap={jest.fn()} activeIndex={0} onClose={onClose} />
       </NavigationHelpersContext.Provider>,
     );
-    expect(screen.getByText('Lodora')).toBeTruthy();
+    expect(screen.getByText('Varnel')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
     expect(onClose).toHaveBeenCalledTimes(1);

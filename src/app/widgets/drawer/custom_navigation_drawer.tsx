@@ -3,6 +3,7 @@ import React, { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton, TouchableRipple } from 'react-native-paper';
 
+import { APP_NAME } from '@/app/core/constants/app_name';
 import { pressedState } from '@/app/core/helpers/pressed_state';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { DAppImages } from '@/app/core/constants/d_app_images';
@@ -12,8 +13,6 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { DrawerIcon } from './_drawer_icon';
 import { isDrawerGroup, isDrawerItemActive, type NavDrawerTileItem } from './nav_drawer_tile';
-
-const PRODUCT_NAME = 'Lodora';
 
 export interface CustomNavigationDrawerProps<R> {
   items: readonly NavDrawerTileItem<R>[];
@@ -52,7 +51,7 @@ export function CustomNavigationDrawer<R>({ items, onTap, activeIndex, onClose }
       <View style={[styles.header, { backgroundColor: theme.colors.surface, paddingTop: fH(24), paddingBottom: fH(8), paddingStart: fW(16) }]}>
         <Image source={DAppImages.source(DAppImages.appLauncherIcon)} style={{ width: logo, height: logo }} />
         <Text style={[theme.fonts.titleLarge, latoFont('600'), styles.name, { color: theme.colors.onSurface, marginStart: fW(12) }]}>
-          {PRODUCT_NAME}
+          {APP_NAME}
         </Text>
         <IconButton icon="close" onPress={close} accessibilityLabel="Close" testID="navigation-drawer-close" />
       </View>

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppColors } from '@/app/core/theme';
 import { appRouter } from '@/app/routes/app_router';
@@ -37,7 +38,7 @@ export function SplashView() {
     <View style={styles.page} testID="splash-view">
       <View style={[styles.circle, { width: radius * 2, height: radius * 2, borderRadius: radius }]}>
         <Image
-          accessibilityLabel="Varnel"
+          accessibilityLabel={APP_NAME}
           resizeMode="contain"
           source={DAppImages.source(DAppImages.appSplashIcon)}
           style={styles.icon}

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
+import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { formatChatTimestamp } from '@/app/core/extensions/date_formatter_extension';
 import { latoFont, useAppTheme } from '@/app/core/theme';
@@ -21,7 +22,7 @@ const RECEIVED_BUBBLE = '#F7F7F7';
 export function SupportAvatar({ showBorder }: { showBorder: boolean }) {
   return (
     <View style={{ width: fW(44) }}>
-      <UserAvatarPicker showBorder={showBorder} showInitials={false} placeholderAsset={DAppImages.supportAvatar} name="Lodora" />
+      <UserAvatarPicker showBorder={showBorder} showInitials={false} placeholderAsset={DAppImages.supportAvatar} name={APP_NAME} />
     </View>
   );
 }

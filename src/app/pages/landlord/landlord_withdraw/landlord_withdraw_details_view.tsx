@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
+import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
@@ -92,7 +93,7 @@ export function LandlordWithdrawDetailsView({ id }: PageProps<'LandlordWithdrawD
         <RichText
           style={[theme.fonts.bodyMedium, styles.hint, { color: theme.colors.secondary }]}
           span={t.common.systemGeneratedReportHint({
-            appName: span('Varnel', { style: [latoFont('700'), { color: theme.colors.onPrimaryContainer ?? theme.colors.onPrimary }] }),
+            appName: span(APP_NAME, { style: [latoFont('700'), { color: theme.colors.onPrimaryContainer ?? theme.colors.onPrimary }] }),
           })}
         />
       </View>

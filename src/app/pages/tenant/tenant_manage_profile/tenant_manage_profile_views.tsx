@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
+import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { DAppBoxShadowStyles } from '@/app/core/styles';
@@ -77,7 +78,7 @@ function SetupBody({ user }: { user: User | null }) {
             keyboardShouldPersistTaps="handled"
           >
             <Image
-              accessibilityLabel="Varnel"
+              accessibilityLabel={APP_NAME}
               resizeMode="contain"
               source={DAppImages.source(DAppImages.appSplashIcon)}
               style={[styles.icon, { width: iconSize, height: iconSize }]}
