@@ -13,17 +13,22 @@ export const LAST_YEAR = 2050;
 const DEFAULT_YEAR = 2020;
 const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
 const COLUMNS = 3;
-const ROW_HEIGHT = 48;
+const CELL_MARGIN = 2;
+const ROW_HEIGHT = 48 + 2 * CELL_MARGIN;
 
 /** The year the picker opens on: the field's year when it holds a whole number, else 2020. */
 export function startingYear(text: string): number {
   return /^\d+$/.test(text.trim()) ? Number(text.trim()) : DEFAULT_YEAR;
 }
 
+/** The picker's row that holds `year` (a year outside the range gives the first row). */
+export function yearRow(year: number): number {
+  return Math.max(0, Math.floor(YEARS.indexOf(year) / COLUMNS));
+}
+
 function YearPicker({ selected, onPicked }: { selected: number; onPicked: (year: number) => void }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  const row = Math.max(0, Math.floor(YEARS.indexOf(selected) / COLUMNS));
   return (
     <DialogBox testID="year-picker">
       <View style={{ height: height / 2 }}>
@@ -31,8 +36,9 @@ function YearPicker({ selected, onPicked }: { selected: number; onPicked: (year:
           data={YEARS}
           numColumns={COLUMNS}
           keyExtractor={(year) => String(year)}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * Math.floor(index / COLUMNS), index })}
-          initialScrollIndex={row * COLUMNS}
+          // With columns the list's items are its rows: layouts and the first index count rows.
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          initialScrollIndex={yearRow(selected)}
           renderItem={({ item }) => {
             const chosen = item === selected;
             return (
@@ -88,5 +94,5 @@ export function YearFormField({ name, decoration, testID = name }: { name: strin
 }
 
 const styles = StyleSheet.create({
-  year: { flex: 1, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 24, margin: 2 },
+  year: { flex: 1, height: ROW_HEIGHT - 2 * CELL_MARGIN, alignItems: 'center', justifyContent: 'center', borderRadius: 24, margin: CELL_MARGIN },
 });
