@@ -25,9 +25,9 @@ export function clampRating(value: number): number {
   return Math.min(MAX_RATING, Math.max(MIN_RATING, stepped));
 }
 
-/** The rating a tap on star `index` (0-based) gives: its left half a half star, its right half a whole one. */
-export function ratingAt(index: number, inLeftHalf: boolean): number {
-  return clampRating(index + (inLeftHalf ? 0.5 : 1));
+/** The rating a tap on star `index` (0-based) gives: its start half a half star, its end half a whole one. */
+export function ratingAt(index: number, inStartHalf: boolean): number {
+  return clampRating(index + (inStartHalf ? 0.5 : 1));
 }
 
 /** The comment check: blank text is refused; the text goes out as typed. */

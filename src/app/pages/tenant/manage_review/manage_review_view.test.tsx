@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PropertyReview } from '@/app/data/models/property_response_model';
 import { appRouter } from '@/app/routes/app_router';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { AppLocale, LocaleSettings } from '@/i18n';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { settle } from '@/test_utils/settle';
@@ -75,5 +78,44 @@ describe('ManageReviewView', () => {
     expect(await screen.findByText('The comment is too short.')).toBeOnTheScreen();
     expect(screen.getByTestId(Ids.comment)).toHaveDisplayValue('Old words');
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  describe('the rating bar', () => {
+    afterEach(() => act(() => LocaleSettings.instance.setLocale(AppLocale.en)));
+    const rating = () => screen.getByTestId(Ids.rating).props['aria-valuenow'];
+    const star = (index: number) => screen.getByTestId(Ids.star(index));
+
+    // A tap near a star's left or right edge; the start half is the right one in a right-to-left language.
+    const START = 2;
+    const END = fW(36) - 2;
+    test.each([
+      ['English', AppLocale.en, 'left', START, 3, 3.5],
+      ['English', AppLocale.en, 'right', END, 3, 4],
+      ['English', AppLocale.en, 'left', START, 0, 0.5],
+      ['Arabic', AppLocale.ar, 'right', END, 3, 3.5],
+      ['Arabic', AppLocale.ar, 'left', START, 3, 4],
+    ])('%s: a tap on the %s of star %#', async (_language, locale, _side, x, index, expected) => {
+      await act(() => LocaleSettings.instance.setLocale(locale));
+      render();
+      fireEvent.press(star(index), { nativeEvent: { locationX: x } });
+      expect(rating()).toBe(expected);
+    });
+
+    test('a press without a point (from the keyboard) gives the whole star', () => {
+      render();
+      fireEvent.press(star(1), { nativeEvent: {} });
+      expect(rating()).toBe(2);
+    });
+
+    test.each([
+      ['English', AppLocale.en, START, 1],
+      ['Arabic', AppLocale.ar, END, -1],
+    ])('%s: the half star is filled on the start side', async (_language, locale, x, scaleX) => {
+      await act(() => LocaleSettings.instance.setLocale(locale));
+      render();
+      fireEvent.press(star(2), { nativeEvent: { locationX: x } });
+      const glyph = star(2).findByProps({ name: 'star-half-full' });
+      expect(StyleSheet.flatten(glyph.props.style)?.transform).toContainEqual({ scaleX });
+    });
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEve
 import { Icon } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
+import { pressOffsetX } from '@/app/core/helpers/press_offset';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
@@ -11,13 +12,14 @@ import { propertyRepoProvider } from '@/app/data/repositories/property_repositor
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
+import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { starKinds } from '@/app/widgets/review_card/star_rules';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { CustomTextFormField } from '@/app/widgets/text_field';
-import { useT } from '@/i18n';
+import { useLocaleData, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -40,9 +42,14 @@ const GLYPH = { full: 'star', half: 'star-half-full', outline: 'star-outline' } 
 function RatingBar() {
   const { field } = useController<ReviewValues, 'rating'>({ name: 'rating' });
   const { value, onChange } = field;
+  const rightToLeft = useLocaleData().locale.isRightToLeft;
+  // The half star is filled on the start side, as the tap that gives it.
+  const halfGlyph = useDirectionalIcon(GLYPH.half);
   const size = fW(STAR_SIZE);
-  const onStar = (index: number) => (event: GestureResponderEvent) =>
-    onChange(ratingAt(index, event.nativeEvent.locationX < size / 2));
+  const onStar = (index: number) => (event: GestureResponderEvent) => {
+    const x = pressOffsetX(event);
+    onChange(ratingAt(index, x !== undefined && (rightToLeft ? x > size / 2 : x < size / 2)));
+  };
   return (
     <View
       accessible
@@ -61,7 +68,7 @@ function RatingBar() {
     >
       {starKinds(value).map((kind, index) => (
         <Pressable key={index} onPress={onStar(index)} style={{ width: size, height: size }} testID={Ids.star(index)}>
-          <Icon source={GLYPH[kind]} size={size} color={ORANGE} />
+          <Icon source={kind === 'half' ? halfGlyph : GLYPH[kind]} size={size} color={ORANGE} />
         </Pressable>
       ))}
     </View>
