@@ -24,7 +24,7 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantMyRentDetailsRoute, type PageProps } from '@/app/routes/app_routes';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { ExpandableGroup, KeyValueRow } from '@/app/widgets/detail_rows';
+import { KeyValueGroup, type KeyValueGroupProps } from '@/app/widgets/detail_rows';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsScrollView } from '@/app/widgets/record_details';
@@ -39,23 +39,8 @@ import { applicationAddress, applicationTitle, type SignValues } from './_tenant
 
 const REJECTED_BOX = '#FFEBEB';
 
-function Group({ title, rows }: { title: string; rows: [string, string | undefined, string?][] }) {
-  const theme = useAppTheme();
-  return (
-    <ExpandableGroup title={title}>
-      {rows
-        .filter((row): row is [string, string, string?] => row[1] !== undefined)
-        .map(([key, value, color]) => (
-          <KeyValueRow
-            key={key}
-            keyText={key}
-            value={value}
-            valueStyle={color ? [theme.fonts.bodyMedium, { color }] : undefined}
-            testID={ids.row(key)}
-          />
-        ))}
-    </ExpandableGroup>
-  );
+function Group(props: Omit<KeyValueGroupProps, 'rowTestID'>) {
+  return <KeyValueGroup {...props} rowTestID={ids.row} />;
 }
 
 const present = (text: string): string | undefined => (text === 'N/A' ? undefined : text);

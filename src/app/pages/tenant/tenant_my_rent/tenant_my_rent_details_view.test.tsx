@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { StatusColors } from '@/app/core/enums/status_colors';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
 import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
@@ -77,6 +78,22 @@ describe('the tenant rent details', () => {
     for (const key of shown) expect(screen.getByTestId(`my-rent-row-${key}`)).toBeOnTheScreen();
     for (const key of hidden) expect(screen.queryByTestId(`my-rent-row-${key}`)).toBeNull();
     expect(screen.getByTestId('my-rent-row-Deposit Period')).toHaveTextContent(/N\/A/);
+  });
+
+  test.each([
+    ['pending', 'Deposit Status', { security_deposit: { id: 9, status: 'unpaid' } }, 'Unpaid', StatusColors.pending],
+    ['processing', 'Deposit Status', { security_deposit: { id: 9, status: 'approved' } }, 'Paid', StatusColors.success],
+    ['processing', 'Deposit Status', { security_deposit: { id: 9, status: 'rejected' } }, 'Rejected', StatusColors.rejected],
+    ['active', 'Status', { rent_payments: [{ this_month_payment_status: 'paid' }] }, 'Paid', StatusColors.success],
+    ['active', 'Status', { rent_payments: [{ this_month_payment_status: 'unpaid' }] }, 'Unpaid', StatusColors.pending],
+    ['active', 'Status', { rent_payments: [] }, 'Pending', StatusColors.pending],
+  ])('a %s rent shows "%s" in its status colour (%j)', async (status, key, fields, label, color) => {
+    api.fake.reply(200, rent({ status, ...fields }));
+    render();
+    await screen.findByTestId(ids.status);
+    const value = screen.getByTestId(`my-rent-row-${key}-value`);
+    expect(value).toHaveTextContent(label);
+    expect(value).toHaveStyle({ color });
   });
 
   test('a cancelled rent shows its cancellation, or "N/A" without one', async () => {

@@ -23,7 +23,7 @@ import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
 import { pageImports } from '@/app/routes/page_imports';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { ExpandableGroup, KeyValueRow } from '@/app/widgets/detail_rows';
+import { KeyValueGroup, type KeyValueGroupProps } from '@/app/widgets/detail_rows';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
@@ -41,16 +41,10 @@ import { rentAddress, rentTitle, type AgreementValues } from './_tenant_my_rent_
 
 const PENDING_NOTE = 'Please download and read the agreement. Please send the signed agreement to landlord. ';
 
-function Group({ title, rows }: { title: string; rows: [string, string | undefined][] }) {
-  return (
-    <ExpandableGroup title={title}>
-      {rows
-        .filter((row): row is [string, string] => row[1] !== undefined)
-        .map(([key, value]) => (
-          <KeyValueRow key={key} keyText={key} value={value} testID={`my-rent-row-${key}`} />
-        ))}
-    </ExpandableGroup>
-  );
+const rowTestID = (key: string) => `my-rent-row-${key}`;
+
+function Group(props: Omit<KeyValueGroupProps, 'rowTestID'>) {
+  return <KeyValueGroup {...props} rowTestID={rowTestID} />;
 }
 
 const present = (text: string): string | undefined => (text === 'N/A' ? undefined : text);
@@ -61,6 +55,7 @@ function Body({ rent }: { rent: RentDetails }) {
   const status = MyRentStatus.fromString(rent.status);
   const payment = rent.thisMonthRentPayment;
   const deposit = PaymentStatus.fromString(rent.securityDeposit?.status);
+  const monthStatus = PaymentStatus.fromString(payment?.thisMonthPaymentStatus);
   const landlord = rent.landlord;
   const phone = landlord?.phone?.mobileNo ? `${landlord.phone.mobileCode ?? ''}${landlord.phone.mobileNo}` : 'N/A';
   const active = status === MyRentStatus.active;
@@ -112,11 +107,11 @@ function Body({ rent }: { rent: RentDetails }) {
           [t.common.utilityBill, present(moneyOrNA(four?.utilityDeposit))],
           ['Late Fee', present(moneyOrNA(four?.lateFee))],
           ['Late Fee After (Days)', four?.lateFeeAfterDays === undefined ? 'N/A' : String(four.lateFeeAfterDays)],
-          [t.common.depositStatus, active ? undefined : deposit.label],
+          [t.common.depositStatus, active ? undefined : deposit.label, deposit.color],
           [t.common.thisMonthPayment, active ? present(moneyOrNA(payment?.thisMonthPayment)) : undefined],
           [t.common.totalPaidRent, active ? present(moneyOrNA(payment?.totalPaidRent)) : undefined],
           [t.common.dueRent, active ? present(moneyOrNA(payment?.dueRent)) : undefined],
-          [t.common.status, active ? PaymentStatus.fromString(payment?.thisMonthPaymentStatus).label : undefined],
+          [t.common.status, active ? monthStatus.label : undefined, monthStatus.color],
         ]}
       />
       <Group
