@@ -12,6 +12,7 @@ import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
 import { RichText } from '@/i18n';
 
 import type { CustomDropdownMenuItem } from './custom_dropdown_menu_item';
+import { menuPlacement } from './menu_placement';
 
 export const DROPDOWN_MENU_MAX_HEIGHT = 300;
 export const DROPDOWN_ITEM_HEIGHT = 48;
@@ -35,7 +36,8 @@ export interface CustomDropdownProps<T> {
 
 interface MenuFrame {
   x: number;
-  y: number;
+  top: number;
+  bottom: number;
   width: number;
 }
 
@@ -87,9 +89,18 @@ function DropdownBody<T>({
     if (!enabled) return;
     setFrame(undefined);
     setMenuOpen(true);
-    anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y: y + height, width }));
+    anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, top: y, bottom: y + height, width }));
   };
   const close = () => setMenuOpen(false);
+  const placement = frame
+    ? menuPlacement({
+        fieldTop: frame.top,
+        fieldBottom: frame.bottom,
+        screenHeight,
+        contentHeight: items.length * DROPDOWN_ITEM_HEIGHT,
+        maxHeight: menuMaxHeight,
+      })
+    : undefined;
 
   const choose = (item: CustomDropdownMenuItem<T>) => {
     close();
@@ -162,14 +173,12 @@ function DropdownBody<T>({
             style={[
               styles.menu,
               {
-                top: frame?.y ?? 0,
+                top: placement?.top ?? 0,
                 left: frame?.x ?? 0,
                 width: frame?.width || undefined,
                 opacity: frame ? 1 : 0,
-                maxHeight: Math.max(
-                  DROPDOWN_ITEM_HEIGHT,
-                  Math.min(menuMaxHeight, screenHeight - (frame?.y ?? 0) - 8),
-                ),
+                maxHeight: menuMaxHeight,
+                height: placement?.height,
                 backgroundColor: theme.components.dropdown.backgroundColor,
               },
             ]}
