@@ -1,9 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 
+import { menuPlacement } from '@/app/widgets/dropdowns/menu_placement';
+
 interface MenuFrame {
   x: number;
-  y: number;
+  top: number;
+  bottom: number;
   width: number;
 }
 
@@ -21,7 +24,7 @@ export interface AnchoredMenuProps {
   testID?: string;
 }
 
-/** A menu below its anchor, over everything; a tap beside it or the back key closes it. */
+/** A menu below its anchor (above it when it fits only there), over everything; a tap beside it or the back key closes it. */
 export function AnchoredMenu({
   visible,
   anchor,
@@ -33,15 +36,19 @@ export function AnchoredMenu({
   testID = 'anchored-menu',
 }: AnchoredMenuProps) {
   const { height: screenHeight } = useWindowDimensions();
-  // Until the anchor is measured the open menu stays invisible.
+  // Until the anchor and the items are measured the open menu stays invisible.
   const [frame, setFrame] = useState<MenuFrame>();
+  const [contentHeight, setContentHeight] = useState<number>();
 
   useEffect(() => {
     if (!visible) return;
-    anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y: y + height, width }));
+    anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, top: y, bottom: y + height, width }));
   }, [visible, anchor]);
 
-  const room = Math.max(48, screenHeight - (frame?.y ?? 0) - 8);
+  const placement =
+    frame && contentHeight !== undefined
+      ? menuPlacement({ fieldTop: frame.top, fieldBottom: frame.bottom, screenHeight, contentHeight, maxHeight: maxHeight ?? Infinity })
+      : undefined;
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
       <Pressable testID={`${testID}-barrier`} style={StyleSheet.absoluteFill} onPress={onDismiss} />
@@ -51,17 +58,20 @@ export function AnchoredMenu({
           style={[
             styles.menu,
             {
-              top: frame?.y ?? 0,
+              top: placement?.top ?? frame?.bottom ?? 0,
               left: frame?.x ?? 0,
               minWidth: frame?.width,
               width: matchAnchorWidth ? frame?.width : undefined,
-              opacity: frame ? 1 : 0,
-              maxHeight: maxHeight === undefined ? room : Math.min(maxHeight, room),
+              opacity: placement ? 1 : 0,
+              maxHeight,
+              height: placement?.height,
               backgroundColor,
             },
           ]}
         >
-          <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+          <ScrollView keyboardShouldPersistTaps="handled" onContentSizeChange={(_width, height) => setContentHeight(height)}>
+            {children}
+          </ScrollView>
         </View>
       ) : null}
     </Modal>
