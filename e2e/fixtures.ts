@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { describeFindings, findContrastFaults } from './contrast/contrast_scan';
 import { workerPort } from './ports';
 import type { RecordedRequest } from './stand_in_service/context';
 
@@ -25,7 +26,7 @@ export class StandInControl {
 
 /**
  * Scans what the page shows now for accessibility faults and fails on any of impact "serious" or
- * "critical". `where` names the page in the failure message. Call it on every page a test visits,
+ * "critical", or on any text too faint against what is painted behind it. `where` names the page in the failure message. Call it on every page a test visits,
  * once the page has settled.
  */
 export type A11yScan = (where: string) => Promise<void>;
@@ -85,6 +86,8 @@ export const test = base.extend<Fixtures>({
           targets: violation.nodes.map((node) => `${node.target.join(' ')} — ${node.failureSummary ?? ''}`),
         }));
       expect(blocking, `accessibility faults on ${where}`).toEqual([]);
+      // The rule above answers "incomplete" where backgrounds are layered; this reads the layers.
+      expect(describeFindings(await findContrastFaults(page)), `texts too faint on ${where}`).toEqual([]);
     });
   },
 });

@@ -28,7 +28,7 @@ export const CustomFieldStyles = {
     return {
       mode: 'outlined',
       placeholder: hint,
-      placeholderTextColor: DAppColors.outline,
+      placeholderTextColor: DAppColors.hint,
       outlineColor: DAppColors.outline50,
       activeOutlineColor: DAppColors.primary,
       outlineStyle: { borderRadius: 8 },

@@ -4,9 +4,9 @@ export const DAppColors = {
   onPrimary: '#FFFFFF',
   primaryContainer: '#FFFFFF',
   onPrimaryContainer: '#1F1F1F',
-  // The brand grey #7B787B, a little darker: text in it must be readable on white and on the
-  // surface grey (contrast 4.5 at least; the brand grey gives 4.4 on white).
-  secondary: '#716E71',
+  // The brand grey #7B787B, darker: text in it must be readable on white, the surface grey and the
+  // light tints of boxes and cards (contrast 4.5 at least; the brand grey gives 4.4 on white).
+  secondary: '#686568',
   onSecondary: '#FFFFFF',
   error: '#B00020',
   onError: '#FFFFFF',

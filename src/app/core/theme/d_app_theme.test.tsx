@@ -18,7 +18,7 @@ describe('DAppTheme.kLightTheme', () => {
     ['onPrimary', '#FFFFFF'],
     ['primaryContainer', '#FFFFFF'],
     ['onPrimaryContainer', '#1F1F1F'],
-    ['secondary', '#716E71'],
+    ['secondary', '#686568'],
     ['onSecondary', '#FFFFFF'],
     ['error', '#B00020'],
     ['onError', '#FFFFFF'],

@@ -9,3 +9,4 @@ export {
   type AppThemeState,
   type AppThemeStore,
 } from './app_theme_notifier';
+export { textShade } from './text_shade';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/app/core/theme';
+import { textShade, useAppTheme } from '@/app/core/theme';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 export interface KeyValueRowProps {
@@ -33,7 +33,9 @@ export function KeyValueRow({
     theme.fonts.bodyMedium,
     { color: theme.colors.onPrimaryContainer ?? theme.colors.onPrimary },
   ];
-  const resolvedValueStyle: StyleProp<TextStyle> = valueStyle ?? [resolvedKeyStyle, { color: theme.colors.secondary }];
+  const givenValueStyle = StyleSheet.flatten(valueStyle ?? [resolvedKeyStyle, { color: theme.colors.secondary }]);
+  // A value in a status colour (a status, an amount due) is written in that colour's readable shade.
+  const resolvedValueStyle: TextStyle = { ...givenValueStyle, color: textShade(givenValueStyle.color as string | undefined) };
   return (
     <View style={[styles.row, { marginBottom: fH(spaceBelow) }]} testID={testID}>
       <View style={[styles.keyPart, { flex: keyFlex }]}>

@@ -60,7 +60,9 @@ export function UserAvatarPicker({
     );
   } else if (showInitials) {
     content = (
-      <View testID={`${testID}-initials`} style={[styles.fill, styles.centre, { backgroundColor: withOpacity(theme.colors.primary, 0.25) }]}>
+      // The tint lies on white of its own: on the primary app bar it would otherwise be the bar's colour.
+      <View testID={`${testID}-initials`} style={[styles.fill, styles.centre, { backgroundColor: theme.colors.background }]}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.colors.primary, 0.25) }]} />
         <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.primary }]}>{initialsOf(name)}</Text>
       </View>
     );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewS
 import { Icon } from 'react-native-paper';
 
 import type { PropertyType } from '@/app/core/enums/property_type';
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -34,7 +34,8 @@ export function CardImage({ image, loading }: { image?: string; loading: boolean
 /** Rent (green) or sale (orange), hanging from the picture's upper start corner. */
 export function TypeChip({ type, loading, padding }: { type?: PropertyType; loading: boolean; padding: { h: number; v: number } }) {
   if (!type) return null;
-  const color = type.name === 'rent' ? RENT_GREEN : SALE_ORANGE;
+  // The white label needs the darker shade of the green or orange under it.
+  const color = textShade(type.name === 'rent' ? RENT_GREEN : SALE_ORANGE);
   return (
     <View
       testID="property-type-chip"
@@ -68,7 +69,7 @@ export function LabelChip({ label, color, loading, testID }: { label: string; co
       testID={testID}
       style={[styles.labelChip, { backgroundColor: color ? withOpacity(color, 0.15) : undefined, borderRadius: fW(4), paddingHorizontal: fW(6), paddingVertical: fH(2) }]}
     >
-      <Text numberOfLines={1} style={[theme.fonts.bodySmall, latoFont('600'), { color: color ?? theme.colors.onSurface }]}>
+      <Text numberOfLines={1} style={[theme.fonts.bodySmall, latoFont('600'), { color: textShade(color) ?? theme.colors.onSurface }]}>
         {label}
       </Text>
     </View>

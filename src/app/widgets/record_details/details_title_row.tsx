@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 
 export interface DetailsTitleRowProps {
   title: string;
@@ -17,7 +17,7 @@ export function DetailsTitleRow({ title, status, statusTestID }: DetailsTitleRow
     <>
       <View style={[styles.row, styles.between]}>
         <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: 18, color: theme.colors.onSurface }]}>{title}</Text>
-        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color ?? theme.colors.onSurface }]} testID={statusTestID}>
+        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: textShade(status.color) ?? theme.colors.onSurface }]} testID={statusTestID}>
           {status.label}
         </Text>
       </View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
-import { useAppTheme } from '@/app/core/theme';
+import { DAppColors, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -51,7 +51,7 @@ function SettingsEntry<R>({ tile, onTap }: { tile: SettingsNavTile<R>; onTap: (t
           {tile.title}
         </Text>
         {tile.subtitle !== undefined ? (
-          <Text style={[theme.fonts.bodySmall, { color: outline }]} testID="settings-tile-subtitle">
+          <Text style={[theme.fonts.bodySmall, { color: DAppColors.hint }]} testID="settings-tile-subtitle">
             {tile.subtitle}
           </Text>
         ) : null}

@@ -131,6 +131,8 @@ function TextFormFieldBody({
         field.onBlur();
       }}
       editable={enabled && !readOnly}
+      // A field turned off is drawn faded; assistive tech hears that it is off.
+      aria-disabled={!enabled}
       // A text that only its button changes takes no tab stop of its own.
       focusable={readOnly && onPress ? false : undefined}
       placeholder={decoration?.hintText}

@@ -105,7 +105,8 @@ export function InvoiceDetailsView({ url, actionBuilder, appbarActions, extra }:
       <CustomAppBar title={t.pages.invoiceDetails.appbarTitle} actions={appbarActions} />
       <View style={styles.fill}>{body}</View>
       {extra !== undefined ? (
-        <View style={styles.extra}>{loading ? <SkeletonBlock height={fH(40)} testID={ids.extraPlaceholder} /> : extra}</View>
+        // On white like the invoice: the section's texts and link are dark or primary.
+        <View style={[styles.extra, { backgroundColor: theme.components.canvas }]}>{loading ? <SkeletonBlock height={fH(40)} testID={ids.extraPlaceholder} /> : extra}</View>
       ) : null}
       <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
         {loading ? <SkeletonBlock height={fH(50)} radius={8} testID={ids.actionPlaceholder} /> : actionBuilder(context)}

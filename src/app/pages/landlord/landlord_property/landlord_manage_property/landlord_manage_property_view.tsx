@@ -221,7 +221,8 @@ export function LandlordManagePropertyView({ editModel }: PageProps<'LandlordMan
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>
-        <View style={[styles.bottom, { backgroundColor: theme.components.scaffoldBackground }]}>
+        {/* On the body's white, not the primary scaffold: the outlined button is drawn in the primary. */}
+        <View style={[styles.bottom, { backgroundColor: theme.components.canvas }]}>
           <Button
             mode="outlined"
             onPress={previous}
