@@ -8,7 +8,7 @@ import type { PagedListPageState } from '@/app/core/helpers/use_paged_list_page'
 import { pagedListProps } from '@/app/core/helpers/use_paginated_list';
 import { CustomFieldStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
-import { ScrollableTabBar, type TabItem } from '@/app/pages/common/property_details/scrollable_tab_bar';
+import { ScrollableTabBar, type TabItem } from '@/app/widgets/scrollable_tab_bar';
 import type { ScaffoldKey } from '@/app/routes/route_args';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { EmptyWidget } from '@/app/widgets/empty_widget';

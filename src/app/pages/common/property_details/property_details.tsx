@@ -29,6 +29,7 @@ import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { ReadMore2 } from '@/app/widgets/read_more_text';
 import { ReviewCard } from '@/app/widgets/review_card';
+import { ScrollableTabBar, type TabItem } from '@/app/widgets/scrollable_tab_bar';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { TermsConditionsFormField } from '@/app/widgets/terms_field';
 import { FormValidators } from '@/app/widgets/text_field';
@@ -47,7 +48,6 @@ import { FeaturesBuilder } from './components/features_builder';
 import { LABEL_GREY, PricingBuilder } from './components/pricing_builder';
 import { UnitBuilder } from './components/unit_builder';
 import { showMortgageInputModal } from './mortgage_calculator/show_mortgage_input_modal';
-import { ScrollableTabBar, type TabItem } from './scrollable_tab_bar';
 
 const GREEN = '#00A551';
 const ORANGE = '#FF900C';

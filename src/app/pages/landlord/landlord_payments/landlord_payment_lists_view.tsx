@@ -16,7 +16,6 @@ import type { SecurityDepositDetails } from '@/app/data/models/security_deposit_
 import { paymentsRepoProvider, type PaymentListFilter, type PaymentsRepository } from '@/app/data/repositories/payments_repository';
 import { InvoiceDetailsPages } from '@/app/pages/common/invoice_details/invoice_details_view';
 import { appRouter } from '@/app/routes/app_router';
-import { ScrollableTabBar } from '@/app/pages/common/property_details/scrollable_tab_bar';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { VarnelDateFilterDropdown } from '@/app/widgets/date_filter';
@@ -24,6 +23,7 @@ import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ScrollableTabBar } from '@/app/widgets/scrollable_tab_bar';
 import { t as currentTexts, useT } from '@/i18n';
 import { CustomOverlayType, showCustomSnackBar } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';

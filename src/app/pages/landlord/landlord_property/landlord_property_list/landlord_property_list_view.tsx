@@ -9,7 +9,7 @@ import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginat
 import { useAppTheme } from '@/app/core/theme';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { propertyRepoProvider } from '@/app/data/repositories/property_repository';
-import { ScrollableTabBar } from '@/app/pages/common/property_details/scrollable_tab_bar';
+import { ScrollableTabBar } from '@/app/widgets/scrollable_tab_bar';
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordManagePropertyRoute, LandlordPropertyDetailsRoute, type PageProps } from '@/app/routes/app_routes';
 import { gEventListener } from '@/app/services/global_event_listener';

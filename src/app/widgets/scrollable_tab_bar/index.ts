@@ -1,0 +1,1 @@
+export { ScrollableTabBar, type ScrollableTabBarProps, type TabItem } from './scrollable_tab_bar';
