@@ -388,6 +388,7 @@ export interface TranslationsExceptionsEn {
   readonly noPropertyFoundWithKeyWord: string;
   readonly invalidApiDataRefreshPage: (args: { readonly dataType: TextArg }) => string;
   readonly invalidDownloadUrl: string;
+  readonly unreadableAnswer: string;
   readonly failedToSaveFile: (args: { readonly error: TextArg }) => string;
   readonly errorOpeningFile: (args: { readonly error: TextArg }) => string;
   readonly noVehicleInfoProvided: string;

@@ -13,6 +13,7 @@ import {
   readOptReal,
   readOptText,
   readOptTextMap,
+  readRows,
   readText,
   readTextList,
   writeDate,
@@ -30,6 +31,12 @@ describe('strict member readers', () => {
     ['flag 1', readOptFlag, 1, true],
     ['flag 0', readOptFlag, 0, false],
     ['flag true', readOptFlag, true, true],
+    ['decimal column sent as text', readOptReal, '700.00', 700],
+    ['negative real sent as text', readOptReal, '-2.5', -2.5],
+    ['integer sent as text', readOptInt, '7', 7],
+    ['whole decimal text as an integer', readOptInt, '12.00', 12],
+    ['flag sent as the text 1', readOptFlag, '1', true],
+    ['flag sent as the text 0', readOptFlag, '0', false],
   ] as const)('reads a %s', (_name, reader, value, expected) => {
     expect((reader as (j: object, k: string) => unknown)({ k: value }, 'k')).toBe(expected);
   });
@@ -48,14 +55,18 @@ describe('strict member readers', () => {
   });
 
   test.each([
-    ['integer from a text', readOptInt, '7'],
+    ['integer from a fractional text', readOptInt, '7.5'],
+    ['integer from a blank text', readOptInt, ''],
     ['integer from a fraction', readOptInt, 1.5],
     ['integer from a flag', readOptInt, true],
-    ['real from a text', readOptReal, '2.5'],
+    ['real from a word', readOptReal, 'abc'],
+    ['real from a text with an exponent', readOptReal, '1e9'],
+    ['real from a text with a comma', readOptReal, '1,500'],
+    ['real from a hexadecimal text', readOptReal, '0x10'],
     ['text from a number', readOptText, 12],
     ['text from an object', readOptText, { a: 1 }],
     ['flag from 2', readOptFlag, 2],
-    ['flag from a text', readOptFlag, '1'],
+    ['flag from a word', readOptFlag, 'yes'],
     ['date that does not exist', readOptDate, '2024-02-30'],
     ['date in another order', readOptDate, '05-03-1990'],
     ['date-time that is not one', readOptDateTime, 'yesterday'],
@@ -130,9 +141,23 @@ describe('nested records and lists', () => {
     expect(() => readList({ l: { name: 'A' } }, 'l', readName)).toThrow(JsonReadError);
   });
 
+  test('rows shown in a list: an unreadable row is left out, the others kept in order', () => {
+    const rows = { l: [{ name: 'A' }, { name: 5 }, 'x', { name: 'C' }] };
+    expect(readRows(rows, 'l', readName)).toEqual(['A', 'C']);
+    expect(readRows({}, 'l', readName)).toEqual([]);
+    expect(() => readRows({ l: { name: 'A' } }, 'l', readName)).toThrow(JsonReadError);
+  });
+
+  test('rows: a fault that is not a reading fault is not hidden', () => {
+    const broken = () => {
+      throw new TypeError('bug');
+    };
+    expect(() => readRows({ l: [{}] }, 'l', broken)).toThrow(TypeError);
+  });
+
   test('plain lists and text maps are strict too', () => {
     expect(readIntList({ ids: [3, 4] }, 'ids')).toEqual([3, 4]);
-    expect(() => readIntList({ ids: [3, '4'] }, 'ids')).toThrow('"ids[1]" must be an integer');
+    expect(() => readIntList({ ids: [3, 'four'] }, 'ids')).toThrow('"ids[1]" must be an integer');
     expect(readTextList({ t: ['a'] }, 't')).toEqual(['a']);
     expect(readOptTextMap({ m: { bank: 'X', acc: '1' } }, 'm')).toEqual({ bank: 'X', acc: '1' });
     expect(() => readOptTextMap({ m: { acc: 1 } }, 'm')).toThrow(JsonReadError);
@@ -149,6 +174,10 @@ describe('the envelope', () => {
 
   test('a list envelope without data is an empty list', () => {
     expect(readEnvelopeList({ message: 'ok' }, reader).data).toEqual([]);
+  });
+
+  test('a list envelope leaves out the rows it cannot read', () => {
+    expect(readEnvelopeList({ data: [{ id: 1 }, { id: 'x' }, { id: '3' }] }, reader).data).toEqual([1, 3]);
   });
 
   test.each([[{ message: 5 }], [{ message: ['a'] }], ['text body'], [null]])('rejects %j', (body) => {

@@ -44,13 +44,20 @@ function present(json: JsonObject, key: string): boolean {
   return json[key] !== undefined && json[key] !== null;
 }
 
+// Services often send decimal columns as text ("700.00"): such a text is read as its number.
+const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+function numberOf(value: unknown): unknown {
+  return typeof value === 'string' && NUMERIC_TEXT.test(value) ? Number(value) : value;
+}
+
 // ---- integers ----
 
-/** An integer member (a JSON number without fraction), or undefined when absent or null. */
+/** An integer member (a JSON number without fraction, or such a number as text), or undefined when absent or null. */
 export function readOptInt(json: JsonObject, key: string): number | undefined {
   if (!present(json, key)) return undefined;
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer', value);
+  const value = numberOf(json[key]);
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer', json[key]);
   return value;
 }
 
@@ -63,11 +70,11 @@ export function readInt(json: JsonObject, key: string): number {
 
 // ---- reals ----
 
-/** A number member (integer or fractional), or undefined when absent or null. */
+/** A number member (integer or fractional, or such a number as text), or undefined when absent or null. */
 export function readOptReal(json: JsonObject, key: string): number | undefined {
   if (!present(json, key)) return undefined;
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number', value);
+  const value = numberOf(json[key]);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number', json[key]);
   return value;
 }
 
@@ -97,10 +104,10 @@ export function readText(json: JsonObject, key: string): string {
 
 // ---- flags ----
 
-/** A flag sent as 1 or 0 (JSON true and false are taken too), or undefined when absent or null. */
+/** A flag sent as 1 or 0 (JSON true and false, and "1" and "0", are taken too), or undefined when absent or null. */
 export function readOptFlag(json: JsonObject, key: string): boolean | undefined {
   if (!present(json, key)) return undefined;
-  const value = json[key];
+  const value = numberOf(json[key]);
   if (value === 1 || value === true) return true;
   if (value === 0 || value === false) return false;
   throw wrongType(key, 'a flag (1 or 0)', value);
@@ -236,6 +243,27 @@ export function readList<T>(json: JsonObject, key: string, reader: (json: JsonOb
   });
 }
 
+/**
+ * The rows of a list the user is shown, under `key`, each read with `reader`, in the service's
+ * order; empty when absent or null. A row that cannot be read is left out so that the others are
+ * still shown; a value that is not a list throws.
+ */
+export function readRows<T>(json: JsonObject, key: string, reader: (json: JsonObject) => T): T[] {
+  if (!present(json, key)) return [];
+  const value = json[key];
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  const rows: T[] = [];
+  for (const item of value) {
+    if (!isJsonObject(item)) continue;
+    try {
+      rows.push(reader(item));
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+    }
+  }
+  return rows;
+}
+
 /** A list of integers under `key`; empty when absent or null. */
 export function readIntList(json: JsonObject, key: string): number[] {
   return readPlainList(json, key, (item, name) => readInt({ [name]: item }, name));
@@ -281,10 +309,10 @@ export function readEnvelope<T>(body: unknown, reader: (json: JsonObject) => T):
   return { message: readEnvelopeMessage(json), data: readOptObject(json, 'data', reader) };
 }
 
-/** A whole envelope whose "data" is a list of records (empty when absent or null). */
+/** A whole envelope whose "data" is a list of records (empty when absent or null; unreadable rows left out). */
 export function readEnvelopeList<T>(body: unknown, reader: (json: JsonObject) => T): { message?: string; data: T[] } {
   const json = asJsonObject(body);
-  return { message: readEnvelopeMessage(json), data: readList(json, 'data', reader) };
+  return { message: readEnvelopeMessage(json), data: readRows(json, 'data', reader) };
 }
 
 // ---- writers ----

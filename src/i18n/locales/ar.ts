@@ -379,6 +379,7 @@ const unit: LocaleModule<'ar'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `معلومات ${dataType} غير صالحة! الرجاء تحديث الصفحة والمحاولة مرة أخرى.`,
       invalidDownloadUrl: 'رابط التنزيل غير صالح!',
+      unreadableAnswer: 'تعذّرت قراءة رد الخدمة. الرجاء المحاولة مرة أخرى.',
       failedToSaveFile: ({ error }) => `فشل في حفظ الملف! ${error}`,
       errorOpeningFile: ({ error }) => `خطأ في فتح الملف! ${error}`,
       noVehicleInfoProvided: 'لم يتم تقديم معلومات المركبة.',

@@ -391,6 +391,7 @@ const unit: LocaleModule<'bg'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Невалидна ${dataType} информация! Моля, опреснете страницата и опитайте отново.`,
       invalidDownloadUrl: 'Невалиден URL за изтегляне!',
+      unreadableAnswer: 'Отговорът на услугата не можа да бъде прочетен. Моля, опитайте отново.',
       failedToSaveFile: ({ error }) => `Неуспешно запазване на файла! ${error}`,
       errorOpeningFile: ({ error }) => `Грешка при отваряне на файла! ${error}`,
       noVehicleInfoProvided: 'Не е предоставена информация за превозното средство.',

@@ -388,6 +388,7 @@ const unit: LocaleModule<'bs'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Nevažeće ${dataType} informacije! Molimo osvježite stranicu i pokušajte ponovo.`,
       invalidDownloadUrl: 'Nevažeći URL za preuzimanje!',
+      unreadableAnswer: 'Odgovor usluge nije moguće pročitati. Molimo pokušajte ponovo.',
       failedToSaveFile: ({ error }) => `Neuspješno spremanje datoteke! ${error}`,
       errorOpeningFile: ({ error }) => `Greška pri otvaranju datoteke! ${error}`,
       noVehicleInfoProvided: 'Nisu navedene informacije o vozilu.',

@@ -394,6 +394,7 @@ const unit: LocaleModule<'ca'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Informació de ${dataType} no vàlida! Si us plau, actualitza la pàgina i torna a intentar-ho.`,
       invalidDownloadUrl: 'URL de descàrrega no vàlida!',
+      unreadableAnswer: "No s'ha pogut llegir la resposta del servei. Torneu-ho a provar.",
       failedToSaveFile: ({ error }) => `No s'ha pogut desar el fitxer! ${error}`,
       errorOpeningFile: ({ error }) => `Error en obrir el fitxer! ${error}`,
       noVehicleInfoProvided: "No s'ha proporcionat cap informació del vehicle.",

@@ -390,6 +390,7 @@ const unit: LocaleModule<'da'> = {
       noPropertyFoundWithKeyWord: 'Ingen ejendom fundet!\nPrøv venligst med forskellige søgeord',
       invalidApiDataRefreshPage: ({ dataType }) => `Ugyldig ${dataType} info! Opdater siden og prøv igen.`,
       invalidDownloadUrl: 'Ugyldig download-url!',
+      unreadableAnswer: 'Tjenestens svar kunne ikke læses. Prøv venligst igen.',
       failedToSaveFile: ({ error }) => `Kunne ikke gemme filen! ${error}`,
       errorOpeningFile: ({ error }) => `Fejl ved åbning af filen! ${error}`,
       noVehicleInfoProvided: 'Ingen køretøjsinformation angivet.',

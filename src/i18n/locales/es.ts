@@ -383,6 +383,7 @@ const unit: LocaleModule<'es'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `¡Información ${dataType} no válida! Por favor, actualice la página e intente de nuevo.`,
       invalidDownloadUrl: '¡URL de descarga no válida!',
+      unreadableAnswer: 'No se pudo leer la respuesta del servicio. Inténtelo de nuevo.',
       failedToSaveFile: ({ error }) => `¡Error al guardar el archivo! ${error}`,
       errorOpeningFile: ({ error }) => `¡Error al abrir el archivo! ${error}`,
       noVehicleInfoProvided: 'No se proporcionó información del vehículo.',

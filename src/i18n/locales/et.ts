@@ -376,6 +376,7 @@ const unit: LocaleModule<'et'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Kehtetu ${dataType} teave! Palun värskendage lehte ja proovige uuesti.`,
       invalidDownloadUrl: 'Kehtetu allalaadimis-URL!',
+      unreadableAnswer: 'Teenuse vastust ei õnnestunud lugeda. Palun proovige uuesti.',
       failedToSaveFile: ({ error }) => `Faili salvestamine ebaõnnestus! ${error}`,
       errorOpeningFile: ({ error }) => `Viga faili avamisel! ${error}`,
       noVehicleInfoProvided: 'Sõiduki teavet ei esitatud.',

@@ -381,6 +381,7 @@ const unit: LocaleModule<'fa'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `اطلاعات ${dataType} نامعتبر است! لطفاً صفحه را تازه کرده و دوباره تلاش کنید.`,
       invalidDownloadUrl: 'لینک دانلود نامعتبر است!',
+      unreadableAnswer: 'پاسخ سرویس خوانده نشد. لطفاً دوباره تلاش کنید.',
       failedToSaveFile: ({ error }) => `ذخیره فایل با شکست مواجه شد! ${error}`,
       errorOpeningFile: ({ error }) => `خطا در باز کردن فایل! ${error}`,
       noVehicleInfoProvided: 'هیچ اطلاعاتی از وسیله نقلیه ارائه نشده است.',

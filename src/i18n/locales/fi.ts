@@ -383,6 +383,7 @@ const unit: LocaleModule<'fi'> = {
       noPropertyFoundWithKeyWord: 'Kiinteistöä ei löytynyt!\nKokeile eri hakusanoilla',
       invalidApiDataRefreshPage: ({ dataType }) => `Virheelliset ${dataType} tiedot! Päivitä sivu ja yritä uudelleen.`,
       invalidDownloadUrl: 'Virheellinen latausosoite!',
+      unreadableAnswer: 'Palvelun vastausta ei voitu lukea. Yritä uudelleen.',
       failedToSaveFile: ({ error }) => `Tiedoston tallennus epäonnistui! ${error}`,
       errorOpeningFile: ({ error }) => `Virhe tiedostoa avattaessa! ${error}`,
       noVehicleInfoProvided: 'Ajoneuvotietoja ei annettu.',

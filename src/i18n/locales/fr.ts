@@ -394,6 +394,7 @@ const unit: LocaleModule<'fr'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Informations ${dataType} invalides ! Veuillez rafraîchir la page et réessayer.`,
       invalidDownloadUrl: 'URL de téléchargement invalide !',
+      unreadableAnswer: "La réponse du service n'a pas pu être lue. Veuillez réessayer.",
       failedToSaveFile: ({ error }) => `Échec de l'enregistrement du fichier ! ${error}`,
       errorOpeningFile: ({ error }) => `Erreur lors de l'ouverture du fichier ! ${error}`,
       noVehicleInfoProvided: 'Aucune information de véhicule fournie.',

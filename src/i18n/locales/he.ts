@@ -372,6 +372,7 @@ const unit: LocaleModule<'he'> = {
       noPropertyFoundWithKeyWord: 'לא נמצא נכס!\nאנא נסה עם מילות מפתח שונות',
       invalidApiDataRefreshPage: ({ dataType }) => `פרטי ${dataType} לא חוקיים! אנא רענן את העמוד ונסה שוב.`,
       invalidDownloadUrl: 'כתובת URL לא חוקית להורדה!',
+      unreadableAnswer: 'לא ניתן היה לקרוא את תשובת השירות. אנא נסו שוב.',
       failedToSaveFile: ({ error }) => `נכשל שמירת הקובץ! ${error}`,
       errorOpeningFile: ({ error }) => `שגיאה בפתיחת הקובץ! ${error}`,
       noVehicleInfoProvided: 'לא סופקו פרטי רכב.',

@@ -391,6 +391,7 @@ const unit: LocaleModule<'hr'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Nevažeća ${dataType} informacija! Molimo osvježite stranicu i pokušajte ponovo.`,
       invalidDownloadUrl: 'Nevažeći URL za preuzimanje!',
+      unreadableAnswer: 'Odgovor usluge nije bilo moguće pročitati. Molimo pokušajte ponovno.',
       failedToSaveFile: ({ error }) => `Nije uspjelo spremanje datoteke! ${error}`,
       errorOpeningFile: ({ error }) => `Greška pri otvaranju datoteke! ${error}`,
       noVehicleInfoProvided: 'Nisu dostavljene informacije o vozilu.',

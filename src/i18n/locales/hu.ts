@@ -391,6 +391,7 @@ const unit: LocaleModule<'hu'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Érvénytelen ${dataType} információ! Kérjük, frissítse az oldalt és próbálja újra.`,
       invalidDownloadUrl: 'Érvénytelen letöltési URL!',
+      unreadableAnswer: 'A szolgáltatás válasza nem olvasható. Kérjük, próbálja újra.',
       failedToSaveFile: ({ error }) => `Nem sikerült menteni a fájlt! ${error}`,
       errorOpeningFile: ({ error }) => `Hiba történt a fájl megnyitásakor! ${error}`,
       noVehicleInfoProvided: 'Nincs megadva jármű információ.',

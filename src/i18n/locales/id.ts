@@ -391,6 +391,7 @@ const unit: LocaleModule<'id'> = {
       noPropertyFoundWithKeyWord: 'Tidak ada properti ditemukan!\nCoba dengan kata kunci berbeda',
       invalidApiDataRefreshPage: ({ dataType }) => `Info ${dataType} tidak valid! Segarkan halaman dan coba lagi.`,
       invalidDownloadUrl: 'URL unduhan tidak valid!',
+      unreadableAnswer: 'Jawaban layanan tidak dapat dibaca. Silakan coba lagi.',
       failedToSaveFile: ({ error }) => `Gagal menyimpan berkas! ${error}`,
       errorOpeningFile: ({ error }) => `Kesalahan saat membuka berkas! ${error}`,
       noVehicleInfoProvided: 'Tidak ada informasi kendaraan yang diberikan.',

@@ -372,6 +372,7 @@ const unit: LocaleModule<'km'> = {
       noPropertyFoundWithKeyWord: 'មិនមានអចលនទ្រព្យត្រូវបានរកឃើញ!\nសូមព្យាយាមដោយប្រើពាក្យគន្លឹះផ្សេងទៀត',
       invalidApiDataRefreshPage: ({ dataType }) => `ព័ត៌មាន ${dataType} មិនត្រឹមត្រូវ! សូមផ្ទុកទំព័រឡើងវិញហើយព្យាយាមម្តងទៀត។`,
       invalidDownloadUrl: 'តំណទាញយកមិនត្រឹមត្រូវ!',
+      unreadableAnswer: 'មិនអាចអានចម្លើយរបស់សេវាកម្មបានទេ។ សូមព្យាយាមម្តងទៀត។',
       failedToSaveFile: ({ error }) => `បរាជ័យក្នុងការរក្សាទុកឯកសារ! ${error}`,
       errorOpeningFile: ({ error }) => `មានកំហុសក្នុងការបើកឯកសារ! ${error}`,
       noVehicleInfoProvided: 'មិនមានព័ត៌មានយានយន្តត្រូវបានផ្តល់ទេ។',

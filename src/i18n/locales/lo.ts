@@ -375,6 +375,7 @@ const unit: LocaleModule<'lo'> = {
       noPropertyFoundWithKeyWord: 'ບໍ່ພົບອະສັງຫາລິມະຊັບ!\nກະລຸນາລອງຄົ້ນຫາດ້ວຍຄຳສັບອື່ນ',
       invalidApiDataRefreshPage: ({ dataType }) => `ຂໍ້ມູນ ${dataType} ບໍ່ຖືກຕ້ອງ! ກະລຸນາໂຫຼດໜ້າຄືນໃໝ່ ແລະ ລອງໃໝ່.`,
       invalidDownloadUrl: 'ລິ້ງດາວໂຫລດບໍ່ຖືກຕ້ອງ!',
+      unreadableAnswer: 'ບໍ່ສາມາດອ່ານຄຳຕອບຂອງບໍລິການໄດ້. ກະລຸນາລອງໃໝ່ອີກຄັ້ງ.',
       failedToSaveFile: ({ error }) => `ບໍ່ສາມາດບັນທຶກໄຟລ໌ໄດ້! ${error}`,
       errorOpeningFile: ({ error }) => `ເກີດຂໍ້ຜິດພາດໃນການເປີດໄຟລ໌! ${error}`,
       noVehicleInfoProvided: 'ບໍ່ໄດ້ໃຫ້ຂໍ້ມູນຍານພາຫະນະ.',

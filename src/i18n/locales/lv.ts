@@ -391,6 +391,7 @@ const unit: LocaleModule<'lv'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Nederīga ${dataType} informācija! Lūdzu, atsvaidziniet lapu un mēģiniet vēlreiz.`,
       invalidDownloadUrl: 'Nederīga lejupielādes saite!',
+      unreadableAnswer: 'Pakalpojuma atbildi nevarēja nolasīt. Lūdzu, mēģiniet vēlreiz.',
       failedToSaveFile: ({ error }) => `Neizdevās saglabāt failu! ${error}`,
       errorOpeningFile: ({ error }) => `Kļūda atverot failu! ${error}`,
       noVehicleInfoProvided: 'Nav norādīta transportlīdzekļa informācija.',

@@ -390,6 +390,7 @@ const unit: LocaleModule<'mn'> = {
       noPropertyFoundWithKeyWord: 'Үл хөдлөх хөрөнгө олдсонгүй!\nӨөр түлхүүр үгээр дахин оролдоно уу',
       invalidApiDataRefreshPage: ({ dataType }) => `Буруу ${dataType} мэдээлэл! Хуудсыг сэргээгээд дахин оролдоно уу.`,
       invalidDownloadUrl: 'Татах холбоос буруу байна!',
+      unreadableAnswer: 'Үйлчилгээний хариуг уншиж чадсангүй. Дахин оролдоно уу.',
       failedToSaveFile: ({ error }) => `Файлыг хадгалахад алдаа гарлаа! ${error}`,
       errorOpeningFile: ({ error }) => `Файлыг нээхэд алдаа гарлаа! ${error}`,
       noVehicleInfoProvided: 'Тээврийн хэрэгслийн мэдээлэл оруулаагүй байна.',

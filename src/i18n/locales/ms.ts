@@ -388,6 +388,7 @@ const unit: LocaleModule<'ms'> = {
       noPropertyFoundWithKeyWord: 'No property found!\nPlease try with different keywords',
       invalidApiDataRefreshPage: ({ dataType }) => `Invalid ${dataType} info! Please refresh the page and try again.`,
       invalidDownloadUrl: 'Invalid download url!',
+      unreadableAnswer: "The service's answer could not be read. Please try again.",
       failedToSaveFile: ({ error }) => `Failed to save the file! ${error}`,
       errorOpeningFile: ({ error }) => `Error opening the file! ${error}`,
       noVehicleInfoProvided: 'No vehicle infomation provided.',

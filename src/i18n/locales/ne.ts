@@ -382,6 +382,7 @@ const unit: LocaleModule<'ne'> = {
       noPropertyFoundWithKeyWord: 'कुनै सम्पत्ति फेला परेन!\nकृपया फरक खोज शब्दहरूसँग प्रयास गर्नुहोस्',
       invalidApiDataRefreshPage: ({ dataType }) => `अवैध ${dataType} जानकारी! कृपया पृष्ठ रिफ्रेस गरी फेरि प्रयास गर्नुहोस्।`,
       invalidDownloadUrl: 'अवैध डाउनलोड url!',
+      unreadableAnswer: 'सेवाको जवाफ पढ्न सकिएन। कृपया फेरि प्रयास गर्नुहोस्।',
       failedToSaveFile: ({ error }) => `फाइल बचत गर्न असफल भयो! ${error}`,
       errorOpeningFile: ({ error }) => `फाइल खोल्दा त्रुटि! ${error}`,
       noVehicleInfoProvided: 'वाहनको कुनै जानकारी दिइएको छैन।',

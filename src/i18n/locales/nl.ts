@@ -392,6 +392,7 @@ const unit: LocaleModule<'nl'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Ongeldige ${dataType} info! Vernieuw de pagina en probeer het opnieuw.`,
       invalidDownloadUrl: 'Ongeldige download-URL!',
+      unreadableAnswer: 'Het antwoord van de dienst kon niet worden gelezen. Probeer het opnieuw.',
       failedToSaveFile: ({ error }) => `Opslaan van het bestand is mislukt! ${error}`,
       errorOpeningFile: ({ error }) => `Fout bij het openen van het bestand! ${error}`,
       noVehicleInfoProvided: 'Geen voertuiginformatie verstrekt.',

@@ -381,6 +381,7 @@ const unit: LocaleModule<'no'> = {
       noPropertyFoundWithKeyWord: 'Ingen eiendom funnet!\nVennligst prøv med forskjellige søkeord',
       invalidApiDataRefreshPage: ({ dataType }) => `Ugyldig ${dataType} info! Vennligst oppdater siden og prøv igjen.`,
       invalidDownloadUrl: 'Ugyldig nedlastingslenke!',
+      unreadableAnswer: 'Tjenestens svar kunne ikke leses. Vennligst prøv igjen.',
       failedToSaveFile: ({ error }) => `Kunne ikke lagre filen! ${error}`,
       errorOpeningFile: ({ error }) => `Feil ved åpning av filen! ${error}`,
       noVehicleInfoProvided: 'Ingen kjøretøyinformasjon er oppgitt.',

@@ -389,6 +389,7 @@ const unit: LocaleModule<'pl'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Nieprawidłowe informacje ${dataType}! Odśwież stronę i spróbuj ponownie.`,
       invalidDownloadUrl: 'Nieprawidłowy adres URL pobierania!',
+      unreadableAnswer: 'Nie udało się odczytać odpowiedzi usługi. Spróbuj ponownie.',
       failedToSaveFile: ({ error }) => `Nie udało się zapisać pliku! ${error}`,
       errorOpeningFile: ({ error }) => `Błąd otwierania pliku! ${error}`,
       noVehicleInfoProvided: 'Nie podano informacji o pojeździe.',

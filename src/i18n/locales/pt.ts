@@ -391,6 +391,7 @@ const unit: LocaleModule<'pt'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Informação ${dataType} inválida! Por favor, atualize a página e tente novamente.`,
       invalidDownloadUrl: 'URL de descarregamento inválido!',
+      unreadableAnswer: 'Não foi possível ler a resposta do serviço. Tente novamente.',
       failedToSaveFile: ({ error }) => `Não foi possível guardar o ficheiro! ${error}`,
       errorOpeningFile: ({ error }) => `Erro ao abrir o ficheiro! ${error}`,
       noVehicleInfoProvided: 'Nenhuma informação de veículo fornecida.',

@@ -391,6 +391,7 @@ const unit: LocaleModule<'ru'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Неверные данные ${dataType}! Пожалуйста, обновите страницу и попробуйте еще раз.`,
       invalidDownloadUrl: 'Неверный URL для скачивания!',
+      unreadableAnswer: 'Не удалось прочитать ответ сервиса. Пожалуйста, попробуйте ещё раз.',
       failedToSaveFile: ({ error }) => `Не удалось сохранить файл! ${error}`,
       errorOpeningFile: ({ error }) => `Ошибка при открытии файла! ${error}`,
       noVehicleInfoProvided: 'Информация о транспортном средстве не предоставлена.',

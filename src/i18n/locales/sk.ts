@@ -391,6 +391,7 @@ const unit: LocaleModule<'sk'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Neplatné informácie o ${dataType}! Prosím, obnovte stránku a skúste to znova.`,
       invalidDownloadUrl: 'Neplatná adresa URL na stiahnutie!',
+      unreadableAnswer: 'Odpoveď služby sa nepodarilo prečítať. Skúste to prosím znova.',
       failedToSaveFile: ({ error }) => `Nepodarilo sa uložiť súbor! ${error}`,
       errorOpeningFile: ({ error }) => `Chyba pri otváraní súboru! ${error}`,
       noVehicleInfoProvided: 'Neboli poskytnuté žiadne informácie o vozidle.',

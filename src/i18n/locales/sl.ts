@@ -381,6 +381,7 @@ const unit: LocaleModule<'sl'> = {
       noPropertyFoundWithKeyWord: 'Ni najdenih nepremičnin!\nPoskusite z drugimi ključnimi besedami',
       invalidApiDataRefreshPage: ({ dataType }) => `Neveljaven ${dataType} info! Osvežite stran in poskusite znova.`,
       invalidDownloadUrl: 'Neveljaven URL za prenos!',
+      unreadableAnswer: 'Odgovora storitve ni bilo mogoče prebrati. Poskusite znova.',
       failedToSaveFile: ({ error }) => `Shranjevanje datoteke ni uspelo! ${error}`,
       errorOpeningFile: ({ error }) => `Napaka pri odpiranju datoteke! ${error}`,
       noVehicleInfoProvided: 'Ni podatkov o vozilu.',

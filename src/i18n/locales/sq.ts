@@ -392,6 +392,7 @@ const unit: LocaleModule<'sq'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Informacion i pavlefshëm ${dataType}! Ju lutemi rifreskoni faqen dhe provoni përsëri.`,
       invalidDownloadUrl: 'URL shkarkimi e pavlefshme!',
+      unreadableAnswer: 'Përgjigja e shërbimit nuk mund të lexohej. Ju lutemi provoni përsëri.',
       failedToSaveFile: ({ error }) => `Dështoi ruajtja e skedarit! ${error}`,
       errorOpeningFile: ({ error }) => `Gabim gjatë hapjes së skedarit! ${error}`,
       noVehicleInfoProvided: 'Nuk është dhënë asnjë informacion për automjetin.',

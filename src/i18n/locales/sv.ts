@@ -387,6 +387,7 @@ const unit: LocaleModule<'sv'> = {
       noPropertyFoundWithKeyWord: 'Ingen fastighet hittades!\nFörsök med andra sökord',
       invalidApiDataRefreshPage: ({ dataType }) => `Ogiltig ${dataType} info! Uppdatera sidan och försök igen.`,
       invalidDownloadUrl: 'Ogiltig nedladdningslänk!',
+      unreadableAnswer: 'Tjänstens svar kunde inte läsas. Försök igen.',
       failedToSaveFile: ({ error }) => `Kunde inte spara filen! ${error}`,
       errorOpeningFile: ({ error }) => `Fel vid öppning av filen! ${error}`,
       noVehicleInfoProvided: 'Ingen fordonsinformation har angetts.',

@@ -388,6 +388,7 @@ const unit: LocaleModule<'sw'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Maelezo ya ${dataType} si sahihi! Tafadhali onyesha upya ukurasa na ujaribu tena.`,
       invalidDownloadUrl: 'Kiungo cha kupakua si sahihi!',
+      unreadableAnswer: 'Jibu la huduma halikuweza kusomwa. Tafadhali jaribu tena.',
       failedToSaveFile: ({ error }) => `Imeshindwa kuhifadhi faili! ${error}`,
       errorOpeningFile: ({ error }) => `Kuna kosa katika kufungua faili! ${error}`,
       noVehicleInfoProvided: 'Hakuna maelezo ya gari yaliyotolewa.',

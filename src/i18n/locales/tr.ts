@@ -388,6 +388,7 @@ const unit: LocaleModule<'tr'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Geçersiz ${dataType} bilgisi! Lütfen sayfayı yenileyin ve tekrar deneyin.`,
       invalidDownloadUrl: "Geçersiz indirme URL'si!",
+      unreadableAnswer: 'Hizmetin yanıtı okunamadı. Lütfen tekrar deneyin.',
       failedToSaveFile: ({ error }) => `Dosya kaydedilemedi! ${error}`,
       errorOpeningFile: ({ error }) => `Dosya açılırken hata oluştu! ${error}`,
       noVehicleInfoProvided: 'Araç bilgisi sağlanmadı.',

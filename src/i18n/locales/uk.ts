@@ -391,6 +391,7 @@ const unit: LocaleModule<'uk'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Недійсна інформація ${dataType}! Будь ласка, оновіть сторінку та спробуйте ще раз.`,
       invalidDownloadUrl: 'Недійсне посилання для завантаження!',
+      unreadableAnswer: 'Не вдалося прочитати відповідь сервісу. Будь ласка, спробуйте ще раз.',
       failedToSaveFile: ({ error }) => `Не вдалося зберегти файл! ${error}`,
       errorOpeningFile: ({ error }) => `Помилка відкриття файлу! ${error}`,
       noVehicleInfoProvided: 'Інформацію про транспортний засіб не надано.',

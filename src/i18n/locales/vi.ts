@@ -386,6 +386,7 @@ const unit: LocaleModule<'vi'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Dữ liệu ${dataType} không hợp lệ! Vui lòng làm mới trang và thử lại.`,
       invalidDownloadUrl: 'Url tải xuống không hợp lệ!',
+      unreadableAnswer: 'Không thể đọc phản hồi của dịch vụ. Vui lòng thử lại.',
       failedToSaveFile: ({ error }) => `Không lưu được tệp! ${error}`,
       errorOpeningFile: ({ error }) => `Lỗi mở tệp! ${error}`,
       noVehicleInfoProvided: 'Chưa cung cấp thông tin phương tiện.',

@@ -47,7 +47,7 @@ describe('Application', () => {
   });
 
   test.each([
-    ['a status sent as text', { status: '1' }, '"status" must be an integer'],
+    ['a status sent as a word', { status: 'one' }, '"status" must be an integer'],
     ['a date that does not parse', { start_date: '01/03/2025' }, '"start_date" must be an ISO 8601 date-time'],
     ['an unknown key of the wrong type', { tenant_id: 'two' }, '"tenant_id" must be an integer'],
     ['a tenant that is a list', { tenant: [] }, '"tenant" must be an object'],

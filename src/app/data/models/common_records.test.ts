@@ -23,7 +23,7 @@ describe('support conversation', () => {
     expect(ContactUsResponseModel.fromJson({ message: 'ok' }).data).toEqual([]);
   });
 
-  test.each([[{ data: [{ receiver_id: '1' }] }], [{ data: [{ updated_at: 'soon' }] }], [{ data: {} }]])(
+  test.each([[{ data: [{ receiver_id: 'one' }] }], [{ data: [{ updated_at: 'soon' }] }], [{ data: {} }]])(
     'keys read and not kept are still checked (%j)',
     (body) => {
       expect(() => ContactUsResponseModel.fromJson(body)).toThrow(JsonReadError);

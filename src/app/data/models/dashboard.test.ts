@@ -37,7 +37,7 @@ describe('dashboard records', () => {
   });
 
   test.each([
-    [() => DashboardOverviewData.fromJson({ total_tenant: '3' })],
+    [() => DashboardOverviewData.fromJson({ total_tenant: 'three' })],
     [() => DashboardAccountingChartModel.fromJson({ min_value: 'low' })],
     [() => DashboardAccountingChartModel.fromJson({ status: 1 })],
   ])('wrong types fail (%#)', (read) => {

@@ -27,7 +27,7 @@ describe('Labor', () => {
   });
 
   test.each([
-    ['a salary sent as text', { salary: '2500' }, '"salary" must be a number'],
+    ['a salary sent with grouping', { salary: '2,500' }, '"salary" must be a number'],
     ['a phone sent as text', { phone: '+60111' }, '"phone" must be an object'],
     ['a status that is not whole', { status: 1.5 }, '"status" must be an integer'],
   ])('rejects %s', (_name, change, message) => {

@@ -19,9 +19,13 @@ describe('PaginatedListModel', () => {
     expect(PaginatedListModel.fromJson({ data: { current_page: 1 } }, readId).data?.data).toEqual([]);
   });
 
+  test('rows that cannot be read are left out, the rest of the page kept', () => {
+    const body = { data: { current_page: 1, last_page: 1, data: [{ id: 1 }, 'x', { id: 'two' }, { id: '3' }] } };
+    expect(PaginatedListModel.fromJson(body, readId).data?.data).toEqual([1, 3]);
+  });
+
   test.each([
-    ['an item that is not an object', { data: { data: [{ id: 1 }, 'x'] } }],
-    ['a text per_page', { data: { per_page: '10' } }],
+    ['a word for per_page', { data: { per_page: 'ten' } }],
     ['a fractional total', { data: { total: 1.5 } }],
     ['a number message', { message: 1, data: {} }],
     ['a data list instead of a page', { data: [] }],

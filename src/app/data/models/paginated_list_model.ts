@@ -1,9 +1,9 @@
 import {
   asJsonObject,
   readEnvelopeMessage,
-  readList,
   readOptInt,
   readOptObject,
+  readRows,
   type JsonObject,
 } from '@/app/data/json_reader';
 
@@ -17,12 +17,13 @@ export class PaginatedData<T> {
 
   /**
    * Reads the "data" object of a page answer; `itemReader` reads each item. "per_page" and
-   * "total" are checked (integers or absent) but not kept; absent "data" gives no items.
+   * "total" are checked (integers or absent) but not kept; absent "data" gives no items, and an
+   * item that cannot be read is left out.
    */
   static fromJson<T>(json: JsonObject, itemReader: (json: JsonObject) => T): PaginatedData<T> {
     readOptInt(json, 'per_page');
     readOptInt(json, 'total');
-    return new PaginatedData(readOptInt(json, 'current_page'), readOptInt(json, 'last_page'), readList(json, 'data', itemReader));
+    return new PaginatedData(readOptInt(json, 'current_page'), readOptInt(json, 'last_page'), readRows(json, 'data', itemReader));
   }
 
   /** The last page is the one whose current page equals the last page (two absent values are equal). */

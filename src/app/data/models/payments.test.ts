@@ -52,7 +52,7 @@ describe('payment records', () => {
   test('a security deposit reads its parties and checks the keys it does not keep', () => {
     const json = { id: 9, status: 'paid', deposit_amount: 5000, landlord: { id: 1, name: 'Lena' }, tenant: { id: 2 }, landlord_balance: 10.5 };
     expect(SecurityDepositDetails.fromJson(json)).toMatchObject({ id: 9, status: 'paid', landlord: { name: 'Lena' }, tenant: { id: 2 } });
-    expect(() => SecurityDepositDetails.fromJson({ ...json, landlord_balance: '10' })).toThrow('"landlord_balance"');
+    expect(() => SecurityDepositDetails.fromJson({ ...json, landlord_balance: 'ten' })).toThrow('"landlord_balance"');
   });
 
   test('a refund request reads the account under the service\'s own names', () => {

@@ -577,10 +577,10 @@ describe('reading a property', () => {
 
   test.each<[string, Record<string, unknown>]>([
     ['a category id outside 1 to 8', { category_id: 9 }],
-    ['a category id sent as a text', { category_id: '1' }],
+    ['a category id sent as a word', { category_id: 'house' }],
     ['a number where a room count text belongs', { room_info: { bedroom: 3 } }],
     ['a text among the facility ids', { property_detail: { facilities: ['pool'] } }],
-    ['a rent sent as a text', { monthly_rent: '2500' }],
+    ['a rent sent with its currency', { monthly_rent: 'RM2500' }],
     ['a cover list that is not a list of paths', { cover_image: [1] }],
   ])('rejects %s', (_, overrides) => {
     expect(() => PropertyModel.fromJson(propertyJson(overrides))).toThrow(JsonReadError);

@@ -31,10 +31,14 @@ describe('the details answer', () => {
   });
 
   test.each<[string, unknown, boolean]>([
-    ['1', 1, false],
-    ['the text "true"', 'true', false],
+    ['1', 1, true],
+    ['0', 0, false],
+    ['the text "1"', '1', true],
+    ['a word', 'yes', false],
+    ['2', 2, false],
     ['absent', undefined, false],
     ['true', true, true],
+    ['false', false, false],
   ])('"can_review" %s gives %s', (_, value, expected) => {
     expect(PropertyResponseModel.fromJson({ data: { can_review: value } }).canReview).toBe(expected);
   });
@@ -47,7 +51,7 @@ describe('the details answer', () => {
   });
 
   test.each<[string, unknown]>([
-    ['an average sent as a text', { data: { ratings: { average: '4.5' } } }],
+    ['an average sent as a word', { data: { ratings: { average: 'good' } } }],
     ['a message that is a number', { message: 3, data: {} }],
     ['a review whose update time does not parse', { data: { reviews: [{ ...review, updated_at: 'yesterday' }] } }],
     ['a body that is not an object', 'Server Error'],

@@ -5,6 +5,7 @@ import {
   readEnvelopeMessage,
   readList,
   readOptDateTime,
+  readOptFlag,
   readOptInt,
   readOptObject,
   readOptReal,
@@ -55,6 +56,15 @@ export interface PropertyRatings {
   readonly total: number;
 }
 
+// A permission: 1 or true (as JSON or text) allows it; anything else, unreadable values included, does not.
+function reviewAllowed(data: JsonObject): boolean {
+  try {
+    return readOptFlag(data, 'can_review') ?? false;
+  } catch {
+    return false;
+  }
+}
+
 /** The details answer of one property: the property, its reviews and its rating. */
 export class PropertyResponseModel {
   readonly property?: PropertyModel;
@@ -85,8 +95,7 @@ export class PropertyResponseModel {
             property: readOptObject(data, 'property', PropertyModel.fromJson),
             reviews:
               data.reviews === undefined || data.reviews === null ? undefined : readList(data, 'reviews', PropertyReview.fromJson),
-            // Only the JSON true counts.
-            canReview: data.can_review === true,
+            canReview: reviewAllowed(data),
             ratings: readOptObject(data, 'ratings', (r) => ({
               average: readOptReal(r, 'average') ?? 0,
               total: readOptInt(r, 'total') ?? 0,

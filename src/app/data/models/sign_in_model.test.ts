@@ -22,7 +22,7 @@ describe('sign-in and one-time-code answers', () => {
   });
 
   test.each([
-    [() => SignInModel.fromJson({ data: { id: '3' } })],
+    [() => SignInModel.fromJson({ data: { id: 'three' } })],
     [() => SignInModel.fromJson({ data: { token: 5 } })],
     [() => OtpSubmitModel.fromJson({ token: 1 })],
   ])('rejects a member of the wrong type (%#)', (read) => {

@@ -132,11 +132,11 @@ describe('reading a user', () => {
   });
 
   test.each([
-    ['a text id', { id: '2' }],
+    ['a word for an id', { id: 'two' }],
     ['a phone that is a text', { phone: '+60123' }],
     ['a date of birth that is no date', { user_details: { birth_date: '1990-13-01' } }],
     ['a vehicle that is not an object', { user_details: { vehicles_info: ['car'] } }],
-    ['a balance text', { balance: '10' }],
+    ['a balance with its currency', { balance: '$10' }],
     ['an unreadable date-time', { created_at: 'yesterday' }],
   ])('fails on %s', (_name, json) => {
     expect(() => User.fromJson(json)).toThrow(JsonReadError);

@@ -7,7 +7,7 @@ import {
   applicationRepoProvider,
   type ApplicationRepository,
 } from '@/app/data/repositories/application_repository';
-import { describeCalls, outcome, partsOf, harnessPerTest, type CallCase } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, outcome, partsOf, harnessPerTest, type CallCase, HTML_PAGE } from '@/app/data/repositories/repository_test_kit';
 import { ApplicationEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -58,7 +58,7 @@ describeCalls<ApplicationRepository>(h, repo, [
     },
     statusText: 'Failed to get application list, please try again.\nstatusCode:',
     defaultText: 'Failed to get application list',
-    unreadable: { body: { data: { data: [{ id: '5' }] } } },
+    unreadable: { body: HTML_PAGE },
   },
   {
     name: 'getApplicationDetails',

@@ -1,5 +1,5 @@
 import { AppException } from "@/app/core/types/app_exception";
-import { readInt } from "@/app/data/json_reader";
+import { asJsonObject, readInt } from "@/app/data/json_reader";
 import {
   appendPutMethod,
   ChangeSavedException,
@@ -18,6 +18,8 @@ import {
   installFakeTransport,
   type FakeTransport,
 } from "@/test_utils/fake_transport";
+
+const UNREADABLE = "The service's answer could not be read. Please try again.";
 
 type Reply = { status: number; body?: unknown } | "offline";
 
@@ -118,7 +120,23 @@ describe("failure texts shared by both kinds of call", () => {
       "a body the reader rejects",
       { status: 200, body: { data: { id: "x" } } },
       {},
-      'An unexpected error occurred: "id" must be an integer, but was the text "x".',
+      UNREADABLE,
+    ],
+    [
+      "an HTML page where JSON was asked",
+      { status: 200, body: '<!DOCTYPE html><html><body>Maintenance</body></html>' },
+      { read: (body) => readInt(asJsonObject(body), "id") },
+      UNREADABLE,
+    ],
+    [
+      "a fault of the app's own code, which keeps its text",
+      { status: 200, body: { data: { id: 1 } } },
+      {
+        read: () => {
+          throw new TypeError("boom");
+        },
+      },
+      "An unexpected error occurred: boom",
     ],
     [
       "a status text made by the call",

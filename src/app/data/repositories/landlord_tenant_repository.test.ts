@@ -7,7 +7,7 @@ import {
   landlordTenantRepoProvider,
   type LandlordTenantRepository,
 } from '@/app/data/repositories/landlord_tenant_repository';
-import { describeCalls, partsOf, UNEXPECTED, harnessPerTest, type CallCase } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, partsOf, UNREADABLE, harnessPerTest, type CallCase, HTML_PAGE } from '@/app/data/repositories/repository_test_kit';
 import { LandlordTenantEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -57,7 +57,7 @@ describeCalls<LandlordTenantRepository>(h, repo, [
     },
     statusText: 'Failed to get tenants, please try again.\nstatusCode:',
     defaultText: 'Failed to get tenant list.',
-    unreadable: { body: { data: { data: [{ id: '2' }] } } },
+    unreadable: { body: HTML_PAGE },
   },
   {
     name: 'getTenant',
@@ -88,9 +88,9 @@ describe('the tenant list query', () => {
 });
 
 describe('getTenant', () => {
-  test('an answer without "data" is an unexpected error', async () => {
+  test('an answer without "data" cannot be read', async () => {
     h.fake.reply(200, { message: 'ok' });
-    await expect(repo().getTenant(2)).rejects.toThrow(new RegExp(`^${UNEXPECTED}The answer holds no tenant`));
+    await expect(repo().getTenant(2)).rejects.toThrow(UNREADABLE);
   });
 
   test('is the query of its key', async () => {

@@ -15,7 +15,7 @@ import {
   landlordWithdrawSummaryProvider,
   type LandlordWithdrawRepository,
 } from '@/app/data/repositories/landlord_withdraw_repository';
-import { describeCalls, outcome, harnessPerTest, type CallCase } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE } from '@/app/data/repositories/repository_test_kit';
 import { LandlordWithdrawEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -57,7 +57,7 @@ describeCalls<LandlordWithdrawRepository>(h, repo, [
     check: (v) => expect((v as AdminWithdrawMethodModel).data[0].meta[0].input).toBe('bank_name'),
     statusText: 'Failed to get withdraw methods, please try again.\nstatusCode:',
     defaultText: 'Failed to get withdraw methods.',
-    unreadable: { body: { data: [{ id: 1, meta: {} }] } },
+    unreadable: { body: { data: { id: 1, meta: {} } } },
   },
   {
     name: 'getUserWithdrawMethods',
@@ -121,7 +121,7 @@ describeCalls<LandlordWithdrawRepository>(h, repo, [
     },
     statusText: 'Failed to get withdraw requests, please try again.\nstatusCode:',
     defaultText: 'Failed to withdraw requests.',
-    unreadable: { body: { data: { data: [{ created_at: 'yesterday' }] } } },
+    unreadable: { body: HTML_PAGE },
   },
   {
     name: 'getWithdrawSummary',

@@ -85,7 +85,7 @@ describeCalls<MaintenanceRepository>(h, repo, [
     check: readsRequest,
     statusText: 'Failed to get maintenance details: ',
     defaultText: 'Failed to get maintenance details.',
-    unreadable: { body: { data: { total_costing: '1' } } },
+    unreadable: { body: { data: { total_costing: 'free' } } },
   },
   change(
     'manageMaintenance (a new request)',

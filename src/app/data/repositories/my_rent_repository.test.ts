@@ -7,7 +7,7 @@ import {
   myRentRepoProvider,
   type MyRentRepository,
 } from '@/app/data/repositories/my_rent_repository';
-import { describeCalls, partsOf, harnessPerTest, type CallCase } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, partsOf, harnessPerTest, type CallCase, HTML_PAGE } from '@/app/data/repositories/repository_test_kit';
 import { MyRentEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -70,7 +70,7 @@ describeCalls<MyRentRepository>(h, repo, [
     check: (v) => expect((v as PaginatedListModel<RentDetails>).data?.data[0]).toBeInstanceOf(RentDetails),
     statusText: 'Failed to get rent invitation list, please try again.\nstatusCode:',
     defaultText: 'Failed to get rent invitation list',
-    unreadable: { body: { data: { data: [{ status: 1 }] } } },
+    unreadable: { body: HTML_PAGE },
   },
   {
     name: 'getRentDetails',

@@ -17,7 +17,7 @@ import {
   refundReasonProvider,
   type PaymentsRepository,
 } from '@/app/data/repositories/payments_repository';
-import { describeCalls, outcome, harnessPerTest, type CallCase } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE } from '@/app/data/repositories/repository_test_kit';
 import { gEventListener, PaymentsEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -28,6 +28,8 @@ const refund = { id: 21, property_id: 1, status: 'unpaid', attachment: null };
 const list = (item: object) => ({ data: { current_page: 1, last_page: 1, data: [item] } });
 const filter = { status: 'paid', fromDate: '2025-01-01', toDate: '2025-01-31' };
 
+type ListCase = CallCase<PaymentsRepository> & { item?: object; unreadableItem?: object };
+
 const listCase = (
   name: string,
   run: CallCase<PaymentsRepository>['run'],
@@ -36,7 +38,9 @@ const listCase = (
   item: object,
   what: string,
   unreadableItem: object,
-): CallCase<PaymentsRepository> => ({
+): ListCase => ({
+  item,
+  unreadableItem,
   name,
   run,
   either: false,
@@ -47,10 +51,10 @@ const listCase = (
   check: (v) => expect((v as PaginatedListModel<unknown>).data?.data).toHaveLength(1),
   statusText: `Failed to get ${what}, please try again.\nstatusCode:`,
   defaultText: `Failed to get ${what}`,
-  unreadable: { body: list(unreadableItem) },
+  unreadable: { body: HTML_PAGE },
 });
 
-describeCalls<PaymentsRepository>(h, repo, [
+const calls: ListCase[] = [
   {
     name: 'getInvoiceDetails',
     run: (r) => r.getInvoiceDetails(DAPIEndpoints.rentPayment(31)),
@@ -91,7 +95,7 @@ describeCalls<PaymentsRepository>(h, repo, [
     ],
     { id: 9, status: 'paid' },
     'security deposit list',
-    { id: 9, deposit_amount: '5000' },
+    { id: 9, deposit_amount: 'five thousand' },
   ),
   listCase(
     'getRefundRequestList',
@@ -129,7 +133,7 @@ describeCalls<PaymentsRepository>(h, repo, [
     check: (v) => expect((v as OfflinePaymentMethodModel).data[0].title).toBe('CIMB'),
     statusText: 'Failed to get offline payment method list, please try again.\nstatusCode:',
     defaultText: 'Failed to get offline payment method list',
-    unreadable: { body: { data: [{ id: 1, manual_data: [] }] } },
+    unreadable: { body: { data: { id: 1, manual_data: [] } } },
   },
   {
     name: 'manageRefundRequest',
@@ -199,7 +203,18 @@ describeCalls<PaymentsRepository>(h, repo, [
     defaultText: 'Failed to make payment.',
     unreadable: { body: { message: 7 }, confirmed: 'Payment Successful.' },
   },
-]);
+];
+
+describeCalls<PaymentsRepository>(h, repo, calls);
+
+describe.each(calls.filter((c) => c.unreadableItem !== undefined))('$name', (c) => {
+  test('leaves out a row it cannot read and shows the others', async () => {
+    h.fake.reply(200, { data: { current_page: 1, last_page: 1, data: [c.unreadableItem, c.item] } });
+    const result = await outcome(() => c.run(repo()));
+    expect(result.failed).toBe(false);
+    if (!result.failed) expect((result.value as PaginatedListModel<unknown>).data?.data).toHaveLength(1);
+  });
+});
 
 describe('the payment list queries', () => {
   test('a tenant\'s lists send the page alone, the other keys bare; the refund list has no "search"', async () => {

@@ -12,6 +12,7 @@ import { PropertyModel } from '@/app/data/models/property_model';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
 import { picked, propertyJson } from '@/app/data/models/property_test_fixtures';
 import { ChangeSavedException } from '@/app/data/repositories/facility_amenity_calls';
+import { HTML_PAGE, UNREADABLE } from '@/app/data/repositories/repository_test_kit';
 import {
   amenitiesProvider,
   facilitiesProvider,
@@ -28,7 +29,6 @@ import { installFakeTransport, type FakeTransport, type SentRequest } from '@/te
 import { makeTestScope } from '@/test_utils/render';
 import type { Either } from '@/quarn_tamble/types/resolver_types';
 
-const UNEXPECTED = 'An unexpected error occurred: ';
 
 let client: HTTPDioClient;
 let fake: FakeTransport;
@@ -120,7 +120,7 @@ const cases: CallCase[] = [
     },
     statusText: 'Failed to get properties: ',
     defaultText: 'Failed to get properties',
-    unreadable: { body: page([propertyJson({ category_id: 9 })]), text: /^Exception: An unexpected error occurred: "category_id" must be a category id/ },
+    unreadable: { body: HTML_PAGE, text: `Exception: ${UNREADABLE}` },
   },
   {
     name: 'getProperties for the tenant home',
@@ -135,7 +135,7 @@ const cases: CallCase[] = [
     ok: { body: page([]), value: (v) => expect((v as PaginatedListModel<PropertyModel>).data?.data).toEqual([]) },
     statusText: 'Failed to get properties: ',
     defaultText: 'Failed to get properties',
-    unreadable: { body: { message: 1 }, text: `Exception: ${UNEXPECTED}"message" must be a text, but was the number 1.` },
+    unreadable: { body: { message: 1 }, text: `Exception: ${UNREADABLE}` },
   },
   {
     name: 'getProperties with every argument',
@@ -165,7 +165,7 @@ const cases: CallCase[] = [
     ok: { body: page([]), value: () => undefined },
     statusText: 'Failed to get properties: ',
     defaultText: 'Failed to get properties',
-    unreadable: { body: 'Server Error', text: `Exception: ${UNEXPECTED}The answer must be an object, but was the text "Server Error".` },
+    unreadable: { body: 'Server Error', text: `Exception: ${UNREADABLE}` },
   },
   {
     name: 'getProperty',
@@ -178,7 +178,7 @@ const cases: CallCase[] = [
       value: (v) => expect((v as PropertyResponseModel).property?.puid).toBe('PRP-00007'),
     },
     defaultText: 'Failed to get property',
-    unreadable: { body: { data: { property: propertyJson({ category_id: 9 }) } }, text: /^Exception: An unexpected error occurred: "category_id"/ },
+    unreadable: { body: { data: { property: propertyJson({ category_id: 9 }) } }, text: `Exception: ${UNREADABLE}` },
   },
   {
     name: 'manageProperty of a stored property',
@@ -243,7 +243,7 @@ const cases: CallCase[] = [
     query: [],
     ok: { body: { message: 'ok', data: [{ id: 1, name: 'Terrace', status: 1 }] }, value: (v) => expect(v).toMatchObject({ data: [{ id: 1, name: 'Terrace' }] }) },
     defaultText: 'Failed to get house types.',
-    unreadable: { body: { data: [{ id: '1' }] }, text: `Exception: ${UNEXPECTED}"id" must be an integer, but was the text "1".` },
+    unreadable: { body: { data: { id: 1 } }, text: `Exception: ${UNREADABLE}` },
   },
   {
     name: 'manageReview of a new review',
@@ -316,7 +316,7 @@ const cases: CallCase[] = [
       value: (v) => expect((v as PaginatedListModel<unknown>).data?.data).toMatchObject([{ id: 31, propertyId: 7 }]),
     },
     defaultText: 'Failed to get favorites',
-    unreadable: { body: page([{ id: 31, created_at: 'soon' }]), text: /^Exception: An unexpected error occurred: "created_at"/ },
+    unreadable: { body: HTML_PAGE, text: `Exception: ${UNREADABLE}` },
   },
   {
     name: 'getAmenities with the defaults',
@@ -330,7 +330,7 @@ const cases: CallCase[] = [
     ],
     ok: { body: page([{ id: 1, name: 'Gym', status: 1 }]), value: (v) => expect((v as PaginatedListModel<FacilityAmenity>).data?.data[0].name).toBe('Gym') },
     defaultText: 'Failed to get amenity list.',
-    unreadable: { body: page([{ id: 1, name: 2 }]), text: `Exception: ${UNEXPECTED}"name" must be a text, but was the number 2.` },
+    unreadable: { body: { data: { data: { id: 1 } } }, text: `Exception: ${UNREADABLE}` },
   },
   {
     name: 'getFacilities with a search',
@@ -344,7 +344,7 @@ const cases: CallCase[] = [
     ],
     ok: { body: page([]), value: () => undefined },
     defaultText: 'Failed to get facility list.',
-    unreadable: { body: [], text: /^Exception: An unexpected error occurred: The answer must be an object/ },
+    unreadable: { body: [], text: `Exception: ${UNREADABLE}` },
   },
   {
     name: 'manageAmenity of a new amenity',

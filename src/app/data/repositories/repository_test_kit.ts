@@ -10,6 +10,10 @@ import { Either } from '@/quarn_tamble/types/resolver_types';
 
 export const TOKEN = 'rental-token';
 export const UNEXPECTED = 'An unexpected error occurred: ';
+/** A page of HTML answered with status 200 where a JSON record or list was asked. */
+export const HTML_PAGE = '<!DOCTYPE html><html><body><h1>Down for maintenance</h1></body></html>';
+/** What a user reads when a success answer cannot be read: plain words, never the answer. */
+export const UNREADABLE = "The service's answer could not be read. Please try again.";
 
 export interface Harness {
   client: HTTPDioClient;
@@ -138,7 +142,7 @@ export function describeCalls<R>(harness: Harness, repo: () => R, cases: CallCas
     test(
       saved || confirmed !== undefined
         ? 'a success answer it cannot read says the change was made, and still fires its event'
-        : 'a success answer it cannot read gives the unexpected-error text',
+        : 'a success answer it cannot read says so in plain words',
       async () => {
         harness.fake.reply(200, c.unreadable.body);
         const result = await outcome(() => c.run(repo()));
@@ -158,7 +162,7 @@ export function describeCalls<R>(harness: Harness, repo: () => R, cases: CallCas
           expect(result.text).not.toMatch(UNEXPECTED);
           expect(harness.fired()).toEqual(c.event ? [c.event] : []);
         } else {
-          expectText(result, new RegExp(`^${c.either ? '' : 'Exception: '}${UNEXPECTED}`));
+          expectText(result, `${c.either ? '' : 'Exception: '}${UNREADABLE}`);
           expect(harness.fired()).toEqual([]);
         }
       },

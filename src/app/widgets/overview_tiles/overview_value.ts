@@ -1,6 +1,7 @@
+import { CurrencyService } from '@/app/services/currency_service';
+
 /** The formatting locale is fixed: numbers read the same whatever the interface language. */
 const FORMAT_LOCALE = 'en-US';
-const LOCALE_CURRENCY = 'USD';
 
 export interface OverviewValueOptions {
   isCurrency: boolean;
@@ -8,14 +9,11 @@ export interface OverviewValueOptions {
   currencySymbol?: string;
 }
 
-/** The figure of an overview tile: the value as it is, or as money with the given or the locale's symbol. */
+/** The figure of an overview tile: the value as it is, or as money with the given symbol or the app's currency. */
 export function overviewValue(value: unknown, { isCurrency, decimalDigits = 0, currencySymbol }: OverviewValueOptions): string {
   if (!isCurrency) return String(value);
   const amount = typeof value === 'number' ? value : Number(value);
   const digits = { minimumFractionDigits: decimalDigits, maximumFractionDigits: decimalDigits };
-  if (currencySymbol === undefined) {
-    return new Intl.NumberFormat(FORMAT_LOCALE, { style: 'currency', currency: LOCALE_CURRENCY, ...digits }).format(amount);
-  }
   const number = new Intl.NumberFormat(FORMAT_LOCALE, digits).format(Math.abs(amount));
-  return `${amount < 0 ? '-' : ''}${currencySymbol}${number}`;
+  return `${amount < 0 ? '-' : ''}${currencySymbol ?? CurrencyService.symbol}${number}`;
 }
