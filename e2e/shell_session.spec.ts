@@ -30,7 +30,7 @@ function pageRequest(page: Page, path: string): Promise<number> {
 const sessionDialog = (page: Page) => page.getByTestId('info-dialog').filter({ hasText: 'Session expired' });
 
 test.describe('an expired session', () => {
-  test('a 401 outside "/auth/" shows the dialog; its button clears the session and leaves only sign-in', async ({
+  test('401s outside "/auth/" show one dialog; its button clears the session and leaves only sign-in', async ({
     page,
     request,
     standIn,
@@ -41,11 +41,11 @@ test.describe('an expired session', () => {
     // The stand-in forgets every token, as the service does when a session expires.
     await standIn.reset();
     expect(await Promise.all([pageRequest(page, '/user'), pageRequest(page, '/user')])).toEqual([401, 401]);
-    await expect(sessionDialog(page)).toHaveCount(2);
-    await expect(sessionDialog(page).first().getByText('Your session has expired. Please sign in again')).toBeVisible();
+    await expect(sessionDialog(page)).toHaveCount(1);
+    await expect(sessionDialog(page).getByText('Your session has expired. Please sign in again')).toBeVisible();
     await a11yScan('the session-expired dialog');
 
-    await sessionDialog(page).last().getByRole('button', { name: 'Sign In' }).click();
+    await sessionDialog(page).getByRole('button', { name: 'Sign In' }).click();
     await expect(sessionDialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/auth\/signin$/);
     await expect(page.getByTestId('route:SignInRoute')).toBeVisible();

@@ -640,6 +640,8 @@ export const en: LocaleTexts = {
       hint: ({ label }) => `Upload ${label}`,
       errors: {
         required: ({ label }) => `Please select ${label}`,
+        empty: 'The chosen file is empty.',
+        wrongType: 'The chosen file is not of an allowed type.',
       },
     },
     note: {

@@ -648,6 +648,8 @@ export interface TranslationsFormEn {
     readonly hint: (args: { readonly label: TextArg }) => string;
     readonly errors: {
       readonly required: (args: { readonly label: TextArg }) => string;
+      readonly empty: string;
+      readonly wrongType: string;
     };
   };
   readonly note: {

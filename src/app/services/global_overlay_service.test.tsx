@@ -120,14 +120,17 @@ describe('the expired session', () => {
     expect(sessionDialogs()).toHaveLength(0);
   });
 
-  test('each 401 elsewhere shows a dialog; one press clears the session and leaves only sign-in', async () => {
+  test.each([1, 2, 5])('%p failed calls elsewhere show one dialog; its press clears the session and leaves only sign-in', async (times) => {
     currentPath.mockReturnValue('/landlord/bottom-nav/home');
     await client.setToken('expired', true);
-    await requestRefused(2);
-    expect(sessionDialogs()).toHaveLength(2);
-    expect(screen.getAllByText('Your session has expired. Please sign in again')).toHaveLength(2);
+    await requestRefused(times);
+    expect(sessionDialogs()).toHaveLength(1);
+    expect(screen.getAllByText('Your session has expired. Please sign in again')).toHaveLength(1);
+    // A call refused while the dialog is up adds none.
+    await requestRefused();
+    expect(sessionDialogs()).toHaveLength(1);
 
-    await act(async () => fireEvent.press(screen.getAllByText('Sign In')[1]));
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
     expect(sessionDialogs()).toHaveLength(0);
     expect(client.getAuthHeader()).toEqual({});
     await expect(client.credentialStore.getItem(AUTH_TOKEN_KEY)).resolves.toBeNull();
@@ -142,14 +145,24 @@ describe('the expired session', () => {
     expect(sessionDialogs()).toHaveLength(0);
   });
 
-  test('the splash page and the language page are outside "/auth/"', async () => {
+  test.each(['/', '/language'])('the page %s is outside "/auth/"', async (path) => {
     await client.setToken('expired');
-    for (const path of ['/', '/language']) {
-      currentPath.mockReturnValue(path);
-      await requestRefused();
-    }
-    expect(sessionDialogs()).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getAllByText('Sign In')[0]));
+    currentPath.mockReturnValue(path);
+    await requestRefused();
+    expect(sessionDialogs()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
+    expect(sessionDialogs()).toHaveLength(0);
+  });
+
+  test('after the dialog is gone, a later expired session shows it again', async () => {
+    currentPath.mockReturnValue('/tenant/bottom-nav/home');
+    await client.setToken('expired');
+    await requestRefused();
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
+    await client.setToken('expired again');
+    await requestRefused(2);
+    expect(sessionDialogs()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
     expect(sessionDialogs()).toHaveLength(0);
   });
 

@@ -73,6 +73,8 @@ export class GlobalOverlayService {
   private async onSessionExpired(): Promise<void> {
     // The sign-in and sign-up pages show the service's own message instead.
     if (appRouter.currentPath().startsWith('/auth/')) return;
+    // Calls failing together (a page's list, its poll, a send) end the same session: one dialog says so.
+    if (this.sessionDialogs.size > 0) return;
     const dialog: ShownDialog = { close: () => undefined };
     this.sessionDialogs.add(dialog);
     await showCustomDialog<void>(

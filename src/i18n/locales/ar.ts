@@ -639,6 +639,8 @@ const unit: LocaleModule<'ar'> = {
         hint: ({ label }) => `تحميل ${label}`,
         errors: {
           required: ({ label }) => `الرجاء اختيار ${label}`,
+          empty: 'الملف المختار فارغ.',
+          wrongType: 'الملف المختار ليس من نوع مسموح به.',
         },
       },
       note: {

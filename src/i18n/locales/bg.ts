@@ -659,6 +659,8 @@ const unit: LocaleModule<'bg'> = {
         hint: ({ label }) => `Качване на ${label}`,
         errors: {
           required: ({ label }) => `Моля, изберете ${label}`,
+          empty: 'Избраният файл е празен.',
+          wrongType: 'Избраният файл не е от разрешен тип.',
         },
       },
       note: {

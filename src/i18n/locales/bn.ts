@@ -648,6 +648,8 @@ const unit: LocaleModule<'bn'> = {
         hint: ({ label }) => `${label} আপলোড করুন`,
         errors: {
           required: ({ label }) => `অনুগ্রহ করে ${label} নির্বাচন করুন`,
+          empty: 'বেছে নেওয়া ফাইলটি খালি।',
+          wrongType: 'বেছে নেওয়া ফাইলটি অনুমোদিত ধরনের নয়।',
         },
       },
       note: {

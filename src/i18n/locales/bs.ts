@@ -651,6 +651,8 @@ const unit: LocaleModule<'bs'> = {
         hint: ({ label }) => `Učitaj ${label}`,
         errors: {
           required: ({ label }) => `Molimo odaberite ${label}`,
+          empty: 'Odabrana datoteka je prazna.',
+          wrongType: 'Odabrana datoteka nije dozvoljenog tipa.',
         },
       },
       note: {

@@ -663,6 +663,8 @@ const unit: LocaleModule<'ca'> = {
         hint: ({ label }) => `Puja ${label}`,
         errors: {
           required: ({ label }) => `Si us plau, selecciona ${label}`,
+          empty: 'El fitxer triat és buit.',
+          wrongType: 'El fitxer triat no és d\'un tipus permès.',
         },
       },
       note: {

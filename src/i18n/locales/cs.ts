@@ -659,6 +659,8 @@ const unit: LocaleModule<'cs'> = {
         hint: ({ label }) => `Nahrát ${label}`,
         errors: {
           required: ({ label }) => `Prosím vyberte ${label}`,
+          empty: 'Vybraný soubor je prázdný.',
+          wrongType: 'Vybraný soubor není povoleného typu.',
         },
       },
       note: {

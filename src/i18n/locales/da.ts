@@ -654,6 +654,8 @@ const unit: LocaleModule<'da'> = {
         hint: ({ label }) => `Upload ${label}`,
         errors: {
           required: ({ label }) => `Vælg venligst ${label}`,
+          empty: 'Den valgte fil er tom.',
+          wrongType: 'Den valgte fil er ikke af en tilladt type.',
         },
       },
       note: {

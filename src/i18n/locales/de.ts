@@ -663,6 +663,8 @@ const unit: LocaleModule<'de'> = {
         hint: ({ label }) => `Laden Sie ${label} hoch`,
         errors: {
           required: ({ label }) => `Bitte wählen Sie ${label} aus`,
+          empty: 'Die gewählte Datei ist leer.',
+          wrongType: 'Die gewählte Datei hat keinen erlaubten Typ.',
         },
       },
       note: {

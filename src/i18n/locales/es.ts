@@ -652,6 +652,8 @@ const unit: LocaleModule<'es'> = {
         hint: ({ label }) => `Subir ${label}`,
         errors: {
           required: ({ label }) => `Por favor, seleccione ${label}`,
+          empty: 'El archivo elegido está vacío.',
+          wrongType: 'El archivo elegido no es de un tipo permitido.',
         },
       },
       note: {

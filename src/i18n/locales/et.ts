@@ -638,6 +638,8 @@ const unit: LocaleModule<'et'> = {
         hint: ({ label }) => `Laadi üles ${label}`,
         errors: {
           required: ({ label }) => `Palun valige ${label}`,
+          empty: 'Valitud fail on tühi.',
+          wrongType: 'Valitud fail ei ole lubatud tüüpi.',
         },
       },
       note: {

@@ -646,6 +646,8 @@ const unit: LocaleModule<'fa'> = {
         hint: ({ label }) => `بارگذاری ${label}`,
         errors: {
           required: ({ label }) => `لطفاً ${label} را انتخاب کنید`,
+          empty: 'فایل انتخاب‌شده خالی است.',
+          wrongType: 'فایل انتخاب‌شده از نوع مجاز نیست.',
         },
       },
       note: {

@@ -646,6 +646,8 @@ const unit: LocaleModule<'fi'> = {
         hint: ({ label }) => `Lataa ${label}`,
         errors: {
           required: ({ label }) => `Valitse ${label}`,
+          empty: 'Valittu tiedosto on tyhjä.',
+          wrongType: 'Valittu tiedosto ei ole sallittua tyyppiä.',
         },
       },
       note: {

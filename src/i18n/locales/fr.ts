@@ -665,6 +665,8 @@ const unit: LocaleModule<'fr'> = {
         hint: ({ label }) => `Télécharger ${label}`,
         errors: {
           required: ({ label }) => `Veuillez sélectionner ${label}`,
+          empty: 'Le fichier choisi est vide.',
+          wrongType: 'Le fichier choisi n\'est pas d\'un type autorisé.',
         },
       },
       note: {

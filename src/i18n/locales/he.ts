@@ -630,6 +630,8 @@ const unit: LocaleModule<'he'> = {
         hint: ({ label }) => `העלה ${label}`,
         errors: {
           required: ({ label }) => `אנא בחר ${label}`,
+          empty: 'הקובץ שנבחר ריק.',
+          wrongType: 'הקובץ שנבחר אינו מסוג מותר.',
         },
       },
       note: {

@@ -641,6 +641,8 @@ const unit: LocaleModule<'hi'> = {
         hint: ({ label }) => `${label} अपलोड करें`,
         errors: {
           required: ({ label }) => `कृपया ${label} चुनें`,
+          empty: 'चुनी गई फ़ाइल खाली है।',
+          wrongType: 'चुनी गई फ़ाइल अनुमत प्रकार की नहीं है।',
         },
       },
       note: {

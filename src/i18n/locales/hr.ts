@@ -657,6 +657,8 @@ const unit: LocaleModule<'hr'> = {
         hint: ({ label }) => `Učitaj ${label}`,
         errors: {
           required: ({ label }) => `Molimo odaberite ${label}`,
+          empty: 'Odabrana datoteka je prazna.',
+          wrongType: 'Odabrana datoteka nije dopuštene vrste.',
         },
       },
       note: {

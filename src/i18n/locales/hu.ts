@@ -655,6 +655,8 @@ const unit: LocaleModule<'hu'> = {
         hint: ({ label }) => `Töltse fel ${label}`,
         errors: {
           required: ({ label }) => `Kérjük, válassza ki ${label}`,
+          empty: 'A kiválasztott fájl üres.',
+          wrongType: 'A kiválasztott fájl típusa nem engedélyezett.',
         },
       },
       note: {

@@ -657,6 +657,8 @@ const unit: LocaleModule<'id'> = {
         hint: ({ label }) => `Unggah ${label}`,
         errors: {
           required: ({ label }) => `Pilih ${label}`,
+          empty: 'Berkas yang dipilih kosong.',
+          wrongType: 'Berkas yang dipilih bukan jenis yang diizinkan.',
         },
       },
       note: {

@@ -657,6 +657,8 @@ const unit: LocaleModule<'it'> = {
         hint: ({ label }) => `Carica ${label}`,
         errors: {
           required: ({ label }) => `Seleziona ${label}`,
+          empty: 'Il file scelto è vuoto.',
+          wrongType: 'Il file scelto non è di un tipo consentito.',
         },
       },
       note: {

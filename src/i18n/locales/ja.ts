@@ -637,6 +637,8 @@ const unit: LocaleModule<'ja'> = {
         hint: ({ label }) => `${label} をアップロード`,
         errors: {
           required: ({ label }) => `${label} を選択してください`,
+          empty: '選択したファイルは空です。',
+          wrongType: '選択したファイルは許可されていない種類です。',
         },
       },
       note: {

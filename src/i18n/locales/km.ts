@@ -630,6 +630,8 @@ const unit: LocaleModule<'km'> = {
         hint: ({ label }) => `ផ្ទុក ${label}`,
         errors: {
           required: ({ label }) => `សូមជ្រើសរើស ${label}`,
+          empty: 'ឯកសារដែលបានជ្រើសរើសគឺទទេ។',
+          wrongType: 'ឯកសារដែលបានជ្រើសរើសមិនមែនជាប្រភេទដែលបានអនុញ្ញាតទេ។',
         },
       },
       note: {

@@ -642,6 +642,8 @@ const unit: LocaleModule<'ko'> = {
         hint: ({ label }) => `${label} 업로드`,
         errors: {
           required: ({ label }) => `${label} 을(를) 선택하십시오`,
+          empty: '선택한 파일이 비어 있습니다.',
+          wrongType: '선택한 파일은 허용되지 않는 형식입니다.',
         },
       },
       note: {

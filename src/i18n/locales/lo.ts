@@ -633,6 +633,8 @@ const unit: LocaleModule<'lo'> = {
         hint: ({ label }) => `ອັບໂຫລດ ${label}`,
         errors: {
           required: ({ label }) => `ກະລຸນາເລືອກ ${label}`,
+          empty: 'ໄຟລ໌ທີ່ເລືອກຫວ່າງເປົ່າ.',
+          wrongType: 'ໄຟລ໌ທີ່ເລືອກບໍ່ແມ່ນປະເພດທີ່ອະນຸຍາດ.',
         },
       },
       note: {

@@ -656,6 +656,8 @@ const unit: LocaleModule<'lv'> = {
         hint: ({ label }) => `Augšupielādēt ${label}`,
         errors: {
           required: ({ label }) => `Lūdzu, izvēlieties ${label}`,
+          empty: 'Izvēlētais fails ir tukšs.',
+          wrongType: 'Izvēlētais fails nav atļauta tipa.',
         },
       },
       note: {

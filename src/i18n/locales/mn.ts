@@ -652,6 +652,8 @@ const unit: LocaleModule<'mn'> = {
         hint: ({ label }) => `${label}-г оруулна уу`,
         errors: {
           required: ({ label }) => `${label}-г сонгоно уу`,
+          empty: 'Сонгосон файл хоосон байна.',
+          wrongType: 'Сонгосон файл зөвшөөрөгдсөн төрлийн биш байна.',
         },
       },
       note: {

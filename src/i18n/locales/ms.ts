@@ -648,6 +648,8 @@ const unit: LocaleModule<'ms'> = {
         hint: ({ label }) => `Upload ${label}`,
         errors: {
           required: ({ label }) => `Please select ${label}`,
+          empty: 'The chosen file is empty.',
+          wrongType: 'The chosen file is not of an allowed type.',
         },
       },
       note: {

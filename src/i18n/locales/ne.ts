@@ -641,6 +641,8 @@ const unit: LocaleModule<'ne'> = {
         hint: ({ label }) => `${label} अपलोड गर्नुहोस्`,
         errors: {
           required: ({ label }) => `कृपया ${label} चयन गर्नुहोस्`,
+          empty: 'छानिएको फाइल खाली छ।',
+          wrongType: 'छानिएको फाइल अनुमति दिइएको प्रकारको होइन।',
         },
       },
       note: {

@@ -655,6 +655,8 @@ const unit: LocaleModule<'nl'> = {
         hint: ({ label }) => `Upload ${label}`,
         errors: {
           required: ({ label }) => `Selecteer ${label}`,
+          empty: 'Het gekozen bestand is leeg.',
+          wrongType: 'Het gekozen bestand is geen toegestaan type.',
         },
       },
       note: {

@@ -644,6 +644,8 @@ const unit: LocaleModule<'no'> = {
         hint: ({ label }) => `Last opp ${label}`,
         errors: {
           required: ({ label }) => `Vennligst velg ${label}`,
+          empty: 'Den valgte filen er tom.',
+          wrongType: 'Den valgte filen er ikke av en tillatt type.',
         },
       },
       note: {

@@ -658,6 +658,8 @@ const unit: LocaleModule<'pl'> = {
         hint: ({ label }) => `Prześlij ${label}`,
         errors: {
           required: ({ label }) => `Wybierz ${label}`,
+          empty: 'Wybrany plik jest pusty.',
+          wrongType: 'Wybrany plik nie jest dozwolonego typu.',
         },
       },
       note: {

@@ -656,6 +656,8 @@ const unit: LocaleModule<'pt'> = {
         hint: ({ label }) => `Carregue ${label}`,
         errors: {
           required: ({ label }) => `Por favor, selecione ${label}`,
+          empty: 'O arquivo escolhido está vazio.',
+          wrongType: 'O arquivo escolhido não é de um tipo permitido.',
         },
       },
       note: {

@@ -660,6 +660,8 @@ const unit: LocaleModule<'ro'> = {
         hint: ({ label }) => `Încărcați ${label}`,
         errors: {
           required: ({ label }) => `Vă rugăm să selectați ${label}`,
+          empty: 'Fișierul ales este gol.',
+          wrongType: 'Fișierul ales nu este de un tip permis.',
         },
       },
       note: {

@@ -657,6 +657,8 @@ const unit: LocaleModule<'ru'> = {
         hint: ({ label }) => `Загрузите ${label}`,
         errors: {
           required: ({ label }) => `Пожалуйста, выберите ${label}`,
+          empty: 'Выбранный файл пуст.',
+          wrongType: 'Выбранный файл недопустимого типа.',
         },
       },
       note: {

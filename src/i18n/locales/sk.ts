@@ -658,6 +658,8 @@ const unit: LocaleModule<'sk'> = {
         hint: ({ label }) => `Nahrajte ${label}`,
         errors: {
           required: ({ label }) => `Prosím, vyberte ${label}`,
+          empty: 'Vybraný súbor je prázdny.',
+          wrongType: 'Vybraný súbor nie je povoleného typu.',
         },
       },
       note: {

@@ -644,6 +644,8 @@ const unit: LocaleModule<'sl'> = {
         hint: ({ label }) => `Naloži ${label}`,
         errors: {
           required: ({ label }) => `Prosimo, izberite ${label}`,
+          empty: 'Izbrana datoteka je prazna.',
+          wrongType: 'Izbrana datoteka ni dovoljene vrste.',
         },
       },
       note: {

@@ -661,6 +661,8 @@ const unit: LocaleModule<'sq'> = {
         hint: ({ label }) => `Ngarko ${label}`,
         errors: {
           required: ({ label }) => `Ju lutemi zgjidhni ${label}`,
+          empty: 'Skedari i zgjedhur është bosh.',
+          wrongType: 'Skedari i zgjedhur nuk është i një lloji të lejuar.',
         },
       },
       note: {

@@ -648,6 +648,8 @@ const unit: LocaleModule<'sv'> = {
         hint: ({ label }) => `Ladda upp ${label}`,
         errors: {
           required: ({ label }) => `Vänligen välj ${label}`,
+          empty: 'Den valda filen är tom.',
+          wrongType: 'Den valda filen är inte av en tillåten typ.',
         },
       },
       note: {

@@ -652,6 +652,8 @@ const unit: LocaleModule<'sw'> = {
         hint: ({ label }) => `Pakia ${label}`,
         errors: {
           required: ({ label }) => `Tafadhali chagua ${label}`,
+          empty: 'Faili lililochaguliwa ni tupu.',
+          wrongType: 'Faili lililochaguliwa si la aina inayoruhusiwa.',
         },
       },
       note: {

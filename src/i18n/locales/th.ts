@@ -629,6 +629,8 @@ const unit: LocaleModule<'th'> = {
         hint: ({ label }) => `อัปโหลด ${label}`,
         errors: {
           required: ({ label }) => `โปรดเลือก ${label}`,
+          empty: 'ไฟล์ที่เลือกว่างเปล่า',
+          wrongType: 'ไฟล์ที่เลือกไม่ใช่ประเภทที่อนุญาต',
         },
       },
       note: {

@@ -649,6 +649,8 @@ const unit: LocaleModule<'tr'> = {
         hint: ({ label }) => `${label} Yükle`,
         errors: {
           required: ({ label }) => `Lütfen ${label} seçin`,
+          empty: 'Seçilen dosya boş.',
+          wrongType: 'Seçilen dosya izin verilen bir türde değil.',
         },
       },
       note: {

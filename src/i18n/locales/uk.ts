@@ -654,6 +654,8 @@ const unit: LocaleModule<'uk'> = {
         hint: ({ label }) => `Завантажити ${label}`,
         errors: {
           required: ({ label }) => `Будь ласка, виберіть ${label}`,
+          empty: 'Вибраний файл порожній.',
+          wrongType: 'Вибраний файл недозволеного типу.',
         },
       },
       note: {

@@ -648,6 +648,8 @@ const unit: LocaleModule<'vi'> = {
         hint: ({ label }) => `Tải lên ${label}`,
         errors: {
           required: ({ label }) => `Vui lòng chọn ${label}`,
+          empty: 'Tệp đã chọn trống.',
+          wrongType: 'Tệp đã chọn không thuộc loại được phép.',
         },
       },
       note: {

@@ -623,6 +623,8 @@ const unit: LocaleModule<'zh'> = {
         hint: ({ label }) => `上传 ${label}`,
         errors: {
           required: ({ label }) => `请选择 ${label}`,
+          empty: '所选文件为空。',
+          wrongType: '所选文件不是允许的类型。',
         },
       },
       note: {

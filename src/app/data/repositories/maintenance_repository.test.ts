@@ -97,8 +97,8 @@ describeCalls<MaintenanceRepository>(h, repo, [
       ['description', 'Hinge.'],
       ['images[0]', '<door.jpg>'],
     ],
-    'Failed to update maintenance: ',
-    'Failed to update maintenance',
+    'Failed to add maintenance: ',
+    'Failed to add maintenance',
   ),
   change(
     'manageMaintenance (an edit)',

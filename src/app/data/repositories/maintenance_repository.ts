@@ -68,8 +68,9 @@ export class MaintenanceRepository extends PlainRepository {
         return postMultipart(this, DAPIEndpoints.maintenance(id), appendPutMethod(form));
       },
       {
-        statusText: 'Failed to update maintenance: ',
-        defaultText: 'Failed to update maintenance',
+        // A new request was asked for, not a change: the words follow what was asked.
+        statusText: id === undefined ? 'Failed to add maintenance: ' : 'Failed to update maintenance: ',
+        defaultText: id === undefined ? 'Failed to add maintenance' : 'Failed to update maintenance',
         savedText: savedText('Your maintenance request was saved', 'Check your maintenance requests before you send it again.'),
       },
     );

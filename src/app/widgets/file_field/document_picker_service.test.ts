@@ -35,10 +35,14 @@ describe('pickDocument', () => {
   test.each([
     ['a cancelled pick', () => getDocumentAsync.mockResolvedValue({ canceled: true, assets: null })],
     ['a failing picker', () => getDocumentAsync.mockRejectedValue(new Error('busy'))],
-    ['a file of another kind', () => getDocumentAsync.mockResolvedValue(picked('photo.png'))],
   ])('gives nothing for %s', async (_case, arrange) => {
     arrange();
     await expect(pickDocument(['pdf'])).resolves.toBeUndefined();
+  });
+
+  it('gives a file of another kind as picked, for its field to refuse with a reason', async () => {
+    getDocumentAsync.mockResolvedValue(picked('photo.png'));
+    await expect(pickDocument(['pdf'])).resolves.toMatchObject({ name: 'photo.png' });
   });
 
   it('lets any file through when no kind is asked for', async () => {

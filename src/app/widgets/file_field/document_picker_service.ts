@@ -2,13 +2,13 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { LocalFile } from '@/app/core/types/dynamic_file_type';
 
-import { extensionOf, type FileFormFieldFileExtension } from './file_kinds';
+import type { FileFormFieldFileExtension } from './file_kinds';
 import { pickerTypes } from './_picker_types';
 
 /**
- * Opens the system file picker for one file, limited to the given extensions (every file when
- * none). Gives nothing when the user cancels, when the picker fails, or when the file chosen does
- * not have one of the extensions (some pickers let any file through).
+ * Opens the system file picker for one file, offering the given extensions (every file when
+ * none). Gives nothing when the user cancels or the picker fails. Some pickers let any file
+ * through: the file comes back as picked, for its field to check and to say why it refuses it.
  */
 export async function pickDocument(extensions?: readonly FileFormFieldFileExtension[]): Promise<LocalFile | undefined> {
   try {
@@ -19,10 +19,6 @@ export async function pickDocument(extensions?: readonly FileFormFieldFileExtens
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
-    if (extensions) {
-      const extension = extensionOf(asset.name || asset.uri).substring(1).toLowerCase();
-      if (!(extensions as readonly string[]).includes(extension)) return undefined;
-    }
     return new LocalFile(asset.uri, { name: asset.name, blob: asset.file });
   } catch {
     return undefined;

@@ -90,25 +90,64 @@ describe('FileFormField.upload', () => {
     await waitFor(() => expect(screen.getByTestId('receipt-subtitle').props.children).toBe(' Unknown size'));
   });
 
-  test.each([
-    [2_600_000, 'File size must be smaller than 2500 KB.', false],
-    [2_400_000, undefined, true],
-    [undefined, undefined, true],
-  ])('with a 2500 KB limit, a file of %p bytes gives %p', async (length, message, valid) => {
+  test.each([2_400_000, undefined])('with a 2500 KB limit, a file of %p bytes passes to the caller’s validator', async (length) => {
     pick.mockResolvedValue(receipt);
     lengthOf.mockResolvedValue(length);
     const validator = jest.fn(() => undefined);
     const form = setup({ maxFileSizeInKb: 2500, validator });
     fireEvent.press(screen.getByTestId('receipt-pick'));
     await screen.findByText('payment_re..._2024');
-    expect(await validate(form())).toBe(valid);
-    if (message) {
-      expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(validator).not.toHaveBeenCalled();
-      expect(form().getValues('receipt')).toBe(receipt);
-    } else {
-      expect(validator).toHaveBeenCalledWith(receipt);
-    }
+    expect(await validate(form())).toBe(true);
+    expect(validator).toHaveBeenCalledWith(receipt);
+  });
+
+  test('a stored file over the limit still fails on submit', async () => {
+    lengthOf.mockResolvedValue(2_600_000);
+    const validator = jest.fn(() => undefined);
+    const form = setup({ maxFileSizeInKb: 2500, validator, initialValue: receipt });
+    expect(await validate(form())).toBe(false);
+    expect(screen.getByText('File size must be smaller than 2500 KB.')).toBeOnTheScreen();
+    expect(validator).not.toHaveBeenCalled();
+  });
+
+  describe('a refused pick', () => {
+    const kept = new LocalFile('file:///cache/lease.pdf');
+
+    test.each<[string, LocalFile, number, string]>([
+      ['a file over the limit', new LocalFile('file:///cache/big.pdf'), 2_600_000, 'File size must be smaller than 2500 KB.'],
+      ['a picture where a PDF is asked', new LocalFile('file:///cache/photo.png'), 2048, 'The chosen file is not of an allowed type.'],
+      ['an empty file', new LocalFile('file:///cache/empty.pdf'), 0, 'The chosen file is empty.'],
+    ])('of %s says why, keeps the file there and reports nothing', async (_, refused, length, message) => {
+      pick.mockResolvedValueOnce(kept).mockResolvedValueOnce(refused);
+      lengthOf.mockResolvedValueOnce(2048).mockResolvedValue(length);
+      const onChanged = jest.fn();
+      const form = setup({ maxFileSizeInKb: 2500, onChanged });
+      fireEvent.press(screen.getByTestId('receipt-pick'));
+      await screen.findByText('lease');
+      fireEvent.press(screen.getByTestId('receipt-pick'));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('lease')).toBeOnTheScreen();
+      expect(onChanged).toHaveBeenCalledTimes(1);
+      expect(form().getValues('receipt')).toBe(kept);
+    });
+
+    test.each([
+      ['the pick’s', async () => undefined],
+      ['the submit’s', async (form: UseFormReturn<Values>) => void (await validate(form))],
+    ])('a valid file picked next clears %s error at once', async (_, submit) => {
+      const big = new LocalFile('file:///cache/big.pdf');
+      pick.mockResolvedValueOnce(big).mockResolvedValueOnce(receipt);
+      lengthOf.mockResolvedValue(2_600_000);
+      const form = setup({ maxFileSizeInKb: 2500 });
+      fireEvent.press(screen.getByTestId('receipt-pick'));
+      expect(await screen.findByText('File size must be smaller than 2500 KB.')).toBeOnTheScreen();
+      await submit(form());
+      lengthOf.mockResolvedValue(100_000);
+      fireEvent.press(screen.getByTestId('receipt-pick'));
+      await screen.findByText('payment_re..._2024');
+      expect(screen.queryByText('File size must be smaller than 2500 KB.')).toBeNull();
+      expect(await validate(form())).toBe(true);
+    });
   });
 
   it('runs the caller’s validator without a file', async () => {

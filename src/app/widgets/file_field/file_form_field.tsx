@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 
 import { useAppTheme } from '@/app/core/theme';
 import { LocalFile } from '@/app/core/types/dynamic_file_type';
@@ -10,6 +10,7 @@ import type { InputDecoration } from '@/app/widgets/text_field/input_decoration'
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
 
 import { DocumentPickerService } from './document_picker_service';
+import { checkPickedFile } from './file_check';
 import { extensionOf, FileFormFieldFileTypes, lastPathSegment, type FileFormFieldFileType } from './file_kinds';
 import { fileSizeLimitError, fileSizeText, getFileName, type FileSizeReading } from './file_naming';
 import { getFileSize } from './file_size';
@@ -73,12 +74,21 @@ function FileUploadField({
         validateUploadedFile(value instanceof LocalFile ? value : undefined, maxFileSizeInKb, validator),
     },
   });
+  const { setError, clearErrors } = useFormContext();
   const file = field.value instanceof LocalFile ? field.value : undefined;
   const size = useFileSize(file);
 
+  // A refused file never enters the field: the one there stays, with the reason beneath it.
+  // A file that passes replaces it and clears what an earlier pick or submit said.
   const pick = async () => {
     const picked = await DocumentPickerService.pickDocument(FileFormFieldFileTypes.extensions(fileType));
     if (!picked) return;
+    const refusal = await checkPickedFile(picked, { kind: fileType, maxFileSizeInKb });
+    if (refusal !== undefined) {
+      setError(name, { type: 'file', message: refusal });
+      return;
+    }
+    clearErrors(name);
     onChanged?.(picked);
     field.onChange(picked);
   };

@@ -83,4 +83,23 @@ describe('ImageFormField', () => {
     expect(valid).toBe(false);
     expect(screen.getByText('Please add a cover image')).toBeOnTheScreen();
   });
+
+  it('a refused pick shows its reason under the box and keeps the picture; the next valid pick clears it', async () => {
+    const stored = new DynamicFileType({ remote: 'storage/cover.png' });
+    const { onChanged, form } = setup(stored);
+    fireEvent.press(screen.getByTestId('cover-remove'));
+    pickerDialog.mockImplementationOnce(async ({ onRefused }: { onRefused: (reason: string) => void }) => {
+      onRefused('The chosen file is not of an allowed type.');
+      return undefined;
+    });
+    fireEvent.press(screen.getByTestId('cover-pick'));
+    expect(await screen.findByText('The chosen file is not of an allowed type.')).toBeOnTheScreen();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(form().getValues('cover')).toBeNull();
+
+    pickerDialog.mockResolvedValueOnce(new LocalFile('file:///cache/cover.jpg'));
+    fireEvent.press(screen.getByTestId('cover-pick'));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(2));
+    expect(screen.queryByText('The chosen file is not of an allowed type.')).toBeNull();
+  });
 });

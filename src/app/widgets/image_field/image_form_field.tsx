@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 
 import { DAppColors, useAppTheme } from '@/app/core/theme';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
@@ -34,11 +34,14 @@ export function ImageFormField({ name, onChanged, size, decoration, initialValue
     defaultValue: initialValue,
     rules: { validate: (value: unknown) => validator?.(value instanceof DynamicFileType ? value : undefined) },
   });
+  const { setError, clearErrors } = useFormContext();
   const value = field.value instanceof DynamicFileType ? field.value : undefined;
 
+  // A refused file leaves the field as it was, with the reason beneath it.
   const select = async () => {
-    const file = await showImagePickerDialog();
+    const file = await showImagePickerDialog({ onRefused: (reason) => setError(name, { type: 'file', message: reason }) });
     if (!file) return;
+    clearErrors(name);
     const picked = new DynamicFileType({ local: file });
     onChanged(picked);
     field.onChange(picked);

@@ -8,6 +8,12 @@ import { QuarnTambleHost } from '@/quarn_tamble';
 import { showImagePickerDialog } from './image_picker_dialog';
 import { ImagePickerService } from './picker_service';
 
+jest.mock('@/app/widgets/file_field/file_length', () => ({ readFileLength: jest.fn(async () => 4) }));
+jest.mock('@/app/widgets/file_field/file_head', () => ({ readFileHead: jest.fn() }));
+const { readFileHead } = jest.requireMock<{ readFileHead: jest.Mock }>('@/app/widgets/file_field/file_head');
+const { readFileLength } = jest.requireMock<{ readFileLength: jest.Mock }>('@/app/widgets/file_field/file_length');
+const JPEG_HEAD = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]);
+
 describe('showImagePickerDialog', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -19,14 +25,45 @@ describe('showImagePickerDialog', () => {
     return value;
   }
 
-  function open() {
+  beforeEach(() => {
+    readFileHead.mockResolvedValue(JPEG_HEAD);
+    readFileLength.mockResolvedValue(4);
+  });
+
+  function open(options?: Parameters<typeof showImagePickerDialog>[0]) {
     renderWidget(<QuarnTambleHost />);
     let result!: Promise<LocalFile | undefined>;
     act(() => {
-      result = showImagePickerDialog();
+      result = showImagePickerDialog(options);
     });
     return result;
   }
+
+  describe('a picked file that is no picture', () => {
+    const exe = Uint8Array.from([0x4d, 0x5a, 0x90, 0x00]);
+    test.each<[string, Uint8Array, number, string]>([
+      ['program bytes named .png', exe, 4, 'The chosen file is not of an allowed type.'],
+      ['a zero-byte picture', new Uint8Array(0), 0, 'The chosen file is empty.'],
+    ])('(%s) gives nothing and says why', async (_, head, length, reason) => {
+      jest.spyOn(ImagePickerService, 'pickImage').mockResolvedValue(new LocalFile('blob:http://127.0.0.1/1', { name: 'photo.png' }));
+      readFileHead.mockResolvedValue(head);
+      readFileLength.mockResolvedValue(length);
+      const onRefused = jest.fn();
+      const result = open({ onRefused });
+      fireEvent.press(screen.getByTestId('image-picker-gallery'));
+      expect(await settle(result)).toBeUndefined();
+      expect(onRefused).toHaveBeenCalledWith(reason);
+    });
+
+    test('by default says why in an error snack bar', async () => {
+      jest.spyOn(ImagePickerService, 'pickImage').mockResolvedValue(new LocalFile('file:///cache/photo.png'));
+      readFileHead.mockResolvedValue(exe);
+      const result = open();
+      fireEvent.press(screen.getByTestId('image-picker-gallery'));
+      expect(await settle(result)).toBeUndefined();
+      expect(await screen.findByText('The chosen file is not of an allowed type.')).toBeOnTheScreen();
+    });
+  });
 
   test.each([
     ['gallery', 'image-picker-gallery'],

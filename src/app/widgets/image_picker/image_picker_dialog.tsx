@@ -6,9 +6,10 @@ import { IconButton } from 'react-native-paper';
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
+import { checkPickedFile } from '@/app/widgets/file_field/file_check';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT, type Translations } from '@/i18n';
-import { fW, showCustomDialog } from '@/quarn_tamble';
+import { CustomOverlayType, fW, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
 
 import { ImagePickerService, type ImageSource } from './picker_service';
 
@@ -25,12 +26,20 @@ export const IMAGE_PICKER_OPTIONS: readonly PickerOption[] = [
   { source: 'camera', glyph: 'camera', color: DAppColors.red, label: (t) => t.prompt.imagePicker.camera },
 ];
 
+/** Says why a picked file is no picture; by default in an error snack bar. */
+export type PictureRefused = (reason: string) => void;
+
+const refusedInSnackBar: PictureRefused = (reason) => showCustomSnackBar({ content: reason, customSnackBarType: CustomOverlayType.error });
+
 /**
  * Offers the gallery or the camera and gives the picked picture as a local file, or nothing
- * (closed, tapped beside, or the pick cancelled).
+ * (closed, tapped beside, the pick cancelled, or a file that is empty or not a picture by its
+ * bytes, whose reason goes to `onRefused`).
  */
-export function showImagePickerDialog(): Promise<LocalFile | undefined> {
-  return showCustomDialog<LocalFile>((close) => (
+export async function showImagePickerDialog({ onRefused = refusedInSnackBar }: { onRefused?: PictureRefused } = {}): Promise<
+  LocalFile | undefined
+> {
+  const file = await showCustomDialog<LocalFile>((close) => (
     <ImagePickerDialog
       onClose={() => close()}
       onSelect={async (source) => {
@@ -39,6 +48,11 @@ export function showImagePickerDialog(): Promise<LocalFile | undefined> {
       }}
     />
   ));
+  if (!file) return undefined;
+  const refusal = await checkPickedFile(file, { kind: 'image' });
+  if (refusal === undefined) return file;
+  onRefused(refusal);
+  return undefined;
 }
 
 function ImagePickerDialog({ onSelect, onClose }: { onSelect: (source: ImageSource) => void; onClose: () => void }) {

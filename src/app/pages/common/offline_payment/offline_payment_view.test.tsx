@@ -6,6 +6,7 @@ import { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { BankInfo, ManualData, OfflinePaymentMethod, OfflinePaymentMethodModel } from '@/app/data/models/payments';
 import { appRouter } from '@/app/routes/app_router';
 import { DocumentPickerService } from '@/app/widgets/file_field';
+import { readFileLength } from '@/app/widgets/file_field/file_length';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 import { makeTestScope, renderWithApp } from '@/test_utils/render';
 
@@ -67,6 +68,21 @@ describe('OfflinePaymentView', () => {
     fireEvent.press(screen.getByTestId(`${ids.method}-item-1`));
     expect(screen.getByTestId(ids.accountHolder)).toHaveTextContent(/Account Holder Name.*N\/A/);
     expect(screen.getByTestId(ids.accountNumber)).toHaveTextContent(/Account Number.*N\/A/);
+  });
+
+  test('a receipt over the limit is refused at its pick; a valid one picked next clears the message before Pay', async () => {
+    open();
+    const big = new LocalFile('file:///cache/scan.jpg');
+    jest.spyOn(DocumentPickerService, 'pickDocument').mockResolvedValueOnce(big).mockResolvedValueOnce(receipt);
+    (readFileLength as jest.Mock).mockResolvedValueOnce(3_000_000);
+    fireEvent.press(await screen.findByTestId(`${ids.receipt}-pick`));
+    expect(await screen.findByText('File size must be smaller than 2500 KB.')).toBeTruthy();
+    expect(screen.queryByText('scan.jpg')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${ids.receipt}-pick`));
+    await screen.findByText('receipt.jpg');
+    expect(screen.queryByText('File size must be smaller than 2500 KB.')).toBeNull();
+    expect(mockPay).not.toHaveBeenCalled();
   });
 
   test('two presses send once; a failure keeps every entry, and the next Pay closes the page with the service\'s message', async () => {
