@@ -9,7 +9,6 @@ import {
   writeOptDate,
   type JsonObject,
 } from '@/app/data/json_reader';
-import { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { readMergedProperty, storedFile, type RecordInit } from '@/app/data/models/rental_json';
 import { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
@@ -55,7 +54,7 @@ export class Application {
       rejectedCause: readOptText(json, 'rejected_cause'),
       createdAt: readOptDateTime(json, 'created_at'),
       tenant: readOptObject(json, 'tenant', Tenant.fromJson),
-      property: readMergedProperty(json, AddPropertyStepFourModel.fromJson),
+      property: readMergedProperty(json),
       securityDeposit: readOptObject(json, 'security_deposit', SecurityDepositDetails.fromJson),
     });
   }

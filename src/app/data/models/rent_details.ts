@@ -10,7 +10,6 @@ import {
   writeOptDate,
   type JsonObject,
 } from '@/app/data/json_reader';
-import { UnitRentPricingStepModel } from '@/app/data/models/add_property_step_four_model';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { readFirstOnly, readMergedProperty, storedFile, type RecordInit } from '@/app/data/models/rental_json';
 import { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
@@ -82,7 +81,7 @@ export function readRentFields(json: JsonObject): RecordInit<RentDetails> {
     updatedAt: readOptDateTime(json, 'updated_at'),
     tenant: readOptObject(json, 'tenant', Tenant.fromJson),
     landlord: readOptObject(json, 'landlord', Tenant.fromJson),
-    property: readMergedProperty(json, UnitRentPricingStepModel.fromJson),
+    property: readMergedProperty(json),
     securityDeposit: readOptObject(json, 'security_deposit', SecurityDepositDetails.fromJson),
   };
 }

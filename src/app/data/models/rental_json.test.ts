@@ -1,4 +1,4 @@
-import { AddPropertyStepFourModel, UnitRentPricingStepModel } from '@/app/data/models/add_property_step_four_model';
+import { UnitRentPricingStepModel } from '@/app/data/models/add_property_step_four_model';
 import { UnitOrFlatPropertyDetails } from '@/app/data/models/add_property_step_three_model';
 import { Application } from '@/app/data/models/application';
 import { propertyJson } from '@/app/data/models/property_test_fixtures';
@@ -19,11 +19,11 @@ const unitJson = {
 
 const building = propertyJson({ id: 6, category_id: 6, category: { id: 6, name: 'Unit/Flat' }, units: [unitJson] });
 
-// Applications and rents lay a named unit over its property in the same way; only the pricing differs.
+// Applications and rents lay a named unit over its property, and read its pricing, in the same way.
 describe.each([
-  ['an application', (json: object) => Application.fromJson(json).property, AddPropertyStepFourModel],
-  ['a rent', (json: object) => RentDetails.fromJson(json).property, UnitRentPricingStepModel],
-])('the property of %s', (_name, propertyOf, pricing) => {
+  ['an application', (json: object) => Application.fromJson(json).property],
+  ['a rent', (json: object) => RentDetails.fromJson(json).property],
+])('the property of %s', (_name, propertyOf) => {
   test('without a unit is the property as sent', () => {
     const property = propertyOf({ property: propertyJson({ id: 9 }) });
     expect(property?.id).toBe(9);
@@ -41,8 +41,10 @@ describe.each([
       '750',
       expect.stringMatching(/\/storage\/units\/61\/a\.jpg$/),
     ]);
-    expect(property?.stepFourData).toBeInstanceOf(pricing);
+    expect(property?.stepFourData).toBeInstanceOf(UnitRentPricingStepModel);
     expect(property?.stepFourData?.rentAmount).toBe(900);
+    // A unit keeps its periods flat, not under "rent_info" as a whole property does.
+    expect(property?.stepFourData?.securityDepositPeriodString).toBe('2 months');
   });
 
   test('with a unit and no property is read from the unit alone', () => {

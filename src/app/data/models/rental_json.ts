@@ -1,7 +1,7 @@
 // Readers shared by the rental records: applications, rents, maintenance, payments.
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { readList, readOptObject, readOptText, type JsonObject } from '@/app/data/json_reader';
-import type { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
+import { UnitRentPricingStepModel } from '@/app/data/models/add_property_step_four_model';
 import { UnitOrFlatPropertyDetails } from '@/app/data/models/add_property_step_three_model';
 import { PropertyModel } from '@/app/data/models/property_model';
 
@@ -38,18 +38,16 @@ export function readFirstOnly<T>(json: JsonObject, key: string, reader: (json: J
 /**
  * The property of a record that names a property ("property") and maybe one unit of it ("unit").
  * With a unit, the unit's entries are laid over the property's (a key in both takes the unit's
- * value); the unit alone becomes step three and `stepFour` reads the pricing from the merged map.
+ * value); the unit alone becomes step three and the pricing is the unit's, read from the merged map
+ * with its keys flat as a unit keeps them, so every rental record shows a unit's terms alike.
  */
-export function readMergedProperty(
-  json: JsonObject,
-  stepFour: (merged: JsonObject) => AddPropertyStepFourModel,
-): PropertyModel | undefined {
+export function readMergedProperty(json: JsonObject): PropertyModel | undefined {
   const property = readOptObject(json, 'property', (p) => p);
   const unit = readOptObject(json, 'unit', (u) => u);
   if (unit === undefined) return property === undefined ? undefined : PropertyModel.fromJson(property);
   const merged: JsonObject = { ...property, ...unit };
   return PropertyModel.fromJson(merged).copyWith({
     stepThreeData: UnitOrFlatPropertyDetails.fromJson(unit),
-    stepFourData: stepFour(merged),
+    stepFourData: UnitRentPricingStepModel.fromJson(merged),
   });
 }

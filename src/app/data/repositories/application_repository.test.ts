@@ -7,7 +7,7 @@ import {
   applicationRepoProvider,
   type ApplicationRepository,
 } from '@/app/data/repositories/application_repository';
-import { describeCalls, outcome, partsOf, harnessPerTest, type CallCase, HTML_PAGE } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, outcome, partsOf, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
 import { ApplicationEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();

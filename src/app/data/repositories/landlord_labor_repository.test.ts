@@ -7,7 +7,7 @@ import {
   landlordLaborRepoProvider,
   type LandlordLaborRepository,
 } from '@/app/data/repositories/landlord_labor_repository';
-import { describeCalls, outcome, UNREADABLE, harnessPerTest, type CallCase } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, outcome, UNREADABLE, harnessPerTest, type CallCase } from '@/test_utils/repository_test_kit';
 import { LandlordLaborEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();

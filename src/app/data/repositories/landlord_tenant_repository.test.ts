@@ -7,7 +7,7 @@ import {
   landlordTenantRepoProvider,
   type LandlordTenantRepository,
 } from '@/app/data/repositories/landlord_tenant_repository';
-import { describeCalls, partsOf, UNREADABLE, harnessPerTest, type CallCase, HTML_PAGE } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, partsOf, UNREADABLE, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
 import { LandlordTenantEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();

@@ -15,7 +15,7 @@ import {
   landlordWithdrawSummaryProvider,
   type LandlordWithdrawRepository,
 } from '@/app/data/repositories/landlord_withdraw_repository';
-import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
 import { LandlordWithdrawEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();

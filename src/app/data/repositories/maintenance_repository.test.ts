@@ -13,7 +13,7 @@ import {
   maintenanceRepoProvider,
   type MaintenanceRepository,
 } from '@/app/data/repositories/maintenance_repository';
-import { describeCalls, harnessPerTest, type CallCase } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, harnessPerTest, type CallCase } from '@/test_utils/repository_test_kit';
 import { MaintenanceEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();

@@ -7,7 +7,7 @@ import {
   myRentRepoProvider,
   type MyRentRepository,
 } from '@/app/data/repositories/my_rent_repository';
-import { describeCalls, partsOf, harnessPerTest, type CallCase, HTML_PAGE } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, partsOf, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
 import { MyRentEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();

@@ -17,7 +17,7 @@ import {
   refundReasonProvider,
   type PaymentsRepository,
 } from '@/app/data/repositories/payments_repository';
-import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE } from '@/app/data/repositories/repository_test_kit';
+import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
 import { gEventListener, PaymentsEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
