@@ -1,6 +1,13 @@
 import { LocaleSettings } from './locale_settings';
 import type { LookupResult, Translations } from './translations';
 
+export {
+  accessibilityNamesOf,
+  fillName,
+  useAccessibilityNames,
+  type AccessibilityNameKey,
+  type AccessibilityNames,
+} from './accessibility_names';
 export { AppLocale, type LocaleCode } from './app_locale';
 export { AppLocaleUtils, type PlatformLocale } from './app_locale_utils';
 export { LocaleSettings } from './locale_settings';

@@ -1,3 +1,5 @@
+import { AppLocale, LocaleSettings, t } from '@/i18n';
+
 import { sentenceCase } from './text_case';
 
 describe('sentenceCase', () => {
@@ -26,5 +28,32 @@ describe('sentenceCase', () => {
 
   test.each(['', ' ', '-./_'])('a text with no words (%j) gives the empty text', (text) => {
     expect(sentenceCase(text)).toBe('');
+  });
+});
+
+describe('sentenceCase by language', () => {
+  afterEach(() => LocaleSettings.instance.setLocale(AppLocale.en));
+
+  test('English and Malay texts take the rule', async () => {
+    expect(sentenceCase(t.form.fullName.hint)).toBe('Enter full name');
+    await LocaleSettings.instance.setLocale(AppLocale.ms);
+    expect(sentenceCase(t.form.fullName.hint)).toBe('Enter full name');
+  });
+
+  test.each([
+    [AppLocale.de, 'Geben Sie Voller Name ein', 'Geben Sie Ihre E-Mail ein'],
+    [AppLocale.id, 'Masukkan Nama Lengkap', 'Masukkan Email Anda'],
+  ])('%s shows its texts as written: capitals, hyphens and all', async (locale, fullName, email) => {
+    await LocaleSettings.instance.setLocale(locale);
+    expect(sentenceCase(t.form.fullName.hint)).toBe(fullName);
+    expect(sentenceCase(t.form.email.hint)).toBe(email);
+    expect(sentenceCase(t.form.anyField.errors.required({ label: t.common.propertyName }))).toBe(
+      t.form.anyField.errors.required({ label: t.common.propertyName }),
+    );
+  });
+
+  test('a locale given outright wins over the current one', () => {
+    expect(sentenceCase('Bitte wählen Sie Immobilie aus', AppLocale.de)).toBe('Bitte wählen Sie Immobilie aus');
+    expect(sentenceCase('Enter Full Name', AppLocale.en)).toBe('Enter full name');
   });
 });

@@ -82,7 +82,8 @@ export function BottomTabBar({ items, onRouter, elevation, testID, ...router }: 
             testID={`tab-${name}`}
           >
             <BarIcon item={item} selected={selected} color={color} />
-            <Text numberOfLines={1} style={[latoFont(selected ? '600' : '400', selected ? 12 : 11), { color, marginTop: fH(2) }]}>
+            {/* Two lines at most: a long label (Arabic, Persian) wraps rather than losing its end. */}
+            <Text numberOfLines={2} style={[latoFont(selected ? '600' : '400', selected ? 12 : 11), styles.label, { color, marginTop: fH(2) }]}>
               {label}
             </Text>
           </Pressable>
@@ -97,5 +98,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.12)',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  label: { textAlign: 'center' },
 });
