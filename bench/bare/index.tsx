@@ -7,13 +7,12 @@ import axios from 'axios';
 import { format } from 'date-fns/format';
 import { registerRootComponent } from 'expo';
 import React from 'react';
-import { useForm } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Button, MD3LightTheme, PaperProvider, Text, TextInput } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
-const http = axios.create({ baseURL: 'http://127.0.0.1' });
 const useCounter = create<{ count: number; add: () => void }>((set) => ({
   count: 0,
   add: () => set((state) => ({ count: state.count + 1 })),
@@ -23,16 +22,19 @@ const Stack = createNativeStackNavigator();
 
 function HomeScreen() {
   const { count, add } = useCounter();
-  const { register, setValue, watch } = useForm<{ name: string }>({ defaultValues: { name: '' } });
+  const { control } = useForm<{ name: string }>({ defaultValues: { name: '' } });
   const today = useQuery({ queryKey: ['today'], queryFn: () => format(new Date(), 'yyyy-MM-dd'), initialData: '' });
-  React.useEffect(() => register('name'), [register]);
   return (
     <React.Fragment>
       <Text testID="bare-screen" variant="titleLarge">
         {today.data}
       </Text>
-      <TextInput label="Name" value={watch('name')} onChangeText={(text) => setValue('name', text)} />
-      <Button mode="contained" onPress={() => (add(), void http.get('/').catch(() => undefined))}>
+      <Controller
+        control={control}
+        name="name"
+        render={({ field }) => <TextInput label="Name" value={field.value} onChangeText={field.onChange} />}
+      />
+      <Button mode="contained" onPress={() => (add(), void axios.get('http://127.0.0.1/').catch(() => undefined))}>
         {String(count)}
       </Button>
     </React.Fragment>
