@@ -9,6 +9,8 @@ module.exports = {
   moduleNameMapper: { ...(expoPreset.moduleNameMapper || {}), '^@/(.*)$': '<rootDir>/src/$1' },
   // Cold transforms of page trees take seconds on a busy machine; a test's own waits stay short.
   testTimeout: 20000,
+  transform: { '\\.texts$': '<rootDir>/jest/asset_path_transform.js' },
+  moduleFileExtensions: [...(expoPreset.moduleFileExtensions || require('jest-config').defaults.moduleFileExtensions), 'texts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]*/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core|pretty-bytes|change-case|@lottiefiles|@likashefqet|@shopify|flag-icons))',

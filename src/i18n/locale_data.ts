@@ -84,3 +84,6 @@ export interface LocaleModule<C extends OnDemandLocaleCode = OnDemandLocaleCode>
   readonly unit: `locale-unit:${C}`;
   readonly texts: LocaleTexts;
 }
+
+/** How each on-demand locale's module is fetched (code chunks on the web, data assets on Android). */
+export type LocaleImports = { readonly [C in OnDemandLocaleCode]: () => Promise<{ default: LocaleModule<C> }> };

@@ -1,6 +1,4 @@
-import type { LocaleModule, OnDemandLocaleCode } from './locale_data';
-
-type LocaleImports = { readonly [C in OnDemandLocaleCode]: () => Promise<{ default: LocaleModule<C> }> };
+import type { LocaleImports } from './locale_data';
 
 // One literal import per locale, so the bundler gives each locale a chunk of its own that is
 // fetched only when that locale is first chosen. The type ties each code to the module whose
