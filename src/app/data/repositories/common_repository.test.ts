@@ -8,7 +8,7 @@ import {
   supportSessionProvider,
   type CommonRepository,
 } from '@/app/data/repositories/common_repository';
-import { UNREADABLE } from '@/app/data/repositories/repository_test_kit';
+import { UNREADABLE } from '@/test_utils/repository_test_kit';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';

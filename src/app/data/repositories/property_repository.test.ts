@@ -12,7 +12,7 @@ import { PropertyModel } from '@/app/data/models/property_model';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
 import { picked, propertyJson } from '@/app/data/models/property_test_fixtures';
 import { ChangeSavedException } from '@/app/data/repositories/facility_amenity_calls';
-import { HTML_PAGE, UNREADABLE } from '@/app/data/repositories/repository_test_kit';
+import { HTML_PAGE, UNREADABLE } from '@/test_utils/repository_test_kit';
 import {
   amenitiesProvider,
   facilitiesProvider,
