@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { openLandlordPage } from './property_steps';
 
@@ -7,7 +9,45 @@ type Recorded = { method: string; path: string; fields?: string[]; values?: [str
 const supportRequests = async (standIn: { requests(): Promise<Recorded[]> }, method: string) =>
   (await standIn.requests()).filter((r) => r.path === '/api/v1/landlord/supports' && r.method === method);
 
+/**
+ * How an element is drawn: the vertical scale of all the transforms from the page down to it
+ * (negative: upside down), and its top on screen.
+ */
+const drawn = (element: Locator) =>
+  element.evaluate((node) => {
+    let scaleY = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const transform = getComputedStyle(at).transform;
+      if (transform && transform !== 'none') scaleY *= new DOMMatrix(transform).d;
+    }
+    return { scaleY, top: node.getBoundingClientRect().top };
+  });
+
 test.describe('support chat', () => {
+  test('the thread reads downwards: every bubble upright, the newest at the bottom, a sent one below it', async ({ page, a11yScan }) => {
+    await openLandlordPage(page, 'contact-us');
+    const view = page.getByTestId('contact-us-view');
+    const bubbles = view.getByTestId('chat-bubble');
+    await expect(bubbles.first()).toBeVisible();
+    await a11yScan('the support chat');
+    const before = await Promise.all((await bubbles.all()).map(drawn));
+    expect(before.length).toBeGreaterThan(1);
+    for (const bubble of before) expect(bubble.scaleY).toBe(1);
+    // The service sends the thread oldest first; the page reads it in that order, top to bottom.
+    const welcome = await drawn(bubbles.filter({ hasText: 'Welcome to Varnel support. How can we help you today?' }));
+    expect(welcome.top).toBe(Math.min(...before.map((bubble) => bubble.top)));
+
+    await page.getByTestId('chat-field').fill('Is my payout ready?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const sent = bubbles.filter({ hasText: 'Is my payout ready?' });
+    await expect(sent).toBeVisible();
+    await expect(sent).toBeInViewport();
+    const after = await Promise.all((await bubbles.all()).map(drawn));
+    const mine = await drawn(sent);
+    expect(mine.scaleY).toBe(1);
+    expect(mine.top).toBe(Math.max(...after.map((bubble) => bubble.top)));
+  });
+
   test('the thread with its attachments; a sent text lands on the right; an empty send is refused', async ({ page, standIn, a11yScan }) => {
     await openLandlordPage(page, 'contact-us');
     const view = page.getByTestId('contact-us-view');

@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { noFocusRing } from '@/app/core/styles/no_focus_ring';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { DialCodeCountry } from '@/app/data/models/country';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
@@ -77,7 +78,7 @@ function SheetBody({ countries, onClose }: Omit<CountrySheetProps, 'visible'>) {
               onBlur={() => setFocused(false)}
               accessibilityLabel="Search Country"
               autoCorrect={false}
-              style={[styles.input, theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}
+              style={[styles.input, theme.fonts.bodyLarge, { color: theme.colors.onSurface }, noFocusRing]}
             />
           </InputDecorator>
         </View>

@@ -20,6 +20,8 @@ export interface AnchoredMenuProps {
   /** Give the menu the anchor's width rather than its content's. */
   matchAnchorWidth?: boolean;
   backgroundColor?: ColorValue;
+  /** What the menu chooses, read out for it and its layer. */
+  label?: string;
   children: React.ReactNode;
   testID?: string;
 }
@@ -32,6 +34,7 @@ export function AnchoredMenu({
   maxHeight,
   matchAnchorWidth = false,
   backgroundColor = '#FFFFFF',
+  label,
   children,
   testID = 'anchored-menu',
 }: AnchoredMenuProps) {
@@ -50,11 +53,13 @@ export function AnchoredMenu({
       ? menuPlacement({ fieldTop: frame.top, fieldBottom: frame.bottom, screenHeight, contentHeight, maxHeight: maxHeight ?? Infinity })
       : undefined;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss} aria-label={label}>
       <Pressable testID={`${testID}-barrier`} style={StyleSheet.absoluteFill} onPress={onDismiss} />
       {visible ? (
         <View
           testID={testID}
+          role="menu"
+          aria-label={label}
           style={[
             styles.menu,
             {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 import { useController, useFormContext } from 'react-hook-form';
@@ -69,6 +69,7 @@ function DropdownBody<T>({
     rules: { validate: (current: unknown) => validator?.((current ?? undefined) as T | undefined) },
   });
   const anchor = useRef<View>(null);
+  const menuId = `dropdown-menu-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [menuOpen, setMenuOpen] = useState(false);
   // Where the menu goes; until the field is measured the open menu stays invisible.
   const [frame, setFrame] = useState<MenuFrame>();
@@ -152,6 +153,7 @@ function DropdownBody<T>({
           accessibilityLabel={decoration?.label}
           aria-disabled={!enabled}
           aria-expanded={menuOpen}
+          aria-controls={menuId}
           disabled={!enabled}
           onPress={open}
           style={styles.field}
@@ -165,11 +167,14 @@ function DropdownBody<T>({
           ) : null}
         </Pressable>
       </InputDecorator>
-      <Modal visible={menuOpen} transparent animationType="none" onRequestClose={close}>
+      <Modal visible={menuOpen} transparent animationType="none" onRequestClose={close} aria-label={decoration?.label}>
         <Pressable testID={`${testID}-menu-barrier`} style={StyleSheet.absoluteFill} onPress={close} />
         {menuOpen && (
           <View
             testID={`${testID}-menu`}
+            nativeID={menuId}
+            role="menu"
+            aria-label={decoration?.label}
             style={[
               styles.menu,
               {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useController } from 'react-hook-form';
 
+import { noFocusRing } from '@/app/core/styles/no_focus_ring';
 import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
 import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
@@ -155,7 +156,7 @@ function TextFormFieldBody({
         // Typed text and the hint start at the line's start in either direction, unless told otherwise.
         textAlign === undefined ? textStart : { textAlign },
         maxLines > 1 && { maxHeight: LINE_HEIGHT * maxLines + 16, textAlignVertical: 'top', paddingVertical: 8 },
-        styles.noOutline,
+        noFocusRing,
         readOnly && styles.passTouches,
       ]}
     />
@@ -186,8 +187,6 @@ function TextFormFieldBody({
 
 const styles = StyleSheet.create({
   input: { minHeight: 48, paddingVertical: 0, paddingHorizontal: 0 },
-  // Browsers draw their own focus ring; the frame already shows focus.
-  noOutline: { outlineWidth: 0 },
   // A read-only field's taps go to the press handler around it.
   passTouches: { pointerEvents: 'none' },
 });

@@ -6,6 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { useAppScope } from '@/app/core/app_scope';
+import { APP_NAME } from '@/app/core/constants/app_name';
+import { invertedListRefreshControl } from '@/app/core/helpers/inverted_refresh_control';
+import { noFocusRing } from '@/app/core/styles/no_focus_ring';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { commonKeys, commonRepoProvider, supportSessionProvider } from '@/app/data/repositories/common_repository';
 import { useSignedInUser } from '@/app/data/repositories/user_repository';
@@ -38,7 +41,7 @@ function ChatTitle() {
       <SupportAvatar showBorder />
       <View>
         <Text numberOfLines={1} style={[theme.fonts.titleMedium, latoFont('700'), { color: foreground }]}>
-          Lodora
+          {APP_NAME}
         </Text>
         <Text style={[theme.fonts.bodySmall, { color: foreground }]}>{t.common.online}</Text>
       </View>
@@ -58,6 +61,7 @@ export function ContactUsView() {
   const thread = useQuery(supportSessionProvider(scope));
   const user = useSignedInUser();
   const [pulled, setPulled] = useState(false);
+  const [typing, setTyping] = useState(false);
 
   const fetchAgain = useCallback(
     () => scope.queryClient.refetchQueries({ queryKey: commonKeys.supportSession, exact: true }),
@@ -99,15 +103,15 @@ export function ContactUsView() {
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={{ padding: fW(16) }}
-        refreshControl={
+        refreshControl={invertedListRefreshControl(
           <RefreshControl
             refreshing={pulled}
             onRefresh={() => {
               setPulled(true);
               void thread.refetch().finally(() => setPulled(false));
             }}
-          />
-        }
+          />,
+        )}
         testID={ContactUsIds.thread}
       />
     );
@@ -152,11 +156,20 @@ export function ContactUsView() {
             <TextInput
               value={state.message}
               onChangeText={(text) => notifier.setMessage(text)}
+              onFocus={() => setTyping(true)}
+              onBlur={() => setTyping(false)}
               placeholder={t.pages.contactUs.extra.messageHint}
               placeholderTextColor={theme.colors.secondary}
               keyboardType="default"
               accessibilityLabel={t.pages.contactUs.extra.messageHint}
-              style={[styles.field, theme.fonts.bodyLarge, { backgroundColor: FIELD_FILL, color: theme.colors.onSurface, paddingHorizontal: fW(16) }]}
+              style={[
+                styles.field,
+                theme.fonts.bodyLarge,
+                { backgroundColor: FIELD_FILL, color: theme.colors.onSurface, paddingHorizontal: fW(16) },
+                // The field's own focus mark: its edge in the brand colour.
+                { borderColor: typing ? theme.colors.primary : FIELD_FILL },
+                noFocusRing,
+              ]}
               testID={ContactUsIds.field}
             />
             {state.isSending ? (
@@ -192,6 +205,6 @@ const styles = StyleSheet.create({
   pending: { flexDirection: 'row', alignItems: 'center' },
   pendingName: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, minHeight: 44, borderRadius: 22 },
+  field: { flex: 1, minHeight: 44, borderRadius: 22, borderWidth: 1 },
   sending: { width: 48, alignItems: 'center' },
 });

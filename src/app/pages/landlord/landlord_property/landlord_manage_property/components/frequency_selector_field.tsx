@@ -47,7 +47,14 @@ export function FrequencySelectorField({ name, unitName, decoration, testID = na
         </Text>
         <MaterialCommunityIcons name="chevron-down" size={18} color={theme.colors.onSurface} />
       </Pressable>
-      <AnchoredMenu visible={open} anchor={anchor} onDismiss={() => setOpen(false)} matchAnchorWidth testID={`${testID}-unit-menu`}>
+      <AnchoredMenu
+        visible={open}
+        anchor={anchor}
+        onDismiss={() => setOpen(false)}
+        matchAnchorWidth
+        label={decoration.label}
+        testID={`${testID}-unit-menu`}
+      >
         {PERIOD_UNITS.map((item) => (
           <Pressable
             key={item.value}

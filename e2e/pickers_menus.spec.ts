@@ -1,0 +1,114 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectStep, form, next, openLandlordProperties } from './property_form_steps';
+import { propertyCard, signInAsLandlord } from './property_steps';
+
+const VIEWPORT = { width: 375, height: 812 };
+
+/** The menu lies on the screen, clear of the field it opened from. */
+async function expectOnScreenBeside(menu: Locator, field: Locator): Promise<void> {
+  await expect(menu).toBeVisible();
+  await expect(menu).toHaveCSS('opacity', '1');
+  const box = (await menu.boundingBox())!;
+  const anchor = (await field.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(VIEWPORT.height);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(VIEWPORT.width);
+  const clear = box.y >= anchor.y + anchor.height - 1 || box.y + box.height <= anchor.y + 1;
+  expect(clear).toBe(true);
+}
+
+/** Scrolls the menu's list to its end; the last item is then wholly inside the menu. */
+async function expectLastItemReachable(page: Page, menu: Locator, last: Locator): Promise<void> {
+  for (let turn = 0; turn < 20 && (await last.count()) === 0; turn += 1) {
+    await menu.hover();
+    await page.mouse.wheel(0, 300);
+  }
+  await menu.hover();
+  await page.mouse.wheel(0, 2_000);
+  await expect(last).toBeVisible();
+  await expect(async () => {
+    const box = (await menu.boundingBox())!;
+    const item = (await last.boundingBox())!;
+    expect(item.y).toBeGreaterThanOrEqual(box.y - 1);
+    expect(item.y + item.height).toBeLessThanOrEqual(box.y + box.height + 1);
+  }).toPass();
+}
+
+async function openRiversideFlatsForm(page: Page): Promise<void> {
+  await openLandlordProperties(page);
+  await propertyCard(page, 'Riverside Flats').click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByTestId('info-dialog').getByRole('button', { name: 'Okay' }).click();
+  await expect(form(page)).toBeVisible();
+}
+
+test.describe('pickers and menus', () => {
+  test("the year picker opens with the chosen year's row first, without a warning", async ({ page, consoleErrors, a11yScan }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && /initialScrollIndex|getItemLayout/.test(message.text())) warnings.push(message.text());
+    });
+    await openRiversideFlatsForm(page);
+    await next(page);
+    await expectStep(page, 2, 'Title & Description');
+    await expect(page.getByTestId('property-completion-year')).toHaveValue('2019');
+    await page.getByTestId('property-completion-year-pick').click();
+    const picker = page.getByTestId('year-picker');
+    await expect(picker.getByTestId('year-2019')).toBeVisible();
+    await a11yScan('the year picker');
+
+    // The topmost cells wholly inside the picker's list: the row 2019–2021.
+    const firstRow = await picker.evaluate((dialog) => {
+      const cells = Array.from(dialog.querySelectorAll<HTMLElement>('[data-testid^="year-"]'));
+      const list = cells[0].closest('[style*="overflow"]') ?? dialog;
+      const frame = list.getBoundingClientRect();
+      const inside = cells.filter((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+      });
+      const top = Math.min(...inside.map((cell) => cell.getBoundingClientRect().top));
+      return inside.filter((cell) => Math.abs(cell.getBoundingClientRect().top - top) < 2).map((cell) => cell.textContent);
+    });
+    expect(firstRow).toEqual(['2019', '2020', '2021']);
+    expect(warnings).toEqual([]);
+    expect(consoleErrors.filter((text) => /initialScrollIndex|getItemLayout/.test(text))).toEqual([]);
+
+    await picker.getByTestId('year-2021').click();
+    await expect(page.getByTestId('property-completion-year')).toHaveValue('2021');
+  });
+
+  test('the rental period unit menu stays on screen with all four units', async ({ page, a11yScan }) => {
+    await openRiversideFlatsForm(page);
+    for (const step of [2, 3, 4]) {
+      await next(page);
+      await expectStep(page, step);
+    }
+    const field = page.locator('[data-testid$="-minimumRentalPeriod-unit"]').first();
+    // Low on the screen, where a menu opening downwards would run off it.
+    await field.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    await expect(async () => expect((await field.boundingBox())!.y).toBeGreaterThan(600)).toPass();
+    await field.click();
+    const menu = page.locator('[data-testid$="-minimumRentalPeriod-unit-menu"]');
+    await expectOnScreenBeside(menu, field);
+    for (const unit of ['Days', 'Weeks', 'Months', 'Years']) await expect(menu.getByRole('menuitem', { name: unit })).toBeInViewport({ ratio: 1 });
+    await a11yScan('the rental period unit menu');
+    await menu.getByRole('menuitem', { name: 'Years' }).click();
+    await expect(field).toContainText('Years');
+  });
+
+  test("the filter's property type menu stays on screen and scrolls to its last type", async ({ page, a11yScan }) => {
+    await signInAsLandlord(page);
+    await page.getByTestId('landlord-home-view').getByTestId('search-placeholder').click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByTestId('filter-sheet');
+    const field = sheet.getByTestId('filter-dropdown-category');
+    await field.click();
+    const menu = page.getByTestId('filter-dropdown-category-menu');
+    await expectOnScreenBeside(menu, field);
+    await a11yScan("the filter's property type menu");
+    await expectLastItemReachable(page, menu, menu.getByTestId('filter-dropdown-category-item-7'));
+  });
+});
