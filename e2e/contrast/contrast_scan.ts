@@ -13,7 +13,8 @@ function collectTexts(): TextSample[] {
   probe.textContent = '* { pointer-events: auto !important; }';
   document.head.appendChild(probe);
   try {
-    const iconsOnly = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]*$/u;
+    // Icon fonts' private glyphs and symbols (stars, arrows) are pictures, not words.
+    const iconsOnly = /^[\s\p{So}\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]*$/u;
     const pictureTags = new Set(['IMG', 'CANVAS', 'VIDEO', 'svg', 'image', 'PICTURE', 'IFRAME']);
     const opacityOf = (element: Element | null): number => {
       let opacity = 1;

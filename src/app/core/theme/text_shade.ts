@@ -2,12 +2,15 @@ import { DAppColors } from './d_app_colors';
 
 // The status and accent colours are bright for dots, bars and chip tints, but too faint as words on
 // white, on the light greys or on their own 15 % tint (2.3:1 for the orange). Words in one of them
-// use a darker shade of the same hue, readable there at 4.5:1 at least.
+// use a darker shade of the same hue, readable there at 4.5:1 at least; white words on one of them
+// (a chip, a button) use that shade as their fill.
 const WORD_SHADES: Readonly<Record<string, string>> = {
   '#FF900C': '#A15B08',
   '#00A551': '#00783B',
   '#F23B3D': '#BF2F30',
   '#FF16D4': '#BA109B',
+  '#47E158': '#287E31',
+  '#017EFA': '#0166CA',
   [DAppColors.red]: '#C62828',
 };
 

@@ -53,7 +53,8 @@ export function DynamicListCard({
               <Text numberOfLines={1} style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>
                 {title ?? ''}
               </Text>
-              <Text numberOfLines={1} style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>
+              {/* Two lines: a date and time beside a status would otherwise lose its time. */}
+              <Text numberOfLines={2} style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>
                 {subtitle ?? ''}
               </Text>
             </View>

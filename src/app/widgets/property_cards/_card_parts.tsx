@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import type { PropertyType } from '@/app/core/enums/property_type';
@@ -14,6 +14,14 @@ import { propertyFeatures, type PropertyCardFields } from './property_card_data'
 const FEATURE_GREY = '#666666';
 const RENT_GREEN = '#00A551';
 const SALE_ORANGE = '#FF900C';
+
+/** White words laid on the picture: a dark halo keeps them readable on the light grey placeholder. */
+export const onPictureText: TextStyle = {
+  color: '#FFFFFF',
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
 
 /** A grey block standing where a text or a picture will be. */
 export function Bone({ width, height, style }: { width?: DimensionValue; height: number; style?: StyleProp<ViewStyle> }) {
@@ -95,14 +103,15 @@ export function AddressLine({ address, loading }: { address?: string; loading: b
 export function FeaturesRow({ data, gap, loading }: { data: PropertyCardFields; gap: number; loading: boolean }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.row, { gap: fW(gap) }]} testID="property-card-features">
+    // A fact that does not fit goes to the next line whole rather than losing its end ("2 Be…").
+    <View style={[styles.row, styles.wrap, { columnGap: fW(gap), rowGap: fH(2) }]} testID="property-card-features">
       {propertyFeatures(data).map((feature) => (
         <View key={feature.icon} style={[styles.row, styles.feature, { gap: fW(4) }]}>
           <Icon source={feature.icon} size={fW(18)} color={FEATURE_GREY} />
           {loading ? (
             <Bone width={fW(36)} height={fH(12)} />
           ) : (
-            <Text numberOfLines={1} style={[theme.fonts.bodySmall, styles.featureText, { color: FEATURE_GREY }]}>
+            <Text numberOfLines={1} style={[theme.fonts.bodySmall, { color: FEATURE_GREY }]}>
               {feature.text}
             </Text>
           )}
@@ -118,6 +127,6 @@ const styles = StyleSheet.create({
   labelChip: { flexShrink: 1, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  feature: { flexShrink: 1 },
-  featureText: { flexShrink: 1 },
+  wrap: { flexWrap: 'wrap' },
+  feature: { flexShrink: 0 },
 });

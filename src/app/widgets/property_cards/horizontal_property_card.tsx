@@ -6,7 +6,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-import { AddressLine, Bone, CardImage, FeaturesRow, LabelChip, TypeChip } from './_card_parts';
+import { AddressLine, Bone, CardImage, FeaturesRow, LabelChip, onPictureText, TypeChip } from './_card_parts';
 import type { PropertyCardData } from './property_card_data';
 
 export interface HorizontalPropertyCardProps {
@@ -38,7 +38,7 @@ export function HorizontalPropertyCard({ data, onTap, hideStatus = false, isLoad
             {isLoading ? (
               <Bone width={fW(56)} height={fH(14)} />
             ) : (
-              <Text style={[theme.fonts.bodyLarge, latoFont('700'), { color: '#FFFFFF' }]} testID="property-card-price">
+              <Text style={[theme.fonts.bodyLarge, latoFont('700'), styles.onPicture]} testID="property-card-price">
                 {compactCurrency(data.price)}
               </Text>
             )}
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.08)',
   },
   price: { position: 'absolute' },
+  onPicture: onPictureText,
   texts: { flex: 1, justifyContent: 'space-between' },
   chips: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -6,7 +6,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-import { AddressLine, Bone, CardImage, FeaturesRow, TypeChip } from './_card_parts';
+import { AddressLine, Bone, CardImage, FeaturesRow, onPictureText, TypeChip } from './_card_parts';
 import type { PropertyCardData } from './property_card_data';
 
 export interface PropertyCardVerticalProps {
@@ -58,7 +58,7 @@ export function PropertyCardVertical({ data, onTap, isLoading = false }: Propert
               {isLoading ? (
                 <Bone width={fW(72)} height={fH(18)} />
               ) : (
-                <Text style={[theme.fonts.headlineSmall, latoFont('700'), { color: '#FFFFFF' }]} testID="property-card-price">
+                <Text style={[theme.fonts.headlineSmall, latoFont('700'), styles.onPicture]} testID="property-card-price">
                   {compactCurrency(data.price)}
                 </Text>
               )}
@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.06), 0px 4px 12px 0px rgba(0, 0, 0, 0.04)',
   },
+  onPicture: onPictureText,
   imageFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
 });

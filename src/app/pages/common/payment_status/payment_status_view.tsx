@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme/d_app_theme';
 import { latoFont } from '@/app/core/theme/d_app_fonts';
+import { textShade } from '@/app/core/theme/text_shade';
 import { LottieAnimation } from '@/app/widgets/lottie_animation';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -35,7 +36,7 @@ export function PaymentStatusView({ type, onPressed }: PaymentStatusViewProps) {
             testID="payment-status-animation"
           />
         )}
-        <Text style={[theme.fonts.titleLarge, latoFont('700'), styles.text, { color: type.color ?? theme.colors.onSurface }]}>
+        <Text style={[theme.fonts.titleLarge, latoFont('700'), styles.text, { color: textShade(type.color) ?? theme.colors.onSurface }]}>
           {type.titleIn(texts)}
         </Text>
         <Text style={[theme.fonts.bodyLarge, styles.text, { color: theme.colors.secondary }]}>{type.descriptionIn(texts)}</Text>

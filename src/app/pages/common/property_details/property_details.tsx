@@ -17,7 +17,7 @@ import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
 import { commaSeparated, quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { useTabScrollSync } from '@/app/core/helpers/use_tab_scroll_sync';
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
 import { PropertyResponseModel, type PropertyReview } from '@/app/data/models/property_response_model';
@@ -90,7 +90,7 @@ function LabelChip({ label, color, skeleton }: { label: string; color: string; s
   if (skeleton) return <SkeletonBlock width={fW(56)} height={fH(22)} radius={4} />;
   return (
     <View style={{ backgroundColor: withOpacity(color, 0.15), borderRadius: 4, paddingHorizontal: fW(8), paddingVertical: fH(2) }}>
-      <Text numberOfLines={1} style={[theme.fonts.bodySmall, latoFont('600'), { color }]}>
+      <Text numberOfLines={1} style={[theme.fonts.bodySmall, latoFont('600'), { color: textShade(color) }]}>
         {label}
       </Text>
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { SelectableButton } from '@/app/widgets/multi_choice';
 import { useT } from '@/i18n';
 import { fH } from '@/quarn_tamble/helpers/size_utils';
@@ -29,7 +29,7 @@ export function RecentSearches({
         <Text style={[theme.fonts.titleMedium, latoFont('600'), styles.title, { color: theme.colors.onSurface }]}>
           {t.common.recentSearch}
         </Text>
-        <Button mode="text" compact textColor={CLEAR_RED} onPress={onClearAll} testID={SearchIds.clearAll}>
+        <Button mode="text" compact textColor={textShade(CLEAR_RED)} onPress={onClearAll} testID={SearchIds.clearAll}>
           {t.action.clearAll}
         </Button>
       </View>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { mailLink, whatsAppLink } from '@/app/core/helpers/record_texts';
-import { latoFont } from '@/app/core/theme';
+import { latoFont, textShade } from '@/app/core/theme';
 import type { Phone } from '@/app/data/models/user';
 import { useT } from '@/i18n';
 import { fH } from '@/quarn_tamble/helpers/size_utils';
@@ -30,7 +30,7 @@ export function ContactButtons({ phone, email, labelled }: ContactButtonsProps) 
     <Button
       key={key}
       mode="contained"
-      buttonColor={color}
+      buttonColor={textShade(color)}
       textColor="#FFFFFF"
       style={styles.contact}
       contentStyle={{ height: fH(50) }}

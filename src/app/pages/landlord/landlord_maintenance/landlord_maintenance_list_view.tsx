@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { Maintenance } from '@/app/data/models/maintenance';
 import { maintenanceRepoProvider } from '@/app/data/repositories/maintenance_repository';
 import { appRouter } from '@/app/routes/app_router';
@@ -33,7 +33,7 @@ const MaintenanceCard = memo(function MaintenanceCard({ item, index }: { item: M
         }
         title={orNA(item.tenant?.name)}
         subtitle={`${t.common.dateAndTime}: ${filedAtText(item)}`}
-        trailing={<Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color }]}>{status.label}</Text>}
+        trailing={<Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: textShade(status.color) }]}>{status.label}</Text>}
         actionLabel={t.common.viewDetails}
         onAction={() => {
           if (item.id !== undefined) void appRouter.push(new LandlordMaintenanceDetailsRoute({ id: item.id }));

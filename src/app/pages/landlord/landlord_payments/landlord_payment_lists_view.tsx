@@ -138,12 +138,14 @@ function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem,
       <CustomAppBar
         title={title(t)}
         actions={[
-          <VarnelDateFilterDropdown
-            key="range"
-            showCustomOption
-            onChanged={(item) => changeDateFilter(formatDate(item.startDate, { pattern: DAY }), formatDate(item.endDate, { pattern: DAY }))}
-            testID={ids.dateFilter}
-          />,
+          // Kept off the screen's edge, as on the other pages with this filter.
+          <View key="range" style={{ marginEnd: fW(16) }}>
+            <VarnelDateFilterDropdown
+              showCustomOption
+              onChanged={(item) => changeDateFilter(formatDate(item.startDate, { pattern: DAY }), formatDate(item.endDate, { pattern: DAY }))}
+              testID={ids.dateFilter}
+            />
+          </View>,
         ]}
       />
       <ScaffoldBodyWrapper>

@@ -9,7 +9,7 @@ import { PaymentStatus } from '@/app/core/enums/payment_status';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { WithdrawDetails } from '@/app/data/models/withdraw';
 import { landlordWithdrawRepoProvider } from '@/app/data/repositories/landlord_withdraw_repository';
 import { appRouter } from '@/app/routes/app_router';
@@ -57,7 +57,7 @@ const HistoryCard = memo(function HistoryCard({ item, index }: { item: WithdrawD
       </View>
       <View style={styles.row}>
         <Text style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>{item.createdAt ? formatDate(item.createdAt) : NA}</Text>
-        <Text style={[theme.fonts.bodyMedium, { color: status.color ?? theme.colors.secondary }]}>{status.label}</Text>
+        <Text style={[theme.fonts.bodyMedium, { color: textShade(status.color) ?? theme.colors.secondary }]}>{status.label}</Text>
       </View>
     </Pressable>
   );

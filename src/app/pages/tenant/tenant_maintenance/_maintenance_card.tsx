@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { Maintenance } from '@/app/data/models/maintenance';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
@@ -56,7 +56,7 @@ export const MaintenanceCard = memo(function MaintenanceCard({ maintenance, onTa
           <Text style={[theme.fonts.bodySmall, styles.flex, { color: theme.colors.secondary }]} numberOfLines={1}>
             {`${t.common.date}: ${filedOnText(maintenance)}`}
           </Text>
-          <Text style={[theme.fonts.bodySmall, latoFont('600'), styles.end, { color: status.color }]} numberOfLines={1}>
+          <Text style={[theme.fonts.bodySmall, latoFont('600'), styles.end, { color: textShade(status.color) }]} numberOfLines={1}>
             {status.label}
           </Text>
         </View>

@@ -21,7 +21,8 @@ function Overview({ label, value }: { label: string; value: number }) {
   return (
     <View style={styles.overview}>
       <Text style={[theme.fonts.titleMedium, latoFont('600'), styles.centred, { color: theme.colors.onSurface }]}>{quickCurrency(value)}</Text>
-      <Text numberOfLines={1} style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>
+      {/* The grey would read at 4.1:1 on the light blue box. */}
+      <Text numberOfLines={1} style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>
         {label}
       </Text>
     </View>

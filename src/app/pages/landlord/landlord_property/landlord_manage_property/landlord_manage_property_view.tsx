@@ -226,7 +226,9 @@ export function LandlordManagePropertyView({ editModel }: PageProps<'LandlordMan
           <Button
             mode="outlined"
             onPress={previous}
-            style={[styles.action, { borderRadius: button.borderRadius }]}
+            textColor={theme.components.outlinedButton.textColor}
+            labelStyle={theme.components.outlinedButton.labelStyle}
+            style={[styles.action, { borderRadius: button.borderRadius, borderColor: theme.components.outlinedButton.borderColor }]}
             contentStyle={styles.actionContent}
             testID={ManagePropertyIds.previous}
           >

@@ -1,0 +1,17 @@
+import { defineConfig } from '@playwright/test';
+import { join } from 'node:path';
+
+import base from '../../playwright.config';
+
+// A look at every page, not part of the test run: `npx playwright test -c e2e/tour/tour.config.ts`
+// saves one picture per page and language under e2e/tour/shots/ (ignored by git).
+export default defineConfig({
+  ...base,
+  testDir: '.',
+  testMatch: '*.tour.ts',
+  timeout: 15 * 60_000,
+  workers: 1,
+  retries: 0,
+  // The servers start from the project's folder, as in the test run.
+  webServer: [base.webServer ?? []].flat().map((server) => ({ ...server, cwd: join(__dirname, '..', '..') })),
+});
