@@ -329,7 +329,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           </View>
         </View>
 
-        <View style={[styles.tabBar, { borderBottomColor: theme.components.divider.color }]}>
+        <View style={[styles.tabBar, { borderBottomColor: theme.components.divider.color }]} testID={PropertyDetailsIds.tabRow}>
           {/* Collapsed, the header's buttons ride on the pinned tab row. */}
           {collapsed ? backButton : null}
           <ScrollableTabBar
