@@ -12,11 +12,15 @@ export interface TabScrollSyncHost {
   setTabIndex(index: number): void;
   /** Scrolls the page to an offset over `durationMs` with the ease curve; resolves when done. */
   animateTo(offset: number, durationMs: number): Promise<void>;
+  /** The furthest the page can scroll, once its content and viewport are measured. */
+  maxScrollOffset?(): number | undefined;
 }
 
 /** A section counts as being read once its top is this close below the top of the page. */
 export const SECTION_LEAD = 100;
 export const TAB_SCROLL_MS = 300;
+/** Scroll positions this close to where a tap left the page still count as that rest. */
+const REST_SLACK = 2;
 
 export class TabScrollSyncMixin {
   /**
@@ -26,6 +30,12 @@ export class TabScrollSyncMixin {
   private offsets: (number | undefined)[] = [];
   private tabScrolling = false;
   private mounted = true;
+  /**
+   * Where the last tab tap left the page. Until the page moves away from there the tapped tab
+   * stays selected, even when a later section's top lies within the lead (a short section) or the
+   * page could not scroll far enough (the last sections).
+   */
+  private tapRest: number | undefined;
 
   constructor(private readonly host: TabScrollSyncHost) {}
 
@@ -33,6 +43,7 @@ export class TabScrollSyncMixin {
   initScrollSync(): void {
     this.offsets = new Array<number | undefined>(this.host.syncSectionCount).fill(undefined);
     this.tabScrolling = false;
+    this.tapRest = undefined;
     this.mounted = true;
   }
 
@@ -44,7 +55,7 @@ export class TabScrollSyncMixin {
     return this.tabScrolling;
   }
 
-  /** A section's top within the scrolled content, as its layout reports it. */
+  /** A section's top within the scrolled content, as its layout reports it (again on every change). */
   setSectionOffset(section: number, offset: number): void {
     if (!this.mounted || section < 0 || section >= this.host.syncSectionCount) return;
     this.offsets[section] = offset;
@@ -59,24 +70,37 @@ export class TabScrollSyncMixin {
     return 0;
   }
 
-  /** On every scroll: selects the section being read, unless a tab tap is scrolling the page. */
+  /**
+   * On every scroll: selects the section being read, unless a tab tap is scrolling the page or
+   * the page still rests where a tap left it.
+   */
   onScroll(scrollOffset: number): void {
     if (this.tabScrolling || !this.mounted) return;
+    if (this.tapRest !== undefined) {
+      if (Math.abs(scrollOffset - this.tapRest) <= REST_SLACK) return;
+      this.tapRest = undefined;
+    }
     const section = this.sectionAt(scrollOffset);
     if (section !== this.host.getTabIndex()) this.host.setTabIndex(section);
   }
 
-  /** The tab bar's tap handler: scrolls to the tapped section's top. */
+  /** The tab bar's tap handler: scrolls to the tapped section's top, or as near as the page goes. */
   async onTabTap(index: number): Promise<void> {
     if (!this.mounted || this.tabScrolling) return;
     const offset = this.offsets[index];
     if (offset === undefined) return;
+    const max = this.host.maxScrollOffset?.();
+    const target = Math.max(0, max === undefined ? offset : Math.min(offset, max));
     this.tabScrolling = true;
+    this.tapRest = undefined;
     this.host.setTabIndex(index);
     try {
-      await this.host.animateTo(offset, TAB_SCROLL_MS);
+      await this.host.animateTo(target, TAB_SCROLL_MS);
     } finally {
-      if (this.mounted) this.tabScrolling = false;
+      if (this.mounted) {
+        this.tabScrolling = false;
+        this.tapRest = target;
+      }
     }
   }
 

@@ -1,9 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { useLocaleData } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { scrollXFromLeft } from './_scroll_x';
+import { centredTabOffset, type TabFrame } from './_tab_row_rules';
 
 export interface TabItem {
   label: string;
@@ -21,13 +25,46 @@ export interface ScrollableTabBarProps {
   testID?: string;
 }
 
-/** A row of tabs that scrolls sideways; the selected tab is underlined as wide as its label. */
+/**
+ * A row of tabs that scrolls sideways; the selected tab is underlined as wide as its label. The row
+ * follows the selection: whoever changes it (a tap, the page's scroll), the selected tab is scrolled
+ * to the middle of the row, as far as the row goes.
+ */
 export function ScrollableTabBar({ tabs, index, onTap, color, style, testID = 'tab-bar' }: ScrollableTabBarProps) {
   const theme = useAppTheme();
+  const rightToLeft = useLocaleData().locale.isRightToLeft;
   const active = color ?? theme.colors.primary;
+  const row = useRef<ScrollView>(null);
+  const frames = useRef<(TabFrame | undefined)[]>([]);
+  const [sizes, setSizes] = useState({ viewport: 0, content: 0, laidOut: 0 });
+
+  useEffect(() => {
+    const frame = frames.current[index];
+    if (!frame || sizes.viewport === 0) return;
+    const fromLeft = centredTabOffset(frame, sizes.viewport, sizes.content);
+    const x = scrollXFromLeft(fromLeft, Math.max(0, sizes.content - sizes.viewport), rightToLeft);
+    row.current?.scrollTo({ x, animated: true });
+  }, [index, sizes, rightToLeft]);
+
+  const onTabLayout = (i: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    frames.current[i] = { x, width };
+    setSizes((now) => ({ ...now, laidOut: now.laidOut + 1 }));
+  };
+
   return (
     <View style={style} accessibilityRole="tablist" testID={testID}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: fW(8) }}>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: fW(8) }}
+        onLayout={(event) => {
+          const viewport = event.nativeEvent.layout.width;
+          setSizes((now) => (now.viewport === viewport ? now : { ...now, viewport }));
+        }}
+        onContentSizeChange={(content) => setSizes((now) => (now.content === content ? now : { ...now, content }))}
+      >
         {tabs.map((tab, i) => {
           const selected = i === index;
           const tint = selected ? active : theme.colors.secondary;
@@ -38,6 +75,7 @@ export function ScrollableTabBar({ tabs, index, onTap, color, style, testID = 't
               aria-selected={selected}
               accessibilityState={{ selected }}
               onPress={() => onTap(i)}
+              onLayout={onTabLayout(i)}
               testID={tab.testID ?? `${testID}-${i}`}
               style={[styles.tab, { paddingHorizontal: fW(12), minHeight: fH(44) }]}
             >

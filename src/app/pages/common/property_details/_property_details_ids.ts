@@ -12,6 +12,8 @@ export const PropertyDetailsIds = {
   price: 'property-details-price',
   rating: 'property-details-rating',
   rejected: 'property-details-rejected',
+  /** The pinned row: the tabs, and the back and heart buttons once the header has scrolled away. */
+  tabRow: 'property-details-tab-row',
   tabs: 'property-details-tabs',
   tab: (index: number) => `property-details-tab-${index}`,
   section: (index: number) => `property-details-section-${index}`,

@@ -95,6 +95,15 @@ describe('PropertyDetails', () => {
     expect(onFavouriteChanged).toHaveBeenCalledWith(false);
   });
 
+  test('the loading body shows blocks where figures go: no amount, id, size or rating is made up', async () => {
+    renderWidget(<PropertyDetails.loading />, { scope: makeTestScope({ httpClient: client }) });
+    await settle();
+    const body = screen.getByTestId('property-details-loading');
+    expect(body).toHaveTextContent(/Mortgage Loan/);
+    expect(body).toHaveTextContent(/Property Info/);
+    expect(body).not.toHaveTextContent(/\d|N\/A|RM|\$/);
+  });
+
   test('a failed facility list shows its failure and Retry in its own grid while the amenities show', async () => {
     fake.reply(500, { message: 'Facilities are resting.' }).reply(200, names(['Pool']));
     renderWidget(<PropertyDetails data={response()} propertyType={PropertyType.rent} hasUnits={false} isLandlord />, {

@@ -7,7 +7,6 @@ import {
   useWindowDimensions,
   View,
   type NativeScrollEvent,
-  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
@@ -139,13 +138,12 @@ export function PropertyDetails(props: PropertyDetailsProps) {
   );
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const carousel = useRef<ScrollView>(null);
-  const { attachScrollView, onScroll, tabIndex, onTabTap, sectionProps } = useTabScrollSync(sectionCount);
-
   // A tab scrolls its section to just below the pinned tab row, not under it.
-  const sectionLayout = (index: number) => (event: LayoutChangeEvent) => {
-    const { layout } = event.nativeEvent;
-    sectionProps(index).onLayout({ ...event, nativeEvent: { ...event.nativeEvent, layout: { ...layout, y: layout.y - TAB_ROW_HEIGHT } } });
-  };
+  const { attachScrollView, onScroll, onContentSizeChange, onViewportLayout, tabIndex, onTabTap, sectionProps } = useTabScrollSync(
+    sectionCount,
+    TAB_ROW_HEIGHT,
+  );
+  const [viewportHeight, setViewportHeight] = useState(height);
 
   // The header counts as collapsed once it has scrolled away under the pinned tab row.
   const [headerHeight, setHeaderHeight] = useState(Number.POSITIVE_INFINITY);
@@ -214,6 +212,11 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           if (past !== collapsed) setCollapsed(past);
         }}
         scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={(event) => {
+          onViewportLayout(event);
+          setViewportHeight(event.nativeEvent.layout.height);
+        }}
         stickyHeaderIndices={[1]}
         alwaysBounceVertical
         refreshControl={refreshControl}
@@ -326,7 +329,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           </View>
         </View>
 
-        <View style={[styles.tabBar, { borderBottomColor: theme.components.divider.color }]}>
+        <View style={[styles.tabBar, { borderBottomColor: theme.components.divider.color }]} testID={PropertyDetailsIds.tabRow}>
           {/* Collapsed, the header's buttons ride on the pinned tab row. */}
           {collapsed ? backButton : null}
           <ScrollableTabBar
@@ -354,7 +357,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           <View />
         )}
 
-        <View onLayout={sectionLayout(0)} style={sectionStyle} testID={PropertyDetailsIds.section(0)}>
+        <View {...sectionProps(0)} style={sectionStyle} testID={PropertyDetailsIds.section(0)}>
           <Heading>{t.common.description}</Heading>
           <Line skeleton={skeleton} width="90%">
             <ReadMore2
@@ -368,7 +371,9 @@ export function PropertyDetails(props: PropertyDetailsProps) {
             <View style={[styles.row, styles.mortgage, { marginTop: fH(12), padding: fW(12), borderRadius: fW(8), borderColor: theme.components.divider.color }]} testID={PropertyDetailsIds.mortgage}>
               <View style={styles.grow}>
                 <Text style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>Mortgage Loan</Text>
-                <Text style={[theme.fonts.bodyMedium, secondary]}>{quickCurrency(saleAmount)}</Text>
+                <Line skeleton={skeleton} width="40%">
+                  <Text style={[theme.fonts.bodyMedium, secondary]}>{quickCurrency(saleAmount)}</Text>
+                </Line>
               </View>
               {skeleton ? (
                 <SkeletonBlock width={fW(96)} height={fH(36)} radius={fW(18)} />
@@ -381,23 +386,27 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           ) : null}
         </View>
 
-        <View onLayout={sectionLayout(1)} style={sectionStyle} testID={PropertyDetailsIds.section(1)}>
+        <View {...sectionProps(1)} style={sectionStyle} testID={PropertyDetailsIds.section(1)}>
           <Heading>{t.common.propertyInfo}</Heading>
-          {propertyInfoRows(property, hasUnits).map((row) => (
-            <KeyValueRow
-              key={row.label}
-              keyText={row.label}
-              value={row.value}
-              keyFlex={3}
-              valueFlex={5}
-              keyStyle={[theme.fonts.bodyMedium, { color: LABEL_GREY }]}
-              valueStyle={body}
-              testID={PropertyDetailsIds.infoRow(row.label)}
-            />
-          ))}
+          {propertyInfoRows(property, hasUnits).map((row) =>
+            skeleton ? (
+              <SkeletonBlock key={row.label} width="80%" height={fH(16)} style={{ marginBottom: fH(8) }} />
+            ) : (
+              <KeyValueRow
+                key={row.label}
+                keyText={row.label}
+                value={row.value}
+                keyFlex={3}
+                valueFlex={5}
+                keyStyle={[theme.fonts.bodyMedium, { color: LABEL_GREY }]}
+                valueStyle={body}
+                testID={PropertyDetailsIds.infoRow(row.label)}
+              />
+            ),
+          )}
         </View>
 
-        <View onLayout={sectionLayout(2)} style={sectionStyle} testID={PropertyDetailsIds.section(2)}>
+        <View {...sectionProps(2)} style={sectionStyle} testID={PropertyDetailsIds.section(2)}>
           {hasUnits ? (
             <UnitBuilder
               propertyType={propertyType}
@@ -414,15 +423,19 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           )}
         </View>
 
-        <View onLayout={sectionLayout(3)} style={sectionStyle} testID={PropertyDetailsIds.section(3)}>
+        <View {...sectionProps(3)} style={sectionStyle} testID={PropertyDetailsIds.section(3)}>
           <Heading>{t.common.floorPlans}</Heading>
           <View style={[styles.row, { gap: fW(12) }]} testID={PropertyDetailsIds.floorPlan}>
             <View style={{ width: fW(55), height: fW(55), borderRadius: 4, overflow: 'hidden' }}>
               <CustomNetworkImage url={two?.floorPlanImage?.remote} fit="cover" style={StyleSheet.absoluteFill} />
             </View>
-            <Text numberOfLines={1} style={[body, styles.grow]}>
-              {sizeText}
-            </Text>
+            <View style={styles.grow}>
+              <Line skeleton={skeleton} width="40%">
+                <Text numberOfLines={1} style={body}>
+                  {sizeText}
+                </Text>
+              </Line>
+            </View>
           </View>
         </View>
 
@@ -448,8 +461,13 @@ export function PropertyDetails(props: PropertyDetailsProps) {
           </View>
         ) : null}
 
+        {/* Reviews fill what the page shows under the pinned row, no more, so their tab can bring them up to it. */}
         {isRent ? (
-          <View onLayout={sectionLayout(4)} style={[sectionStyle, { minHeight: height }]} testID={PropertyDetailsIds.section(4)}>
+          <View
+            {...sectionProps(4)}
+            style={[sectionStyle, { minHeight: Math.max(0, viewportHeight - TAB_ROW_HEIGHT - fH(16)) }]}
+            testID={PropertyDetailsIds.section(4)}
+          >
             <View style={[styles.row, { justifyContent: 'space-between' }]}>
               <Heading>{t.common.reviews}</Heading>
               {!isLandlord && data.canReview ? (
