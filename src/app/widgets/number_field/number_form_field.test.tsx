@@ -2,9 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
+import { AppLocale } from '@/i18n';
+import { LocaleSettings } from '@/i18n/locale_settings';
 import { renderWidget } from '@/test_utils/field_render';
 
 import { NumberFormField } from './number_form_field';
+import { NumberEditingUtils } from './number_rules';
 
 type Form = UseFormReturn<{ amount: string }>;
 
@@ -30,13 +33,54 @@ function setup() {
 }
 
 describe('NumberFormField', () => {
-  it('keeps the earlier text when an edit breaks the number pattern', () => {
+  async function validate(form: Form): Promise<boolean> {
+    let valid = true;
+    await React.act(async () => {
+      valid = await form.trigger();
+    });
+    return valid;
+  }
+
+  test.each([
+    ['150,50', 'Please enter valid salary'],
+    ['1,500', 'Please enter valid salary'],
+    ['-5', 'Salary must be greater than zero.'],
+    ['12.345', 'Please enter valid salary'],
+    ['1.2.3', 'Please enter valid salary'],
+    ['1e9', 'Please enter valid salary'],
+  ])('keeps %p as typed and refuses it with the field’s text', async (typed, error) => {
     const { form, input } = setup();
-    fireEvent.changeText(input(), '12.34');
-    fireEvent.changeText(input(), '12.345');
-    expect(form().getValues('amount')).toBe('12.34');
-    fireEvent.changeText(input(), '12.34a');
-    expect(input().props.value).toBe('12.34');
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(typed);
+    expect(await validate(form())).toBe(false);
+    expect(screen.getByText(error)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['١٥٠٫٥٠', 150.5],
+    ['۲۵۰۰', 2500],
+    ['150.50', 150.5],
+  ])('takes %p and reads it as %p', async (typed, value) => {
+    const { form, input } = setup();
+    fireEvent.changeText(input(), typed);
+    expect(await validate(form())).toBe(true);
+    expect(NumberEditingUtils.getNumber(form().getValues('amount'))).toBe(value);
+  });
+
+  describe('in a language whose decimal mark is the comma', () => {
+    beforeAll(async () => {
+      await LocaleSettings.instance.setLocale(AppLocale.de);
+    });
+    afterAll(async () => {
+      await LocaleSettings.instance.setLocale(AppLocale.en);
+    });
+
+    it('reads the comma as that mark', async () => {
+      const { form, input } = setup();
+      fireEvent.changeText(input(), '150,50');
+      expect(await validate(form())).toBe(true);
+      expect(NumberEditingUtils.getNumber(form().getValues('amount'))).toBe(150.5);
+    });
   });
 
   it('offers the decimal keyboard and at most 16 characters', () => {

@@ -5,7 +5,7 @@ import { CustomTextFormField, type TextFieldValidator } from '@/app/widgets/text
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 
 import { defaultNumberFormatter, type InputFormatter } from './number_rules';
-import { nonZeroRequired } from './number_validators';
+import { amountFieldError, nonZeroRequired } from './number_validators';
 
 export interface NumberFormFieldProps {
   name: string;
@@ -15,25 +15,32 @@ export interface NumberFormFieldProps {
   textAlign?: 'left' | 'center' | 'right';
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
-  /** Replaces the default formatter (digits, an optional minus, at most two decimals). */
+  /** Replaces the default formatter (which keeps every edit as typed). */
   inputFormatter?: InputFormatter;
   maxLength?: number;
-  /** Above 0 the keyboard offers a decimal point. */
+  /** The decimals the field takes (0 for counts); above 0 the keyboard offers a decimal point. */
   decimalPlaces?: number;
   onChangeText?: (text: string) => void;
   testID?: string;
 }
 
-/** A numeric text field; its form value is the typed text (read it with `NumberEditingUtils.getNumber`). */
+/**
+ * A numeric text field; its form value is the typed text (read it with `NumberEditingUtils.getNumber`).
+ * Before the field's own validator, a negative value, an exponent, a comma where the language does
+ * not write one, a second decimal mark or too many decimals are refused with the field's texts.
+ */
 export function NumberFormField({
   inputFormatter,
   maxLength = 16,
   decimalPlaces = 2,
+  validator,
   ...props
 }: NumberFormFieldProps) {
+  const label = props.decoration?.label;
   return (
     <CustomTextFormField
       {...props}
+      validator={(text) => amountFieldError(text, decimalPlaces, label) ?? validator?.(text)}
       keyboardType={decimalPlaces > 0 ? 'decimal-pad' : 'number-pad'}
       inputFormatter={inputFormatter ?? defaultNumberFormatter}
       maxLength={maxLength}

@@ -1,36 +1,93 @@
-import { defaultNumberFormatter, NumberEditingUtils, type TextEditingValue } from './number_rules';
-import { nonZeroRequired } from './number_validators';
+import {
+  amountProblem,
+  defaultNumberFormatter,
+  NumberEditingUtils,
+  parseNumber,
+  writesDecimalComma,
+  type TextEditingValue,
+} from './number_rules';
+import { amountFieldError, nonZeroRequired } from './number_validators';
 
 const at = (text: string, caret = text.length): TextEditingValue => ({ text, selection: { start: caret, end: caret } });
 
 describe('defaultNumberFormatter', () => {
   test.each([
-    ['a third decimal is refused', '12.34', '12.345', '12.34'],
-    ['a letter is refused', '1', '1a', '1'],
-    ['a second point is refused', '1.2', '1.2.', '1.2'],
-    ['a minus sign inside is refused', '12', '1-2', '12'],
-    ['a lone minus sign is accepted', '', '-', '-'],
-    ['a lone point is accepted', '', '.', '.'],
-    ['clearing is accepted', '12.3', '', ''],
-    ['digits are accepted', '12', '123', '123'],
-    ['two decimals are accepted', '12.3', '12.34', '12.34'],
-    ['a pasted negative decimal is accepted', '', '-0.5', '-0.5'],
-  ])('%s', (_case, before, after, expected) => {
-    expect(defaultNumberFormatter(at(before), at(after)).text).toBe(expected);
+    ['a decimal comma', '150', '150,'],
+    ['a grouping comma', '1', '1,500'],
+    ['a third decimal', '12.34', '12.345'],
+    ['a letter', '1', '1a'],
+    ['a second point', '1.2', '1.2.'],
+    ['an exponent', '1', '1e9'],
+    ['a minus sign', '', '-5'],
+    ['Arabic-Indic digits', '١٢', '١٢٣'],
+  ])('keeps %s as typed, for the field to refuse or read', (_case, before, after) => {
+    const typed = at(after, 1);
+    expect(defaultNumberFormatter(at(before), typed)).toBe(typed);
+  });
+});
+
+describe('parseNumber', () => {
+  test.each([
+    ['42', false, 42],
+    [' 12.5 ', false, 12.5],
+    ['-3', false, -3],
+    ['.5', false, 0.5],
+    ['150,50', true, 150.5],
+    ['١٥٠٫٥٠', false, 150.5],
+    ['۱۲۳', false, 123],
+    ['٣,٥', true, 3.5],
+    ['150,50', false, undefined],
+    ['1,500', false, undefined],
+    ['1,500.25', true, undefined],
+    ['1.2.3', false, undefined],
+    ['1,2,3', true, undefined],
+    ['1e9', false, undefined],
+    ['+5', false, undefined],
+    ['Infinity', false, undefined],
+    ['0x10', false, undefined],
+    ['', false, undefined],
+    ['.', false, undefined],
+    ['-', false, undefined],
+  ])('%p (decimal comma: %p) reads as %p', (text, decimalComma, expected) => {
+    expect(parseNumber(text, { decimalComma })).toBe(expected);
   });
 
-  it('keeps the old caret when it refuses an edit', () => {
-    const old = at('12.34', 2);
-    expect(defaultNumberFormatter(old, at('12.345'))).toBe(old);
+  test.each([
+    ['de', true],
+    ['fr', true],
+    ['pt', true],
+    ['en', false],
+    ['ar', false],
+    ['fa', false],
+    ['ms', false],
+    ['zh', false],
+  ])('the language %s writes a decimal comma: %s', (code, comma) => {
+    expect(writesDecimalComma(code)).toBe(comma);
+  });
+});
+
+describe('amountProblem', () => {
+  test.each([
+    ['', 2, undefined],
+    ['  ', 2, undefined],
+    ['150.50', 2, undefined],
+    ['0', 2, undefined],
+    ['150.505', 2, 'invalid'],
+    ['1.5', 0, 'invalid'],
+    ['3', 0, undefined],
+    ['-5', 2, 'negative'],
+    ['-0', 2, 'negative'],
+    ['1e9', 2, 'invalid'],
+    ['150,50', 2, 'invalid'],
+    ['1.2.3', 2, 'invalid'],
+    ['abc', 2, 'invalid'],
+  ])('%p with %p decimals: %p', (text, decimals, problem) => {
+    expect(amountProblem(text, decimals, { decimalComma: false })).toBe(problem);
   });
 
-  it('moves the caret to the end after an edit in the middle of a decimal', () => {
-    const result = defaultNumberFormatter(at('12.3'), at('152.3', 2));
-    expect(result).toEqual({ text: '152.3', selection: { start: 5, end: 5 } });
-  });
-
-  it('leaves the caret of an edit without a point where it was', () => {
-    expect(defaultNumberFormatter(at('12'), at('152', 2)).selection).toEqual({ start: 2, end: 2 });
+  test('in a decimal-comma language a comma is the decimal mark, and counts for the decimals', () => {
+    expect(amountProblem('150,50', 2, { decimalComma: true })).toBeUndefined();
+    expect(amountProblem('150,505', 2, { decimalComma: true })).toBe('invalid');
   });
 });
 
@@ -62,5 +119,31 @@ describe('NumberEditingUtils.getNumber', () => {
     ['.', undefined],
   ])('%p reads as %p', (text, expected) => {
     expect(NumberEditingUtils.getNumber(text)).toBe(expected);
+  });
+});
+
+describe('amountFieldError', () => {
+  test.each([
+    ['-5', 'Sale Amount', 'Sale Amount must be greater than zero.'],
+    ['1e9', 'Sale Amount', 'Please enter valid sale amount'],
+    ['150,50', 'Sale Amount', 'Please enter valid sale amount'],
+    ['12.345', 'Sale Amount', 'Please enter valid sale amount'],
+    ['-5', undefined, 'Please enter a valid amount greater than zero.'],
+    ['12.34', 'Sale Amount', undefined],
+    ['', 'Sale Amount', undefined],
+  ])('%p in %p gives %p', (text, label, error) => {
+    expect(amountFieldError(text, 2, label, { decimalComma: false })).toBe(error);
+  });
+});
+
+describe('NumberEditingUtils.plainText', () => {
+  test.each([
+    ['٣', '3'],
+    ['۱۲۵٫۵', '125.5'],
+    ['3 ', '3 '],
+    ['250', '250'],
+    ['two', 'two'],
+  ])('%p is sent as %p', (typed, sent) => {
+    expect(NumberEditingUtils.plainText(typed)).toBe(sent);
   });
 });

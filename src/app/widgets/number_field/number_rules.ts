@@ -1,3 +1,5 @@
+import { LocaleSettings } from '@/i18n/locale_settings';
+
 /** What a text input holds: its text and the selected range (a collapsed range is the caret). */
 export interface TextEditingValue {
   text: string;
@@ -7,35 +9,91 @@ export interface TextEditingValue {
 /** An input formatter decides each edit from the value before and after it. */
 export type InputFormatter = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
 
-const NUMBER_INPUT = /^-?(\d+)?(\.\d{0,2})?$/;
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Languages whose decimal mark is the comma. Everywhere else a comma could be a thousands mark, so
+// "1,500" is refused rather than guessed at.
+const DECIMAL_COMMA_LANGUAGES: ReadonlySet<string> = new Set([
+  'bg', 'bs', 'ca', 'cs', 'da', 'de', 'es', 'et', 'fi', 'fr', 'hr', 'hu', 'id', 'it', 'lo',
+  'lv', 'nl', 'no', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl', 'sq', 'sv', 'tr', 'uk', 'vi',
+]);
 
-/** The text read as a number (integer or decimal, blanks around it allowed), or undefined. */
-export function parseNumber(text: string | null | undefined): number | undefined {
-  const trimmed = (text ?? '').trim();
-  if (!DECIMAL_NUMBER.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
+/** Whether the current language writes the decimal mark as a comma. */
+export function writesDecimalComma(languageCode: string = LocaleSettings.instance.currentLocale.languageCode): boolean {
+  return DECIMAL_COMMA_LANGUAGES.has(languageCode);
+}
+
+export interface NumberReading {
+  /** Read the comma as the decimal mark; by default, when the current language writes it so. */
+  decimalComma?: boolean;
+}
+
+const ARABIC_INDIC_ZERO = 0x0660;
+const PERSIAN_ZERO = 0x06f0;
+// The Arabic decimal separator "٫" is a decimal mark in any language.
+const ARABIC_DECIMAL_MARK = '\u066B';
+const SIGNED_DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The text with Arabic-Indic and Persian digits as 0–9 and the decimal mark as ".", trimmed. */
+function normalised(text: string, decimalComma: boolean): string {
+  let out = '';
+  for (const char of text.trim()) {
+    const code = char.codePointAt(0) ?? 0;
+    if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9) out += String(code - ARABIC_INDIC_ZERO);
+    else if (code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9) out += String(code - PERSIAN_ZERO);
+    else if (char === ARABIC_DECIMAL_MARK || (decimalComma && char === ',')) out += '.';
+    else out += char;
+  }
+  return out;
 }
 
 /**
- * The default formatter of number fields: an optional minus sign, digits and at most two
- * decimals. An edit that breaks this is refused (the old value stays, caret included); an edit
- * with a point puts the caret at the end of the text.
+ * The typed text read as a number: digits (of any of the user's keyboards), one decimal mark and
+ * an optional leading minus; blanks around it allowed. Anything else (an exponent, a plus sign,
+ * grouping marks, a second decimal mark) is not a number: undefined.
  */
-export const defaultNumberFormatter: InputFormatter = (oldValue, newValue) => {
-  const text = newValue.text;
-  if (text === '') return newValue;
-  if (!NUMBER_INPUT.test(text)) return oldValue;
-  if (!text.includes('.')) return newValue;
-  const [whole, fraction = ''] = text.split('.');
-  const result = `${whole}.${fraction.substring(0, 2)}`;
-  return { text: result, selection: { start: result.length, end: result.length } };
-};
+export function parseNumber(text: string | null | undefined, { decimalComma }: NumberReading = {}): number | undefined {
+  const plain = normalised(text ?? '', decimalComma ?? writesDecimalComma());
+  if (!SIGNED_DECIMAL.test(plain)) return undefined;
+  const value = Number(plain);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** Why an amount typed in a field cannot be taken: it is negative, or it is not an amount. */
+export type AmountProblem = 'negative' | 'invalid';
+
+/**
+ * The check every money, size and count field makes: an empty text is left to the field's own
+ * required check; a negative value and a text that is not a number with at most `decimals`
+ * decimals are refused.
+ */
+export function amountProblem(text: string | null | undefined, decimals: number, reading: NumberReading = {}): AmountProblem | undefined {
+  if ((text ?? '').trim() === '') return undefined;
+  const value = parseNumber(text, reading);
+  if (value === undefined) return 'invalid';
+  const plain = normalised(text ?? '', reading.decimalComma ?? writesDecimalComma());
+  if (plain.startsWith('-')) return 'negative';
+  const fraction = plain.split('.')[1] ?? '';
+  return fraction.length > decimals ? 'invalid' : undefined;
+}
+
+/**
+ * The default formatter of number fields keeps every edit as typed: a character the field cannot
+ * take is shown and refused by the field's check, never dropped without a word.
+ */
+export const defaultNumberFormatter: InputFormatter = (_oldValue, newValue) => newValue;
 
 export const NumberEditingUtils = {
   /** The typed text, trimmed, read as a number; undefined when it is not one. */
   getNumber(text: string | null | undefined): number | undefined {
     return parseNumber(text);
+  },
+
+  /**
+   * A number typed as text, to send as text: in plain digits with a point ("١٢" is "12", "2,5" in
+   * German is "2.5"). A text already so written, or one that is not a number, stays as typed.
+   */
+  plainText(text: string): string {
+    if (/^[\d.\s-]*$/.test(text)) return text;
+    const value = parseNumber(text);
+    return value === undefined ? text : String(value);
   },
 };

@@ -12,7 +12,10 @@ describe('the payout request rules', () => {
     ['-5', limited, 'Please enter a valid amount greater than zero.'],
     ['9', limited, `The amount must be at least ${quickCurrency(10)}.`],
     ['10', limited, undefined],
-    ['1,000', limited, undefined],
+    ['1,000', limited, 'Please enter a valid amount greater than zero.'],
+    ['150,50', limited, 'Please enter a valid amount greater than zero.'],
+    ['1e3', limited, 'Please enter a valid amount greater than zero.'],
+    ['١٥٠٫٥٠', limited, undefined],
     ['1001', limited, `The amount must not exceed ${quickCurrency(1000)}.`],
     ['999999', undefined, undefined],
   ])('the amount %p with %p gives %p', (text, account, message) => {

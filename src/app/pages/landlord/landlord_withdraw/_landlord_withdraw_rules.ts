@@ -1,6 +1,7 @@
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
-import { obscure, plainNumber } from '@/app/core/extensions/string_formatter_extension';
+import { obscure } from '@/app/core/extensions/string_formatter_extension';
 import type { UserWithdrawMethod } from '@/app/data/models/withdraw';
+import { NumberEditingUtils } from '@/app/widgets/number_field';
 import { t } from '@/i18n';
 
 const NA = 'N/A';
@@ -19,10 +20,14 @@ export function maskedAccountNo(accountNo: string | undefined): string {
   return length < SHOWN_FROM ? accountNo : obscure(accountNo, length - SHOWN_FROM);
 }
 
-/** The amount's check against the selected account's limits; never against the balance. */
+/**
+ * The amount's check against the selected account's limits; never against the balance. Anything
+ * that is not an amount above zero ("1,500" in a language whose decimal mark is the point, say) is
+ * refused rather than guessed at.
+ */
 export function amountError(text: string, account: UserWithdrawMethod | undefined): string | undefined {
-  const amount = plainNumber(text);
-  if (!(amount > 0)) return t.exceptions.nonZeroError;
+  const amount = NumberEditingUtils.getNumber(text);
+  if (amount === undefined || !(amount > 0)) return t.exceptions.nonZeroError;
   if (account?.minAmount !== undefined && amount < account.minAmount) {
     return t.exceptions.minAmountError({ minValue: quickCurrency(account.minAmount) });
   }

@@ -6,7 +6,6 @@ import { Button } from 'react-native-paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
-import { plainNumber } from '@/app/core/extensions/string_formatter_extension';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
@@ -21,7 +20,7 @@ import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { NumberFormField } from '@/app/widgets/number_field';
+import { NumberEditingUtils, NumberFormField } from '@/app/widgets/number_field';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
@@ -71,7 +70,7 @@ export function LandlordWithdrawRequestView() {
       return;
     }
     const accountId = selected.id;
-    const amount = plainNumber(form.getValues('amount'));
+    const amount = NumberEditingUtils.getNumber(form.getValues('amount')) ?? 0;
     const result = await showAsyncLoadingOverlay(() =>
       landlordWithdrawRepoProvider(scope).createUserWithdrawRequest(amount, accountId),
     ).catch((error: unknown) => ({ message: errorText(error), value: undefined }));

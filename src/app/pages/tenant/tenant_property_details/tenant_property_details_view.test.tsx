@@ -83,4 +83,21 @@ describe('TenantPropertyDetailsView', () => {
     expect(screen.getByTestId(Ids.error)).toHaveTextContent(/Property not found\./);
     expect(screen.queryByTestId(Ids.bottomBar)).toBeNull();
   });
+
+  test.each<[string, unknown]>([
+    ['an answer without the property', { message: 'ok', data: {} }],
+    ['a property without its id', { message: 'ok', data: { property: { ...propertyJson({}), id: null } } }],
+  ])('%s shows the invalid-record text and Retry, no N/A page and no actions', async (_name, body) => {
+    const load = jest.spyOn(PropertyRepository.prototype, 'getProperty').mockResolvedValue(PropertyResponseModel.fromJson(body));
+    fake.reply(200, { message: 'ok', data: { id: 2, name: 'Tom Tenant', role: 'tenant' } });
+    render();
+    await settle(50);
+    expect(screen.getByTestId(Ids.error)).toHaveTextContent(/Invalid Property Details info! Please refresh the page and try again\./);
+    expect(screen.queryByText('N/A')).toBeNull();
+    expect(screen.queryByTestId(Ids.bottomBar)).toBeNull();
+    expect(screen.queryByTestId(Ids.apply)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle(50);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

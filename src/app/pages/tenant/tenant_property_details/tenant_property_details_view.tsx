@@ -22,6 +22,7 @@ import { appRouter } from '@/app/routes/app_router';
 import { ManageReviewRoute, TenantApplicationDetailsRoute, type PageProps } from '@/app/routes/app_routes';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { useT } from '@/i18n';
@@ -92,6 +93,8 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
 
   const loading = details.isFetching || details.isPending;
   const property: PropertyModel | undefined = details.data?.property;
+  // An answer without the property's id is no record to show or act on.
+  const invalid = !loading && !details.isError && property?.id === undefined;
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void refetch()} />;
 
   let content: React.ReactNode;
@@ -104,6 +107,12 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
         <Button mode="text" onPress={() => void refetch()}>
           {t.action.retry}
         </Button>
+      </View>
+    );
+  } else if (invalid) {
+    content = (
+      <View style={styles.centre} testID={Ids.error}>
+        {RetryButtons.scrollView(t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.propertyDetails }), () => void refetch())}
       </View>
     );
   } else {
@@ -206,7 +215,7 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
       <UnfocusPrimary style={[styles.page, { backgroundColor: '#FFFFFF' }]}>
         <View style={styles.page} testID={Ids.view}>
           <View style={styles.page}>{content}</View>
-          {details.isError && !loading ? null : (
+          {(details.isError && !loading) || invalid ? null : (
             <ScaffoldBottomNavWrapper>
               {loading ? (
                 <View>

@@ -1,5 +1,4 @@
 import { CurrencyService } from '@/app/services/currency_service';
-import type { InputFormatter } from '@/app/widgets/number_field';
 import { parseNumber } from '@/app/widgets/number_field/number_rules';
 import { FormValidators, type FieldValidator } from '@/app/widgets/text_field';
 
@@ -30,17 +29,6 @@ export interface MortgageInputValues {
 }
 
 export const EMPTY_MORTGAGE_INPUT: MortgageInputValues = { downPayment: '', interestRate: '', tenuresYears: '' };
-
-const PERCENT = /^([0-9]{1,3})(\.([0-9]{0,2}))?$/;
-
-/** Percent mode takes up to three digits and two decimals, from 0 to 100; any other edit is refused. */
-export const percentFormatter: InputFormatter = (oldValue, newValue) => {
-  const text = newValue.text;
-  if (text === '') return newValue;
-  if (!PERCENT.test(text)) return oldValue;
-  const value = Number(text);
-  return value >= 0 && value <= 100 ? newValue : oldValue;
-};
 
 /** The mortgage form's checks; the first failure of each field is shown under it. */
 export const MortgageInputRules = {

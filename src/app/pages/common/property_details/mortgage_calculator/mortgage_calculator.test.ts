@@ -1,5 +1,5 @@
 import { MortgageArgumentError, MortgageCalculator } from './mortgage_calculator';
-import { DownPaymentType, MortgageInputRules, percentFormatter } from './_mortgage_input_rules';
+import { DownPaymentType, MortgageInputRules } from './_mortgage_input_rules';
 
 const june2026 = () => new Date(2026, 5, 10);
 const december2026 = () => new Date(2026, 11, 1);
@@ -80,19 +80,14 @@ describe('MortgageCalculator', () => {
 });
 
 describe('the mortgage form', () => {
-  const edit = (before: string, after: string) =>
-    percentFormatter({ text: before, selection: { start: 0, end: 0 } }, { text: after, selection: { start: 0, end: 0 } }).text;
-
   test.each([
-    ['12.3', '12.34', '12.34'],
-    ['12.34', '12.345', '12.34'],
-    ['10', '100', '100'],
-    ['100.', '100.5', '100.'],
-    ['100', '1000', '100'],
-    ['12', '12a', '12'],
-    ['1', '', ''],
-  ])('percent mode: %p edited to %p shows %p', (before, typed, shown) => {
-    expect(edit(before, typed)).toBe(shown);
+    ['100', undefined],
+    ['1000', 'Value must be less than or equal to 100.'],
+    ['12a', 'Value must be a positive number.'],
+    ['-5', 'Value must be a positive number.'],
+    ['1e2', 'Value must be a positive number.'],
+  ])('percent mode: %p gives %p, and stays in the field as typed', (text, error) => {
+    expect(MortgageInputRules.downPayment(250_000, DownPaymentType.percent)(text)).toBe(error);
   });
 
   test.each([

@@ -12,7 +12,7 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { BottomSheet } from './_bottom_sheet';
 import { MortgageIds } from './_mortgage_ids';
-import { DownPaymentType, MortgageInputRules, percentFormatter, type MortgageInputValues } from './_mortgage_input_rules';
+import { DownPaymentType, MortgageInputRules, type MortgageInputValues } from './_mortgage_input_rules';
 import type { MortgageCalculatedData } from './mortgage_calculator';
 import { MortgageResultModal } from './mortgage_result_modal';
 
@@ -126,7 +126,6 @@ export function MortgageInputModal({
             key={type.name}
             name="downPayment"
             decoration={{ label: 'Down Payment', hintText: type.hint, suffixIcon: <TypePicker type={type} onChange={changeType} /> }}
-            inputFormatter={type === DownPaymentType.percent ? percentFormatter : undefined}
             validator={MortgageInputRules.downPayment(saleAmount, type)}
             testID={MortgageIds.downPayment}
           />

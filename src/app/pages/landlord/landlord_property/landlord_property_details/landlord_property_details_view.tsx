@@ -50,10 +50,7 @@ export function LandlordPropertyDetailsView({ id }: PageProps<'LandlordPropertyD
 
   const handleEdit = async (property: PropertyModel | undefined) => {
     if (!property) {
-      showCustomSnackBar({
-        content: sentenceCase(t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.propertyDetails })),
-        customSnackBarType: CustomOverlayType.info,
-      });
+      showCustomSnackBar({ content: invalidText, customSnackBarType: CustomOverlayType.info });
       return;
     }
     const answer = await showCustomDialog<boolean>((close) => (
@@ -90,7 +87,9 @@ export function LandlordPropertyDetailsView({ id }: PageProps<'LandlordPropertyD
     }
   };
 
-  const loaded = details.isSuccess && !details.isFetching ? details.data : undefined;
+  // An answer without the property's id is no record to show or act on.
+  const loaded = details.isSuccess && !details.isFetching && details.data.property?.id !== undefined ? details.data : undefined;
+  const invalidText = sentenceCase(t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.propertyDetails }));
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void refetch()} />;
 
   let content: React.ReactNode;
@@ -102,11 +101,17 @@ export function LandlordPropertyDetailsView({ id }: PageProps<'LandlordPropertyD
         {RetryButtons.scrollView(details.error, () => void refetch())}
       </View>
     );
+  } else if (!loaded) {
+    content = (
+      <View style={styles.centre} testID={LandlordPropertyDetailsIds.error}>
+        {RetryButtons.scrollView(invalidText, () => void refetch())}
+      </View>
+    );
   } else {
-    const property = details.data.property;
+    const property = loaded.property;
     content = (
       <PropertyDetails
-        data={details.data}
+        data={loaded}
         {...landlordBodyFields(property)}
         isLandlord
         onStatusChanged={onStatusChanged}

@@ -78,11 +78,14 @@ export const StepFourRules = {
       rentAmount: number(values.rentAmount),
       saleAmount: number(values.saleAmount),
       securityDeposit: number(values.securityDeposit),
-      securityDepositPeriod: new PeriodPair({ unit: values.depositPeriodUnit ?? undefined, value: values.depositPeriod }),
+      securityDepositPeriod: new PeriodPair({ unit: values.depositPeriodUnit ?? undefined, value: NumberEditingUtils.plainText(values.depositPeriod) }),
       utilityDeposit: number(values.utilityDeposit),
       lateFee: number(values.lateFee),
       lateFeeAfterDays: days === undefined ? undefined : Math.trunc(days),
-      minimumRentalPeriod: new PeriodPair({ unit: values.minimumRentalPeriodUnit ?? undefined, value: values.minimumRentalPeriod }),
+      minimumRentalPeriod: new PeriodPair({
+        unit: values.minimumRentalPeriodUnit ?? undefined,
+        value: NumberEditingUtils.plainText(values.minimumRentalPeriod),
+      }),
     };
   },
 

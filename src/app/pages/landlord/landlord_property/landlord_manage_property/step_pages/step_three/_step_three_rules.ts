@@ -9,6 +9,7 @@ import {
   type AddPropertyStepThreeModel,
   type StepThreeFields,
 } from '@/app/data/models/add_property_step_three_model';
+import { NumberEditingUtils } from '@/app/widgets/number_field';
 
 /** The fields of a single-record step three; each category's form shows some of them. */
 export interface StepThreeValues {
@@ -30,6 +31,20 @@ export interface StepThreeValues {
   facilities: number[];
   amenities: number[];
   tenantPreference: string[];
+}
+
+/** The counts and the size as plain digits, whatever digits and decimal mark were typed. */
+export function plainCounts<V extends Pick<StepThreeValues, 'bedrooms' | 'bathrooms' | 'kitchens' | 'propertySize' | 'balcony'>>(
+  values: V,
+): Pick<V, 'bedrooms' | 'bathrooms' | 'kitchens' | 'propertySize' | 'balcony'> {
+  const plain = NumberEditingUtils.plainText;
+  return {
+    bedrooms: plain(values.bedrooms),
+    bathrooms: plain(values.bathrooms),
+    kitchens: plain(values.kitchens),
+    propertySize: plain(values.propertySize),
+    balcony: plain(values.balcony),
+  };
 }
 
 /** The categories whose step three is one record (all but the unit/flat building). */
@@ -72,6 +87,7 @@ export const StepThreeRules = {
   toModel(categoryId: SingleRecordCategory, values: StepThreeValues): AddPropertyStepThreeModel {
     const fields: StepThreeFields = {
       ...values,
+      ...plainCounts(values),
       furnishings: values.furnishings ?? undefined,
       residentialType: values.residentialType ?? undefined,
       propertyType: values.propertyType ?? undefined,

@@ -5,6 +5,8 @@ import {
   UnitOrFlatPropertyStepThreeModel,
 } from '@/app/data/models/add_property_step_three_model';
 
+import { plainCounts } from './_step_three_rules';
+
 /** The typed fields and the choices of one unit block. */
 export interface UnitValues {
   unitNumber: string;
@@ -73,6 +75,7 @@ export const UnitFlatRules = {
   toUnit(block: UnitBlock, values: UnitValues, images: readonly DynamicFileType[]): UnitOrFlatPropertyDetails {
     return new UnitOrFlatPropertyDetails({
       ...values,
+      ...plainCounts(values),
       id: block.id,
       facilities: [...values.facilities],
       amenities: [...values.amenities],

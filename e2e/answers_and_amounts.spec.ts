@@ -1,0 +1,93 @@
+import { expect, test, type Page } from './fixtures';
+import { tapDrawerEntry } from './landlord_shell_steps';
+import { fault } from './payments_steps';
+import { signInAsLandlord } from './property_steps';
+import { signInTenant, tenantTab } from './tenant_shell_steps';
+
+// Answers the app cannot read, numbers sent as text, and amounts typed the way people type them.
+
+const UNREADABLE = "Exception: The service's answer could not be read. Please try again.";
+
+const rentList = (page: Page) => page.getByTestId('tenant-my-rent-list-view');
+
+async function openMyRent(page: Page): Promise<void> {
+  await signInTenant(page);
+  await tenantTab(page, 'My Rent').click();
+  await expect(rentList(page).getByText('My Rent', { exact: true })).toBeVisible();
+}
+
+test.afterEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test.describe('a details answer with status 200 that cannot be read', () => {
+  for (const body of ['html', 'broken-json'] as const) {
+    test(`(${body}) says so in plain words, shows none of the body, and Retry loads the record`, async ({ page, request, a11yScan }) => {
+      const listAnswer = page.waitForResponse((answer) => /\/api\/v1\/landlord\/rent\?/.test(answer.url()));
+      await openMyRent(page);
+      const { data } = (await (await listAnswer).json()) as { data: { data: { id: number }[] } };
+      await fault(request, { path: `/landlord/rent/${data.data[0].id}`, method: 'GET', status: 200, body, times: 1 });
+      await rentList(page).getByTestId('my-rent-card-0').getByRole('button', { name: 'View Details' }).click();
+      const details = page.getByTestId('tenant-my-rent-details-view').filter({ visible: true });
+      await expect(details.getByText(UNREADABLE)).toBeVisible();
+      await expect(details).not.toContainText('<');
+      await expect(details).not.toContainText('must be');
+      await a11yScan('rent details after an unreadable answer');
+      await details.getByRole('button', { name: 'Retry' }).click();
+      await expect(details.getByTestId('my-rent-details-status')).toBeVisible();
+    });
+  }
+});
+
+test('a rent list with amounts sent as text shows them, and leaves out only the row it cannot read', async ({ page }) => {
+  let readable = 0;
+  await page.route('**/api/v1/landlord/rent?*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { data: Record<string, unknown>[] } };
+    const rows = body.data.data;
+    const first = { ...rows[0], monthly_rent: '700.00' };
+    const broken = { ...rows[0], id: 'not a number' };
+    body.data.data = [first, broken, ...rows.slice(1)];
+    readable = rows.length;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openMyRent(page);
+  const first = rentList(page).getByTestId('my-rent-card-0');
+  await expect(first).toContainText('RM700');
+  await expect(rentList(page)).not.toContainText('Exception');
+  expect(readable).toBeGreaterThan(0);
+  await expect(rentList(page).getByTestId(/^my-rent-card-\d+$/)).toHaveCount(readable);
+});
+
+test.describe("the landlord's payout amount", () => {
+  test('a comma, a sign, an exponent or a second point is refused in English, and nothing is sent', async ({ page, standIn, a11yScan }) => {
+    await signInAsLandlord(page);
+    await tapDrawerEntry(page, 'Withdraw Request');
+    await expect(page.getByTestId('landlord-withdraw-account-1')).toBeVisible();
+    await page.getByRole('radio', { name: 'Bank Transfer' }).click();
+    const amount = page.getByTestId('landlord-withdraw-amount');
+    for (const [typed, error] of [
+      ['150,50', 'Please enter valid withdraw amount'],
+      ['1,500', 'Please enter valid withdraw amount'],
+      ['-5', 'Withdraw Amount must be greater than zero.'],
+      ['1e9', 'Please enter valid withdraw amount'],
+      ['1.5.0', 'Please enter valid withdraw amount'],
+    ] as const) {
+      await amount.fill(typed);
+      await expect(amount).toHaveValue(typed);
+      await page.getByTestId('landlord-withdraw-send').click();
+      await expect(page.getByText(error, { exact: false }).first()).toBeVisible();
+    }
+    await a11yScan('the payout request with a refused amount');
+    const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/landlord/withdraw');
+    expect(posts).toEqual([]);
+
+    await amount.fill('١٥٠٫٥٠');
+    await page.getByTestId('landlord-withdraw-send').click();
+    await expect
+      .poll(async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/landlord/withdraw'))
+      .toHaveLength(1);
+    const sent = (await standIn.requests()).find((r) => r.method === 'POST' && r.path === '/api/v1/landlord/withdraw');
+    expect(sent?.values).toContainEqual(['amount', '150.5']);
+  });
+});
