@@ -262,4 +262,24 @@ test.describe('the property form', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
   });
+
+  test('a property saved whose answer cannot be read leaves for the list with the warning and is sent once', async ({ page, request, standIn, a11yScan }) => {
+    await fault(request, { path: '/landlord/properties', method: 'POST', status: 200, body: 'html', times: 1 });
+    await openNewPropertyForm(page);
+    await fillStepOne(page, 'Land', 'Sale');
+    await next(page);
+    await page.getByTestId('property-ad-title').fill('Open Field');
+    await next(page);
+    await next(page);
+    await fillPricing(page, 'Sale');
+    await next(page);
+    await fillStepFive(page);
+    await next(page);
+    await expect(page.getByText(/^Your property was saved/)).toBeVisible();
+    await expect(page.getByText(/^Exception:/)).toHaveCount(0);
+    await expect(form(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/landlord\/bottom-nav\/property-list$/);
+    await a11yScan('the property list after an unread save');
+    expect(await sentForms(await standIn.requests())).toHaveLength(1);
+  });
 });
