@@ -81,7 +81,6 @@ test.describe('the payment page in the browser build', () => {
   const paymentFrame = (page: Page) => page.frames().find((frame) => frame.url().includes('/online-payments-gateways/'))!;
 
   test('its scripts reach neither the app\'s storage nor its document; the payment still completes through the service', async ({ page, request, standIn, a11yScan }) => {
-    await standIn.reset();
     await signInAsTenant(page);
     await viewInvoice(page, 'rentPayment', UNPAID_RENT);
     await expectInvoice(page, /Invoice RP-00003/);
@@ -113,7 +112,6 @@ test.describe('the payment page in the browser build', () => {
   });
 
   test('a success return for an invoice the service shows pending is the failure, with its retry', async ({ page, request, standIn, a11yScan }) => {
-    await standIn.reset();
     await signInAsTenant(page);
     await viewInvoice(page, 'securityDeposit', UNPAID_DEPOSIT);
     await expectInvoice(page, /Invoice SD-00005/);
