@@ -91,17 +91,18 @@ test.describe('support chat', () => {
     });
     await openLandlordPage(page, 'contact-us');
     const view = page.getByTestId('contact-us-view');
+    await expect(view.getByRole('button', { name: 'Download plan.pdf' })).toBeVisible();
+    await a11yScan('the support chat with attachments elsewhere');
+
+    // A path the service does not serve brings back the site's own page: that is no download.
+    await view.getByRole('button', { name: 'Download missing.pdf' }).click();
+    await expect(page.getByText('Failed to download file! Please try again.')).toBeVisible();
+    await expect(page.getByText('File downloaded successfully!')).toHaveCount(0);
 
     const download = page.waitForEvent('download');
     await view.getByRole('button', { name: 'Download plan.pdf' }).click();
     expect((await download).suggestedFilename()).toBe('plan.pdf');
     await expect(page.getByText('File downloaded successfully!')).toBeVisible();
     expect(asked).toEqual([{ url: 'https://files.example/support/plan.pdf', authorization: undefined }]);
-    await a11yScan('the support chat after a download');
-
-    await page.getByTestId('custom-snack-bar').waitFor({ state: 'hidden', timeout: 10_000 });
-    await view.getByRole('button', { name: 'Download missing.pdf' }).click();
-    await expect(page.getByText('Failed to download file! Please try again.')).toBeVisible();
-    await expect(page.getByText('File downloaded successfully!')).toHaveCount(0);
   });
 });
