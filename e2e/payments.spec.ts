@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
 import { choosePayment, fault, gateway, invoiceText, signInAsTenant, tenantRecord, viewInvoice } from './payments_steps';
 
 // Rent payment 3 and deposit 5 of the demo tenant are unpaid; rent payment 5 is under review.
@@ -75,6 +76,70 @@ test.describe('paying online', () => {
   });
 });
 
+test.describe('the payment page in the browser build', () => {
+  /** The payment page's own frame, for running a script as the page would. */
+  const paymentFrame = (page: Page) => page.frames().find((frame) => frame.url().includes('/online-payments-gateways/'))!;
+
+  test('its scripts reach neither the app\'s storage nor its document; the payment still completes through the service', async ({ page, request, standIn, a11yScan }) => {
+    await signInAsTenant(page);
+    await viewInvoice(page, 'rentPayment', UNPAID_RENT);
+    await expectInvoice(page, /Invoice RP-00003/);
+    await choosePayment(page, 'Online Payment');
+    await expect(gateway(page).getByText('Invoice RP-00003')).toBeVisible();
+    await expect(page.locator('iframe[title="Online Payment"]')).not.toHaveAttribute('sandbox', /allow-same-origin/);
+
+    const reach = await paymentFrame(page).evaluate(() => {
+      const attempt = (read: () => unknown) => {
+        try {
+          return String(read());
+        } catch {
+          return 'refused';
+        }
+      };
+      return {
+        token: attempt(() => window.localStorage.getItem('auth_token')),
+        parentDocument: attempt(() => window.parent.document.title),
+        parentStorage: attempt(() => window.parent.localStorage.getItem('auth_token')),
+      };
+    });
+    expect(reach).toEqual({ token: 'refused', parentDocument: 'refused', parentStorage: 'refused' });
+    expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).not.toBeNull();
+
+    await gateway(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByText('Thank You!')).toBeVisible();
+    await a11yScan('the success page');
+    expect(await tenantRecord(request, '/tenant/rent-payments/3')).toMatchObject({ payment_status: 'paid' });
+  });
+
+  test('a success return for an invoice the service shows pending is the failure, with its retry', async ({ page, request, standIn, a11yScan }) => {
+    await signInAsTenant(page);
+    await viewInvoice(page, 'securityDeposit', UNPAID_DEPOSIT);
+    await expectInvoice(page, /Invoice SD-00005/);
+    await choosePayment(page, 'Online Payment');
+    await expect(gateway(page).getByText('Invoice SD-00005')).toBeVisible();
+
+    // Meanwhile a bank transfer's receipt is sent for the same invoice.
+    const signedIn = await request.post('/api/v1/sign-in', { data: { email: SEED_EMAILS.tenant, password: SEED_PASSWORD } });
+    const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+    const offline = await request.post('/api/v1/tenant/offline-payment/1/5', {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      multipart: {
+        payment_type: 'security_deposit',
+        payment_receipt: { name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]) },
+      },
+    });
+    expect(offline.ok()).toBe(true);
+
+    // The page then returns as a success would.
+    await paymentFrame(page).evaluate(() => window.location.assign(window.location.pathname + '/return?status=success'));
+    await expect(page.getByText('Oops! Payment Failed')).toBeVisible();
+    await expect(page.getByText('Thank You!')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await a11yScan('the failure page');
+    expect(await tenantRecord(request, '/tenant/security-deposits/5')).toMatchObject({ status: 'pending' });
+  });
+});
+
 test.describe('paying offline', () => {
   const MB = 1024;
   const file = (name: string, kb: number) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.alloc(kb * MB, 1) });
@@ -108,11 +173,18 @@ test.describe('paying offline', () => {
     await expect(form.getByTestId('offline-payment-account-number')).toContainText('8001 2345 6789');
 
     await pickReceipt(page, file('large.jpg', 2600));
-    await form.getByTestId('offline-payment-pay').click();
     await expect(form.getByText('File size must be smaller than 2500 KB.')).toBeVisible();
+    await expect(form.getByText('large.jpg')).toHaveCount(0);
+    await form.getByTestId('offline-payment-pay').click();
     expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/v1/tenant/offline-payment/'))).toEqual([]);
+    await pickReceipt(page, file('empty.jpg', 0));
+    await expect(form.getByText('The chosen file is empty.')).toBeVisible();
 
+    // A file that passes clears the message at once, before any Pay.
     await pickReceipt(page, file('receipt.jpg', 100));
+    await expect(form.getByText('receipt.jpg')).toBeVisible();
+    await expect(form.getByText('The chosen file is empty.')).toHaveCount(0);
+    await expect(form.getByText('File size must be smaller than 2500 KB.')).toHaveCount(0);
     await form.getByTestId('offline-payment-note').fill('Transferred on Monday');
     await fault(request, { path: '/tenant/offline-payment/1/5', method: 'POST', status: 500, times: 1 });
     await form.getByTestId('offline-payment-pay').click();

@@ -262,4 +262,54 @@ test.describe('the property form', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
   });
+
+  test('a property saved whose answer cannot be read leaves for the list with the warning and is sent once', async ({ page, request, standIn, a11yScan }) => {
+    await fault(request, { path: '/landlord/properties', method: 'POST', status: 200, body: 'html', times: 1 });
+    await openNewPropertyForm(page);
+    await fillStepOne(page, 'Land', 'Sale');
+    await next(page);
+    await page.getByTestId('property-ad-title').fill('Open Field');
+    await next(page);
+    await next(page);
+    await fillPricing(page, 'Sale');
+    await next(page);
+    await fillStepFive(page);
+    await next(page);
+    await expect(page.getByText(/^Your property was saved/)).toBeVisible();
+    await expect(page.getByText(/^Exception:/)).toHaveCount(0);
+    await expect(form(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/landlord\/bottom-nav\/property-list$/);
+    await a11yScan('the property list after an unread save');
+    expect(await sentForms(await standIn.requests())).toHaveLength(1);
+  });
+
+  test('a picture that is a program by its bytes, or empty, is refused with its reason and never added', async ({ page, a11yScan }) => {
+    await openNewPropertyForm(page);
+    await fillStepOne(page, 'Land', 'Sale');
+    await next(page);
+    await expectStep(page, 2);
+    const pickFile = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await page.getByTestId('property-add-image').getByRole('button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('image-picker-gallery').click();
+      await (await chooser).setFiles(file);
+      await expect(page.getByTestId('image-picker-dialog')).toHaveCount(0);
+    };
+    await pickFile({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from([0x4d, 0x5a, 0x90, 0x00, 0x03, 0x00, 0x00, 0x00]) });
+    await expect(snackBar(page, 'The chosen file is not of an allowed type.')).toBeVisible();
+    await a11yScan('the property form with a refused picture');
+    await pickFile({ name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });
+    await expect(snackBar(page, 'The chosen file is empty.')).toBeVisible();
+    await pickFile({ name: 'photo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 not a picture') });
+    await expect(snackBar(page, 'The chosen file is not of an allowed type.')).toBeVisible();
+
+    // Nothing was added: the next picture that passes is the cover, with no others beside it.
+    await pickFile({
+      name: 'cover.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),
+    });
+    await expect(page.getByTestId('property-cover').getByRole('img').first()).toBeVisible();
+    await expect(page.getByTestId('property-image-0')).toHaveCount(0);
+  });
 });

@@ -107,4 +107,42 @@ test.describe('support chat', () => {
     // Each round takes 3 s to answer and 2 s of pause: at most two more in 9 s.
     expect((await supportRequests(standIn, 'GET')).length - start).toBeLessThanOrEqual(2);
   });
+
+  test('an attachment at an absolute address downloads from there without the token; a web page in place of a file is no download', async ({ page, request, a11yScan }) => {
+    const answer = await request.post('/__control/fault', {
+      data: {
+        path: '/landlord/supports',
+        method: 'GET',
+        status: 200,
+        json: {
+          message: 'ok',
+          data: [
+            { id: 1, sender_id: 9000, message: null, file: 'https://files.example/support/plan.pdf', file_info: { ext: 'pdf', size: 12 } },
+            { id: 2, sender_id: 9000, message: null, file: 'uploads/support/1/missing.pdf', file_info: { ext: 'pdf', size: 12 } },
+          ],
+        },
+      },
+    });
+    expect(answer.ok()).toBe(true);
+    const asked: { url: string; authorization?: string }[] = [];
+    await page.route('https://files.example/**', async (route) => {
+      asked.push({ url: route.request().url(), authorization: await route.request().headerValue('authorization') ?? undefined });
+      await route.fulfill({ status: 200, contentType: 'application/pdf', headers: { 'access-control-allow-origin': '*' }, body: '%PDF-1.4 plan' });
+    });
+    await openLandlordPage(page, 'contact-us');
+    const view = page.getByTestId('contact-us-view');
+    await expect(view.getByRole('button', { name: 'Download plan.pdf' })).toBeVisible();
+    await a11yScan('the support chat with attachments elsewhere');
+
+    // A path the service does not serve brings back the site's own page: that is no download.
+    await view.getByRole('button', { name: 'Download missing.pdf' }).click();
+    await expect(page.getByText('Failed to download file! Please try again.')).toBeVisible();
+    await expect(page.getByText('File downloaded successfully!')).toHaveCount(0);
+
+    const download = page.waitForEvent('download');
+    await view.getByRole('button', { name: 'Download plan.pdf' }).click();
+    expect((await download).suggestedFilename()).toBe('plan.pdf');
+    await expect(page.getByText('File downloaded successfully!')).toBeVisible();
+    expect(asked).toEqual([{ url: 'https://files.example/support/plan.pdf', authorization: undefined }]);
+  });
 });

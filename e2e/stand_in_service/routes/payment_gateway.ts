@@ -90,9 +90,17 @@ function pay(ctx: StandInContext, req: StandInRequest): StandInResponse {
   return { status: 303, headers: { Location: `${base(req)}/return?status=success` } };
 }
 
-/** Where the payment page returns to: the app reads the outcome from this page's address. */
+/**
+ * Where the payment page returns to: the app reads the outcome from this page's address. A frame
+ * whose address the app cannot read (the browser build) hears a failure from the page itself.
+ */
 function returned(): StandInResponse {
-  return html('Returning to the app', '<h1>Returning to the app</h1>');
+  return html(
+    'Returning to the app',
+    '<h1>Returning to the app</h1>' +
+      '<script>(function(){var q=new URLSearchParams(location.search);if(q.get("status")==="failed"&&window.parent!==window)' +
+      'window.parent.postMessage({type:"payment-return",status:"failed",message:q.get("message")||""},"*");})();</script>',
+  );
 }
 
 export function registerPaymentGateway(router: Router, ctx: StandInContext): void {

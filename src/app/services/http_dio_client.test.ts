@@ -307,6 +307,14 @@ describe('downloadFile', () => {
     expect(fake.last().header('Authorization')).toBeUndefined();
   });
 
+  test.each<[string, string, string | undefined]>([
+    ['a web page where a file was asked', 'https://files.example/a.pdf', 'Failed to download file! Please try again.'],
+    ['a web page named as one', 'https://files.example/terms.html', undefined],
+  ])('%s: %s gives %p', async (_, url, message) => {
+    fake.reply(200, '<!DOCTYPE html><html></html>', { headers: { 'content-type': 'text/html; charset=utf-8' } });
+    expect((await client.downloadFile(url)).message).toBe(message);
+  });
+
   test('progress gives -1 as the total when the answer has none', async () => {
     fake.reply(200, 'x', { noTotal: true });
     const progress = jest.fn();

@@ -107,6 +107,10 @@ export class HTTPDioClient {
       if (response.status !== 200) {
         return Either.failure(`Failed to download file: ${response.statusText || 'Unknown error.'}`);
       }
+      // A web page where a file was asked (a site's own page for an address it does not know) is no download.
+      if (isWebPage(response.headers) && !/\.html?$/i.test(downloadFileName(url))) {
+        return Either.failure('Failed to download file! Please try again.');
+      }
       return Either.success(await saveDownload(downloadFileName(url), response.data));
     } catch (error) {
       return Either.failure(`Failed to download file: ${describe(error)}`);
@@ -128,6 +132,11 @@ export function httpDioClientProvider(scope: AppScope): HTTPDioClient {
  */
 export async function getTypedData(map: FormMap): Promise<FormData> {
   return buildMultipartForm(formFields(map));
+}
+
+function isWebPage(headers: unknown): boolean {
+  const value = headers && typeof headers === 'object' ? (headers as Record<string, unknown>)['content-type'] : undefined;
+  return typeof value === 'string' && /^\s*(text\/html|application\/xhtml\+xml)\b/i.test(value);
 }
 
 /** The last non-empty segment of the URL; "file" when there is none or it would leave the folder. */

@@ -6,6 +6,8 @@ test.each<[string, ConstructorParameters<typeof DynamicFileType>[0], boolean, bo
   ['a stored path', { remote: 'storage/a.jpg' }, false, true, 'http://127.0.0.1:4710/storage/a.jpg'],
   ['a stored path with a leading slash', { remote: '/storage/a.jpg' }, false, true, 'http://127.0.0.1:4710//storage/a.jpg'],
   ['a null stored path', { remote: null }, false, false, undefined],
+  ['an absolute address elsewhere', { remote: 'https://files.example/chat/plan.pdf' }, false, true, 'https://files.example/chat/plan.pdf'],
+  ['an absolute address on the service', { remote: 'HTTP://127.0.0.1:4710/storage/a.jpg' }, false, true, 'HTTP://127.0.0.1:4710/storage/a.jpg'],
 ])('made with %s', (_, args, isLocal, isRemote, remote) => {
   const file = new DynamicFileType(args);
   expect([file.isLocal, file.isRemote, file.remote]).toEqual([isLocal, isRemote, remote]);

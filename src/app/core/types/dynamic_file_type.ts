@@ -32,10 +32,14 @@ export class DynamicFileType {
     this.file = local ? Either.failure(local) : Either.success(remote ?? undefined);
   }
 
-  /** The full address of a stored file, or undefined (also for a local file). */
+  /**
+   * The full address of a stored file, or undefined (also for a local file): an absolute address
+   * as it is, a path joined to the service's file host.
+   */
   get remote(): string | undefined {
     if (!this.isRemote) return undefined;
-    return `${fileHost()}/${this.file.value}`;
+    const stored = this.file.value!;
+    return /^https?:\/\//i.test(stored) ? stored : `${fileHost()}/${stored}`;
   }
 
   get isRemote(): boolean {

@@ -19,6 +19,14 @@ describe('support conversation', () => {
     expect(model.data[1].fileInfo).toEqual({ ext: 'pdf', size: 1.5 });
   });
 
+  test.each([
+    ['an absolute address elsewhere, as it is', 'https://files.example/support/plan.pdf', 'https://files.example/support/plan.pdf'],
+    ['a path, under the service', 'uploads/support/plan.pdf', `${fileHost()}/uploads/support/plan.pdf`],
+  ])('an attachment given as %s', (_, file, address) => {
+    const model = ContactUsResponseModel.fromJson({ data: [{ id: 3, sender_id: 9000, file }] });
+    expect(model.data[0].file?.remote).toBe(address);
+  });
+
   test('an answer without data is an empty conversation', () => {
     expect(ContactUsResponseModel.fromJson({ message: 'ok' }).data).toEqual([]);
   });

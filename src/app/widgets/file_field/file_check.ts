@@ -1,7 +1,7 @@
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { t } from '@/i18n';
 
-import { FileFormFieldFileTypes, type FileFormFieldFileType } from './file_kinds';
+import { extensionOf, FileFormFieldFileTypes, lastPathSegment, type FileFormFieldFileExtension, type FileFormFieldFileType } from './file_kinds';
 import { readFileHead } from './file_head';
 import { readFileLength } from './file_length';
 import { fileSizeLimitError, formatFileSize } from './file_naming';
@@ -85,6 +85,8 @@ export interface PickedFileFacts {
 export interface FileRules {
   /** The kind the field asks for; `any` checks only that the file holds something. */
   kind: FileFormFieldFileType;
+  /** When given, the name must end in one of these, and the bytes must fit that extension's kind. */
+  extensions?: readonly FileFormFieldFileExtension[];
   maxFileSizeInKb?: number;
 }
 
@@ -92,10 +94,16 @@ export interface FileRules {
  * Why the file cannot go to the service, or undefined when it may. A name naming another kind is
  * refused; the bytes, when they could be read, must begin as one of the kind's formats do.
  */
-export function fileRefusal({ name, length, head }: PickedFileFacts, { kind, maxFileSizeInKb }: FileRules): FileRefusal | undefined {
+export function fileRefusal({ name, length, head }: PickedFileFacts, { kind: asked, extensions, maxFileSizeInKb }: FileRules): FileRefusal | undefined {
   if (length === 0 || head?.length === 0) return 'empty';
   if (maxFileSizeInKb !== undefined && fileSizeLimitError(formatFileSize(length, { returnInKb: true })[0], maxFileSizeInKb)) {
     return 'tooLarge';
+  }
+  let kind = asked;
+  if (extensions !== undefined) {
+    const extension = extensionOf(lastPathSegment(name)).substring(1).toLowerCase();
+    if (!(extensions as readonly string[]).includes(extension)) return 'wrongType';
+    kind = FileFormFieldFileTypes.fromString(name) ?? asked;
   }
   if (kind === 'any') return undefined;
   const named = FileFormFieldFileTypes.fromString(name);

@@ -6,7 +6,7 @@ import { renderWidget } from '@/test_utils/field_render';
 import { QuarnTambleHost } from '@/quarn_tamble';
 
 import { showImagePickerDialog } from './image_picker_dialog';
-import { ImagePickerService } from './picker_service';
+import { ImagePickerService, UNREADABLE_PICTURE } from './picker_service';
 
 jest.mock('@/app/widgets/file_field/file_length', () => ({ readFileLength: jest.fn(async () => 4) }));
 jest.mock('@/app/widgets/file_field/file_head', () => ({ readFileHead: jest.fn() }));
@@ -53,6 +53,15 @@ describe('showImagePickerDialog', () => {
       fireEvent.press(screen.getByTestId('image-picker-gallery'));
       expect(await settle(result)).toBeUndefined();
       expect(onRefused).toHaveBeenCalledWith(reason);
+    });
+
+    test('a file the picker cannot read as a picture is refused as of no allowed type', async () => {
+      jest.spyOn(ImagePickerService, 'pickImage').mockResolvedValue(UNREADABLE_PICTURE);
+      const onRefused = jest.fn();
+      const result = open({ onRefused });
+      fireEvent.press(screen.getByTestId('image-picker-gallery'));
+      expect(await settle(result)).toBeUndefined();
+      expect(onRefused).toHaveBeenCalledWith('The chosen file is not of an allowed type.');
     });
 
     test('by default says why in an error snack bar', async () => {

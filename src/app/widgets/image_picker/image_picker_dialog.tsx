@@ -8,10 +8,10 @@ import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
 import { checkPickedFile } from '@/app/widgets/file_field/file_check';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { useT, type Translations } from '@/i18n';
+import { t as texts, useT, type Translations } from '@/i18n';
 import { CustomOverlayType, fW, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
 
-import { ImagePickerService, type ImageSource } from './picker_service';
+import { ImagePickerService, UNREADABLE_PICTURE, type ImageSource } from './picker_service';
 
 interface PickerOption {
   source: ImageSource;
@@ -39,7 +39,7 @@ const refusedInSnackBar: PictureRefused = (reason) => showCustomSnackBar({ conte
 export async function showImagePickerDialog({ onRefused = refusedInSnackBar }: { onRefused?: PictureRefused } = {}): Promise<
   LocalFile | undefined
 > {
-  const file = await showCustomDialog<LocalFile>((close) => (
+  const file = await showCustomDialog<LocalFile | typeof UNREADABLE_PICTURE>((close) => (
     <ImagePickerDialog
       onClose={() => close()}
       onSelect={async (source) => {
@@ -49,6 +49,10 @@ export async function showImagePickerDialog({ onRefused = refusedInSnackBar }: {
     />
   ));
   if (!file) return undefined;
+  if (file === UNREADABLE_PICTURE) {
+    onRefused(texts.form.fileField.errors.wrongType);
+    return undefined;
+  }
   const refusal = await checkPickedFile(file, { kind: 'image' });
   if (refusal === undefined) return file;
   onRefused(refusal);

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { LocalFile } from '@/app/core/types/dynamic_file_type';
 
-import { pickImage } from './picker_service';
+import { pickImage, UNREADABLE_PICTURE } from './picker_service';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -20,7 +20,7 @@ describe('pickImage', () => {
     picker.launchImageLibraryAsync.mockResolvedValue(photo as ImagePicker.ImagePickerResult);
     const file = await pickImage('gallery');
     expect(file).toBeInstanceOf(LocalFile);
-    expect(file?.path).toBe('file:///cache/photo.jpg');
+    expect(file).toMatchObject({ path: 'file:///cache/photo.jpg' });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1, allowsEditing: false });
   });
 
@@ -38,5 +38,10 @@ describe('pickImage', () => {
     arrange();
     await expect(pickImage(source)).resolves.toBeUndefined();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('tells a chosen file the picker cannot read as a picture from a failure', async () => {
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('Unsupported file type: application/pdf. Only images and videos are supported.'));
+    await expect(pickImage('gallery')).resolves.toBe(UNREADABLE_PICTURE);
   });
 });

@@ -6,8 +6,12 @@ import { paymentLoadDecision } from './online_payment_address';
 
 export interface PaymentWebViewProps {
   uri: string;
-  /** Every address the page starts to load. */
+  /** Every address the page starts to load (where the platform shows it). */
   onLoadStart: (address: string) => void;
+  /** The browser's frame finished a load after its first one; its address stays unread. */
+  onFrameLoad?: () => void;
+  /** A message the browser's frame posted to the app. */
+  onFrameMessage?: (data: unknown) => void;
 }
 
 // Every address goes through our own decision; the view's own list would hand misses to the system.

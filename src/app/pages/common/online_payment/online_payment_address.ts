@@ -82,10 +82,28 @@ export function invoicePathOf(invoiceId: number, paymentType: PaymentType): stri
   return paymentType === PaymentType.securityDeposit ? DAPIEndpoints.securityDeposit(invoiceId) : DAPIEndpoints.rentPayment(invoiceId);
 }
 
-/** An invoice the service shows as paid, or as a payment under review, confirms the payment. */
+/** Only an invoice the service shows as paid confirms the payment; under review or pending is not paid. */
 export function confirmsPayment(status: string | undefined): boolean {
-  // Read strictly: an unknown state would count as pending elsewhere, which must not confirm here.
-  return status !== undefined && CONFIRMING_STATES.includes(status.trim().toLowerCase());
+  return status !== undefined && status.trim().toLowerCase() === 'paid';
 }
 
-const CONFIRMING_STATES = ['paid', 'approved', 'pending'];
+/** An invoice still waiting for a payment: the payment page may still be on its way to one. */
+export function awaitsPayment(status: string | undefined): boolean {
+  const state = status?.trim().toLowerCase();
+  return state === 'unpaid' || state === 'rejected';
+}
+
+/**
+ * What the payment page's own message to the app says, read strictly: only a failure with its
+ * reason. Anything else (a claimed success included) says nothing, since only the service's
+ * invoice tells a payment.
+ */
+export function frameFailureOf(data: unknown): Either<string, string> | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const { type, status, message } = data as Record<string, unknown>;
+  if (type !== PAYMENT_RETURN_MESSAGE || status !== 'failed') return undefined;
+  return Either.failure(typeof message === 'string' ? message : '');
+}
+
+/** The kind of message the service's return page posts to the frame's parent. */
+export const PAYMENT_RETURN_MESSAGE = 'payment-return';

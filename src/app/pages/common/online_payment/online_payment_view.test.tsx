@@ -8,7 +8,9 @@ import { Either } from '@/quarn_tamble/types/resolver_types';
 import { renderWithApp } from '@/test_utils/render';
 
 import {
+  awaitsPayment,
   confirmsPayment,
+  frameFailureOf,
   INVALID_PAYMENT_URL,
   invoicePathOf,
   onlinePaymentPath,
@@ -102,15 +104,28 @@ describe('paymentLoadDecision', () => {
 });
 
 test.each([
-  ['paid', true],
-  ['approved', true],
-  ['pending', true],
-  ['unpaid', false],
-  ['rejected', false],
-  ['whatever', false],
-  [undefined, false],
-])('an invoice shown as %p confirms the payment: %p', (status, confirms) => {
+  ['paid', true, false],
+  [' Paid ', true, false],
+  ['approved', false, false],
+  ['pending', false, false],
+  ['unpaid', false, true],
+  ['rejected', false, true],
+  ['whatever', false, false],
+  [undefined, false, false],
+])('an invoice shown as %p confirms the payment: %p; still waits for one: %p', (status, confirms, waits) => {
   expect(confirmsPayment(status)).toBe(confirms);
+  expect(awaitsPayment(status)).toBe(waits);
+});
+
+test.each<[string, unknown, Either<string, string> | undefined]>([
+  ['a failure with its reason', { type: 'payment-return', status: 'failed', message: 'Card declined' }, Either.failure('Card declined')],
+  ['a failure without one', { type: 'payment-return', status: 'failed' }, Either.failure('')],
+  ['a claimed success', { type: 'payment-return', status: 'success' }, undefined],
+  ['another kind of message', { type: 'resize', status: 'failed' }, undefined],
+  ['a bare text', 'failed', undefined],
+  ['nothing', null, undefined],
+])('the payment frame\'s message, %s, gives %p', (_, data, result) => {
+  expect(frameFailureOf(data)).toEqual(result);
 });
 
 describe('OnlinePaymentView', () => {
@@ -146,7 +161,8 @@ describe('OnlinePaymentView', () => {
 
   test.each([
     ['paid', Either.success(PAYMENT_COMPLETED)],
-    ['pending', Either.success(PAYMENT_COMPLETED)],
+    ['pending', Either.failure('')],
+    ['approved', Either.failure('')],
     ['unpaid', Either.failure('')],
   ])('a reported success is read back from the service: an invoice shown as %s gives %p', async (status, result) => {
     invoice.mockResolvedValue(new InvoiceDetailsModel('<p></p>', status));

@@ -13,7 +13,9 @@ import { Either } from '@/quarn_tamble/types/resolver_types';
 
 import { PaymentWebView } from './_payment_web_view';
 import {
+  awaitsPayment,
   confirmsPayment,
+  frameFailureOf,
   INVALID_PAYMENT_URL,
   invoicePathOf,
   onlinePaymentPath,
@@ -29,8 +31,8 @@ export interface OnlinePaymentViewProps {
 }
 
 /**
- * A success the payment page reported counts only once the service shows the invoice paid or
- * under review; a failure without a reason comes with an empty text.
+ * A success the payment page reported counts only once the service shows the invoice paid; any
+ * other state is the failure, which without a reason comes with an empty text.
  */
 async function confirmedResult(scope: AppScope, id: number, paymentType: PaymentType): Promise<Either<string, string>> {
   try {
@@ -76,13 +78,47 @@ export function OnlinePaymentView({ id, paymentType, onComplete }: OnlinePayment
     [origin, report],
   );
 
+  // The browser's frame hides its address: each of its later loads asks the service instead. A
+  // paid invoice ends in success, one no longer waiting for a payment (taken offline meanwhile,
+  // say) in the failure; one still waiting leaves the page where it is.
+  const onFrameLoad = useCallback(() => {
+    if (reported.current) return;
+    paymentsRepoProvider(scope)
+      .getInvoiceDetails(invoicePathOf(id, paymentType))
+      .then(
+        (invoice) => {
+          if (reported.current) return;
+          if (confirmsPayment(invoice.status)) {
+            reported.current = true;
+            onComplete(Either.success(PAYMENT_COMPLETED));
+          } else if (!awaitsPayment(invoice.status)) {
+            report(Either.failure(''));
+          }
+        },
+        // Unread: the next load asks again, and the page stays with the user.
+        () => undefined,
+      );
+  }, [scope, id, paymentType, onComplete, report]);
+  const onFrameMessage = useCallback(
+    (data: unknown) => {
+      const failure = frameFailureOf(data);
+      if (failure) report(failure);
+    },
+    [report],
+  );
+
   return (
     <View style={styles.page} testID="online-payment-view">
       <CustomAppBar title="Online Payment" />
       {userId === undefined ? (
         <ActivityIndicator style={styles.page} accessibilityLabel="Loading" />
       ) : (
-        <PaymentWebView uri={`${origin}/${onlinePaymentPath(id, userId, paymentType)}`} onLoadStart={onLoadStart} />
+        <PaymentWebView
+          uri={`${origin}/${onlinePaymentPath(id, userId, paymentType)}`}
+          onLoadStart={onLoadStart}
+          onFrameLoad={onFrameLoad}
+          onFrameMessage={onFrameMessage}
+        />
       )}
     </View>
   );

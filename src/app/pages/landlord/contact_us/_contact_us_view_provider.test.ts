@@ -56,6 +56,19 @@ describe('ContactUsViewNotifier', () => {
     expect(notifier.state.attachment).toBeUndefined();
   });
 
+  test('a refused file says why; nothing goes out and the text stays', async () => {
+    const file = new LocalFile('file:///tmp/setup.exe');
+    const sendMessage = jest.fn();
+    const checkFile = jest.fn().mockResolvedValue('The chosen file is not of an allowed type.');
+    const notifier = new ContactUsViewNotifier({ repository: { sendMessage }, pickFile: async () => file, checkFile });
+    notifier.setMessage('Hello');
+    expect((await notifier.handleSendingAttachment(1))?.message).toBe('The chosen file is not of an allowed type.');
+    expect(checkFile).toHaveBeenCalledWith(file, { kind: 'any', extensions: ATTACHMENT_EXTENSIONS });
+    expect(sendMessage).not.toHaveBeenCalled();
+    expect(notifier.state.message).toBe('Hello');
+    expect(notifier.state.attachment).toBeUndefined();
+  });
+
   test('a cancelled pick says so; nothing is sent while the picker is open', async () => {
     let choose!: (file: LocalFile | undefined) => void;
     const sendMessage = jest.fn();

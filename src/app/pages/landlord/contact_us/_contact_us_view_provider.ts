@@ -4,6 +4,7 @@ import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import type { ChatBubbleModel } from '@/app/data/models/support_chat';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
 import { DocumentPickerService } from '@/app/widgets/file_field';
+import { checkPickedFile, type FileRules } from '@/app/widgets/file_field/file_check';
 import { FileFormFieldFileTypes, type FileFormFieldFileExtension, type FileFormFieldFileType } from '@/app/widgets/file_field/file_kinds';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
@@ -28,6 +29,8 @@ export interface ContactUsViewState {
 export interface ContactUsViewNotifierParts {
   repository: Pick<CommonRepository, 'sendMessage'>;
   pickFile?: (extensions: readonly FileFormFieldFileExtension[]) => Promise<LocalFile | undefined>;
+  /** The reason a picked file may not go out, or undefined. */
+  checkFile?: (file: LocalFile, rules: FileRules) => Promise<string | undefined>;
 }
 
 /** The chat page's typed text, pending attachment and sending state; made with the page. */
@@ -39,10 +42,12 @@ export class ContactUsViewNotifier {
   }));
   private readonly repository: Pick<CommonRepository, 'sendMessage'>;
   private readonly pickFile: (extensions: readonly FileFormFieldFileExtension[]) => Promise<LocalFile | undefined>;
+  private readonly checkFile: NonNullable<ContactUsViewNotifierParts['checkFile']>;
 
   constructor(parts: ContactUsViewNotifierParts) {
     this.repository = parts.repository;
     this.pickFile = parts.pickFile ?? DocumentPickerService.pickDocument;
+    this.checkFile = parts.checkFile ?? checkPickedFile;
   }
 
   get state(): ContactUsViewState {
@@ -86,6 +91,9 @@ export class ContactUsViewNotifier {
       this.store.setState({ isPicking: false });
     }
     if (!picked) return Either.failure(PICK_CANCELLED_TEXT);
+    // An empty file, or one whose name or bytes are of no listed kind, never goes out.
+    const refusal = await this.checkFile(picked, { kind: 'any', extensions: ATTACHMENT_EXTENSIONS });
+    if (refusal !== undefined) return Either.failure(refusal);
     this.store.setState({ attachment: picked });
     return this.sendMessage(parentId);
   }

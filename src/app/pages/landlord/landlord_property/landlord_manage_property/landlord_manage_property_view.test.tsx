@@ -3,6 +3,7 @@ import React from 'react';
 
 import { PropertyModel } from '@/app/data/models/property_model';
 import { propertyJson } from '@/app/data/models/property_test_fixtures';
+import { appRouter } from '@/app/routes/app_router';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
@@ -79,5 +80,28 @@ describe('LandlordManagePropertyView', () => {
     expect(await screen.findByText('Exception: The title is taken.')).toBeOnTheScreen();
     expect(counter()).toHaveTextContent('Step  5  OF 5');
     expect(screen.getByTestId(ManagePropertyIds.fullName)).toHaveProp('value', 'Lena Landlord');
+  });
+
+  test('a property saved whose answer cannot be read leaves the form with the warning; nothing is sent again', async () => {
+    const back = jest.spyOn(appRouter, 'back').mockReturnValue(true);
+    const navigate = jest.spyOn(appRouter, 'navigate').mockResolvedValue(undefined);
+    renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
+    await pressNext();
+    fake.reply(200, names);
+    await pressNext();
+    await pressNext();
+    await pressNext();
+    fake.reply(200, '<!DOCTYPE html><html><body>Saved</body></html>');
+    await pressNext();
+    expect(await screen.findByText(/^Your property was saved/)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Exception:/)).toBeNull();
+    expect(screen.queryByText('Successfully submitted!')).toBeNull();
+    expect(back).toHaveBeenCalledTimes(1);
+    // An edit goes back to where it was opened; only a new property is shown in the list.
+    expect(navigate).not.toHaveBeenCalled();
+    await pressNext();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    back.mockRestore();
+    navigate.mockRestore();
   });
 });

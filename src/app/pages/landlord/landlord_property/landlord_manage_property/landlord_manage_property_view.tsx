@@ -12,7 +12,7 @@ import type { AddPropertyStepModelBase } from '@/app/data/models/add_property_st
 import { propertyRepoProvider } from '@/app/data/repositories/property_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
-import type { PageProps } from '@/app/routes/app_routes';
+import { LandlordPropertyListRoute, type PageProps } from '@/app/routes/app_routes';
 import { PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info_dialog';
@@ -158,13 +158,19 @@ export function LandlordManagePropertyView({ editModel }: PageProps<'LandlordMan
   };
 
   const submit = async () => {
-    try {
-      await showAsyncLoadingOverlay(() => notifier.handleManageProperty(editModel));
-    } catch (error) {
-      if (page.mounted) showError(error);
+    const outcome = await showAsyncLoadingOverlay(() => notifier.submitProperty(editModel));
+    if (!page.mounted) return;
+    if (outcome.kind === 'failed') {
+      showError(outcome.error);
       return;
     }
-    if (!page.mounted) return;
+    if (outcome.kind === 'savedUnread') {
+      // The service may hold the property already: the form closes so that nothing goes twice.
+      showCustomSnackBar({ content: outcome.notice, customSnackBarType: CustomOverlayType.info });
+      appRouter.back();
+      if (!editModel) void appRouter.navigate(new LandlordPropertyListRoute({}));
+      return;
+    }
     await showCustomDialog<void>(
       (close) => (
         <InfoDialog
