@@ -62,7 +62,6 @@ function Body({ rent }: { rent: RentDetails }) {
   const payment = rent.thisMonthRentPayment;
   const deposit = PaymentStatus.fromString(rent.securityDeposit?.status);
   const landlord = rent.landlord;
-  const phone = landlord?.phone?.mobileNo ? `${landlord.phone.mobileCode ?? ''}${landlord.phone.mobileNo}` : 'N/A';
   const active = status === MyRentStatus.active;
   const three = rent.property?.stepThreeData;
   const four = rent.property?.stepFourData;
@@ -124,7 +123,7 @@ function Body({ rent }: { rent: RentDetails }) {
         rows={[
           [t.common.landlordId, orNA(landlord?.uniqueId)],
           [t.common.landlordName, orNA(landlord?.name)],
-          [t.common.mobileNumber, phone],
+          [t.common.mobileNumber, orNA(landlord?.phone?.buildPhone)],
           [t.common.email, orNA(landlord?.email)],
         ]}
       />
