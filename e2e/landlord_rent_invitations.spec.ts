@@ -66,13 +66,13 @@ async function fillRest(page: Page): Promise<{ from: string; to: string }> {
 }
 
 /** After sending: the form closes, and the list's "Pending" tab shows the new invitation first. */
-async function expectListedAsPending(page: Page, tenantName: string): Promise<void> {
+async function expectListedAsPending(page: Page, tenantName: string, propertyTitle = 'Cosy Room near Campus'): Promise<void> {
   await expect(form(page)).toHaveCount(0);
   await expect(list(page)).toBeVisible();
   await tab(page, 'Processing').click();
   await tab(page, 'Pending').click();
   await expect(card(page, 0)).toContainText(tenantName);
-  await expect(card(page, 0)).toContainText('Cosy Room near Campus');
+  await expect(card(page, 0)).toContainText(propertyTitle);
   await expect(card(page, 0)).toContainText('Pending');
 }
 
@@ -187,6 +187,39 @@ test.describe("the landlord's rent invitations", () => {
       ['end_date', to],
     ]);
     expect(sent[0]?.files).toEqual([expect.objectContaining({ field: 'landlord_agreement', filename: 'rent-agreement.pdf' })]);
+  });
+
+  test('the form offers only free rent listings and free units, and an offered unit takes the invitation', async ({ page, standIn, a11yScan }) => {
+    await openInvitations(page);
+    await list(page).getByRole('button', { name: 'Invite Tenant' }).click();
+    await choose(page, 'rent-invitation-form-tenant', 'Nina Newtenant');
+    await form(page).getByTestId('rent-invitation-form-property').click();
+    const properties = page.getByTestId('rent-invitation-form-property-menu');
+    await expect(properties.getByText('Riverside Flats', { exact: true })).toBeVisible();
+    await expect(properties.getByText('Cosy Room near Campus', { exact: true })).toBeVisible();
+    // Let by an active rent.
+    await expect(properties.getByText('Skyline Residence', { exact: true })).toHaveCount(0);
+    await properties.getByText('Riverside Flats', { exact: true }).click();
+    await a11yScan('the invitation form for a unit building');
+
+    await form(page).getByTestId('rent-invitation-form-unit').click();
+    const units = page.getByTestId('rent-invitation-form-unit-menu');
+    await expect(units.getByText('Flat 1B', { exact: true })).toBeVisible();
+    await expect(units.getByText('Flat 2A', { exact: true })).toBeVisible();
+    await expect(units.getByText('Flat 1A', { exact: true })).toHaveCount(0);
+    await units.getByText('Flat 1B', { exact: true }).click();
+    await pickDate(page, 'rent-invitation-form-from-date', 1, 1);
+    await pickDate(page, 'rent-invitation-form-to-date', 2, 28);
+    const chooser = page.waitForEvent('filechooser');
+    await form(page).getByTestId('rent-invitation-form-agreement-pick').click();
+    await (await chooser).setFiles(agreement);
+    await form(page).getByRole('button', { name: 'Invite Tenant' }).click();
+    await expectListedAsPending(page, 'Nina Newtenant', 'Riverside Flats');
+    const [sent] = await requestsTo(standIn, 'POST', '/landlord/rent');
+    expect(sent?.values?.slice(1, 3)).toEqual([
+      ['property_id', '6'],
+      ['unit_id', '62'],
+    ]);
   });
 
   test('"Invite Rent" from a tenant: the tenant is fixed, the invitation goes out and "Pending" lists it', async ({ page, standIn, a11yScan }) => {

@@ -128,6 +128,26 @@ test.describe('Landlord tenants', () => {
     expect(Object.fromEntries(edit.values ?? [])).toMatchObject({ 'address_info[city]': 'Petaling Jaya', 'phone[mobile_code]': '+60', _method: 'put' });
   });
 
+  test('after a reload, "+" on the tenant list and "Edit Tenant" on a tenant\'s details open their forms', async ({ page, a11yScan }) => {
+    await openTenantList(page);
+    await page.reload();
+    await expect(list(page).getByText('Tenant List')).toBeVisible();
+    await page.getByRole('button', { name: 'Add New Tenant' }).click();
+    await expect(page.getByTestId('tenant-profile-full-name')).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await a11yScan('the add tenant form after a reload');
+
+    await page.goto('/landlord/tenant-list');
+    await openTab(page, 'Active Tenant');
+    await tiles(page).filter({ hasText: 'Tom Tenant' }).click();
+    await page.reload();
+    await expect(details(page).getByTestId('custom-app-bar').getByText('TNT-00002')).toBeVisible();
+    await details(page).getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Edit Tenant' }).click();
+    await expect(page.getByTestId('tenant-profile-full-name')).toHaveValue('Tom Tenant', { timeout: 5_000 });
+    await a11yScan('the edit tenant form after a reload');
+  });
+
   test('Whatsapp and Email open the tenant\'s encoded addresses; without a phone Whatsapp is dimmed', async ({ page, a11yScan }) => {
     const opened = await captureOpenedLinks(page);
     await openTom(page);

@@ -6,6 +6,9 @@ import { Application, ApplicationDetailsModel } from '@/app/data/models/applicat
 import { Labor, LaborDetails } from '@/app/data/models/labor';
 import { Maintenance, MaintenanceDetailsModel, MaintenanceReportModel } from '@/app/data/models/maintenance';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
+import { PropertyModel } from '@/app/data/models/property_model';
+import { PropertyResponseModel } from '@/app/data/models/property_response_model';
+import { UnitOrFlatPropertyStepThreeModel } from '@/app/data/models/add_property_step_three_model';
 import { RentDetails, RentDetailsModel } from '@/app/data/models/rent_details';
 import { TenantDetailsModel } from '@/app/data/models/tenant_details';
 import { Tenant } from '@/app/data/models/user';
@@ -179,6 +182,47 @@ describe('rents', () => {
     const taken = await client.post('/landlord/rent', { token: landlord, fields: rented, files: file('landlord_agreement') });
     expect([taken.status, taken.body.message]).toEqual([422, 'This property is already rented.']);
     expect((await client.post('/landlord/rent', { token: landlord, fields: [...rented.slice(0, 1), ['property_id', '5'], ...rented.slice(2)] })).status).toBe(422);
+  });
+
+  test('every free rent listing and free unit the invitation form is offered takes an invitation; let places are not offered', async () => {
+    const offered = await list('/landlord/properties?page=1&status=1&no_paginate=1&available_rent=1&type=rent', landlord, PropertyModel.fromJson);
+    expect(offered.map((p) => p.id)).toEqual(expect.arrayContaining([5, 6]));
+    expect(offered.map((p) => p.id)).not.toContain(1);
+    const places: [number, number | null][] = [];
+    for (const property of offered) {
+      const details = await client.get(`/landlord/properties/${property.id}`, { token: landlord });
+      const three = PropertyResponseModel.fromJson(details.body as JsonObject).property?.stepThreeData;
+      if (three instanceof UnitOrFlatPropertyStepThreeModel) {
+        const free = (three.units ?? []).filter((u) => u.status === 0).map((u) => u.id ?? -1);
+        expect(free.length).toBeGreaterThan(0);
+        places.push(...free.map((unit): [number, number] => [property.id ?? -1, unit]));
+      } else {
+        places.push([property.id ?? -1, null]);
+      }
+    }
+    expect(places).toEqual(expect.arrayContaining([[6, 62], [6, 63]]));
+    expect(places).not.toContainEqual([6, 61]);
+    for (const [property, unit] of places) {
+      const fields: [string, string][] = [
+        ['tenant_id', '3'],
+        ['property_id', String(property)],
+        ['unit_id', unit === null ? '' : String(unit)],
+        ['start_date', '2031-01-01'],
+        ['end_date', '2031-12-31'],
+      ];
+      const sent = await client.post('/landlord/rent', { token: landlord, fields, files: file('landlord_agreement') });
+      expect([property, unit, sent.status]).toEqual([property, unit, 200]);
+    }
+  });
+
+  test('of two rents awaiting approval for one unit, only the first approved lets it', async () => {
+    expect((await client.post('/landlord/rent/approved/4', { token: landlord })).status).toBe(200);
+    const second = await client.post('/landlord/rent', {
+      token: landlord,
+      fields: [['tenant_id', '3'], ['property_id', '6'], ['unit_id', '62'], ['start_date', '2031-01-01'], ['end_date', '2031-12-31']],
+      files: file('landlord_agreement'),
+    });
+    expect([second.status, second.body.message]).toEqual([422, 'This property is already rented.']);
   });
 
   test('a cancellation keeps the title, the reason and the previous end; the landlord cannot cancel an invitation', async () => {

@@ -463,6 +463,23 @@ export function rentOf(property: StoredProperty, unitId: number | null): { month
 }
 
 /** Whether the property is the landlord's and, when a unit is named, the unit is one of its units. */
+/**
+ * Whether a property (or, with `unitId`, one of its units) is let: an active rent holds it, or the
+ * unit is booked. A rent still in processing awaits the landlord's approval and lets nothing yet.
+ * The list of free rent listings and the checks of new invitations and approvals share this rule.
+ */
+export function placeLet(db: Db, property: StoredProperty, unitId: number | null): boolean {
+  if (unitId !== null && property.units.find((u) => u.id === unitId)?.is_booked === 1) return true;
+  return rental(db).rents.some((r) => r.propertyId === property.id && r.unitId === unitId && r.status === 'active');
+}
+
+/** A rent listing with room for a new rent: a plain property not let, a building with a unit not let. */
+export function freeForRent(db: Db, property: StoredProperty): boolean {
+  if (property.type !== 'rent') return false;
+  if (property.categoryId === 6) return property.units.some((u) => !placeLet(db, property, u.id));
+  return !placeLet(db, property, null);
+}
+
 export function validPropertyUnit(property: StoredProperty | undefined, unitId: number | null): string | undefined {
   if (!property) return 'The selected property id is invalid.';
   if (property.categoryId === 6) {

@@ -6,7 +6,7 @@ import { envelope, fail, type Json, type StandInRequest, type StandInResponse } 
 import type { MultipartBody } from '../multipart';
 import type { Router } from '../router';
 import { userJson } from './auth';
-import { rental, rentJson } from './_rental_kit';
+import { freeForRent, rental, rentJson } from './_rental_kit';
 
 const PER_PAGE = 10;
 const LANDLORD_ID = 1;
@@ -612,9 +612,7 @@ function listProperties(ctx: StandInContext, req: StandInRequest, account: Accou
   if (type) items = items.filter((p) => p.type === type);
   if (q.get('show_recommendate') === '1') items = items.filter((p) => p.recommended);
   if (q.get('available_rent') === '1') {
-    items = items.filter(
-      (p) => p.type === 'rent' && (p.categoryId !== 6 || p.units.some((u) => u.is_booked === 0)),
-    );
+    items = items.filter((p) => freeForRent(ctx.db, p));
   }
   const sorting = q.get('sorting');
   if (sorting === 'low_to_high') items = [...items].sort((a, b) => priceOf(a) - priceOf(b));

@@ -15,6 +15,7 @@ import {
   onlyFor,
   page,
   party,
+  placeLet,
   propertyOf,
   queryValue,
   raiseDeposit,
@@ -72,10 +73,7 @@ function invite(ctx: StandInContext, req: StandInRequest, account: AccountRecord
   if (problem) return fail(422, problem);
   if (!DATE.test(startDate)) return fail(422, 'The start date field is required.');
   if (!DATE.test(endDate) || endDate <= startDate) return fail(422, 'The end date must be a date after start date.');
-  const taken = rental(ctx.db).rents.some(
-    (r) => r.propertyId === property.id && r.unitId === unitId && (r.status === 'active' || r.status === 'processing'),
-  );
-  if (taken) return fail(422, 'This property is already rented.');
+  if (placeLet(ctx.db, property, unitId)) return fail(422, 'This property is already rented.');
   const id = ctx.nextId();
   const agreement = storeUpload(ctx, body, 'landlord_agreement', `rents/${id}`);
   if (!agreement) return fail(422, 'The landlord agreement field is required.');
@@ -129,8 +127,11 @@ function approve(ctx: StandInContext, req: StandInRequest, account: AccountRecor
   if (rent.status !== 'processing') return fail(422, 'Only a rent in processing can be approved.');
   if (!rent.tenantAgreement) return fail(422, 'The tenant has not signed the agreement yet.');
   if (depositOfRent(ctx.db, rent.id)?.status !== 'paid') return fail(422, 'The security deposit has not been paid yet.');
+  const property = propertyOf(ctx, rent.propertyId);
+  // Two invitations may await approval for one place; only the first approved lets it.
+  if (property && placeLet(ctx.db, property, rent.unitId)) return fail(422, 'This property is already rented.');
   Object.assign(rent, { status: 'active', updatedAt: stamp() });
-  const unit = propertyOf(ctx, rent.propertyId)?.units.find((u) => u.id === rent.unitId);
+  const unit = property?.units.find((u) => u.id === rent.unitId);
   if (unit) unit.is_booked = 1;
   return envelope('Rent approved successfully.', rentJson(ctx, rent));
 }

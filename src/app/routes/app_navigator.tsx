@@ -8,11 +8,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { createContext, Suspense, useContext, useMemo, useState } from 'react';
+import React, { createContext, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppColors, latoFont } from '@/app/core/theme';
+import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { useT } from '@/i18n';
 
 import { LINKING_ENABLED, linkingPrefixes } from './app_linking';
 import { appRouter } from './app_router';
@@ -36,21 +38,60 @@ type PageComponent = React.ComponentType<Record<string, unknown>>;
 /**
  * A page whose code is fetched when it is first drawn. Once fetched (also ahead of time, through
  * `preloadPages`) it draws at once, without passing through the loading frame again.
+ *
+ * The fetched page is put in by a state change of its own rather than by a suspended render's
+ * retry: React never hurries a retry, and in the browser a running animation (a picture's spinner
+ * on a page below) re-renders every frame, so a large page retried that way would never be drawn.
  */
 function lazyPage(routeName: string, loader: PageLoader | undefined): PageComponent | undefined {
   if (!loader) return undefined;
   let loaded: PageComponent | undefined;
-  const load = () =>
-    loader().then((component) => {
-      loaded = component;
-      return component;
-    });
-  const Lazy = React.lazy(() => load().then((component) => ({ default: component })));
+  let loading: Promise<PageComponent> | undefined;
+  const load = () => {
+    loading ??= loader().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Forgotten, so that Retry fetches again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   registerPagePreloader(routeName, () => load().then(() => undefined));
   return function LazyPage(props: Record<string, unknown>) {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+    const [attempt, setAttempt] = useState<{ page?: PageComponent; failed?: boolean }>(() => ({ page: loaded }));
+    useEffect(() => {
+      if (attempt.page || attempt.failed) return undefined;
+      let live = true;
+      load().then(
+        (page) => live && setAttempt({ page }),
+        (error: unknown) => {
+          console.warn(`The page of ${routeName} could not be fetched.`, error);
+          if (live) setAttempt({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    const Loaded = attempt.page;
+    if (Loaded) return <Loaded {...props} />;
+    if (attempt.failed) return <PageLoadFailed onRetry={() => setAttempt({})} />;
+    return <PageLoading routeName={routeName} />;
   };
+}
+
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
+  return (
+    <View style={[styles.loading, { backgroundColor: DAppColors.white }]} testID="page-load-failed">
+      {RetryButtons.scrollView(t.exceptions.somethingWentWrong, onRetry)}
+    </View>
+  );
 }
 
 function ridOf(params: object | undefined): string | undefined {
@@ -58,7 +99,7 @@ function ridOf(params: object | undefined): string | undefined {
   return typeof rid === 'string' ? rid : undefined;
 }
 
-/** A page's frame: its error view when it cannot be built, a small spinner while its code loads. */
+/** A page's frame: its error view when it cannot be built, a small spinner while a part of it loads. */
 function RouteFrame({ name, children }: { name: string; children: React.ReactNode }) {
   return (
     <View style={styles.frame} testID={`route:${name}`}>

@@ -162,6 +162,21 @@ describe('the rent invitation form', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 
+  test('the unit field offers only the units not booked', async () => {
+    const letBuilding = propertyJson({
+      id: 6,
+      category_id: 6,
+      category: { id: 6, name: 'Unit' },
+      units: [unitJson(61, { is_booked: 1 }), unitJson(62), unitJson(63, { is_booked: 1 }), unitJson(64)],
+    });
+    fake.reply(200, tenants).reply(200, properties).reply(200, details(letBuilding));
+    render();
+    await choose(ids.property, 0);
+    await loaded(ids.unit);
+    fireEvent.press(await screen.findByTestId(ids.unit));
+    expect(screen.getAllByText(/^Flat \d+$/).map((item) => item.props.children)).toEqual(['Flat 62', 'Flat 64']);
+  });
+
   test("the chosen unit goes out with its building; a refusal shows the service's message and keeps the form", async () => {
     fake.reply(200, tenants).reply(200, properties).reply(200, details(building));
     fake.reply(422, { message: 'This property is already rented.' });

@@ -71,7 +71,8 @@ function UnitField({ scope, propertyId, unit, onChanged }: { scope: AppScope; pr
   const details = usePropertyUnits(scope, propertyId);
   const three = details.data?.property?.stepThreeData;
   if (propertyId === null || details.isFetching || details.isError || !(three instanceof UnitOrFlatPropertyStepThreeModel)) return null;
-  const units = (three.units ?? []).filter((u): u is typeof u & { id: number } => u.id !== undefined);
+  // A booked unit is let already: the service would refuse an invitation for it.
+  const units = (three.units ?? []).filter((u): u is typeof u & { id: number } => u.id !== undefined && u.status === 0);
   return (
     <AsyncCustomDropdown<number>
       name="unit"

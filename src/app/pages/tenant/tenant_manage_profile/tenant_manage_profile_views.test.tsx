@@ -5,7 +5,7 @@ import { User } from '@/app/data/models/user';
 import { userKeys } from '@/app/data/repositories/user_repository';
 import { tenantProfileIds } from '@/app/pages/common/tenant_profile_form/_tenant_profile_ids';
 import { appRouter } from '@/app/routes/app_router';
-import { MuteHomeRoute } from '@/app/routes/app_routes';
+import { MuteHomeRoute, TenantEditProfileRoute } from '@/app/routes/app_routes';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
@@ -95,6 +95,23 @@ describe('the tenant profile pages', () => {
     await settle(10);
     expect(fake.requests).toHaveLength(1);
     expect(push).toHaveBeenCalledWith(expect.any(MuteHomeRoute));
+  });
+
+  test.each([
+    ['set up', { is_setupped: 1 }, true],
+    ['set up by a record that does not say', {}, true],
+    ['not set up', { is_setupped: 0 }, false],
+  ])('set-up opened by a tenant whose profile is %s: the edit page takes its place only when set up', async (_name, fields, toEdit) => {
+    const replace = jest.spyOn(appRouter, 'replace').mockResolvedValue(undefined);
+    render(<TenantSetupProfileView />, { ...tomJson, is_setupped: undefined, ...fields });
+    await settle();
+    if (toEdit) {
+      expect(replace).toHaveBeenCalledWith(expect.any(TenantEditProfileRoute));
+      expect(screen.queryByText('Complete Your Profile')).toBeNull();
+    } else {
+      expect(replace).not.toHaveBeenCalled();
+      expect(screen.getByText('Complete Your Profile')).toBeOnTheScreen();
+    }
   });
 
   test('set-up: Logout asks first; No keeps the tenant signed in', async () => {

@@ -242,6 +242,18 @@ describe('the tenant rent details', () => {
     });
   });
 
+  test.each([
+    ['dial code and number', '+447700900123', { mobile_code: '+44', mobile_no: '7700900123' }],
+    ['a number without its dial code', 'N/A', { mobile_no: '7700900123' }],
+    ['a dial code without a number', 'N/A', { mobile_code: '+44' }],
+    ['no phone', 'N/A', null],
+  ])("the landlord's mobile number with %s shows %s", async (_name, shown, phone) => {
+    api.fake.reply(200, rent({ landlord: { id: 1, name: 'Lena Landlord', phone } }));
+    render();
+    await screen.findByTestId(ids.status);
+    expect(screen.getByTestId('my-rent-row-Mobile Number')).toHaveTextContent(`Mobile Number:${shown}`);
+  });
+
   test("the contact buttons open the landlord's chat and mail, and are off without a number or address", async () => {
     const launch = jest.spyOn(SharedWidgets, 'handleLaunchURL').mockResolvedValue(undefined);
     api.fake.reply(

@@ -57,7 +57,6 @@ function Body({ rent }: { rent: RentDetails }) {
   const deposit = PaymentStatus.fromString(rent.securityDeposit?.status);
   const monthStatus = PaymentStatus.fromString(payment?.thisMonthPaymentStatus);
   const landlord = rent.landlord;
-  const phone = landlord?.phone?.mobileNo ? `${landlord.phone.mobileCode ?? ''}${landlord.phone.mobileNo}` : 'N/A';
   const active = status === MyRentStatus.active;
   const three = rent.property?.stepThreeData;
   const four = rent.property?.stepFourData;
@@ -119,7 +118,7 @@ function Body({ rent }: { rent: RentDetails }) {
         rows={[
           [t.common.landlordId, orNA(landlord?.uniqueId)],
           [t.common.landlordName, orNA(landlord?.name)],
-          [t.common.mobileNumber, phone],
+          [t.common.mobileNumber, orNA(landlord?.phone?.buildPhone)],
           [t.common.email, orNA(landlord?.email)],
         ]}
       />
