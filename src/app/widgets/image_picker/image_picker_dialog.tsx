@@ -7,7 +7,7 @@ import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { useT, type Translations } from '@/i18n';
+import { type Translations, useAccessibilityNames, useT } from '@/i18n';
 import { fW, showCustomDialog } from '@/quarn_tamble';
 
 import { ImagePickerService, type ImageSource } from './picker_service';
@@ -42,6 +42,7 @@ export function showImagePickerDialog(): Promise<LocalFile | undefined> {
 }
 
 function ImagePickerDialog({ onSelect, onClose }: { onSelect: (source: ImageSource) => void; onClose: () => void }) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const t = useT();
   return (
@@ -51,7 +52,7 @@ function ImagePickerDialog({ onSelect, onClose }: { onSelect: (source: ImageSour
           <Text style={[styles.title, theme.fonts.bodyLarge, latoFont('500'), { color: theme.colors.onSurface }]}>
             {t.prompt.imagePicker.title}
           </Text>
-          <IconButton accessibilityLabel="Close" testID="image-picker-close" icon="close" size={20} style={styles.compact} onPress={onClose} />
+          <IconButton accessibilityLabel={names.close} testID="image-picker-close" icon="close" size={20} style={styles.compact} onPress={onClose} />
         </View>
         <View style={[styles.options, { marginTop: fW(16), gap: fW(32) }]}>
           {IMAGE_PICKER_OPTIONS.map((option) => (
