@@ -172,7 +172,7 @@ const unit: LocaleModule<'sl'> = {
       maintenance: 'Vzdrževanje',
       maintenanceList: 'Seznam vzdrževanj',
       maintenanceReport: 'Poročilo o vzdrževanju',
-      labor: 'Delavci',
+      labor: 'Delavec',
       applications: 'Vloge',
       rentInvitation: 'Vabilo za najem',
       payment: 'Plačilo',
@@ -828,7 +828,7 @@ const unit: LocaleModule<'sl'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'Plačilo brez povezave',
+        appbarTitle: 'Plačilo zunaj aplikacije',
         form: {
           paymentNote: {
             label: link((r) => `Opomba o plačilu (${r.common.optional})`),
@@ -949,7 +949,7 @@ const unit: LocaleModule<'sl'> = {
       },
       paymentOptions: {
         onlinePayment: 'Spletno plačilo',
-        offlinePayment: 'Plačilo brez povezave',
+        offlinePayment: 'Plačilo zunaj aplikacije',
       },
       paymentType: {
         securityDeposit: 'Varščina',
