@@ -131,7 +131,7 @@ const unit: LocaleModule<'id'> = {
       tenantHasPaidDeposit: 'Penyewa telah membayar deposit.',
       askProcessingRentApplication: 'Apakah Anda yakin memproses permintaan sewa properti ini?',
       dateAndTime: 'Tanggal & Waktu',
-      applicationDetails: 'Detail Aplikasi',
+      applicationDetails: 'Detail Pengajuan',
       depositStatus: 'Status Deposit',
       uploadRentAgreement: 'Unggah Perjanjian Sewa',
       uploadFilePDF: 'Unggah Berkas (PDF)',
