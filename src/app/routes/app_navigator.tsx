@@ -26,6 +26,7 @@ import { readArgs, type ScaffoldKey } from './route_args';
 import { NotFoundView, RouteErrorBoundary } from './route_fallbacks';
 import { RoutePlaceholder } from './route_placeholder';
 import type { TabBarProps, TabsProps } from './tab_host';
+import { useAccessibilityNames } from '@/i18n';
 
 type ScreenProps = { route: RouteProp<ParamListBase> };
 type Screen = (props: ScreenProps) => React.ReactElement;
@@ -114,11 +115,12 @@ function RouteFrame({ name, children }: { name: string; children: React.ReactNod
 const LOADING_BACKGROUNDS: Readonly<Record<string, string>> = { SplashRoute: DAppColors.primary };
 
 function PageLoading({ routeName }: { routeName: string }) {
+  const names = useAccessibilityNames();
   const background = LOADING_BACKGROUNDS[routeName] ?? DAppColors.white;
   return (
     <View style={[styles.loading, { backgroundColor: background }]} testID="page-loading">
       {background === DAppColors.white ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={DAppColors.primary} size="small" />
+        <ActivityIndicator accessibilityLabel={names.loading} color={DAppColors.primary} size="small" />
       ) : null}
     </View>
   );

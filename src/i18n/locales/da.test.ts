@@ -17,7 +17,6 @@ const englishEqual: Record<string, string> = {
   'action.send': 'the Danish imperative of "sende" is "Send"',
   'action.okay': 'Danish uses the loanword "Okay"',
   'enums.propertyCategory.bungalow': 'Danish spells "Bungalow" as English does',
-  'enums.floorRange.medium': 'Danish uses the loanword "Medium"',
   'enums.commercialPropertyType.hotelResort': 'both words are Danish loanwords spelt alike',
   'enums.commercialPropertyType.sofo': 'a Malaysian property acronym',
   'enums.commercialPropertyType.soho': 'a Malaysian property acronym',

@@ -217,15 +217,15 @@ const unit: LocaleModule<'de'> = {
       notifications: 'Benachrichtigungen',
       myProperties: 'Meine Immobilien',
       recommendationProperties: 'Empfohlene Immobilien',
-      laborList: 'Arbeitskräfteliste',
-      addLabor: 'Arbeitskraft hinzufügen',
-      laborDetails: 'Details der Arbeitskraft',
-      laborSalary: 'Lohn der Arbeitskraft',
-      editLabor: 'Arbeitskraft bearbeiten',
-      addNewLabor: 'Neue Arbeitskraft hinzufügen',
+      laborList: 'Handwerkerliste',
+      addLabor: 'Handwerker hinzufügen',
+      laborDetails: 'Handwerkerdetails',
+      laborSalary: 'Lohn des Handwerkers',
+      editLabor: 'Handwerker bearbeiten',
+      addNewLabor: 'Neuen Handwerker hinzufügen',
       enterAmount: 'Betrag eingeben',
       maintenanceDetails: 'Wartungsdetails',
-      laborName: 'Name der Arbeitskraft',
+      laborName: 'Name des Handwerkers',
       comment: 'Kommentar',
       image: 'Bild',
       complete: 'Abgeschlossen',
@@ -374,9 +374,9 @@ const unit: LocaleModule<'de'> = {
       pleaseEnterYourAccountNumber: 'Bitte geben Sie Ihre Kontonummer ein.',
       pleaseSelectALanguageToContinue: 'Bitte wählen Sie eine Sprache aus, um fortzufahren.',
       noFacilitiesFound: 'Keine Einrichtungen gefunden!',
-      invalidLaborDetailsPleaseTryAgain: 'Ungültige Angaben zur Arbeitskraft, bitte versuchen Sie es erneut',
+      invalidLaborDetailsPleaseTryAgain: 'Ungültige Handwerkerdaten, bitte versuchen Sie es erneut',
       maintenanceWork: 'Wartungsarbeiten',
-      selectLabor: 'Arbeitskraft auswählen',
+      selectLabor: 'Handwerker auswählen',
       enterMaintenanceCost: 'Wartungskosten eingeben',
       pleaseEnterMaintenanceCost: 'Bitte geben Sie die Wartungskosten ein',
       writeComment: 'Kommentar schreiben',
@@ -477,8 +477,8 @@ const unit: LocaleModule<'de'> = {
       },
       labor: {
         delete: {
-          title: 'Arbeitskraft löschen?',
-          description: 'Sind Sie sicher, dass Sie diese Arbeitskraft löschen möchten?',
+          title: 'Handwerker löschen?',
+          description: 'Möchten Sie diesen Handwerker wirklich löschen?',
         },
       },
       maintenanceRequest: {
@@ -851,7 +851,7 @@ const unit: LocaleModule<'de'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'Offline-Zahlung',
+        appbarTitle: 'Zahlung außerhalb der App',
         form: {
           paymentNote: {
             label: link((r) => `Zahlungsanmerkung (${r.common.optional})`),
@@ -972,7 +972,7 @@ const unit: LocaleModule<'de'> = {
       },
       paymentOptions: {
         onlinePayment: 'Online-Zahlung',
-        offlinePayment: 'Offline-Zahlung',
+        offlinePayment: 'Zahlung außerhalb der App',
       },
       paymentType: {
         securityDeposit: 'Kaution',

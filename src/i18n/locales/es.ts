@@ -205,12 +205,12 @@ const unit: LocaleModule<'es'> = {
       notifications: 'Notificaciones',
       myProperties: 'Mis Propiedades',
       recommendationProperties: 'Propiedades Recomendadas',
-      laborList: 'Lista de Mano de Obra',
-      addLabor: 'Añadir Mano de Obra',
-      laborDetails: 'Detalles de la Mano de Obra',
-      laborSalary: 'Salario de la Mano de Obra',
-      editLabor: 'Editar Mano de Obra',
-      addNewLabor: 'Añadir Nueva Mano de Obra',
+      laborList: 'Lista de Trabajadores',
+      addLabor: 'Añadir Trabajador',
+      laborDetails: 'Detalles del Trabajador',
+      laborSalary: 'Salario del Trabajador',
+      editLabor: 'Editar Trabajador',
+      addNewLabor: 'Añadir Nuevo Trabajador',
       enterAmount: 'Ingrese la Cantidad',
       maintenanceDetails: 'Detalles del Mantenimiento',
       laborName: 'Nombre del Trabajador',
@@ -363,9 +363,9 @@ const unit: LocaleModule<'es'> = {
       pleaseEnterYourAccountNumber: 'Por favor, ingrese su número de cuenta.',
       pleaseSelectALanguageToContinue: 'Por favor, seleccione un idioma para continuar.',
       noFacilitiesFound: '¡No se encontraron instalaciones!',
-      invalidLaborDetailsPleaseTryAgain: 'Detalles de la mano de obra no válidos, por favor, intente de nuevo',
+      invalidLaborDetailsPleaseTryAgain: 'Detalles del trabajador no válidos, por favor, intente de nuevo',
       maintenanceWork: 'Trabajo de mantenimiento',
-      selectLabor: 'Seleccionar Mano de Obra',
+      selectLabor: 'Seleccionar Trabajador',
       enterMaintenanceCost: 'Ingrese el costo de mantenimiento',
       pleaseEnterMaintenanceCost: 'Por favor, ingrese el costo de mantenimiento',
       writeComment: 'Escribir un comentario',
@@ -466,8 +466,8 @@ const unit: LocaleModule<'es'> = {
       },
       labor: {
         delete: {
-          title: '¿Eliminar Mano de Obra?',
-          description: '¿Está seguro de que quiere eliminar esta mano de obra?',
+          title: '¿Eliminar Trabajador?',
+          description: '¿Está seguro de que quiere eliminar este trabajador?',
         },
       },
       maintenanceRequest: {
@@ -839,7 +839,7 @@ const unit: LocaleModule<'es'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'Pago Fuera de Línea',
+        appbarTitle: 'Pago Fuera de la Aplicación',
         form: {
           paymentNote: {
             label: link((r) => `Nota de Pago (${r.common.optional})`),

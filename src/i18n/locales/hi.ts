@@ -54,7 +54,7 @@ const unit: LocaleModule<'hi'> = {
       lotNumber: 'लॉट नंबर',
       residentialType: 'आवासीय प्रकार',
       furnishings: 'साज-सज्जा',
-      floorRange: 'मंज़िल सीमा',
+      floorRange: 'मंज़िल श्रेणी',
       bedrooms: 'शयनकक्ष',
       bathrooms: 'बाथरूम',
       propertySize: 'संपत्ति का आकार',

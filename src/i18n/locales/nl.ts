@@ -57,7 +57,7 @@ const unit: LocaleModule<'nl'> = {
       floorRange: 'Verdieping',
       bedrooms: 'Slaapkamers',
       bathrooms: 'Badkamers',
-      propertySize: 'Grootte Vastgoed',
+      propertySize: 'Vastgoedgrootte',
       rentalPeriod: 'Huurperiode',
       securityDeposit: 'Borg',
       utilityBill: 'Nutsvoorzieningen',

@@ -178,7 +178,7 @@ const unit: LocaleModule<'ru'> = {
       maintenance: 'Обслуживание',
       maintenanceList: 'Список обслуживания',
       maintenanceReport: 'Отчет об обслуживании',
-      labor: 'Рабочие',
+      labor: 'Рабочий',
       applications: 'Заявки',
       rentInvitation: 'Приглашение к аренде',
       payment: 'Оплата',

@@ -178,7 +178,7 @@ const unit: LocaleModule<'sk'> = {
       maintenance: 'Údržba',
       maintenanceList: 'Zoznam údržby',
       maintenanceReport: 'Správa o údržbe',
-      labor: 'Pracovná sila',
+      labor: 'Pracovník',
       applications: 'Žiadosti',
       rentInvitation: 'Pozvánka na prenájom',
       payment: 'Platba',

@@ -172,7 +172,7 @@ const unit: LocaleModule<'sl'> = {
       maintenance: 'Vzdrževanje',
       maintenanceList: 'Seznam vzdrževanj',
       maintenanceReport: 'Poročilo o vzdrževanju',
-      labor: 'Delavci',
+      labor: 'Delavec',
       applications: 'Vloge',
       rentInvitation: 'Vabilo za najem',
       payment: 'Plačilo',
@@ -831,7 +831,7 @@ const unit: LocaleModule<'sl'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'Plačilo brez povezave',
+        appbarTitle: 'Plačilo zunaj aplikacije',
         form: {
           paymentNote: {
             label: link((r) => `Opomba o plačilu (${r.common.optional})`),
@@ -952,7 +952,7 @@ const unit: LocaleModule<'sl'> = {
       },
       paymentOptions: {
         onlinePayment: 'Spletno plačilo',
-        offlinePayment: 'Plačilo brez povezave',
+        offlinePayment: 'Plačilo zunaj aplikacije',
       },
       paymentType: {
         securityDeposit: 'Varščina',

@@ -179,7 +179,7 @@ const unit: LocaleModule<'sq'> = {
       maintenance: 'Mirëmbajtja',
       maintenanceList: 'Lista e Mirëmbajtjes',
       maintenanceReport: 'Raporti i Mirëmbajtjes',
-      labor: 'Punëtorët',
+      labor: 'Punëtor',
       applications: 'Aplikimet',
       rentInvitation: 'Ftesë për Qira',
       payment: 'Pagesa',

@@ -235,7 +235,7 @@ const unit: LocaleModule<'sw'> = {
       completeYourProfile: 'Kamilisha Profaili Yako',
       profileImage: 'Picha ya Profaili',
       imagePickHint: 'Picha ya JPEG & PNG pekee yenye ukubwa wa juu wa pikseli 120x120.',
-      invoiceId: 'Kitambulisho cha Ankara',
+      invoiceId: 'Nambari ya Ankara',
       depositAmount: 'Kiasi cha Amana',
       landlordPhone: 'Simu ya Mwenye Nyumba',
       rentalAdvance: 'Kodi (Mapema)',

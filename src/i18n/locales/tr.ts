@@ -631,10 +631,10 @@ const unit: LocaleModule<'tr'> = {
         },
       },
       reason: {
-        label: 'Neden',
-        hint: 'Neden girin',
+        label: 'Sebep',
+        hint: 'Sebep girin',
         errors: {
-          required: 'Lütfen neden girin',
+          required: 'Lütfen sebep girin',
         },
       },
       withdrawMethod: {
@@ -836,7 +836,7 @@ const unit: LocaleModule<'tr'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'Çevrimdışı Ödeme',
+        appbarTitle: 'Uygulama Dışı Ödeme',
         form: {
           paymentNote: {
             label: link((r) => `Ödeme Notu (${r.common.optional})`),
@@ -957,7 +957,7 @@ const unit: LocaleModule<'tr'> = {
       },
       paymentOptions: {
         onlinePayment: 'Çevrimiçi Ödeme',
-        offlinePayment: 'Çevrimdışı Ödeme',
+        offlinePayment: 'Uygulama Dışı Ödeme',
       },
       paymentType: {
         securityDeposit: 'Güvenlik Depozitosu',

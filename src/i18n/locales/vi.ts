@@ -176,7 +176,7 @@ const unit: LocaleModule<'vi'> = {
       maintenance: 'Bảo trì',
       maintenanceList: 'Danh sách bảo trì',
       maintenanceReport: 'Báo cáo bảo trì',
-      labor: 'Lao động',
+      labor: 'Thợ',
       applications: 'Đơn xin',
       rentInvitation: 'Lời mời thuê',
       payment: 'Thanh toán',
@@ -212,15 +212,15 @@ const unit: LocaleModule<'vi'> = {
       notifications: 'Thông báo',
       myProperties: 'Bất động sản của tôi',
       recommendationProperties: 'Bất động sản đề xuất',
-      laborList: 'Danh sách lao động',
-      addLabor: 'Thêm lao động',
-      laborDetails: 'Chi tiết lao động',
-      laborSalary: 'Lương lao động',
-      editLabor: 'Chỉnh sửa lao động',
-      addNewLabor: 'Thêm lao động mới',
+      laborList: 'Danh sách thợ',
+      addLabor: 'Thêm thợ',
+      laborDetails: 'Chi tiết thợ',
+      laborSalary: 'Lương thợ',
+      editLabor: 'Chỉnh sửa thợ',
+      addNewLabor: 'Thêm thợ mới',
       enterAmount: 'Nhập số tiền',
       maintenanceDetails: 'Chi tiết bảo trì',
-      laborName: 'Tên lao động',
+      laborName: 'Tên thợ',
       comment: 'Bình luận',
       image: 'Hình ảnh',
       complete: 'Hoàn thành',
@@ -366,9 +366,9 @@ const unit: LocaleModule<'vi'> = {
       pleaseEnterYourAccountNumber: 'Vui lòng nhập số tài khoản của bạn.',
       pleaseSelectALanguageToContinue: 'Vui lòng chọn ngôn ngữ để tiếp tục.',
       noFacilitiesFound: 'Không tìm thấy cơ sở vật chất!',
-      invalidLaborDetailsPleaseTryAgain: 'Thông tin lao động không hợp lệ, vui lòng thử lại',
+      invalidLaborDetailsPleaseTryAgain: 'Thông tin thợ không hợp lệ, vui lòng thử lại',
       maintenanceWork: 'Công việc bảo trì',
-      selectLabor: 'Chọn lao động',
+      selectLabor: 'Chọn thợ',
       enterMaintenanceCost: 'Nhập chi phí bảo trì',
       pleaseEnterMaintenanceCost: 'Vui lòng nhập chi phí bảo trì',
       writeComment: 'Viết bình luận',
@@ -463,8 +463,8 @@ const unit: LocaleModule<'vi'> = {
       },
       labor: {
         delete: {
-          title: 'Xóa lao động?',
-          description: 'Bạn có chắc muốn xóa lao động này không?',
+          title: 'Xóa thợ?',
+          description: 'Bạn có chắc muốn xóa thợ này không?',
         },
       },
       maintenanceRequest: {
@@ -835,7 +835,7 @@ const unit: LocaleModule<'vi'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'Thanh toán ngoại tuyến',
+        appbarTitle: 'Thanh toán ngoài ứng dụng',
         form: {
           paymentNote: {
             label: link((r) => `Lưu ý thanh toán (${r.common.optional})`),
@@ -956,7 +956,7 @@ const unit: LocaleModule<'vi'> = {
       },
       paymentOptions: {
         onlinePayment: 'Thanh toán trực tuyến',
-        offlinePayment: 'Thanh toán ngoại tuyến',
+        offlinePayment: 'Thanh toán ngoài ứng dụng',
       },
       paymentType: {
         securityDeposit: 'Tiền đặt cọc',

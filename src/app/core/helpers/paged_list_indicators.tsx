@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/core/theme/d_app_theme';
+import { useAccessibilityNames } from '@/i18n';
 
 // The list's own indicators. Their texts belong to the list component, not to the app's text tree.
 
 export function FirstPageProgressIndicator() {
+  const names = useAccessibilityNames();
   return (
     <View style={styles.firstPage} testID="paged-list-first-page-progress">
-      <ActivityIndicator accessibilityLabel="Loading" />
+      <ActivityIndicator accessibilityLabel={names.loading} />
     </View>
   );
 }
@@ -56,9 +58,10 @@ export function NoItemsFoundIndicator() {
 }
 
 export function NewPageProgressIndicator() {
+  const names = useAccessibilityNames();
   return (
     <View style={styles.newPage} testID="paged-list-next-page-progress">
-      <ActivityIndicator size="small" accessibilityLabel="Loading" />
+      <ActivityIndicator size="small" accessibilityLabel={names.loading} />
     </View>
   );
 }

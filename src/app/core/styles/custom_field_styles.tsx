@@ -3,6 +3,7 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { DAppColors } from '@/app/core/theme/d_app_colors';
 import { latoFont } from '@/app/core/theme/d_app_fonts';
+import { t } from '@/i18n';
 
 export type SearchIconAlignment = 'start' | 'end';
 
@@ -24,7 +25,7 @@ export type SearchDecoration = Pick<
 export const CustomFieldStyles = {
   /** Search fields: white, a grey outline that turns brand blue on focus, a search icon at one end. */
   kSearchDecoration(hint: string, { iconAlignment = 'end' }: { iconAlignment?: SearchIconAlignment } = {}): SearchDecoration {
-    const icon = <TextInput.Icon icon="magnify" size={20} color={DAppColors.secondary} accessibilityLabel="Search" testID="search-field-icon" />;
+    const icon = <TextInput.Icon icon="magnify" size={20} color={DAppColors.secondary} accessibilityLabel={t.common.search} testID="search-field-icon" />;
     return {
       mode: 'outlined',
       placeholder: hint,

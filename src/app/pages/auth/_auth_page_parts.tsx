@@ -26,6 +26,7 @@ import { type AuthFieldValidator, validateEmail } from './_auth_validators';
  * optional content at its end.
  */
 export function AuthAppBar({ trailing, showBack = true }: { trailing?: React.ReactNode; showBack?: boolean }) {
+  const t = useT();
   const theme = useAppTheme();
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
@@ -34,7 +35,7 @@ export function AuthAppBar({ trailing, showBack = true }: { trailing?: React.Rea
     <View style={[styles.appBar, { paddingTop: insets.top }]} testID="auth-app-bar">
       {showBack && navigation?.canGoBack() ? (
         <IconButton
-          accessibilityLabel="Back"
+          accessibilityLabel={t.action.goBack}
           icon={backIcon}
           iconColor={theme.colors.onSurface}
           onPress={() => void appRouter.pop()}

@@ -9,6 +9,7 @@ import type { DialCodeCountry } from '@/app/data/models/country';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
 
 import { countryDisplayName, searchCountries } from './country_search';
+import { useAccessibilityNames } from '@/i18n';
 
 export interface CountrySheetProps {
   visible: boolean;
@@ -30,6 +31,7 @@ export function CountrySheet({ visible, countries, onClose }: CountrySheetProps)
 }
 
 function SheetBody({ countries, onClose }: Omit<CountrySheetProps, 'visible'>) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
@@ -61,7 +63,7 @@ function SheetBody({ countries, onClose }: Omit<CountrySheetProps, 'visible'>) {
           <InputDecorator
             focused={focused}
             decoration={{
-              label: 'Search Country',
+              label: names.searchCountry,
               prefixIcon: (
                 <View style={styles.searchIcon}>
                   <MaterialCommunityIcons name="magnify" size={22} color={theme.colors.secondary} />
@@ -76,7 +78,7 @@ function SheetBody({ countries, onClose }: Omit<CountrySheetProps, 'visible'>) {
               onChangeText={setQuery}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
-              accessibilityLabel="Search Country"
+              accessibilityLabel={names.searchCountry}
               autoCorrect={false}
               style={[styles.input, theme.fonts.bodyLarge, { color: theme.colors.onSurface }, noFocusRing]}
             />

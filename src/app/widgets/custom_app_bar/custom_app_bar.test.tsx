@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { ScaffoldKey } from '@/app/routes/route_args';
+import { AppLocale, LocaleSettings } from '@/i18n';
 import { renderPageOverHome, renderWidget } from '@/test_utils/widget_test_harness';
 import { fH } from '@/quarn_tamble/helpers/size_utils';
 
@@ -58,5 +59,28 @@ describe('CustomAppBar', () => {
     rerender(<CustomAppBar title="A" bottom={<Text>Tabs</Text>} />);
     expect(screen.queryByTestId('custom-app-bar-strip')).toBeNull();
     expect(screen.getByText('Tabs')).toBeTruthy();
+  });
+
+  describe('in Arabic', () => {
+    afterEach(() => act(() => LocaleSettings.instance.setLocale(AppLocale.en)));
+
+    test('the menu and back buttons are named in the language of the moment', async () => {
+      await act(() => LocaleSettings.instance.setLocale(AppLocale.ar));
+      renderWidget(<CustomAppBar title="الرئيسية" scaffoldKey={{ openDrawer: jest.fn() }} />);
+      expect(screen.getByRole('button', { name: 'فتح قائمة التنقل' })).toBeTruthy();
+
+      function Page() {
+        return (
+          <View testID="pushed-page">
+            <CustomAppBar title="تفاصيل" />
+          </View>
+        );
+      }
+      screen.unmount();
+      renderPageOverHome(Page);
+      fireEvent.press(await screen.findByTestId('open-page'));
+      await screen.findByTestId('pushed-page');
+      expect(screen.getByRole('button', { name: 'رجوع' })).toBe(screen.getByTestId('app-bar-back'));
+    });
   });
 });

@@ -12,6 +12,7 @@ import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { drawerOf } from './scaffold_drawer';
+import { useT } from '@/i18n';
 
 const TOOLBAR_HEIGHT = 56;
 
@@ -64,6 +65,7 @@ export function CustomAppBar({ title, actions, bottom, scaffoldKey }: CustomAppB
 }
 
 function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: string }) {
+  const t = useT();
   const navigation = useContext(NavigationContext);
   const backIcon = useDirectionalIcon('arrow-left');
   const drawer = drawerOf(scaffoldKey);
@@ -72,7 +74,7 @@ function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: str
       <IconButton
         icon="menu"
         iconColor={color}
-        accessibilityLabel="Open navigation menu"
+        accessibilityLabel={t.action.openNavigationMenu}
         testID="app-bar-menu"
         onPress={() => drawer.openDrawer()}
       />
@@ -84,7 +86,7 @@ function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: str
     <IconButton
       icon={backIcon}
       iconColor={color}
-      accessibilityLabel="Back"
+      accessibilityLabel={t.action.goBack}
       testID="app-bar-back"
       onPress={() => void appRouter.pop()}
     />

@@ -1,14 +1,16 @@
 import React from 'react';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
+import { useAccessibilityNames } from '@/i18n';
 
 const SIZE = 36;
 const STROKE = 4;
 
 /** A determinate ring for a known fraction; the toolkit's spinning ring otherwise. */
 export function ProgressRing({ value }: { value: number | undefined }) {
+  const names = useAccessibilityNames();
   const theme = useTheme();
-  if (value === undefined) return <ActivityIndicator testID="image-progress-spinning" color={theme.colors.primary} accessibilityLabel="Loading picture" />;
+  if (value === undefined) return <ActivityIndicator testID="image-progress-spinning" color={theme.colors.primary} accessibilityLabel={names.loadingPicture} />;
   const radius = (SIZE - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (

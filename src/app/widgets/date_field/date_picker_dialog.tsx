@@ -15,7 +15,7 @@ import {
   type YearMonth,
 } from '@/app/widgets/date_filter/calendar_rules';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { useT } from '@/i18n';
+import { fillName, useAccessibilityNames, useT } from '@/i18n';
 
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
 
@@ -49,6 +49,7 @@ function startMonth(initialDate: Date | undefined, firstDate: Date, lastDate: Da
 }
 
 function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePickerDialogProps, 'visible'>) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const previousIcon = useDirectionalIcon('chevron-left');
   const nextIcon = useDirectionalIcon('chevron-right');
@@ -88,7 +89,7 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
         <View style={styles.monthBar}>
           <Pressable
             testID="date-picker-year-toggle"
-            accessibilityLabel={`${format(new Date(month.year, month.month, 1), 'MMMM yyyy')}, choose the year`}
+            accessibilityLabel={fillName(names.chooseYear, { month: format(new Date(month.year, month.month, 1), 'MMMM yyyy') })}
             accessibilityRole="button"
             onPress={() => setChoosingYear((value) => !value)}
             style={styles.monthLabel}
@@ -102,14 +103,14 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
             <View style={styles.arrows}>
               <IconButton
                 testID="date-picker-previous"
-                accessibilityLabel="Previous month"
+                accessibilityLabel={names.previousMonth}
                 icon={previousIcon}
                 disabled={!monthInSpan(shiftMonth(month, -1), firstDate, lastDate)}
                 onPress={() => move(-1)}
               />
               <IconButton
                 testID="date-picker-next"
-                accessibilityLabel="Next month"
+                accessibilityLabel={names.nextMonth}
                 icon={nextIcon}
                 disabled={!monthInSpan(shiftMonth(month, 1), firstDate, lastDate)}
                 onPress={() => move(1)}

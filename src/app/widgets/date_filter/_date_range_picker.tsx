@@ -8,7 +8,7 @@ import { pressedState } from '@/app/core/helpers/pressed_state';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { useT } from '@/i18n';
+import { useAccessibilityNames, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import {
@@ -50,6 +50,7 @@ export function DateRangePicker({ visible, initialStart, initialEnd, onClose }: 
 }
 
 function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerProps, 'visible'>) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const previousIcon = useDirectionalIcon('chevron-left');
   const nextIcon = useDirectionalIcon('chevron-right');
@@ -81,11 +82,11 @@ function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerP
         </Button>
       </View>
       <View style={styles.monthBar}>
-        <IconButton accessibilityLabel="Previous month" icon={previousIcon} onPress={() => move(-1)} disabled={!monthInSpan(shiftMonth(month, -1))} testID="date-range-previous" />
+        <IconButton accessibilityLabel={names.previousMonth} icon={previousIcon} onPress={() => move(-1)} disabled={!monthInSpan(shiftMonth(month, -1))} testID="date-range-previous" />
         <Text style={[theme.fonts.titleMedium, { color: theme.colors.onSurface }]} testID="date-range-month">
           {format(new Date(month.year, month.month, 1), 'MMMM yyyy')}
         </Text>
-        <IconButton accessibilityLabel="Next month" icon={nextIcon} onPress={() => move(1)} disabled={!monthInSpan(shiftMonth(month, 1))} testID="date-range-next" />
+        <IconButton accessibilityLabel={names.nextMonth} icon={nextIcon} onPress={() => move(1)} disabled={!monthInSpan(shiftMonth(month, 1))} testID="date-range-next" />
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((day, i) => (

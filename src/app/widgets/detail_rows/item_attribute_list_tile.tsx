@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/core/theme';
-import { RichText, type TextSpan } from '@/i18n';
+import { RichText, type TextSpan, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 export interface ItemAttributeListTileProps {
@@ -18,6 +18,7 @@ const DELETE_RED = '#F23B3D';
 
 /** A row of the amenity and facility lists with its edit and delete buttons; the row itself is not tappable. */
 export function ItemAttributeListTile({ title, onEdit, onDelete, testID = 'item-attribute-tile' }: ItemAttributeListTileProps) {
+  const t = useT();
   const theme = useAppTheme();
   const icon = fW(20);
   return (
@@ -26,8 +27,8 @@ export function ItemAttributeListTile({ title, onEdit, onDelete, testID = 'item-
         <View style={styles.title}>
           <RichText span={title} style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface }]} />
         </View>
-        <IconButton accessibilityLabel="Edit" icon="pencil-outline" iconColor={EDIT_GREEN} size={icon} style={styles.compact} onPress={onEdit} testID={`${testID}-edit`} />
-        <IconButton accessibilityLabel="Delete" icon="trash-can-outline" iconColor={DELETE_RED} size={icon} style={styles.compact} onPress={onDelete} testID={`${testID}-delete`} />
+        <IconButton accessibilityLabel={t.common.edit} icon="pencil-outline" iconColor={EDIT_GREEN} size={icon} style={styles.compact} onPress={onEdit} testID={`${testID}-edit`} />
+        <IconButton accessibilityLabel={t.action.delete} icon="trash-can-outline" iconColor={DELETE_RED} size={icon} style={styles.compact} onPress={onDelete} testID={`${testID}-delete`} />
       </View>
       <Divider />
     </View>

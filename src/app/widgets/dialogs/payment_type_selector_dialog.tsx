@@ -8,7 +8,7 @@ import { PaymentOptions } from '@/app/core/enums/payment_options';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { useMirrorStyle } from '@/app/widgets/app_icon';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { useT } from '@/i18n';
+import { useAccessibilityNames, useT } from '@/i18n';
 
 import { DialogBox, FilledButton } from './dialog_parts';
 
@@ -19,6 +19,7 @@ export interface PaymentTypeSelectorDialogProps {
 
 /** Lets the tenant choose online or offline payment; online is chosen when it opens. */
 export function PaymentTypeSelectorDialog({ close }: PaymentTypeSelectorDialogProps) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const t = useT();
   const mirror = useMirrorStyle();
@@ -31,7 +32,7 @@ export function PaymentTypeSelectorDialog({ close }: PaymentTypeSelectorDialogPr
           <Text style={[styles.flex, theme.fonts.bodyLarge, latoFont('600', 18), { color: theme.colors.onSurface }]}>
             {t.common.selectPaymentMethod}
           </Text>
-          <IconButton accessibilityLabel="Close" testID="payment-type-close" icon="close" size={20} style={styles.compact} onPress={() => close()} />
+          <IconButton accessibilityLabel={names.close} testID="payment-type-close" icon="close" size={20} style={styles.compact} onPress={() => close()} />
         </View>
         <Divider />
         <View style={styles.options}>

@@ -13,6 +13,7 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { DrawerIcon } from './_drawer_icon';
 import { isDrawerGroup, isDrawerItemActive, type NavDrawerTileItem } from './nav_drawer_tile';
+import { useAccessibilityNames } from '@/i18n';
 
 export interface CustomNavigationDrawerProps<R> {
   items: readonly NavDrawerTileItem<R>[];
@@ -38,6 +39,7 @@ function keyOf(item: object, index: number): string {
 
 /** The side drawer of the two bottom navigations; it never closes itself on a tap. */
 export function CustomNavigationDrawer<R>({ items, onTap, activeIndex, onClose }: CustomNavigationDrawerProps<R>) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   // The drawer navigator that shows this content: the close button closes it without the host's help.
   const drawerNavigator = useContext(NavigationHelpersContext);
@@ -53,7 +55,7 @@ export function CustomNavigationDrawer<R>({ items, onTap, activeIndex, onClose }
         <Text style={[theme.fonts.titleLarge, latoFont('600'), styles.name, { color: theme.colors.onSurface, marginStart: fW(12) }]}>
           {APP_NAME}
         </Text>
-        <IconButton icon="close" onPress={close} accessibilityLabel="Close" testID="navigation-drawer-close" />
+        <IconButton icon="close" onPress={close} accessibilityLabel={names.close} testID="navigation-drawer-close" />
       </View>
       <View style={{ height: fH(16) }} />
       <ScrollView>

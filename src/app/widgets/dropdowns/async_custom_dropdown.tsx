@@ -6,6 +6,7 @@ import { errorText } from '@/app/core/types/app_exception';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 
 import { CustomDropdown, type CustomDropdownProps } from './custom_dropdown';
+import { useT } from '@/i18n';
 
 /** The part of a query's state that decides what the field shows (a TanStack query result fits). */
 export interface AsyncItemsState {
@@ -27,6 +28,7 @@ export interface AsyncCustomDropdownProps<T> extends CustomDropdownProps<T> {
  * A value already chosen (an edit) stays in the form through both, so it is not lost to a slow or failed list.
  */
 export function AsyncCustomDropdown<T>({ asyncItems, onRetry, ...props }: AsyncCustomDropdownProps<T>) {
+  const t = useT();
   const testID = props.testID ?? props.name;
 
   if (asyncItems.isLoading || asyncItems.isFetching) {
@@ -56,7 +58,7 @@ export function AsyncCustomDropdown<T>({ asyncItems, onRetry, ...props }: AsyncC
         decoration={{
           ...props.decoration,
           errorText: message,
-          suffixIcon: <IconButton accessibilityLabel="Retry" testID={`${testID}-refresh`} icon="refresh" size={20} disabled={!onRetry} onPress={onRetry} />,
+          suffixIcon: <IconButton accessibilityLabel={t.action.retry} testID={`${testID}-refresh`} icon="refresh" size={20} disabled={!onRetry} onPress={onRetry} />,
         }}
         validator={() => message}
       />

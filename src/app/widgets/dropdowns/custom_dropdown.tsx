@@ -9,7 +9,7 @@ import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { FieldFormScope } from '@/app/widgets/text_field/field_form_scope';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
-import { RichText } from '@/i18n';
+import { RichText, useAccessibilityNames } from '@/i18n';
 
 import type { CustomDropdownMenuItem } from './custom_dropdown_menu_item';
 import { menuPlacement } from './menu_placement';
@@ -61,6 +61,7 @@ function DropdownBody<T>({
   menuMaxHeight = DROPDOWN_MENU_MAX_HEIGHT,
   testID = name,
 }: CustomDropdownProps<T>) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const form = useFormContext();
   const { field, fieldState } = useController({
@@ -122,7 +123,7 @@ function DropdownBody<T>({
         <Pressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={names.clear}
           hitSlop={8}
           onPress={clear}
           style={styles.icon}

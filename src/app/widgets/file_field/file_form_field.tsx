@@ -15,6 +15,7 @@ import { extensionOf, FileFormFieldFileTypes, lastPathSegment, type FileFormFiel
 import { fileSizeLimitError, fileSizeText, getFileName, type FileSizeReading } from './file_naming';
 import { getFileSize } from './file_size';
 import { FileTypeIcon } from './file_type_icon';
+import { useAccessibilityNames } from '@/i18n';
 
 /** The look of a file field. */
 export type FileFormFieldType = 'listTile' | 'textField';
@@ -166,12 +167,13 @@ function useFileSize(file: LocalFile | undefined): FileSizeReading | undefined {
 }
 
 function ActionButton({ kind, onPress, testID }: { kind: 'upload' | 'download'; onPress: () => void; testID: string }) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={kind === 'upload' ? 'Upload' : 'Download'}
+      accessibilityLabel={kind === 'upload' ? names.upload : names.download}
       onPress={onPress}
       style={[styles.action, { backgroundColor: withOpacity(theme.colors.primary, 0.25) }]}
     >

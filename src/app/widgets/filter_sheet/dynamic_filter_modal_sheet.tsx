@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButtonStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
-import { useT } from '@/i18n';
+import { useAccessibilityNames, useT } from '@/i18n';
 import { showCustomDialog } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -35,6 +35,7 @@ export interface DynamicFilterModalSheetProps<K, V> {
 
 /** The sheet's content; its values start from the initial ones each time it opens. */
 export function DynamicFilterModalSheet<K, V>({ filters, initialValues, onClose }: DynamicFilterModalSheetProps<K, V>) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const t = useT();
   const insets = useSafeAreaInsets();
@@ -88,7 +89,7 @@ export function DynamicFilterModalSheet<K, V>({ filters, initialValues, onClose 
             <IconButton
               icon="close"
               onPress={() => onClose(undefined)}
-              accessibilityLabel="Close"
+              accessibilityLabel={names.close}
               testID="filter-sheet-close"
             />
           </View>

@@ -13,6 +13,7 @@ import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_d
 import { fW } from '@/quarn_tamble';
 
 import { replaceOrAppend } from './id_card_rules';
+import { useAccessibilityNames, useT } from '@/i18n';
 
 export interface IDCardPreviewProps {
   /** The card's front and back, in that order. */
@@ -60,6 +61,8 @@ function BoundIDCardRow({ name, validator, images, onChanged, ...props }: IDCard
 }
 
 function IDCardRow({ images, height = 85, onChanged, replaceOnly = false, testID = 'id-card' }: RowProps) {
+  const t = useT();
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const editable = onChanged !== undefined;
 
@@ -88,7 +91,7 @@ function IDCardRow({ images, height = 85, onChanged, replaceOnly = false, testID
                   mode="contained"
                   containerColor={theme.colors.primary}
                   iconColor={DAppColors.white}
-                  accessibilityLabel="Replace picture"
+                  accessibilityLabel={names.replacePicture}
                   style={styles.remove}
                   onPress={() => void replace(index)}
                 />
@@ -101,7 +104,7 @@ function IDCardRow({ images, height = 85, onChanged, replaceOnly = false, testID
                   mode="contained"
                   containerColor={DAppColors.red}
                   iconColor={DAppColors.white}
-                  accessibilityLabel="Remove"
+                  accessibilityLabel={t.action.remove}
                   style={styles.remove}
                   onPress={() => onChanged?.(index, new DynamicFileType())}
                 />
@@ -115,7 +118,7 @@ function IDCardRow({ images, height = 85, onChanged, replaceOnly = false, testID
                     testID={`${testID}-${index}-add`}
                     icon="plus-circle-outline"
                     iconColor={theme.colors.secondary}
-                    accessibilityLabel="Add picture"
+                    accessibilityLabel={names.addPicture}
                     onPress={() => void add(index)}
                   />
                 </View>

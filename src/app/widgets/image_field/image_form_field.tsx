@@ -9,6 +9,7 @@ import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_d
 
 import { DottedBorder } from './dotted_border';
 import { holdsPicture, PictureView } from './picture_view';
+import { useAccessibilityNames, useT } from '@/i18n';
 
 export interface ImageFieldDecoration {
   /** Shown above the picture box. */
@@ -28,6 +29,8 @@ export interface ImageFormFieldProps {
 
 /** One picture in a dotted box: a picking button while empty, the picture with a remove button once chosen. */
 export function ImageFormField({ name, onChanged, size, decoration, initialValue, validator, testID = name }: ImageFormFieldProps) {
+  const t = useT();
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const { field, fieldState } = useController({
     name,
@@ -71,7 +74,7 @@ export function ImageFormField({ name, onChanged, size, decoration, initialValue
               containerColor={DAppColors.red}
               iconColor={DAppColors.white}
               style={styles.remove}
-              accessibilityLabel="Remove"
+              accessibilityLabel={t.action.remove}
               onPress={remove}
             />
           </View>
@@ -81,7 +84,7 @@ export function ImageFormField({ name, onChanged, size, decoration, initialValue
               testID={`${testID}-pick`}
               icon="image-plus"
               iconColor={theme.colors.secondary}
-              accessibilityLabel="Select picture"
+              accessibilityLabel={names.selectPicture}
               onPress={() => void select()}
             />
           </View>

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/app/core/theme';
 import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { showCustomDialog } from '@/quarn_tamble';
+import { fillName, useAccessibilityNames } from '@/i18n';
 
 const EDGE = 14;
 
@@ -29,13 +30,9 @@ export async function showImagePreviewGallery(
   );
 }
 
-/** What assistive tech says of a page of the gallery. */
-function pictureLabel(index: number, count: number): string {
-  return `Picture ${index + 1} of ${count}`;
-}
-
 /** The pictures one per page, each pinch- and double-tap-zoomable, with a close button. */
 export function ImagePreviewGallery({ initialIndex = 0, propertyImages, onClose }: ImagePreviewGalleryProps) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -67,13 +64,13 @@ export function ImagePreviewGallery({ initialIndex = 0, propertyImages, onClose 
               {item.local ? (
                 <Image
                   accessible
-                  accessibilityLabel={pictureLabel(index, propertyImages.length)}
+                  accessibilityLabel={fillName(names.pictureOf, { n: index + 1, count: propertyImages.length })}
                   source={{ uri: item.local.path }}
                   contentFit="contain"
                   style={styles.fill}
                 />
               ) : (
-                <CustomNetworkImage alt={pictureLabel(index, propertyImages.length)} url={item.remote} fit="contain" style={styles.fill} />
+                <CustomNetworkImage alt={fillName(names.pictureOf, { n: index + 1, count: propertyImages.length })} url={item.remote} fit="contain" style={styles.fill} />
               )}
             </Zoomable>
           </View>
@@ -85,7 +82,7 @@ export function ImagePreviewGallery({ initialIndex = 0, propertyImages, onClose 
         mode="contained"
         containerColor={theme.colors.primary}
         iconColor={theme.colors.onPrimary}
-        accessibilityLabel="Close"
+        accessibilityLabel={names.close}
         style={styles.close}
         onPress={onClose}
       />

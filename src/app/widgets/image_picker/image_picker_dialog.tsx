@@ -8,7 +8,7 @@ import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
 import { checkPickedFile } from '@/app/widgets/file_field/file_check';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { t as texts, useT, type Translations } from '@/i18n';
+import { t as texts, type Translations, useAccessibilityNames, useT } from '@/i18n';
 import { CustomOverlayType, fW, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
 
 import { ImagePickerService, UNREADABLE_PICTURE, type ImageSource } from './picker_service';
@@ -60,6 +60,7 @@ export async function showImagePickerDialog({ onRefused = refusedInSnackBar }: {
 }
 
 function ImagePickerDialog({ onSelect, onClose }: { onSelect: (source: ImageSource) => void; onClose: () => void }) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const t = useT();
   return (
@@ -69,7 +70,7 @@ function ImagePickerDialog({ onSelect, onClose }: { onSelect: (source: ImageSour
           <Text style={[styles.title, theme.fonts.bodyLarge, latoFont('500'), { color: theme.colors.onSurface }]}>
             {t.prompt.imagePicker.title}
           </Text>
-          <IconButton accessibilityLabel="Close" testID="image-picker-close" icon="close" size={20} style={styles.compact} onPress={onClose} />
+          <IconButton accessibilityLabel={names.close} testID="image-picker-close" icon="close" size={20} style={styles.compact} onPress={onClose} />
         </View>
         <View style={[styles.options, { marginTop: fW(16), gap: fW(32) }]}>
           {IMAGE_PICKER_OPTIONS.map((option) => (

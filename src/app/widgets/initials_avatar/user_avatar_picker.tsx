@@ -11,6 +11,7 @@ import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fW } from '@/quarn_tamble';
 
 import { initialsOf } from './initials';
+import { useAccessibilityNames } from '@/i18n';
 
 export interface UserAvatarPickerProps {
   image?: DynamicFileType;
@@ -45,6 +46,7 @@ export function UserAvatarPicker({
   style,
   testID = 'user-avatar',
 }: UserAvatarPickerProps) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const [side, setSide] = useState(0);
   const ring = showBorder ? { borderWidth: 1.5, borderColor: borderColor ?? theme.colors.primary } : null;
@@ -89,7 +91,7 @@ export function UserAvatarPicker({
         <Pressable
           testID={`${testID}-edit`}
           accessibilityRole="button"
-          accessibilityLabel="Change picture"
+          accessibilityLabel={names.changePicture}
           onPress={() => void pick()}
           style={[
             styles.edit,

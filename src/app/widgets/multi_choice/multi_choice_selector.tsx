@@ -6,6 +6,7 @@ import { pressedState } from '@/app/core/helpers/pressed_state';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 
 import { MultiChoiceItem, selectAllState, selectAllTap, toggleChoice, type SelectAllState } from './multi_choice_rules';
+import { fillName, useAccessibilityNames } from '@/i18n';
 
 export { MultiChoiceItem } from './multi_choice_rules';
 
@@ -31,6 +32,7 @@ const BOX_CHECKED = { checked: true, unchecked: false, mixed: 'mixed' } as const
 
 /** A titled group of toggle buttons with a select-all box. */
 export function MultiChoiceSelector<T>({ title, selected, items, onChanged, emptyBuilder, testID = 'multi-choice' }: MultiChoiceSelectorProps<T>) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const state = selectAllState(selected?.length ?? 0, items.length);
   const empty = items.length === 0 ? (emptyBuilder?.() ?? null) : null;
@@ -41,7 +43,7 @@ export function MultiChoiceSelector<T>({ title, selected, items, onChanged, empt
         <Text style={[styles.title, theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>{title}</Text>
         <Pressable
           testID={`${testID}-select-all`}
-          accessibilityLabel={`Select all: ${title}`}
+          accessibilityLabel={fillName(names.selectAll, { name: title })}
           accessibilityRole="checkbox"
           aria-checked={BOX_CHECKED[state]}
           hitSlop={8}

@@ -3,13 +3,15 @@ import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/app/core/theme';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '@/app/widgets/text_field/custom_text_form_field';
+import { useAccessibilityNames } from '@/i18n';
 
 /** The eye at the end of a password field: open while the text is hidden, crossed out while shown. */
 export function PasswordEyeButton({ obscured, onPress, testID }: { obscured: boolean; onPress: () => void; testID?: string }) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   return (
     <IconButton
-      accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
+      accessibilityLabel={obscured ? names.showPassword : names.hidePassword}
       icon={obscured ? 'eye' : 'eye-off'}
       iconColor={theme.colors.secondary}
       onPress={onPress}

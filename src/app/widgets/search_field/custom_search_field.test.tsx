@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppLocale, LocaleSettings } from '@/i18n';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { CustomSearchField } from './custom_search_field';
@@ -10,6 +11,28 @@ describe('CustomSearchField', () => {
     renderWidget(CustomSearchField.placeholder(onTap));
     fireEvent.press(screen.getByText('Search...'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in the language of the moment', () => {
+    afterEach(() => act(() => LocaleSettings.instance.setLocale(AppLocale.en)));
+
+    test.each([
+      [AppLocale.en, 'Search', 'Filter'],
+      [AppLocale.ar, 'بحث', 'تصفية'],
+    ])('%s: the placeholder is a button to tap named %j (no search landmark), the filter button %j', async (locale, search, filter) => {
+      await act(() => LocaleSettings.instance.setLocale(locale));
+      const onTap = jest.fn();
+      renderWidget(
+        <>
+          {CustomSearchField.placeholder(onTap)}
+          {CustomSearchField.filterButton(0, jest.fn())}
+        </>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: search }));
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('search')).toBeNull();
+      expect(screen.getByRole('button', { name: filter })).toBeTruthy();
+    });
   });
 
   test.each([

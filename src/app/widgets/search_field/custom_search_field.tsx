@@ -7,23 +7,27 @@ import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { filterBadgeLabel } from './filter_badge_rules';
+import { useT } from '@/i18n';
 
 const HINT_GREY = '#7E7E7E';
 
 function SearchPlaceholder({ onTap }: { onTap: () => void }) {
+  const t = useT();
   const theme = useAppTheme();
   const radius = fW(8);
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="search"
+      // It only opens the search page, so it is offered as a button, not as a search landmark.
+      accessibilityRole="button"
+      accessibilityLabel={t.common.search}
       testID="search-placeholder"
       style={[styles.placeholder, { borderRadius: radius, borderColor: withOpacity(HINT_GREY, 0.5), height: fH(48) }]}
     >
       <View style={{ paddingHorizontal: fW(12) }}>
         <Icon source="magnify" size={fW(20)} color={HINT_GREY} />
       </View>
-      <Text style={[theme.fonts.bodyLarge, styles.hint, { color: HINT_GREY }]}>Search...</Text>
+      <Text style={[theme.fonts.bodyLarge, styles.hint, { color: HINT_GREY }]}>{t.common.searchHint}</Text>
       <View
         style={[
           styles.filterBox,
@@ -43,6 +47,7 @@ function SearchPlaceholder({ onTap }: { onTap: () => void }) {
 }
 
 function FilterButton({ count, onPressed }: { count: number; onPressed: () => void }) {
+  const t = useT();
   const theme = useAppTheme();
   const label = filterBadgeLabel(count);
   const wide = label === '9+';
@@ -51,7 +56,7 @@ function FilterButton({ count, onPressed }: { count: number; onPressed: () => vo
       <Pressable
         onPress={onPressed}
         accessibilityRole="button"
-        accessibilityLabel="Filter"
+        accessibilityLabel={t.common.filter}
         testID="filter-button"
         style={{ backgroundColor: theme.colors.primary, borderRadius: fW(6), padding: fW(8) }}
       >

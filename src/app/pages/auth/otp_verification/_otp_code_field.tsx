@@ -6,6 +6,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
+import { useAccessibilityNames } from '@/i18n';
 
 export const OTP_CELL_COUNT = 6;
 
@@ -18,11 +19,9 @@ export interface OtpCodeFieldProps {
   onEdited?: () => void;
 }
 
-/** What assistive tech calls the six cells: they have no visible label of their own. */
-export const OTP_INPUT_LABEL = 'Verification code';
-
 /** Six cells over one hidden input, bound to the surrounding form. */
 export function OtpCodeField({ name, validator, complaint, onEdited }: OtpCodeFieldProps) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const { clearErrors } = useFormContext();
   const {
@@ -41,7 +40,8 @@ export function OtpCodeField({ name, validator, complaint, onEdited }: OtpCodeFi
   return (
     <View>
       <CodeField
-        accessibilityLabel={OTP_INPUT_LABEL}
+        // The six cells have no visible label of their own.
+        accessibilityLabel={names.verificationCode}
         autoComplete="one-time-code"
         // The first cell is where the user types first, so it takes the focus when the page opens.
         autoFocus

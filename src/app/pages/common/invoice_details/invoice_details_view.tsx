@@ -21,7 +21,7 @@ import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { TermsConditionsFormField } from '@/app/widgets/terms_field';
-import { useT } from '@/i18n';
+import { useAccessibilityNames, useT } from '@/i18n';
 import { CustomOverlayType, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -63,6 +63,7 @@ class InvoicePageHandle implements InvoiceActionContext {
 
 /** One invoice as the service renders it, with one action at the bottom. */
 export function InvoiceDetailsView({ url, actionBuilder, appbarActions, extra }: InvoiceDetailsViewProps) {
+  const names = useAccessibilityNames();
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
@@ -91,7 +92,7 @@ export function InvoiceDetailsView({ url, actionBuilder, appbarActions, extra }:
   const loading = invoice.isPending || invoice.isFetching;
   const body =
     invoice.isPending || (invoice.isFetching && !pulled) ? (
-      <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" testID={ids.loading} />
+      <ActivityIndicator style={styles.fill} accessibilityLabel={names.loading} testID={ids.loading} />
     ) : invoice.isError ? (
       <EmptyWidget isEmpty style={styles.fill} builder={() => RetryButtons.scrollView(invoice.error, retry)}>
         {null}

@@ -4,13 +4,14 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/core/theme';
-import { useT } from '@/i18n';
+import { useAccessibilityNames, useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { NotificationListIds } from './_notification_list_ids';
 
 /** The app bar's menu button with its one entry, "Clear All", opening at the bar's end corner. */
 export function ClearMenu({ onClearAll }: { onClearAll: () => void }) {
+  const names = useAccessibilityNames();
   const t = useT();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -21,7 +22,7 @@ export function ClearMenu({ onClearAll }: { onClearAll: () => void }) {
         icon="dots-vertical"
         iconColor={theme.components.appBar.foregroundColor}
         onPress={() => setOpen(true)}
-        accessibilityLabel="More options"
+        accessibilityLabel={names.moreOptions}
         style={{ margin: fW(8) }}
         testID={NotificationListIds.menu}
       />

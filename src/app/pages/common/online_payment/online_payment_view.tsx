@@ -22,6 +22,7 @@ import {
   PAYMENT_COMPLETED,
   paymentResultOf,
 } from './online_payment_address';
+import { useAccessibilityNames } from '@/i18n';
 
 export interface OnlinePaymentViewProps {
   id: number;
@@ -45,6 +46,7 @@ async function confirmedResult(scope: AppScope, id: number, paymentType: Payment
 
 /** The service's payment page for one invoice; the first address carrying a result ends it. */
 export function OnlinePaymentView({ id, paymentType, onComplete }: OnlinePaymentViewProps) {
+  const names = useAccessibilityNames();
   const scope = useAppScope();
   const user = useSignedInUser();
   const userId = user.data?.id;
@@ -111,7 +113,7 @@ export function OnlinePaymentView({ id, paymentType, onComplete }: OnlinePayment
     <View style={styles.page} testID="online-payment-view">
       <CustomAppBar title="Online Payment" />
       {userId === undefined ? (
-        <ActivityIndicator style={styles.page} accessibilityLabel="Loading" />
+        <ActivityIndicator style={styles.page} accessibilityLabel={names.loading} />
       ) : (
         <PaymentWebView
           uri={`${origin}/${onlinePaymentPath(id, userId, paymentType)}`}

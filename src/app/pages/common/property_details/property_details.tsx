@@ -32,7 +32,7 @@ import { ScrollableTabBar, type TabItem } from '@/app/widgets/scrollable_tab_bar
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { TermsConditionsFormField } from '@/app/widgets/terms_field';
 import { FormValidators } from '@/app/widgets/text_field';
-import { RichText, span, useT } from '@/i18n';
+import { fillName, RichText, span, useAccessibilityNames, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { PropertyDetailsIds } from './_property_details_ids';
@@ -105,6 +105,7 @@ function Heading({ children }: { children: React.ReactNode }) {
 
 /** The scrolling body of a property's details page, shared by the landlord's and the tenant's page. */
 export function PropertyDetails(props: PropertyDetailsProps) {
+  const names = useAccessibilityNames();
   const {
     data,
     propertyType,
@@ -156,7 +157,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
       containerColor="#FFFFFF"
       iconColor={theme.colors.onSurface}
       onPress={() => void appRouter.pop()}
-      accessibilityLabel="Back"
+      accessibilityLabel={t.action.goBack}
       testID={PropertyDetailsIds.back}
     />
   );
@@ -167,7 +168,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
       containerColor="#FFFFFF"
       iconColor={theme.colors.primary}
       onPress={() => onFavouriteChanged?.(!isFavourite)}
-      accessibilityLabel={isFavourite ? 'Remove from wishlist' : 'Add to wishlist'}
+      accessibilityLabel={isFavourite ? names.removeFromWishlist : names.addToWishlist}
       aria-pressed={isFavourite}
       testID={PropertyDetailsIds.favourite}
     />
@@ -237,7 +238,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
               <Pressable
                 key={index}
                 accessibilityRole="button"
-                accessibilityLabel={`Picture ${index + 1} of ${propertyImages.length}`}
+                accessibilityLabel={fillName(names.pictureOf, { n: index + 1, count: propertyImages.length })}
                 disabled={skeleton}
                 onPress={() => void showImagePreviewGallery(propertyImages, { initialIndex: index })}
                 style={{ width, height: fH(CAROUSEL_HEIGHT) }}
@@ -256,7 +257,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
                 <Pressable
                   key={index}
                   accessibilityRole="button"
-                  accessibilityLabel={`Show picture ${index + 1}`}
+                  accessibilityLabel={fillName(names.showPicture, { n: index + 1 })}
                   onPress={() => showImage(index)}
                   style={{
                     width: fW(48),
@@ -291,7 +292,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
                   disabled={!switchEnabled || skeleton}
                   onValueChange={(value) => onStatusChanged?.(value)}
                   color={theme.colors.primary}
-                  accessibilityLabel="Published"
+                  accessibilityLabel={names.published}
                   testID={PropertyDetailsIds.publishSwitch}
                 />
               ) : null}
@@ -347,7 +348,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
             style={[styles.rejected, { margin: fW(16), marginBottom: 0, padding: fW(12), gap: fW(8), borderRadius: fW(8) }]}
             testID={PropertyDetailsIds.rejected}
           >
-            <IconButton icon="alert-circle-outline" iconColor={REJECTED_RED} size={fW(22)} style={styles.noMargin} accessibilityLabel="Rejected" />
+            <IconButton icon="alert-circle-outline" iconColor={REJECTED_RED} size={fW(22)} style={styles.noMargin} accessibilityLabel={t.enums.propertyStatus.rejected} />
             <View style={styles.grow}>
               <Text style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>{rejection.title}</Text>
               {rejection.reason ? <Text style={[theme.fonts.bodyMedium, secondary]}>{rejection.reason}</Text> : null}

@@ -9,7 +9,7 @@ import type { TabBarProps, TabHostProps } from '@/app/routes/tab_host';
 import { BackButtonInvoker } from '@/app/widgets/back_press_guard';
 import { BottomTabBar, type BottomTabBarItem } from '@/app/widgets/bottom_tab_bar';
 import { CustomNavigationDrawer, type NavDrawerTileItem } from '@/app/widgets/drawer';
-import { useT, type Translations } from '@/i18n';
+import { type Translations, useAccessibilityNames, useT } from '@/i18n';
 
 import { usePageContext } from './page_context';
 import { SharedWidgets } from './shared_widgets';
@@ -52,6 +52,7 @@ export interface BottomNavShellProps extends TabHostProps {
 
 /** A role's main screen: its tabs behind the bottom bar, and the side drawer. */
 export function BottomNavShell({ Tabs, barItems, barElevation, drawerItems, floatingSnackBar, ids }: BottomNavShellProps) {
+  const names = useAccessibilityNames();
   const t = useT();
   const context = usePageContext();
   const { width } = useWindowDimensions();
@@ -119,7 +120,7 @@ export function BottomNavShell({ Tabs, barItems, barElevation, drawerItems, floa
           <View style={StyleSheet.absoluteFill} testID={ids.drawer}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close navigation menu"
+              accessibilityLabel={names.closeNavigationMenu}
               onPress={closeDrawer}
               style={[StyleSheet.absoluteFill, styles.scrim]}
               testID={ids.scrim}

@@ -11,7 +11,7 @@ import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
 import { withOpacity } from '@/app/widgets/property_cards';
-import { useT } from '@/i18n';
+import { fillName, useAccessibilityNames, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { sendByUser, showsTimestamp, type ChatBubbleAttachment, type ChatBubbleData } from './_chat_rules';
@@ -34,6 +34,7 @@ function AttachmentPreview({
   attachment: ChatBubbleAttachment;
   onDownload?: (url: string | undefined) => void;
 }) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const box = { width: width * 0.65, height: fH(140), borderRadius: 4, overflow: 'hidden' as const };
@@ -61,7 +62,7 @@ function AttachmentPreview({
         <IconButton
           icon="download"
           onPress={() => onDownload?.(file.remote)}
-          accessibilityLabel={`Download ${attachment.name}`}
+          accessibilityLabel={fillName(names.downloadFile, { name: attachment.name })}
           testID={ContactUsIds.download}
         />
       </View>

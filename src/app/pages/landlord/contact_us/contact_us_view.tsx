@@ -18,7 +18,7 @@ import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
-import { useT } from '@/i18n';
+import { useAccessibilityNames, useT } from '@/i18n';
 import { CustomOverlayType, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -51,6 +51,7 @@ function ChatTitle() {
 
 /** The landlord's conversation with support, fetched again every 2 seconds while open. */
 export function ContactUsView() {
+  const names = useAccessibilityNames();
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
@@ -150,7 +151,7 @@ export function ContactUsView() {
               icon="plus"
               disabled={busy}
               onPress={() => void send(true)}
-              accessibilityLabel="Attach a file"
+              accessibilityLabel={names.attachFile}
               testID={ContactUsIds.attach}
             />
             <TextInput

@@ -5,7 +5,7 @@ import { Icon, IconButton } from 'react-native-paper';
 
 import { DAppBrandIcons } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme';
-import { useT } from '@/i18n';
+import { useAccessibilityNames, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordTenantIds as ids } from './_landlord_tenant_ids';
@@ -35,6 +35,7 @@ export interface TenantDetailsMenuProps {
 
 /** The app bar's menu of the tenant details page: a button that opens the entries below it, at the end side. */
 export function TenantDetailsMenu({ onSelected, disabled }: TenantDetailsMenuProps) {
+  const names = useAccessibilityNames();
   const t = useT();
   const theme = useAppTheme();
   const anchor = useRef<View>(null);
@@ -59,7 +60,7 @@ export function TenantDetailsMenu({ onSelected, disabled }: TenantDetailsMenuPro
       <IconButton
         icon="dots-vertical"
         iconColor={theme.components.appBar.foregroundColor}
-        accessibilityLabel="Show menu"
+        accessibilityLabel={names.showMenu}
         onPress={show}
         testID={ids.menu}
       />

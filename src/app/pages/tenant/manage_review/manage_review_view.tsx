@@ -19,7 +19,7 @@ import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { starKinds } from '@/app/widgets/review_card/star_rules';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { CustomTextFormField } from '@/app/widgets/text_field';
-import { useLocaleData, useT } from '@/i18n';
+import { useAccessibilityNames, useLocaleData, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -40,6 +40,7 @@ const GLYPH = { full: 'star', half: 'star-half-full', outline: 'star-outline' } 
 
 /** Five stars in half steps, never below a half; a tap on a star's start half gives a half star. */
 function RatingBar() {
+  const names = useAccessibilityNames();
   const { field } = useController<ReviewValues, 'rating'>({ name: 'rating' });
   const { value, onChange } = field;
   const rightToLeft = useLocaleData().locale.isRightToLeft;
@@ -54,7 +55,7 @@ function RatingBar() {
     <View
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Rating"
+      accessibilityLabel={names.rating}
       aria-valuemin={MIN_RATING}
       aria-valuemax={MAX_RATING}
       aria-valuenow={value}

@@ -10,13 +10,14 @@ import { useAmenities, useFacilities } from '@/app/data/repositories/property_re
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { SimpleResponsiveGridCol, SimpleResponsiveGridRow } from '@/app/widgets/simple_responsive_grid';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
-import { RichText, span, useT } from '@/i18n';
+import { RichText, span, useAccessibilityNames, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 const INCLUDED_GREEN = '#00A551';
 const INCLUDED_TEXT = '#4D4D4D';
 
 function Feature({ name, included }: { name: string; included: boolean }) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const color = included ? INCLUDED_TEXT : theme.colors.secondary;
   return (
@@ -25,7 +26,7 @@ function Feature({ name, included }: { name: string; included: boolean }) {
         name={included ? 'check-circle' : 'close-circle-outline'}
         size={fH(18)}
         color={included ? INCLUDED_GREEN : theme.colors.secondary}
-        accessibilityLabel={included ? 'Included' : 'Not included'}
+        accessibilityLabel={included ? names.included : names.notIncluded}
       />
       <Text style={[theme.fonts.bodyMedium, styles.name, { color }]}>{name}</Text>
     </View>

@@ -6,9 +6,11 @@ import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
+import { fillName, useAccessibilityNames } from '@/i18n';
 
 /** At most `length` tiles of the pictures; the last tile counts those not shown. A tap opens the gallery there. */
 export function LengthOrMoreImageBuilder({ length, images }: { length: number; images: readonly DynamicFileType[] }) {
+  const names = useAccessibilityNames();
   const shown = images.slice(0, length);
   const hidden = images.length - shown.length;
   const tile = fW(74);
@@ -18,7 +20,7 @@ export function LengthOrMoreImageBuilder({ length, images }: { length: number; i
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={`Image ${index + 1} of ${images.length}`}
+          accessibilityLabel={fillName(names.pictureOf, { n: index + 1, count: images.length })}
           onPress={() => void showImagePreviewGallery(images, { initialIndex: index })}
           style={{ width: tile, height: tile }}
           testID={`image-strip-tile-${index}`}

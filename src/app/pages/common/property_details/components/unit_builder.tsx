@@ -15,6 +15,7 @@ import { isUnitAvailable, unitPricingFor, unitRows } from '../_property_details_
 import { FeaturesBuilder } from './features_builder';
 import { LengthOrMoreImageBuilder } from './length_or_more_image_builder';
 import { LABEL_GREY, PricingBuilder } from './pricing_builder';
+import { fillName, useAccessibilityNames } from '@/i18n';
 
 const AVAILABLE_GREEN = '#2A9F00';
 const BOOKED_ORANGE = '#FF900C';
@@ -35,6 +36,7 @@ function unitKey(unit: UnitOrFlatPropertyDetails, index: number): string {
 
 /** The units of a building, each an expandable block with its particulars, pricing, features and images. */
 export function UnitBuilder({ propertyType, selectedUnit, onUnitSelected, units, unitPricing }: UnitBuilderProps) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   // Collapsed blocks by unit id, so a block keeps its state whatever happens to the others.
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(new Set());
@@ -77,7 +79,7 @@ export function UnitBuilder({ propertyType, selectedUnit, onUnitSelected, units,
                 </Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={expanded ? `Collapse ${name}` : `Expand ${name}`}
+                  accessibilityLabel={fillName(expanded ? names.collapse : names.expand, { name })}
                   aria-expanded={expanded}
                   onPress={() => toggle(key)}
                   hitSlop={8}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
+import { useAccessibilityNames } from '@/i18n';
 
 /** A sheet resting at the foot of the dialog layer, as high as its content up to the screen's height. */
 export function BottomSheet({
@@ -20,6 +21,7 @@ export function BottomSheet({
   children: React.ReactNode;
   testID: string;
 }) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -47,7 +49,7 @@ export function BottomSheet({
             <Text style={[theme.fonts.titleMedium, latoFont('600'), { color: '#4D4D4D' }]}>{title}</Text>
             {subtitle}
           </View>
-          <IconButton icon="close" onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`} />
+          <IconButton icon="close" onPress={onClose} accessibilityLabel={names.close} testID={`${testID}-close`} />
         </View>
         <Divider />
         {children}

@@ -15,6 +15,7 @@ import { MortgageIds } from './_mortgage_ids';
 import { DownPaymentType, MortgageInputRules, type MortgageInputValues } from './_mortgage_input_rules';
 import type { MortgageCalculatedData } from './mortgage_calculator';
 import { MortgageResultModal } from './mortgage_result_modal';
+import { useAccessibilityNames, useT } from '@/i18n';
 
 /** What the input sheet holds; it outlives the sheet while the breakdown page is open. */
 export interface MortgageEntries {
@@ -35,9 +36,11 @@ export interface MortgageInputModalProps {
 }
 
 function TypePicker({ type, onChange }: { type: DownPaymentType; onChange: (type: DownPaymentType) => void }) {
+  const t = useT();
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   return (
-    <View style={[styles.picker, { maxWidth: 70 }]} accessibilityRole="radiogroup" aria-label="Down payment kind">
+    <View style={[styles.picker, { maxWidth: 70 }]} accessibilityRole="radiogroup" aria-label={names.downPaymentKind}>
       {DownPaymentType.values.map((value) => {
         const selected = value === type;
         return (
@@ -45,7 +48,7 @@ function TypePicker({ type, onChange }: { type: DownPaymentType; onChange: (type
             key={value.name}
             accessibilityRole="radio"
             aria-checked={selected}
-            accessibilityLabel={value.name === 'fixed' ? 'Amount' : 'Percent'}
+            accessibilityLabel={value.name === 'fixed' ? t.common.amount : names.percent}
             onPress={() => onChange(value)}
             style={[styles.choice, { backgroundColor: selected ? theme.colors.primary : 'transparent' }]}
             testID={MortgageIds.type(value.name)}

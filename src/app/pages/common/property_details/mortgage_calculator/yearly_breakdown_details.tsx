@@ -10,6 +10,7 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { MortgageIds } from './_mortgage_ids';
 import type { YearlyBreakdownData } from './mortgage_calculator';
+import { fillName, useAccessibilityNames } from '@/i18n';
 
 const SUMMARY_BLUE = '#C2DBFF';
 const HEAD_GREY = '#F7F7F8';
@@ -30,6 +31,7 @@ function Overview({ label, value }: { label: string; value: number }) {
 }
 
 function YearEntry({ entry }: { entry: YearlyBreakdownData }) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const cell = [theme.fonts.bodyMedium, { width: fW(COLUMN_WIDTH), paddingHorizontal: fW(8), color: theme.colors.onSurface }];
@@ -50,7 +52,7 @@ function YearEntry({ entry }: { entry: YearlyBreakdownData }) {
             <Overview label="Principal Amount" value={entry.principalPaid} />
             <Overview label="Outstanding Amount" value={entry.closingBalance} />
           </View>
-          <ScrollView horizontal tabIndex={0} accessibilityLabel={`Months of ${entry.year}`}>
+          <ScrollView horizontal tabIndex={0} accessibilityLabel={fillName(names.monthsOf, { year: entry.year })}>
             <View>
               <View style={[styles.tableRow, { height: 34, backgroundColor: HEAD_GREY }]}>
                 {COLUMNS.map((column) => (

@@ -9,6 +9,7 @@ import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { holdsPicture } from '@/app/widgets/image_field/picture_view';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
+import { useT } from '@/i18n';
 
 export interface ImagePreviewCardProps {
   file: DynamicFileType | undefined;
@@ -29,6 +30,7 @@ const DECORATION = { accessible: false, accessibilityLabel: '', alt: '' } as con
 
 /** A picture tile: the picture with a remove button, or a placeholder icon with its label. */
 export function ImagePreviewCard({ file, placeholderAsset, label, width, height, accessibilityLabel, onTap, onRemove, testID }: ImagePreviewCardProps) {
+  const t = useT();
   const theme = useAppTheme();
   const filled = holdsPicture(file);
   return (
@@ -60,7 +62,7 @@ export function ImagePreviewCard({ file, placeholderAsset, label, width, height,
           mode="contained"
           containerColor={theme.colors.error}
           iconColor={theme.colors.onError}
-          accessibilityLabel={`Remove ${accessibilityLabel}`}
+          accessibilityLabel={`${t.action.remove} ${accessibilityLabel}`}
           onPress={onRemove}
           style={styles.remove}
           testID={testID ? `${testID}-remove` : undefined}

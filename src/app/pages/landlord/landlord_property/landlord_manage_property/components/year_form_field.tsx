@@ -7,6 +7,7 @@ import { useAppTheme } from '@/app/core/theme';
 import { CustomTextFormField, type InputDecoration } from '@/app/widgets/text_field';
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
 import { showCustomDialog } from '@/quarn_tamble';
+import { useAccessibilityNames } from '@/i18n';
 
 export const FIRST_YEAR = 1950;
 export const LAST_YEAR = 2050;
@@ -61,6 +62,7 @@ function YearPicker({ selected, onPicked }: { selected: number; onPicked: (year:
 
 /** A read-only year field whose tap opens a year picker from 1950 to 2050. */
 export function YearFormField({ name, decoration, testID = name }: { name: string; decoration: InputDecoration; testID?: string }) {
+  const names = useAccessibilityNames();
   const theme = useAppTheme();
   const form = useFormContext();
   const pick = async () => {
@@ -82,7 +84,7 @@ export function YearFormField({ name, decoration, testID = name }: { name: strin
             icon="calendar"
             size={20}
             iconColor={theme.colors.secondary}
-            accessibilityLabel={decoration.label ?? 'Year'}
+            accessibilityLabel={decoration.label ?? names.year}
             onPress={() => void pick()}
             testID={`${testID}-pick`}
           />

@@ -12,7 +12,7 @@ import type { AddPropertyStepOneModel } from '@/app/data/models/add_property_ste
 import { customDropdownMenuItem, FormDropdown, useFormValue } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { NumberFormField } from '@/app/widgets/number_field';
-import { useT } from '@/i18n';
+import { fillName, useAccessibilityNames, useT } from '@/i18n';
 import { CustomOverlayType, fH, showCustomSnackBar } from '@/quarn_tamble';
 
 import { ManagePropertyIds } from '../../_landlord_manage_property_ids';
@@ -113,6 +113,7 @@ function SameRentBox({ units }: { units: readonly PricedUnit[] }) {
 }
 
 function UnitPricingBlocks({ units, rent, typeLabel }: { units: readonly PricedUnit[]; rent: boolean; typeLabel: string }) {
+  const names = useAccessibilityNames();
   const t = useT();
   const theme = useAppTheme();
   const [closed, setClosed] = useState<ReadonlySet<number>>(new Set());
@@ -148,7 +149,7 @@ function UnitPricingBlocks({ units, rent, typeLabel }: { units: readonly PricedU
                 icon={() => (
                   <MaterialCommunityIcons name={open ? 'minus-circle-outline' : 'plus-circle-outline'} size={22} color={theme.colors.onSurface} />
                 )}
-                accessibilityLabel={open ? `Collapse ${title}` : `Expand ${title}`}
+                accessibilityLabel={fillName(open ? names.collapse : names.expand, { name: title })}
                 onPress={toggle}
               />
             </View>

@@ -11,7 +11,7 @@ import type { UnitOrFlatPropertyDetails, UnitOrFlatPropertyStepThreeModel } from
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info_dialog';
 import { showImagePickerDialog } from '@/app/widgets/image_picker';
 import { CustomTextFormField } from '@/app/widgets/text_field';
-import { useT } from '@/i18n';
+import { fillName, useAccessibilityNames, useT } from '@/i18n';
 import { fH, showCustomDialog } from '@/quarn_tamble';
 
 import { ManagePropertyIds } from '../../_landlord_manage_property_ids';
@@ -125,6 +125,7 @@ export const UnitFlatPropertyFields = forwardRef<
   StepFieldsHandle<UnitOrFlatPropertyStepThreeModel>,
   { model?: UnitOrFlatPropertyStepThreeModel }
 >(function UnitFlatPropertyFields({ model }, ref) {
+  const names = useAccessibilityNames();
   const t = useT();
   const theme = useAppTheme();
   const [blocks, setBlocks] = useState<UnitBlock[]>(() => UnitFlatRules.firstBlocks(model));
@@ -188,14 +189,14 @@ export const UnitFlatPropertyFields = forwardRef<
                 icon={() => (
                   <MaterialCommunityIcons name={open ? 'minus-circle-outline' : 'plus-circle-outline'} size={22} color={theme.colors.onSurface} />
                 )}
-                accessibilityLabel={open ? `Collapse ${title}` : `Expand ${title}`}
+                accessibilityLabel={fillName(open ? names.collapse : names.expand, { name: title })}
                 onPress={() => toggle(block.id)}
                 testID={`${ManagePropertyIds.unit(index)}-toggle`}
               />
               <IconButton
                 icon="delete-outline"
                 iconColor={theme.colors.error}
-                accessibilityLabel={`Remove ${title}`}
+                accessibilityLabel={`${t.action.remove} ${title}`}
                 onPress={() => void remove(block.id)}
                 testID={`${ManagePropertyIds.unit(index)}-remove`}
               />

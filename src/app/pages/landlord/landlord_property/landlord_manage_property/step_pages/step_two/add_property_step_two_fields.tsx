@@ -11,7 +11,7 @@ import { AsyncCustomDropdown, customDropdownMenuItem, useFormValue } from '@/app
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { showImagePickerDialog } from '@/app/widgets/image_picker';
 import { CustomTextFormField } from '@/app/widgets/text_field';
-import { useT } from '@/i18n';
+import { useAccessibilityNames, useT } from '@/i18n';
 import { fH } from '@/quarn_tamble';
 
 import { ManagePropertyIds } from '../../_landlord_manage_property_ids';
@@ -52,6 +52,7 @@ export const AddPropertyStepTwoFields = forwardRef<
   StepFieldsHandle<AddPropertyStepTwoModel>,
   { data?: AddPropertyStepTwoModel; categoryId?: number }
 >(function AddPropertyStepTwoFields({ data, categoryId }, ref) {
+  const names = useAccessibilityNames();
   const t = useT();
   const theme = useAppTheme();
   const form = useForm<StepTwoValues>({ defaultValues: StepTwoRules.toValues(data) });
@@ -152,7 +153,7 @@ export const AddPropertyStepTwoFields = forwardRef<
               label="Floor Plan"
               width={TILE}
               height={TILE}
-              accessibilityLabel="Floor Plan"
+              accessibilityLabel={names.floorPlan}
               onTap={() => void pick((picked) => (current) => ({ ...current, floorPlan: picked }))}
               onRemove={
                 images.floorPlan.isLocal
