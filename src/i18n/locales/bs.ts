@@ -59,7 +59,7 @@ const unit: LocaleModule<'bs'> = {
       bathrooms: 'Kupatila',
       propertySize: 'Veličina nekretnine',
       rentalPeriod: 'Period najma',
-      securityDeposit: 'Sigurnosni depozit',
+      securityDeposit: 'Garantni depozit',
       utilityBill: 'Račun za režije',
       facilities: 'Sadržaji',
       amenities: 'Pogodnosti',
@@ -962,7 +962,7 @@ const unit: LocaleModule<'bs'> = {
         offlinePayment: 'Offline plaćanje',
       },
       paymentType: {
-        securityDeposit: 'Sigurnosni depozit',
+        securityDeposit: 'Garantni depozit',
         rentPayment: 'Plaćanje najma',
       },
       gender: {

@@ -169,7 +169,7 @@ const unit: LocaleModule<'id'> = {
           ),
         ),
       whatsapp: 'Whatsapp',
-      applicationList: 'Daftar Aplikasi',
+      applicationList: 'Daftar Pengajuan',
       viewDetails: 'Lihat Detail',
       searchHint: link((r) => `${r.common.search}...`),
       home: 'Beranda',

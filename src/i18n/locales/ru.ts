@@ -59,7 +59,7 @@ const unit: LocaleModule<'ru'> = {
       bathrooms: 'Ванные комнаты',
       propertySize: 'Площадь недвижимости',
       rentalPeriod: 'Срок аренды',
-      securityDeposit: 'Страховой депозит',
+      securityDeposit: 'Гарантийный депозит',
       utilityBill: 'Коммунальные услуги',
       facilities: 'Удобства',
       amenities: 'Благоустройство',
@@ -968,7 +968,7 @@ const unit: LocaleModule<'ru'> = {
         offlinePayment: 'Офлайн-оплата',
       },
       paymentType: {
-        securityDeposit: 'Страховой депозит',
+        securityDeposit: 'Гарантийный депозит',
         rentPayment: 'Оплата аренды',
       },
       gender: {

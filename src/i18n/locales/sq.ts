@@ -59,7 +59,7 @@ const unit: LocaleModule<'sq'> = {
       bathrooms: 'Banjo',
       propertySize: 'Madhësia e Pronës',
       rentalPeriod: 'Periudha e Qirasë',
-      securityDeposit: 'Depozita e Sigurisë',
+      securityDeposit: 'Depozita e Garancisë',
       utilityBill: 'Fatura e Shërbimeve',
       facilities: 'Pajisjet',
       amenities: 'Komoditetet',
@@ -972,7 +972,7 @@ const unit: LocaleModule<'sq'> = {
         offlinePayment: 'Pagesë Offline',
       },
       paymentType: {
-        securityDeposit: 'Depozita e Sigurisë',
+        securityDeposit: 'Depozita e Garancisë',
         rentPayment: 'Pagesa e Qirasë',
       },
       gender: {

@@ -59,7 +59,7 @@ const unit: LocaleModule<'sw'> = {
       bathrooms: 'Mabafu',
       propertySize: 'Ukubwa wa Mali',
       rentalPeriod: 'Kipindi cha Kukodisha',
-      securityDeposit: 'Amana ya Usalama',
+      securityDeposit: 'Amana ya Dhamana',
       utilityBill: 'Bili ya Huduma',
       facilities: 'Vifaa',
       amenities: 'Huduma',
@@ -963,7 +963,7 @@ const unit: LocaleModule<'sw'> = {
         offlinePayment: 'Malipo ya Nje ya Mtandao',
       },
       paymentType: {
-        securityDeposit: 'Amana ya Usalama',
+        securityDeposit: 'Amana ya Dhamana',
         rentPayment: 'Malipo ya Kodi',
       },
       gender: {

@@ -59,7 +59,7 @@ const unit: LocaleModule<'tr'> = {
       bathrooms: 'Banyolar',
       propertySize: 'Mülk Büyüklüğü',
       rentalPeriod: 'Kiralama Süresi',
-      securityDeposit: 'Güvenlik Depozitosu',
+      securityDeposit: 'Kira Depozitosu',
       utilityBill: 'Fatura',
       facilities: 'Tesisler',
       amenities: 'Olanaklar',
@@ -960,7 +960,7 @@ const unit: LocaleModule<'tr'> = {
         offlinePayment: 'Uygulama Dışı Ödeme',
       },
       paymentType: {
-        securityDeposit: 'Güvenlik Depozitosu',
+        securityDeposit: 'Kira Depozitosu',
         rentPayment: 'Kira Ödemesi',
       },
       gender: {

@@ -54,7 +54,7 @@ const unit: LocaleModule<'zh'> = {
       bathrooms: '浴室',
       propertySize: '物业面积',
       rentalPeriod: '租期',
-      securityDeposit: '安全押金',
+      securityDeposit: '押金',
       utilityBill: '水电费账单',
       facilities: '设施',
       amenities: '便利设施',
@@ -932,7 +932,7 @@ const unit: LocaleModule<'zh'> = {
         offlinePayment: '线下付款',
       },
       paymentType: {
-        securityDeposit: '安全押金',
+        securityDeposit: '押金',
         rentPayment: '租金付款',
       },
       gender: {
