@@ -14,7 +14,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppColors, latoFont } from '@/app/core/theme';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
-import { useT } from '@/i18n';
+import { useAccessibilityNames, useT } from '@/i18n';
 
 import { LINKING_ENABLED, linkingPrefixes } from './app_linking';
 import { appRouter } from './app_router';
@@ -26,7 +26,6 @@ import { readArgs, type ScaffoldKey } from './route_args';
 import { NotFoundView, RouteErrorBoundary } from './route_fallbacks';
 import { RoutePlaceholder } from './route_placeholder';
 import type { TabBarProps, TabsProps } from './tab_host';
-import { useAccessibilityNames } from '@/i18n';
 
 type ScreenProps = { route: RouteProp<ParamListBase> };
 type Screen = (props: ScreenProps) => React.ReactElement;
