@@ -2,13 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { filterBadgeLabel } from './filter_badge_rules';
-
-const HINT_GREY = '#7E7E7E';
 
 function SearchPlaceholder({ onTap }: { onTap: () => void }) {
   const theme = useAppTheme();
@@ -18,12 +16,12 @@ function SearchPlaceholder({ onTap }: { onTap: () => void }) {
       onPress={onTap}
       accessibilityRole="search"
       testID="search-placeholder"
-      style={[styles.placeholder, { borderRadius: radius, borderColor: withOpacity(HINT_GREY, 0.5), height: fH(48) }]}
+      style={[styles.placeholder, { borderRadius: radius, borderColor: DAppColors.outline50, height: fH(48) }]}
     >
       <View style={{ paddingHorizontal: fW(12) }}>
-        <Icon source="magnify" size={fW(20)} color={HINT_GREY} />
+        <Icon source="magnify" size={fW(20)} color={DAppColors.hint} />
       </View>
-      <Text style={[theme.fonts.bodyLarge, styles.hint, { color: HINT_GREY }]}>Search...</Text>
+      <Text style={[theme.fonts.bodyLarge, styles.hint, { color: DAppColors.hint }]}>Search...</Text>
       <View
         style={[
           styles.filterBox,
