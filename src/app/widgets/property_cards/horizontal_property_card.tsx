@@ -34,7 +34,7 @@ export function HorizontalPropertyCard({ data, onTap, hideStatus = false, isLoad
         <CardImage image={data.image} loading={isLoading} />
         <TypeChip type={data.type} loading={isLoading} padding={{ h: 8, v: 2 }} />
         {data.price !== undefined ? (
-          <View style={[styles.price, { left: fW(8), bottom: fH(8) }]}>
+          <View style={[styles.price, { start: fW(8), bottom: fH(8) }]}>
             {isLoading ? (
               <Bone width={fW(56)} height={fH(14)} />
             ) : (

@@ -54,7 +54,7 @@ export function PropertyCardVertical({ data, onTap, isLoading = false }: Propert
             <View />
           )}
           {data.price !== undefined ? (
-            <View style={{ marginRight: fW(12), marginBottom: fH(6) }}>
+            <View style={{ marginEnd: fW(12), marginBottom: fH(6) }}>
               {isLoading ? (
                 <Bone width={fW(72)} height={fH(18)} />
               ) : (

@@ -2,14 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { filterBadgeLabel } from './filter_badge_rules';
 import { useT } from '@/i18n';
-
-const HINT_GREY = '#7E7E7E';
 
 function SearchPlaceholder({ onTap }: { onTap: () => void }) {
   const t = useT();
@@ -22,12 +20,12 @@ function SearchPlaceholder({ onTap }: { onTap: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={t.common.search}
       testID="search-placeholder"
-      style={[styles.placeholder, { borderRadius: radius, borderColor: withOpacity(HINT_GREY, 0.5), height: fH(48) }]}
+      style={[styles.placeholder, { borderRadius: radius, borderColor: DAppColors.outline50, height: fH(48) }]}
     >
       <View style={{ paddingHorizontal: fW(12) }}>
-        <Icon source="magnify" size={fW(20)} color={HINT_GREY} />
+        <Icon source="magnify" size={fW(20)} color={DAppColors.hint} />
       </View>
-      <Text style={[theme.fonts.bodyLarge, styles.hint, { color: HINT_GREY }]}>{t.common.searchHint}</Text>
+      <Text style={[theme.fonts.bodyLarge, styles.hint, { color: DAppColors.hint }]}>{t.common.searchHint}</Text>
       <View
         style={[
           styles.filterBox,
