@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { createDb, type AccountRecord, type Db } from './db';
 import { FaultTable } from './faults';
+import { FileStore } from './stored_files';
 import type { StandInRequest, StandInResponse } from './http_kit';
 import { fail } from './http_kit';
 
@@ -25,6 +26,8 @@ export class StandInContext {
   requests: RecordedRequest[] = [];
   /** Faults the end-to-end tests put on paths; cleared by reset. */
   readonly faults = new FaultTable();
+  /** The files uploaded since the last reset, served back at their stored paths. */
+  readonly files = new FileStore();
   /** Told of every one-time code sent (the demo run prints them, since no e-mail goes out). */
   onOtpIssued?: (email: string, code: string) => void;
   private seeders: ((db: Db) => void)[] = [];
@@ -39,6 +42,7 @@ export class StandInContext {
     this.db = createDb();
     this.requests = [];
     this.faults.clear();
+    this.files.clear();
     for (const seeder of this.seeders) seeder(this.db);
   }
 

@@ -4,6 +4,7 @@ export interface MultipartFile {
   filename: string;
   contentType: string;
   size: number;
+  content: Buffer;
 }
 
 export interface MultipartBody {
@@ -36,7 +37,7 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartBody
       result.order.push(name);
       if (filename !== undefined) {
         const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'application/octet-stream';
-        result.files.push({ field: name, filename, contentType: type.trim(), size: content.length });
+        result.files.push({ field: name, filename, contentType: type.trim(), size: content.length, content: Buffer.from(content) });
       } else {
         result.fields.push([name, content.toString('utf8')]);
       }

@@ -9,6 +9,7 @@ import { parseMultipart } from './multipart';
 import { Router } from './router';
 import { registerRoutes } from './routes';
 import { isPaymentGatewayPath } from './routes/payment_gateway';
+import { isFilePath } from './stored_files';
 
 export interface StandInOptions {
   port: number;
@@ -93,6 +94,9 @@ export function createStandIn(options: StandInOptions): { server: Server; ctx: S
         }
         return send(res, fail(404, 'Unknown control path.'));
       }
+
+      // Stored files are public, as pictures are fetched without the bearer token.
+      if (isFilePath(path) && (req.method === 'GET' || req.method === 'HEAD')) return send(res, ctx.files.serve(path, ctx.db));
 
       if (!path.startsWith('/api/') && !isPaymentGatewayPath(path)) {
         if (staticRoot) return serveStatic(staticRoot, path, res);

@@ -264,7 +264,9 @@ export function storeUpload(ctx: StandInContext, body: MultipartBody | undefined
   const file = body?.files.find((f) => f.field === field);
   if (!file) return undefined;
   const safe = file.filename.replace(/^.*[\\/]/, '').replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
-  return `storage/${folder}/${ctx.nextId()}-${safe}`;
+  const path = `storage/${folder}/${ctx.nextId()}-${safe}`;
+  ctx.files.keep(path, file);
+  return path;
 }
 
 /** A stored record of `id` in the path, or undefined. */

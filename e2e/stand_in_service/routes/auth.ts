@@ -5,6 +5,7 @@ import type { StandInContext } from '../context';
 import { authed } from '../context';
 import { blankProfile, type AccountRecord } from '../db';
 import { envelope, fail, type Json, type StandInRequest, type StandInResponse } from '../http_kit';
+import type { MultipartFile } from '../multipart';
 import type { Router } from '../router';
 
 /** The user record as the service sends it. */
@@ -163,7 +164,7 @@ export function applyProfile(
   ctx: StandInContext,
   account: AccountRecord,
   fields: Map<string, string>,
-  files: { field: string; filename: string }[],
+  files: MultipartFile[],
 ): string | undefined {
   const name = fields.get('name')?.trim() ?? '';
   if (name === '') return 'The name field is required.';
@@ -178,7 +179,10 @@ export function applyProfile(
 
   const stored = (field: string): string | undefined => {
     const file = files.find((f) => f.field === field);
-    return file ? `uploads/${account.id}/${Date.now()}-${file.filename}` : undefined;
+    if (!file) return undefined;
+    const path = `uploads/${account.id}/${Date.now()}-${file.filename}`;
+    ctx.files.keep(path, file);
+    return path;
   };
   const previous = (account.extra.user_details ?? {}) as Record<string, Json>;
   const previousMykad = (previous.mykad ?? {}) as Record<string, Json>;

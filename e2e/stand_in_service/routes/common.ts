@@ -126,13 +126,15 @@ function sendMessage(ctx: StandInContext, req: StandInRequest, account: AccountR
   if (parentText && !conversation.some((m) => m.id === parentId)) return fail(422, 'The selected parent id is invalid.');
   const at = now();
   const ext = file ? (file.filename.includes('.') ? file.filename.split('.').pop()!.toLowerCase() : '') : '';
+  const stored = file ? `uploads/support/${account.id}/${Date.now()}-${file.filename}` : null;
+  if (file && stored) ctx.files.keep(stored, file);
   const record: SupportMessage = {
     id: ctx.nextId(),
     sender_id: account.id,
     receiver_id: SUPPORT_USER_ID,
     parent_id: parentId,
     message: text === '' ? null : text,
-    file: file ? `uploads/support/${account.id}/${Date.now()}-${file.filename}` : null,
+    file: stored,
     file_info: file ? { ext, size: file.size } : null,
     created_at: at,
     updated_at: at,

@@ -32,10 +32,10 @@ beforeEach(async () => {
 /** Sends a property form as the app flattens it, with "_method" "put" for an update. */
 function sendForm(path: string, form: PropertyForm, update: boolean): Promise<Answer> {
   const fields: [string, string][] = [];
-  const files: { field: string; filename: string; content: string }[] = [];
+  const files: { field: string; filename: string; content: string; type: string }[] = [];
   for (const field of formFields(form)) {
     if ('text' in field) fields.push([field.name, field.text]);
-    else files.push({ field: field.name, filename: field.file.name, content: 'image bytes' });
+    else files.push({ field: field.name, filename: field.file.name, content: `bytes of ${field.file.name}`, type: 'image/jpeg' });
   }
   if (update) fields.push(['_method', 'put']);
   return client.post(path, { token: landlord, fields, files });
@@ -142,6 +142,14 @@ describe('saving a property', () => {
     expect(saved.stepTwoData?.adTitle).toBe('Brand New Flat');
     expect(saved.stepTwoData?.apiImages).toEqual([expect.stringMatching(/front\.jpg$/)]);
     expect(saved.stepTwoData?.floorPlanImage?.remote).toMatch(/plan\.png$/);
+    // Each stored path serves the file that was sent for it.
+    for (const [path, name] of [
+      [saved.stepTwoData!.apiImages![0], 'front.jpg'],
+      [saved.stepTwoData!.floorPlanImage!.file.value!, 'plan.png'],
+    ]) {
+      const file = await client.fetchFile(path);
+      expect([file.status, file.contentType, file.bytes.toString()]).toEqual([200, 'image/jpeg', `bytes of ${name}`]);
+    }
     expect(saved.stepThreeData).toEqual(seeded.stepThreeData);
     expect(saved.stepFourData).toEqual(seeded.stepFourData);
     expect((await all(landlord)).some((p) => p.id === saved.id)).toBe(true);

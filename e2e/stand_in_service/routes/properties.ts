@@ -359,21 +359,24 @@ function intList(tree: FormTree | undefined, ...path: string[]): number[] {
     .filter((v) => Number.isFinite(v));
 }
 
-/** The form as two trees: its text fields, and its file parts by file name. */
+/** The form as two trees: its text fields, and its file parts (each by its place in the body). */
 interface PropertyForm {
   fields: FormTree;
   files: FormTree;
-  /** Gives an uploaded file its stored path. */
-  store: (folder: string, fileName: string) => string;
+  /** Keeps an uploaded file (named by its leaf in `files`) and gives it its stored path. */
+  store: (folder: string, part: string) => string;
 }
 
 function readForm(ctx: StandInContext, body: MultipartBody): PropertyForm {
   return {
     fields: formTree(body.fields),
-    files: formTree(body.files.map((f) => [f.field, f.filename])),
-    store: (folder, fileName) => {
-      const safe = fileName.replace(/^.*[\\/]/, '').replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
-      return `${folder}/${ctx.nextId()}-${safe}`;
+    files: formTree(body.files.map((f, i) => [f.field, String(i)])),
+    store: (folder, part) => {
+      const file = body.files[Number(part)];
+      const safe = file.filename.replace(/^.*[\\/]/, '').replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
+      const path = `${folder}/${ctx.nextId()}-${safe}`;
+      ctx.files.keep(path, file);
+      return path;
     },
   };
 }
