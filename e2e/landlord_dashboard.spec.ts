@@ -48,6 +48,9 @@ test.describe("the landlord's dashboard", () => {
     await expect(page.getByTestId('dashboard-accounting-trend')).toContainText('current week.');
     await expect(page.getByTestId('dashboard-income-tile')).toContainText('Total Income');
     await expect(page.getByTestId('dashboard-summary').getByText('Maintenance Cost')).toBeVisible();
+    // Every figure in the one currency of the app, as on every other page.
+    await expect(page.getByTestId('dashboard-summary')).toContainText('RM');
+    await expect(page.getByTestId('dashboard-summary')).not.toContainText('$');
     await expect(page.getByTestId('accounting-scale-label')).toHaveCount(6);
     await a11yScan('the dashboard');
   });

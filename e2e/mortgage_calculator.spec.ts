@@ -91,11 +91,15 @@ test.describe('the mortgage calculator', () => {
     await expect(inputSheet(page)).toContainText('Value must be less than or equal to 100000.');
     await expect(resultSheet(page)).toHaveCount(0);
 
-    // A share is held to 100: a wider one cannot even be typed.
+    // A share is held to 100: a wider one stays as typed and is refused with its text.
     await page.getByRole('radio', { name: 'Percent' }).click();
     await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('');
     await page.getByTestId('mortgage-down-payment').pressSequentially('1000');
-    await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('100');
+    await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('1000');
+    await page.getByRole('button', { name: 'Calculate' }).last().click();
+    await expect(inputSheet(page)).toContainText('Value must be less than or equal to 100.');
+    await expect(resultSheet(page)).toHaveCount(0);
+    await page.getByTestId('mortgage-down-payment').fill('100');
     await page.getByRole('button', { name: 'Calculate' }).last().click();
     await expect(resultSheet(page)).toBeVisible();
     await expect(figure(page, 'Monthly EMI')).toHaveText(amount('0', 'Monthly EMI'));

@@ -10,6 +10,7 @@ import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { useT } from '@/i18n';
 
 import { DROPPED_TAGS, isSafeLink, legalDocument, sanitiseElement } from './_legal_document';
 
@@ -79,6 +80,7 @@ export function LegalInfoPage({
   query: UseQueryOptions<LegalInfoModel, Error, LegalInfoModel, readonly string[]>;
   testID: string;
 }) {
+  const t = useT();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const query = useQuery(options);
@@ -90,6 +92,17 @@ export function LegalInfoPage({
   else if (query.isError) {
     content = (
       <EmptyWidget isEmpty style={{ width: width - PADDING * 2, height: width }} builder={() => RetryButtons.scrollView(query.error, reload)}>
+        {null}
+      </EmptyWidget>
+    );
+  } else if (query.data.title === undefined && query.data.description === undefined) {
+    // An answer without the page's content is no page to show: it says so, with Retry.
+    content = (
+      <EmptyWidget
+        isEmpty
+        style={{ width: width - PADDING * 2, height: width }}
+        builder={() => RetryButtons.scrollView(t.exceptions.invalidApiDataRefreshPage({ dataType: title }), reload)}
+      >
         {null}
       </EmptyWidget>
     );

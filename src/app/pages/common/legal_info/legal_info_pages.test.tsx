@@ -71,4 +71,16 @@ describe('AboutUsView and TermsConditionsView', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
   });
+
+  test.each<[string, unknown]>([
+    ['without data', { message: 'ok' }],
+    ['with empty data', { message: 'ok', data: {} }],
+  ])('an about answer %s says the content is invalid, and Retry loads again', async (_name, body) => {
+    fake.reply(200, body).reply(200, about);
+    renderWidget(<AboutUsView />, { scope });
+    expect(await screen.findByText('Invalid About Us info! Please refresh the page and try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('legal-info-content')).toBeNull();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
+  });
 });

@@ -3,6 +3,7 @@ export const LandlordWithdrawIds = {
   requestView: 'landlord-withdraw-request-view',
   history: 'landlord-withdraw-history-button',
   balance: 'landlord-withdraw-balance',
+  accountsInvalid: 'landlord-withdraw-accounts-invalid',
   charge: 'landlord-withdraw-charge',
   amount: 'landlord-withdraw-amount',
   addNew: 'landlord-withdraw-add-new',

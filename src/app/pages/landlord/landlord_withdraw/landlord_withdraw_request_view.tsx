@@ -114,6 +114,14 @@ export function LandlordWithdrawRequestView() {
     list = [0, 1, 2, 3].map((index) => <SkeletonBlock key={index} height={fH(56)} radius={8} />);
   } else if (accounts.isError) {
     list = <Text style={theme.fonts.bodyMedium}>{RetryButtons.inlineText(accounts.error, () => void refetch())}</Text>;
+  } else if (accounts.data?.data === undefined) {
+    // An answer without the accounts is not an empty list: it says so, with Retry.
+    const invalid = t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.paymentMethod });
+    list = (
+      <Text style={theme.fonts.bodyMedium} testID={ids.accountsInvalid}>
+        {RetryButtons.inlineText(invalid, () => void refetch())}
+      </Text>
+    );
   } else {
     list = (methods ?? []).map((account, index) => (
       <AccountRow
