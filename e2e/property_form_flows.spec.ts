@@ -303,13 +303,13 @@ test.describe('the property form', () => {
     await pickFile({ name: 'photo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 not a picture') });
     await expect(snackBar(page, 'The chosen file is not of an allowed type.')).toBeVisible();
 
-    // Nothing was added: the next picture that passes is the cover, with no others beside it.
+    // Nothing was added: the next picture that passes is the first and only one beside the cover.
     await pickFile({
       name: 'cover.png',
       mimeType: 'image/png',
       buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),
     });
-    await expect(page.getByTestId('property-cover').getByRole('img').first()).toBeVisible();
-    await expect(page.getByTestId('property-image-0')).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'Image 1' })).toBeVisible();
+    await expect(page.getByTestId('property-image-1')).toHaveCount(0);
   });
 });
