@@ -62,7 +62,15 @@ export function UnitBuilder({ propertyType, selectedUnit, onUnitSelected, units,
               testID={`unit-block-${index}`}
             >
               <View style={[styles.header, { paddingHorizontal: fW(8), minHeight: fH(48) }]}>
-                {choosable ? <RadioButton.Android value={String(unit.id)} color={theme.colors.primary} accessibilityLabel={name} /> : null}
+                {choosable ? (
+                  <RadioButton.Android
+                    value={String(unit.id)}
+                    color={theme.colors.primary}
+                    accessibilityLabel={name}
+                    // The web build does not carry the radio's checked state to assistive tech by itself.
+                    aria-checked={unit.id === selectedUnit}
+                  />
+                ) : null}
                 <Text style={[theme.fonts.bodyLarge, latoFont('600'), styles.name, { color: theme.colors.onSurface }]}>{name}</Text>
                 <Text style={[theme.fonts.bodyMedium, { color: available ? AVAILABLE_GREEN : BOOKED_ORANGE }]}>
                   {available ? 'Available' : 'Booking'}
