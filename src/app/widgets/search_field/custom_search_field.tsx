@@ -10,7 +10,7 @@ import { filterBadgeLabel } from './filter_badge_rules';
 
 const HINT_GREY = '#7E7E7E';
 
-function SearchPlaceholder({ onTap }: { onTap: () => void }) {
+function SearchPlaceholder({ onTap, onFilter }: { onTap: () => void; onFilter?: () => void }) {
   const theme = useAppTheme();
   const radius = fW(8);
   return (
@@ -24,7 +24,12 @@ function SearchPlaceholder({ onTap }: { onTap: () => void }) {
         <Icon source="magnify" size={fW(20)} color={HINT_GREY} />
       </View>
       <Text style={[theme.fonts.bodyLarge, styles.hint, { color: HINT_GREY }]}>Search...</Text>
-      <View
+      <Pressable
+        onPress={onFilter ?? onTap}
+        disabled={!onFilter}
+        accessibilityRole={onFilter ? 'button' : undefined}
+        accessibilityLabel={onFilter ? 'Filter' : undefined}
+        testID="search-placeholder-filter"
         style={[
           styles.filterBox,
           {
@@ -37,7 +42,7 @@ function SearchPlaceholder({ onTap }: { onTap: () => void }) {
         ]}
       >
         <Icon source="tune-variant" size={fW(24)} color={theme.colors.primary} />
-      </View>
+      </Pressable>
     </Pressable>
   );
 }
@@ -76,9 +81,9 @@ function FilterButton({ count, onPressed }: { count: number; onPressed: () => vo
 
 /** The search entry of the home pages and the filter button beside search boxes; never made itself. */
 export const CustomSearchField = {
-  /** Looks like a search box but takes no typing: a tap anywhere runs `onTap`. */
-  placeholder(onTap: () => void): React.ReactElement {
-    return <SearchPlaceholder onTap={onTap} />;
+  /** Looks like a search box but takes no typing: a tap runs `onTap`, or `onFilter` on the filter icon when given. */
+  placeholder(onTap: () => void, onFilter?: () => void): React.ReactElement {
+    return <SearchPlaceholder onTap={onTap} onFilter={onFilter} />;
   },
 
   /** A filled filter button whose badge counts the active filters ("9+" from 10). */
