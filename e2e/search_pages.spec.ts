@@ -100,6 +100,39 @@ test.describe('search', () => {
   });
 });
 
+test.describe('filters without a keyword', () => {
+  for (const [through, fromHome] of [
+    ["the search page's filter button", false],
+    ["the landlord home's filter icon", true],
+  ] as const) {
+    test(`a category applied through ${through} lists its properties with the field empty`, async ({ page, standIn, a11yScan }) => {
+      await signInAsLandlord(page);
+      const home = page.getByTestId('landlord-home-view');
+      if (fromHome) {
+        await home.getByTestId('search-placeholder').getByRole('button', { name: 'Filter' }).click();
+      } else {
+        await home.getByTestId('search-placeholder').click();
+        await expect(page.getByTestId('search-view').getByText('Recent Search', { exact: true })).toBeVisible();
+        await page.getByTestId('search-view').getByRole('button', { name: 'Filter' }).click();
+      }
+      const sheet = page.getByTestId('filter-sheet');
+      await expect(sheet).toBeVisible();
+      await sheet.getByTestId('filter-dropdown-category').click();
+      await page.getByRole('menuitem', { name: 'Land' }).click();
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await expect(sheet).toBeHidden();
+
+      const view = page.getByTestId('search-view');
+      await expect(searchField(page)).toHaveValue('');
+      await expect(view.getByTestId('filter-badge')).toHaveText('1');
+      await expect(view.getByTestId('search-match-0')).toContainText('Hillside Agricultural Land');
+      await expect(view.getByText('Recent Search', { exact: true })).toHaveCount(0);
+      expect((await listRequests(standIn)).at(-1)?.query).toEqual({ page: '1', search: '', category_id: '4' });
+      await a11yScan('the matches of a filter without a keyword');
+    });
+  }
+});
+
 test.describe('categories', () => {
   test('eight tiles; a tile opens its results with only page and category_id', async ({ page, standIn, a11yScan }) => {
     await signInAsTenant(page);

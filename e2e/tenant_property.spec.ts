@@ -90,6 +90,26 @@ test.describe("the tenant's property page", () => {
     await expect(page).toHaveURL(/\/tenant\/property-details\?id=\d+$/);
   });
 
+  test('a refused apply brings its first fault into view: the unit of a building let by units, then the rental period', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
+    await signInTenant(page);
+    await openRentListing(page, 'Riverside Flats');
+    const apply = page.getByRole('button', { name: 'Apply Property' });
+    await apply.click();
+    await expect(snack(page, 'Please select an unit first.')).toBeVisible();
+    await expect(page.getByTestId('unit-builder')).toBeInViewport();
+    await a11yScan('a unit building asking for its unit');
+
+    await page.getByRole('radio', { name: 'Flat 1B' }).click();
+    await apply.click();
+    await expect(page.getByText('Please select From Date')).toBeInViewport();
+    await expect(page.getByTestId('property-details-rental-period')).toBeInViewport();
+    expect(await applications(standIn)).toHaveLength(0);
+  });
+
   test('a sale listing offers Call and WhatsApp, never Apply', async ({ page, a11yScan }) => {
     await signInTenant(page);
     await page

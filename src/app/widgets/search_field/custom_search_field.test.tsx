@@ -35,6 +35,16 @@ describe('CustomSearchField', () => {
     });
   });
 
+  test('with a filter handler, the filter icon is a button of its own; the rest still opens the search', () => {
+    const onTap = jest.fn();
+    const onFilter = jest.fn();
+    renderWidget(CustomSearchField.placeholder(onTap, onFilter));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect([onFilter.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByText('Search...'));
+    expect([onFilter.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
+  });
+
   test.each([
     [0, undefined],
     [1, '1'],

@@ -21,5 +21,6 @@ export const PropertyDetailsIds = {
   calculate: 'property-details-calculate',
   infoRow: (label: string) => `property-info-${label}`,
   floorPlan: 'property-details-floor-plan',
+  rentalPeriod: 'property-details-rental-period',
   writeReview: 'property-details-write-review',
 } as const;

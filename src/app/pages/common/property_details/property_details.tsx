@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -54,6 +54,8 @@ const REJECTED_BOX = '#FFEBEB';
 const REJECTED_RED = '#F23B3D';
 const CAROUSEL_HEIGHT = 310;
 const TAB_ROW_HEIGHT = 56;
+// The Features section, which shows the units of a building let by units.
+const UNITS_SECTION = 2;
 
 export interface PropertyDetailsProps {
   data: PropertyResponseModel;
@@ -77,7 +79,12 @@ export interface PropertyDetailsProps {
   refreshControl?: React.ReactElement<RefreshControlProps>;
   /** Drawn as placeholders (the loading body). */
   skeleton?: boolean;
+  /** Set by the body: brings a part of the tenant's application into view (a refused apply). */
+  revealRef?: { current: ((part: RevealedPart) => void) | null };
 }
+
+/** The parts of the body that a refused application points at. */
+export type RevealedPart = 'units' | 'rentalPeriod';
 
 /** Placeholder or text: the loading body shows blocks where texts will be. */
 function Line({ skeleton, width = '60%', children }: { skeleton?: boolean; width?: `${number}%`; children: React.ReactNode }) {
@@ -124,6 +131,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
     onReview,
     refreshControl,
     skeleton = false,
+    revealRef,
   } = props;
   const t = useT();
   const theme = useAppTheme();
@@ -145,6 +153,29 @@ export function PropertyDetails(props: PropertyDetailsProps) {
     TAB_ROW_HEIGHT,
   );
   const [viewportHeight, setViewportHeight] = useState(height);
+  const scrollView = useRef<ScrollView | null>(null);
+  const rentalPeriodY = useRef<number | undefined>(undefined);
+  const attachBody = useCallback(
+    (view: ScrollView | null) => {
+      attachScrollView(view);
+      scrollView.current = view;
+    },
+    [attachScrollView],
+  );
+  useEffect(() => {
+    if (!revealRef) return undefined;
+    revealRef.current = (part) => {
+      if (part === 'units') {
+        onTabTap(UNITS_SECTION);
+        return;
+      }
+      const y = rentalPeriodY.current;
+      if (y !== undefined) scrollView.current?.scrollTo({ y: Math.max(0, y - TAB_ROW_HEIGHT), animated: true });
+    };
+    return () => {
+      revealRef.current = null;
+    };
+  }, [onTabTap, revealRef]);
 
   // The header counts as collapsed once it has scrolled away under the pinned tab row.
   const [headerHeight, setHeaderHeight] = useState(Number.POSITIVE_INFINITY);
@@ -206,7 +237,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
   return (
     <View style={styles.page} testID={skeleton ? PropertyDetailsIds.loading : PropertyDetailsIds.body}>
       <ScrollView
-        ref={attachScrollView}
+        ref={attachBody}
         onScroll={(event) => {
           onScroll(event);
           const past = event.nativeEvent.contentOffset.y >= headerHeight;
@@ -441,7 +472,13 @@ export function PropertyDetails(props: PropertyDetailsProps) {
         </View>
 
         {isRent && !isLandlord && rentalPeriodFields ? (
-          <View style={sectionStyle}>
+          <View
+            onLayout={(event) => {
+              rentalPeriodY.current = event.nativeEvent.layout.y;
+            }}
+            style={sectionStyle}
+            testID={PropertyDetailsIds.rentalPeriod}
+          >
             <Heading>{t.pages.propertyDetails.extra.selectRentalPeriod}</Heading>
             <View style={[styles.row, { gap: fW(12), alignItems: 'flex-start' }]}>
               {[

@@ -158,6 +158,30 @@ describe('SearchView', () => {
     expect(fake.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '1']);
   });
 
+  test.each([
+    ['the filter button', false],
+    ['a home\'s filter icon, which opens the sheet at once', true],
+  ])('a filter applied through %s without a keyword lists what matches it', async (_name, openFilter) => {
+    jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
+    fake.reply(200, page(['Cheapest first']));
+    renderWidget(<SearchView isTenant history={new SearchHistory()} openFilter={openFilter} />, { scope });
+    await settle();
+    if (!openFilter) {
+      expect(screen.getByTestId(SearchIds.recent)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('filter-button'));
+    }
+    await act(async () => {});
+    fireEvent.press(await screen.findByTestId('filter-dropdown-sortBy'));
+    fireEvent.press(screen.getByText('Low to High'));
+    fireEvent.press(screen.getByText('Apply'));
+    await settle();
+    expect(await screen.findByText('Cheapest first')).toBeOnTheScreen();
+    expect(screen.queryByTestId(SearchIds.recent)).toBeNull();
+    const query = new URLSearchParams(fake.last().query);
+    expect([query.get('search'), query.get('sorting')]).toEqual(['', 'low_to_high']);
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+  });
+
   test('a country list that cannot be had opens no sheet, says why, and still reloads the matches', async () => {
     jest
       .spyOn(userRepositoryProvider(scope), 'getCountries')

@@ -29,10 +29,12 @@ export interface SearchViewProps {
   isTenant: boolean;
   /** The recent searches' store; the device's preferences unless a test gives its own. */
   history?: SearchHistory;
+  /** Opened from a home's filter icon: the filter sheet opens at once, and its choice stays with the page. */
+  openFilter?: boolean;
 }
 
 /** Search by text and filters: matches as the user types, the recent searches while the field is empty. */
-export function SearchView({ isTenant, history: givenHistory }: SearchViewProps) {
+export function SearchView({ isTenant, history: givenHistory, openFilter = false }: SearchViewProps) {
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
@@ -45,7 +47,8 @@ export function SearchView({ isTenant, history: givenHistory }: SearchViewProps)
   const [refreshKey, setRefreshKey] = useState(0);
   const refreshMatches = useCallback(() => setRefreshKey((key) => key + 1), []);
   const refreshLater = useSearchDelay(refreshMatches);
-  const hasText = text !== '';
+  // A filter chosen without a keyword lists what matches it, as a keyword does.
+  const showMatches = text !== '' || activeFilterCount(filters) > 0;
 
   useEffect(() => {
     void history.read().then((terms) => {
@@ -86,6 +89,13 @@ export function SearchView({ isTenant, history: givenHistory }: SearchViewProps)
     refreshMatches();
   };
 
+  const filterAtOpening = useRef(openFilter);
+  useEffect(() => {
+    if (!filterAtOpening.current) return;
+    filterAtOpening.current = false;
+    void onFilter();
+  });
+
   return (
     <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={SearchIds.page}>
       <CustomAppBar title={t.pages.search.appbarTitle} />
@@ -116,7 +126,7 @@ export function SearchView({ isTenant, history: givenHistory }: SearchViewProps)
             </View>
           </View>
           <View style={[styles.area, { marginTop: fH(16) }]}>
-            {hasText ? (
+            {showMatches ? (
               <SearchMatches text={text} filters={filters} refreshKey={refreshKey} onTap={onSuggestionTap} />
             ) : (
               <ScrollView keyboardShouldPersistTaps="handled">

@@ -38,8 +38,8 @@ const TYPE_TABS: readonly PropertyType[] = [...PropertyType.values].reverse();
 const ROW_CATEGORIES = PropertyCategory.values.slice(0, 5);
 const LOADING_CARDS = Array.from({ length: 10 }, (_, index) => index);
 
-const openSearch = () =>
-  void pageImports['common/search/search_view']().then((m) => appRouter.pushPage(m.SearchView, { isTenant: false }));
+const openSearch = (openFilter = false) =>
+  void pageImports['common/search/search_view']().then((m) => appRouter.pushPage(m.SearchView, { isTenant: false, openFilter }));
 const openCategoryGrid = () =>
   void pageImports['common/category_grid/category_grid_view']().then((m) =>
     appRouter.pushPage(m.CategoryGridView, { isTenant: false }),
@@ -90,7 +90,7 @@ export function LandlordHomeView({ scaffoldKey }: PageProps<'LandlordHomeRoute'>
           contentContainerStyle={{ padding: fW(16), gap: fH(16) }}
           refreshControl={<RefreshControl refreshing={pulled} onRefresh={() => void onRefresh()} />}
         >
-          {CustomSearchField.placeholder(openSearch)}
+          {CustomSearchField.placeholder(() => openSearch(), () => openSearch(true))}
           <SectionHeader title={t.common.categories} onViewAll={openCategoryGrid} testID={LandlordHomeIds.categoriesViewAll} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(16), height: fH(84) }}>
             {ROW_CATEGORIES.map((category) => (

@@ -38,8 +38,8 @@ const ROW_CATEGORIES = PropertyCategory.values.slice(0, 5);
 const SKELETON_ROW = Array.from({ length: 5 }, (_, index) => index);
 const SKELETON_LIST = Array.from({ length: 10 }, (_, index) => index);
 
-const openSearch = () =>
-  void pageImports['common/search/search_view']().then((m) => appRouter.pushPage(m.SearchView, { isTenant: true }));
+const openSearch = (openFilter = false) =>
+  void pageImports['common/search/search_view']().then((m) => appRouter.pushPage(m.SearchView, { isTenant: true, openFilter }));
 const openCategoryGrid = () =>
   void pageImports['common/category_grid/category_grid_view']().then((m) =>
     appRouter.pushPage(m.CategoryGridView, { isTenant: true }),
@@ -97,7 +97,7 @@ export function TenantHomeView({ scaffoldKey }: PageProps<'TenantHomeRoute'>) {
           contentContainerStyle={{ padding: fW(16), gap: fH(16) }}
           refreshControl={<RefreshControl refreshing={pulled} onRefresh={() => void onRefresh()} />}
         >
-          {CustomSearchField.placeholder(openSearch)}
+          {CustomSearchField.placeholder(() => openSearch(), () => openSearch(true))}
           <SectionHeader title={t.common.categories} onViewAll={openCategoryGrid} testID={TenantHomeIds.categoriesViewAll} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(16), height: fH(84) }}>
             {ROW_CATEGORIES.map((category) => (

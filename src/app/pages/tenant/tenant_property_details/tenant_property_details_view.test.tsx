@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppException } from '@/app/core/types/app_exception';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
-import { propertyJson } from '@/app/data/models/property_test_fixtures';
+import { propertyJson, unitJson } from '@/app/data/models/property_test_fixtures';
 import { PropertyRepository } from '@/app/data/repositories/property_repository';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
@@ -73,6 +73,21 @@ describe('TenantPropertyDetailsView', () => {
     expect(screen.queryByTestId(Ids.whatsapp)).toBeNull();
     fireEvent.press(screen.getByTestId(Ids.email));
     expect(launch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['all of whose units are booked', [1, 1], 'This property is rented already. Please try again later.\nOr you can contact the landlord for more information.'],
+    ['with a free unit not chosen', [1, 0], 'Please select an unit first.'],
+  ])('applying for a building %s says so and sends nothing', async (_name, booked, message) => {
+    serve({ type: 'rent', category_id: 6, category: { id: 6, name: 'Unit' }, units: booked.map((flag, i) => unitJson(61 + i, { is_booked: flag })) });
+    serveAround();
+    render();
+    await settle(50);
+    const sent = fake.requests.length;
+    fireEvent.press(screen.getByTestId(Ids.apply));
+    await settle(20);
+    expect(screen.getByTestId('custom-snack-bar')).toHaveTextContent(message);
+    expect(fake.requests.slice(sent).filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   test('a failed load shows its text and no bottom bar', async () => {

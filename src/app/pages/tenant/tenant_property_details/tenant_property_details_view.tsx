@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
@@ -15,7 +15,7 @@ import type { PropertyReview } from '@/app/data/models/property_response_model';
 import { applicationRepoProvider } from '@/app/data/repositories/application_repository';
 import { propertyKeys, usePropertyDetails } from '@/app/data/repositories/property_repository';
 import { useSignedInUser } from '@/app/data/repositories/user_repository';
-import { PropertyDetails } from '@/app/pages/common/property_details/property_details';
+import { PropertyDetails, type RevealedPart } from '@/app/pages/common/property_details/property_details';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
@@ -36,6 +36,7 @@ import {
   EMPTY_APPLY_VALUES,
   tenantBodyFields,
   toApplication,
+  unitChoiceProblem,
   type ApplyValues,
 } from './_tenant_property_details_rules';
 
@@ -64,9 +65,21 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
     return () => subscription.cancel();
   }, [id, queryClient]);
 
+  const reveal = useRef<((part: RevealedPart) => void) | null>(null);
   const apply = useCallback(
     async (propertyId: number) => {
-      if (!(await FormWrapper.validate(form))) return;
+      // The first thing missing, in the page's order: the unit (its section comes first), then the dates.
+      const unitProblem = unitChoiceProblem(details.data?.property, selectedUnit);
+      if (unitProblem !== undefined) {
+        const content = unitProblem === 'choose' ? t.common.pleaseSelectAnUnitFirst : t.exceptions.editProperty.alreayRented;
+        showCustomSnackBar({ content, customSnackBarType: CustomOverlayType.error });
+        if (unitProblem === 'choose') reveal.current?.('units');
+        return;
+      }
+      if (!(await FormWrapper.validate(form))) {
+        reveal.current?.('rentalPeriod');
+        return;
+      }
       const application = toApplication(propertyId, selectedUnit, form.getValues());
       try {
         const answer = await showAsyncLoadingOverlay(() => applicationRepoProvider(scope).manageApplication(application));
@@ -80,7 +93,7 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
         if (page.mounted) showCustomSnackBar({ content: errorText(error), customSnackBarType: CustomOverlayType.error });
       }
     },
-    [form, page, scope, selectedUnit, t],
+    [details.data, form, page, scope, selectedUnit, t],
   );
   const { submit, busy } = useSubmitOnce(apply);
 
@@ -134,6 +147,7 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
         currentTenantId={currentTenantId}
         onReview={onReview}
         refreshControl={refreshControl}
+        revealRef={reveal}
       />
     );
   }

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -13,6 +13,9 @@ import {
   ROD_WIDTH,
   SCALE_COLUMN_WIDTH,
   SCALE_GAP,
+  TRANSITION_MS,
+  tweenRods,
+  type AccountingChartLayout,
   type ChartRod,
 } from './accounting_chart_layout';
 
@@ -28,11 +31,35 @@ interface Touched {
   rod: 'income' | 'expense';
 }
 
+/** The bars of `target`, reached over the transition time from wherever they were drawn before. */
+function useRodTransition(target: AccountingChartLayout): AccountingChartLayout {
+  const [shown, setShown] = useState(target);
+  const drawn = useRef(target);
+  useEffect(() => {
+    const from = drawn.current;
+    const start = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - start) / TRANSITION_MS);
+      drawn.current = tweenRods(from, target, t);
+      setShown(drawn.current);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target]);
+  return shown;
+}
+
 /** Income and expense of each point of the period as pairs of thin bars, with the scale beside them. */
 export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
-  const layout = useMemo(() => accountingChartLayout(model, screenWidth, height), [model, screenWidth, height]);
+  // Until the area is measured, what the screen leaves beside the scale column.
+  const [areaWidth, setAreaWidth] = useState<number>();
+  const width = areaWidth ?? screenWidth - SCALE_COLUMN_WIDTH - SCALE_GAP;
+  const target = useMemo(() => accountingChartLayout(model, width, height), [model, width, height]);
+  const layout = useRodTransition(target);
   const [touched, setTouched] = useState<Touched>();
   const grid = withOpacity(theme.colors.outline, 0.35);
   const base = layout.plotHeight;
@@ -81,7 +108,14 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
       </View>
       <View style={{ width: SCALE_GAP }} />
       {/* Focusable, so that the keyboard can scroll a long period too. */}
-      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.area}>
+      <ScrollView
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        style={styles.area}
+        onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
+        testID="accounting-chart-area"
+      >
         <Svg width={layout.width} height={height} testID="accounting-chart-drawing">
           {layout.gridLines.map((y, index) => (
             <Line key={index} x1={0} x2={layout.width} y1={base - y} y2={base - y} stroke={grid} strokeWidth={1} strokeDasharray="4 8" />

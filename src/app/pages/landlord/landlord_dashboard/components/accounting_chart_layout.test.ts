@@ -1,6 +1,6 @@
 import { ChartData, DashboardAccountingChartModel } from '@/app/data/models/dashboard';
 
-import { accountingChartLayout, bottomTitle } from './accounting_chart_layout';
+import { accountingChartLayout, bottomTitle, tweenRods } from './accounting_chart_layout';
 
 const points = (count: number, amount?: number) =>
   Array.from({ length: count }, (_, i) => new ChartData(`d${i}`, amount));
@@ -55,4 +55,28 @@ describe('accountingChartLayout', () => {
   ])('the bottom title at axis value %i is "%s"', (v, title) => {
     expect(bottomTitle(model(points(3)), v)).toBe(title);
   });
+});
+
+describe('tweenRods', () => {
+  const before = accountingChartLayout(model([new ChartData('Mon', 50)], [new ChartData('Mon', 100)], 100), 300, 220);
+  const after = accountingChartLayout(model([new ChartData('Mon', 100), new ChartData('Tue', 50)], [new ChartData('Mon', 0)], 100), 300, 220);
+
+  test.each([
+    [0, [100, 0], [200]],
+    [0.5, [150, 50], [100]],
+    [1, [200, 100], [0]],
+  ])('at %p the bars stand between the old and the new heights; a new bar grows from 0', (t, income, expense) => {
+    const shown = tweenRods(before, after, t);
+    expect(shown.groups.map((g) => g.income.height)).toEqual(income);
+    expect(shown.groups.map((g) => g.expense?.height).filter((h) => h !== undefined)).toEqual(expense);
+    // Places, titles and values are the new data's at once.
+    expect(shown.groups.map((g) => [g.x, g.title, g.income.value])).toEqual(after.groups.map((g) => [g.x, g.title, g.income.value]));
+  });
+});
+
+test('seven points fit an area narrower than the screen: the last group ends inside it', () => {
+  const layout = accountingChartLayout(model(points(7, 1)), 375 - 40 - 10 - 32, 200);
+  const last = layout.groups.at(-1)!;
+  expect(layout.width).toBe(293);
+  expect(last.x + 14).toBeLessThan(layout.width);
 });

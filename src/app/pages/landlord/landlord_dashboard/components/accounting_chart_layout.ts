@@ -46,18 +46,20 @@ export function bottomTitle(model: DashboardAccountingChartModel | undefined, v:
 
 /**
  * Where the accounting chart draws everything: one group per income point, paired by position
- * with the expense point, spread evenly over at least the screen's width.
+ * with the expense point, spread evenly over at least the width of the area that shows the chart
+ * (not the screen's: beside the scale column a screen-wide chart would put its last points out of
+ * sight), scrolling sideways when the points need more.
  */
 export function accountingChartLayout(
   model: DashboardAccountingChartModel | undefined,
-  screenWidth: number,
+  areaWidth: number,
   height: number,
 ): AccountingChartLayout {
   const income = model?.incomeAmountData ?? [];
   const expense = model?.expenseAmountData ?? [];
   const top = model?.maxValue ?? DEFAULT_TOP;
   const plotHeight = Math.max(0, height - BOTTOM_TITLES_HEIGHT);
-  const width = Math.max(screenWidth, POINT_WIDTH * income.length);
+  const width = Math.max(areaWidth, POINT_WIDTH * income.length);
   const rodHeight = (value: number) => (top > 0 ? Math.min(plotHeight, Math.max(0, (value / top) * plotHeight)) : 0);
   const gap = income.length === 0 ? 0 : (width - income.length * GROUP_WIDTH) / (income.length + 1);
 
@@ -83,3 +85,25 @@ export function accountingChartLayout(
 }
 
 export const GROUP_ROD_OFFSETS = { income: 0, expense: ROD_WIDTH + ROD_SPACE } as const;
+
+/** How long the bars take to reach the heights of new data, on a straight line. */
+export const TRANSITION_MS = 150;
+
+/**
+ * The chart `t` of the way (0 to 1) from the bars of `from` to those of `to`: every other measure
+ * is the new one; a bar that `from` did not have grows from 0.
+ */
+export function tweenRods(from: AccountingChartLayout, to: AccountingChartLayout, t: number): AccountingChartLayout {
+  const step = (before: ChartRod | undefined, after: ChartRod): ChartRod => ({
+    value: after.value,
+    height: (before?.height ?? 0) + (after.height - (before?.height ?? 0)) * t,
+  });
+  return {
+    ...to,
+    groups: to.groups.map((group, i) => ({
+      ...group,
+      income: step(from.groups[i]?.income, group.income),
+      expense: group.expense ? step(from.groups[i]?.expense, group.expense) : undefined,
+    })),
+  };
+}
