@@ -1,7 +1,7 @@
 // The web export puts every module that two lazy chunks share into one chunk that index.html loads
 // at start, although the first page may need none of it. This takes that chunk off index.html and
-// fetches it together with the first lazy chunk that needs it (a lazy chunk that needs none of it
-// loads alone), so start-up costs only the entry.
+// fetches it before the first lazy chunk that needs it (a lazy chunk that needs none of it loads
+// alone), so start-up costs only the entry.
 
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 
@@ -19,7 +19,9 @@ function loaderPatch(sharedUrl, needsShared) {
       if (!needs[path]) return load(path);
       // A failed fetch of the shared chunk is tried again with the next page.
       pending = pending || load(shared).catch(function (error) { pending = null; throw error; });
-      return Promise.all([pending, load(path)]).then(function () {});
+      // The chunk itself only after the shared one: the loader runs a chunk's module at once when
+      // it is already there, and a module run before what it needs stays failed for good.
+      return pending.then(function () { return load(path); });
     };
   }
   var current = g[name];

@@ -4,6 +4,7 @@ import type { AppScope } from '@/app/core/app_scope';
 import { AuthGuard } from '@/app/middlewares/auth_guard';
 import { OverlayContextMiddleware } from '@/app/middlewares/overlay_context_middleware';
 import type { RouteGuard } from '@/app/middlewares/route_guard';
+import { SplashView } from '@/app/pages/auth/splash/splash_view';
 
 import { arg, type ArgsInput, type ArgsValue, type ArgSpecs, type HasRequired, type ScaffoldKey } from './route_args';
 import { pageImports } from './page_imports';
@@ -449,7 +450,8 @@ function buildTable(scope: AppScope): RouteEntry[] {
     route('SplashRoute', {
       path: '/',
       initial: true,
-      page: () => pageImports['auth/splash/splash_view']().then((m) => m.SplashView),
+      // In the entry: the first page draws with no fetch of its own (its code is a few lines).
+      page: () => Promise.resolve(SplashView),
     }),
     shell(
       'auth',

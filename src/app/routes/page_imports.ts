@@ -3,7 +3,6 @@
  * first opened (a chunk of its own in the web build); a page joins the table with one line here.
  */
 export const pageImports = {
-  'auth/splash/splash_view': () => import('@/app/pages/auth/splash/splash_view'),
   'auth/onboard/onboard_view': () => import('@/app/pages/auth/onboard/onboard_view'),
   'auth/welcome/welcome_view': () => import('@/app/pages/auth/welcome/welcome_view'),
   'auth/sign_in/sign_in_view': () => import('@/app/pages/auth/sign_in/sign_in_view'),

@@ -1,0 +1,47 @@
+import { expect, test } from './fixtures';
+
+// What a first visit fetches before and after the first page: the code the later pages share
+// stays off index.html and is fetched only once the splash is drawn.
+test.describe('start-up scripts', () => {
+  test('the splash draws without the shared page code, which is fetched after it', async ({ page, a11yScan }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="splash-view"]')) {
+          (window as unknown as { splashAt: number }).splashAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-view')).toBeVisible();
+    await a11yScan('the splash');
+    expect(await (await page.request.get('/')).text()).not.toMatch(/__common-/);
+
+    await expect(page.getByTestId('language-view')).toBeVisible({ timeout: 5_000 });
+    await a11yScan('the language page');
+    const { splashAt, shared } = await page.evaluate(() => ({
+      splashAt: (window as unknown as { splashAt: number }).splashAt,
+      shared: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/__common-'))
+        .map((entry) => entry.startTime),
+    }));
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toBeGreaterThanOrEqual(splashAt);
+  });
+
+  test('when the shared page code fails to arrive once, the next page still opens', async ({ page, a11yScan }) => {
+    let refused = 0;
+    await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort();
+      } else await route.continue();
+    });
+    await page.goto('/');
+    // The splash's early fetch of the next pages meets the refusal; opening the page fetches again.
+    await expect(page.getByTestId('language-view')).toBeVisible({ timeout: 10_000 });
+    expect(refused).toBe(1);
+    await a11yScan('the language page after a failed fetch');
+  });
+});
