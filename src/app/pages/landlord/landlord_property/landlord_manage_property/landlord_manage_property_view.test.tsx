@@ -104,4 +104,23 @@ describe('LandlordManagePropertyView', () => {
     back.mockRestore();
     navigate.mockRestore();
   });
+
+  test.each([
+    ['-5', 'Rent Amount must be greater than zero.'],
+    ['1e9', 'Please enter valid rent amount'],
+    ['150,50', 'Please enter valid rent amount'],
+  ])('a rent of %p stays as typed, is refused with its text, and the step is not left', async (typed, error) => {
+    renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
+    await pressNext();
+    fake.reply(200, names);
+    await pressNext();
+    await pressNext();
+    expect(counter()).toHaveTextContent('Step  4  OF 5');
+    fireEvent.changeText(screen.getByTestId('pricing-1-rentAmount'), typed);
+    await pressNext();
+    expect(screen.getByTestId('pricing-1-rentAmount').props.value).toBe(typed);
+    expect(screen.getByText(error)).toBeOnTheScreen();
+    expect(counter()).toHaveTextContent('Step  4  OF 5');
+    expect(fake.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
 });
