@@ -842,7 +842,7 @@ const unit: LocaleModule<'hu'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'Offline Fizetés',
+        appbarTitle: 'Alkalmazáson Kívüli Fizetés',
         form: {
           paymentNote: {
             label: link((r) => `Fizetési Megjegyzés (${r.common.optional})`),
