@@ -54,7 +54,7 @@ const unit: LocaleModule<'bg'> = {
       lotNumber: 'Номер на парцела',
       residentialType: 'Вид жилище',
       furnishings: 'Обзавеждане',
-      floorRange: 'Етажност',
+      floorRange: 'Ниво на етажа',
       bedrooms: 'Спални',
       bathrooms: 'Бани',
       propertySize: 'Площ на имота',

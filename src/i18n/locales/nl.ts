@@ -54,7 +54,7 @@ const unit: LocaleModule<'nl'> = {
       lotNumber: 'Kavelnummer',
       residentialType: 'Type Woning',
       furnishings: 'Inrichting',
-      floorRange: 'Verdieping',
+      floorRange: 'Verdiepingsniveau',
       bedrooms: 'Slaapkamers',
       bathrooms: 'Badkamers',
       propertySize: 'Vastgoedgrootte',

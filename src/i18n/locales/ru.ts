@@ -54,7 +54,7 @@ const unit: LocaleModule<'ru'> = {
       lotNumber: 'Номер участка',
       residentialType: 'Тип жилья',
       furnishings: 'Меблировка',
-      floorRange: 'Этажность',
+      floorRange: 'Уровень этажа',
       bedrooms: 'Спальни',
       bathrooms: 'Ванные комнаты',
       propertySize: 'Площадь недвижимости',
