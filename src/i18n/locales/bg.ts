@@ -54,7 +54,7 @@ const unit: LocaleModule<'bg'> = {
       lotNumber: 'Номер на парцела',
       residentialType: 'Вид жилище',
       furnishings: 'Обзавеждане',
-      floorRange: 'Етажност',
+      floorRange: 'Ниво на етажа',
       bedrooms: 'Спални',
       bathrooms: 'Бани',
       propertySize: 'Площ на имота',
@@ -846,7 +846,7 @@ const unit: LocaleModule<'bg'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'Офлайн плащане',
+        appbarTitle: 'Плащане извън приложението',
         form: {
           paymentNote: {
             label: link((r) => `Бележка за плащане (${r.common.optional})`),

@@ -835,7 +835,7 @@ const unit: LocaleModule<'bn'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'অফলাইন পেমেন্ট',
+        appbarTitle: 'অ্যাপের বাইরে পেমেন্ট',
         form: {
           paymentNote: {
             label: link((r) => `পেমেন্ট নোট (${r.common.optional})`),

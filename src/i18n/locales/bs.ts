@@ -838,7 +838,7 @@ const unit: LocaleModule<'bs'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'Offline plaćanje',
+        appbarTitle: 'Plaćanje izvan aplikacije',
         form: {
           paymentNote: {
             label: link((r) => `Napomena za plaćanje (${r.common.optional})`),

@@ -478,8 +478,8 @@ const unit: LocaleModule<'ca'> = {
       },
       labor: {
         delete: {
-          title: "Eliminar la Mà d'Obra?",
-          description: "Estàs segur d'eliminar aquesta mà d'obra?",
+          title: "Eliminar l'Operari?",
+          description: "Estàs segur d'eliminar aquest operari?",
         },
       },
       maintenanceRequest: {

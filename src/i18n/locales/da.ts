@@ -469,8 +469,8 @@ const unit: LocaleModule<'da'> = {
       },
       labor: {
         delete: {
-          title: 'Slet arbejdskraft?',
-          description: 'Er du sikker på, at du vil slette denne arbejdskraft?',
+          title: 'Slet håndværker?',
+          description: 'Er du sikker på, at du vil slette denne håndværker?',
         },
       },
       maintenanceRequest: {

@@ -833,7 +833,7 @@ const unit: LocaleModule<'fa'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'پرداخت آفلاین',
+        appbarTitle: 'پرداخت خارج از برنامه',
         form: {
           paymentNote: {
             label: link((r) => `یادداشت پرداخت (${r.common.optional})`),

@@ -833,7 +833,7 @@ const unit: LocaleModule<'fi'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'Offline-maksu',
+        appbarTitle: 'Maksu sovelluksen ulkopuolella',
         form: {
           paymentNote: {
             label: link((r) => `Maksun huomautus (${r.common.optional})`),

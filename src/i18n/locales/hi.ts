@@ -828,7 +828,7 @@ const unit: LocaleModule<'hi'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'ऑफ़लाइन भुगतान',
+        appbarTitle: 'ऐप के बाहर भुगतान',
         form: {
           paymentNote: {
             label: link((r) => `भुगतान नोट (${r.common.optional})`),

@@ -141,7 +141,7 @@ const unit: LocaleModule<'id'> = {
       landlordApplicationApproveNote: ({ note }) =>
         richText('Catatan: ', note('Hanya setujui aplikasi setelah penyewa melakukan pembayaran deposit.')),
       reasonOfRejection: 'Alasan Penolakan',
-      youveRejectedThisApplication: 'Anda telah menolak aplikasi ini',
+      youveRejectedThisApplication: 'Anda telah menolak pengajuan ini',
       landlordDetails: 'Detail Pemilik',
       landlordName: 'Nama Pemilik',
       downloadRentAgreement: 'Unduh Perjanjian Sewa',
@@ -203,11 +203,11 @@ const unit: LocaleModule<'id'> = {
       totalTenant: 'Total Penyewa',
       totalRentPaid: 'Total Sewa Terbayar',
       totalRentDue: 'Total Sewa Jatuh Tempo',
-      totalApplication: 'Total Aplikasi',
-      pendingApplication: 'Aplikasi Tertunda',
-      processingApplication: 'Aplikasi Diproses',
-      approveApplication: 'Aplikasi Disetujui',
-      rejectApplication: 'Aplikasi Ditolak',
+      totalApplication: 'Total Pengajuan',
+      pendingApplication: 'Pengajuan Tertunda',
+      processingApplication: 'Pengajuan Diproses',
+      approveApplication: 'Pengajuan Disetujui',
+      rejectApplication: 'Pengajuan Ditolak',
       maintenanceCost: 'Biaya Perawatan',
       transactionSummary: 'Ringkasan Transaksi',
       maintenanceRequest: 'Permintaan Perawatan',
@@ -395,12 +395,12 @@ const unit: LocaleModule<'id'> = {
       failedToSaveFile: ({ error }) => `Gagal menyimpan berkas! ${error}`,
       errorOpeningFile: ({ error }) => `Kesalahan saat membuka berkas! ${error}`,
       noVehicleInfoProvided: 'Tidak ada informasi kendaraan yang diberikan.',
-      yourApplicationRejected: 'Aplikasi Anda telah ditolak',
+      yourApplicationRejected: 'Pengajuan Anda telah ditolak',
       noApplicationFoundHint: {
         template: ({ subject }) => `Tidak ada aplikasi ditemukan!\n${subject} akan ditampilkan di sini jika tersedia.`,
         subjects: {
-          tenant: 'Aplikasi Anda',
-          landlord: 'Aplikasi Penyewa',
+          tenant: 'Pengajuan Anda',
+          landlord: 'Pengajuan Penyewa',
         },
       },
       noPropertyFoundHint: {
@@ -464,10 +464,10 @@ const unit: LocaleModule<'id'> = {
         message: 'Apakah Anda yakin ingin keluar?',
       },
       application: {
-        rejectTitle: 'Mengapa Anda menolak aplikasi ini?',
+        rejectTitle: 'Mengapa Anda menolak pengajuan ini?',
         applicationSent: {
-          successfully: 'Aplikasi berhasil dikirim!',
-          sucessDescription: 'Anda dapat melihat aplikasi ini di daftar aplikasi Anda',
+          successfully: 'Pengajuan berhasil dikirim!',
+          sucessDescription: 'Anda dapat melihat pengajuan ini di daftar pengajuan Anda',
         },
       },
       labor: {
@@ -844,7 +844,7 @@ const unit: LocaleModule<'id'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'Pembayaran Offline',
+        appbarTitle: 'Pembayaran di Luar Aplikasi',
         form: {
           paymentNote: {
             label: link((r) => `Catatan Pembayaran (${r.common.optional})`),

@@ -844,7 +844,7 @@ const unit: LocaleModule<'it'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'Pagamento Offline',
+        appbarTitle: "Pagamento Fuori dall'App",
         form: {
           paymentNote: {
             label: link((r) => `Nota di Pagamento (${r.common.optional})`),

@@ -823,7 +823,7 @@ const unit: LocaleModule<'ja'> = {
         appbarTitle: link((r) => r.common.viewDetails),
       },
       offlinePayment: {
-        appbarTitle: 'オフライン支払い',
+        appbarTitle: 'アプリ外での支払い',
         form: {
           paymentNote: {
             label: link((r) => `支払いメモ (${r.common.optional})`),

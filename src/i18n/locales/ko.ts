@@ -828,7 +828,7 @@ const unit: LocaleModule<'ko'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: '오프라인 결제',
+        appbarTitle: '앱 외부 결제',
         form: {
           paymentNote: {
             label: link((r) => `결제 메모 (${r.common.optional})`),
@@ -906,7 +906,7 @@ const unit: LocaleModule<'ko'> = {
         commercial: '상업용',
         land: '토지',
         room: '방',
-        unitOrFlat: '유닛 / 플랫',
+        unitOrFlat: '유닛 / 아파트',
         bungalow: '방갈로',
         plot: '부지',
       },
@@ -949,7 +949,7 @@ const unit: LocaleModule<'ko'> = {
       },
       paymentOptions: {
         onlinePayment: '온라인 결제',
-        offlinePayment: '오프라인 결제',
+        offlinePayment: '앱 외부 결제',
       },
       paymentType: {
         securityDeposit: '보증금',

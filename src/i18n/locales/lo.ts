@@ -818,7 +818,7 @@ const unit: LocaleModule<'lo'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'ການຊຳລະເງິນແບບອອບລາຍ',
+        appbarTitle: 'ການຊຳລະເງິນນອກແອັບ',
         form: {
           paymentNote: {
             label: link((r) => `ໝາຍເຫດການຊຳລະເງິນ (${r.common.optional})`),
@@ -939,7 +939,7 @@ const unit: LocaleModule<'lo'> = {
       },
       paymentOptions: {
         onlinePayment: 'ການຊຳລະເງິນອອນລາຍ',
-        offlinePayment: 'ການຊຳລະເງິນແບບອອບລາຍ',
+        offlinePayment: 'ການຊຳລະເງິນນອກແອັບ',
       },
       paymentType: {
         securityDeposit: 'ເງິນປະກັນ',

@@ -839,7 +839,7 @@ const unit: LocaleModule<'mn'> = {
         appbarTitle: link((r) => `${r.common.viewDetails} (Дэлгэрэнгүйг Харах)`),
       },
       offlinePayment: {
-        appbarTitle: 'Офлайн Төлбөр',
+        appbarTitle: 'Аппаас Гадуурх Төлбөр',
         form: {
           paymentNote: {
             label: link((r) => `Төлбөрийн Тэмдэглэл (${r.common.optional} - Заавал биш)`),

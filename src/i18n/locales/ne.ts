@@ -348,9 +348,9 @@ const unit: LocaleModule<'ne'> = {
       step: 'चरण',
       of: 'को',
       pricing: 'मूल्य निर्धारण',
-      sameRentForAllUnit: 'सबै एकाइका लागि एउटै भाडा',
+      sameRentForAllUnit: 'सबै इकाईका लागि एउटै भाडा',
       unit: 'इकाई',
-      pleaseSelectAnUnitFirst: 'कृपया पहिले एकाई चयन गर्नुहोस्।',
+      pleaseSelectAnUnitFirst: 'कृपया पहिले इकाई चयन गर्नुहोस्।',
       saleAmount: 'बिक्री रकम',
       selectCategory: 'वर्ग चयन गर्नुहोस्',
       pleaseSelectACategory: 'कृपया वर्ग चयन गर्नुहोस्',
@@ -440,7 +440,7 @@ const unit: LocaleModule<'ne'> = {
       noFacilitiesFound: 'कुनै सुविधा फेला परेन।',
       noAmenitiesFound: 'मनोरञ्जनको कुनै सुविधा फेला परेन!',
       noLaborFound: 'कुनै श्रमिक फेला परेन\nकृपया पछि फेरि प्रयास गर्नुहोस्।',
-      areYouSureYouWantToRemoveThisUnit: 'के तपाईं यो एकाई हटाउन निश्चित हुनुहुन्छ?',
+      areYouSureYouWantToRemoveThisUnit: 'के तपाईं यो इकाई हटाउन निश्चित हुनुहुन्छ?',
     },
     prompt: {
       logout: {
@@ -827,7 +827,7 @@ const unit: LocaleModule<'ne'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'अफलाइन भुक्तानी',
+        appbarTitle: 'एपबाहिरको भुक्तानी',
         form: {
           paymentNote: {
             label: link((r) => `भुक्तानी नोट (${r.common.optional})`),

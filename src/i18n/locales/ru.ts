@@ -54,7 +54,7 @@ const unit: LocaleModule<'ru'> = {
       lotNumber: 'Номер участка',
       residentialType: 'Тип жилья',
       furnishings: 'Меблировка',
-      floorRange: 'Этажность',
+      floorRange: 'Уровень этажа',
       bedrooms: 'Спальни',
       bathrooms: 'Ванные комнаты',
       propertySize: 'Площадь недвижимости',
@@ -191,7 +191,7 @@ const unit: LocaleModule<'ru'> = {
       wishlist: 'Избранное',
       properties: 'Объекты недвижимости',
       allProperties: 'Вся недвижимость',
-      totalPropery: 'Всего недвижимости',
+      totalPropery: 'Всего объектов',
       occupied: 'Занято',
       vacant: 'Свободно',
       accounting: 'Бухгалтерия',
@@ -844,7 +844,7 @@ const unit: LocaleModule<'ru'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'Офлайн-оплата',
+        appbarTitle: 'Оплата вне приложения',
         form: {
           paymentNote: {
             label: link((r) => `Примечание к платежу (${r.common.optional})`),
@@ -965,7 +965,7 @@ const unit: LocaleModule<'ru'> = {
       },
       paymentOptions: {
         onlinePayment: 'Онлайн-оплата',
-        offlinePayment: 'Офлайн-оплата',
+        offlinePayment: 'Оплата вне приложения',
       },
       paymentType: {
         securityDeposit: 'Гарантийный депозит',

@@ -845,7 +845,7 @@ const unit: LocaleModule<'sk'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'Platba offline',
+        appbarTitle: 'Platba mimo aplikácie',
         form: {
           paymentNote: {
             label: link((r) => `Poznámka k platbe (${r.common.optional})`),
@@ -966,7 +966,7 @@ const unit: LocaleModule<'sk'> = {
       },
       paymentOptions: {
         onlinePayment: 'Platba online',
-        offlinePayment: 'Platba offline',
+        offlinePayment: 'Platba mimo aplikácie',
       },
       paymentType: {
         securityDeposit: 'Zábezpeka',

@@ -60,7 +60,7 @@ const unit: LocaleModule<'sl'> = {
       propertySize: 'Velikost nepremičnine',
       rentalPeriod: 'Obdobje najema',
       securityDeposit: 'Varščina',
-      utilityBill: 'Stroški',
+      utilityBill: 'Račun za komunalne storitve',
       facilities: 'Oprema',
       amenities: 'Udobja',
       expiringReason: 'Razlog za potek',

@@ -814,7 +814,7 @@ const unit: LocaleModule<'th'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'การชำระเงินออฟไลน์',
+        appbarTitle: 'การชำระเงินนอกแอป',
         form: {
           paymentNote: {
             label: link((r) => `หมายเหตุการชำระเงิน (${r.common.optional})`),
@@ -935,7 +935,7 @@ const unit: LocaleModule<'th'> = {
       },
       paymentOptions: {
         onlinePayment: 'การชำระเงินออนไลน์',
-        offlinePayment: 'การชำระเงินออฟไลน์',
+        offlinePayment: 'การชำระเงินนอกแอป',
       },
       paymentType: {
         securityDeposit: 'เงินประกัน',

@@ -225,7 +225,7 @@ const unit: LocaleModule<'tr'> = {
       details: 'Detaylar',
       title: 'Başlık',
       date: 'Tarih',
-      reason: 'Neden',
+      reason: 'Sebep',
       edit: 'Düzenle',
       property: 'Mülk',
       completeYourProfile: 'Profilinizi Tamamlayın',
@@ -825,7 +825,7 @@ const unit: LocaleModule<'tr'> = {
         title: link((r) => `Neden ${r.common.cancelRenting} yapıyorsunuz?`),
         form: {
           reason: {
-            hint: 'Neden yazın',
+            hint: 'Sebep yazın',
             errors: {
               required: 'Lütfen kira iptalinin nedenini girin',
             },

@@ -842,7 +842,7 @@ const unit: LocaleModule<'uk'> = {
         appbarTitle: link((r) => `${r.common.viewDetails}`),
       },
       offlinePayment: {
-        appbarTitle: 'Офлайн-оплата',
+        appbarTitle: 'Оплата поза застосунком',
         form: {
           paymentNote: {
             label: link((r) => `Примітка про оплату (${r.common.optional})`),
@@ -963,7 +963,7 @@ const unit: LocaleModule<'uk'> = {
       },
       paymentOptions: {
         onlinePayment: 'Онлайн-оплата',
-        offlinePayment: 'Офлайн-оплата',
+        offlinePayment: 'Оплата поза застосунком',
       },
       paymentType: {
         securityDeposit: 'Застава',
