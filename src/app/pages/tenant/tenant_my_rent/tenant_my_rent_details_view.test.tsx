@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { StatusColors } from '@/app/core/enums/status_colors';
+import { textShade } from '@/app/core/theme';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
 import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
@@ -93,7 +94,7 @@ describe('the tenant rent details', () => {
     await screen.findByTestId(ids.status);
     const value = screen.getByTestId(`my-rent-row-${key}-value`);
     expect(value).toHaveTextContent(label);
-    expect(value).toHaveStyle({ color });
+    expect(value).toHaveStyle({ color: textShade(color) });
   });
 
   test('a cancelled rent shows its cancellation, or "N/A" without one', async () => {
