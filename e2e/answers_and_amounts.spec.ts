@@ -91,3 +91,15 @@ test.describe("the landlord's payout amount", () => {
     expect(sent?.values).toContainEqual(['amount', '150.5']);
   });
 });
+
+test('an about answer without its content says it is invalid, and Retry brings the page', async ({ page, request, a11yScan }) => {
+  await signInTenant(page);
+  await fault(request, { path: '/about-us', method: 'GET', status: 200, body: 'json', json: { message: 'ok' }, times: 1 });
+  await page.goto('/tenant/about-us');
+  const view = page.getByTestId('about-us-view');
+  await expect(view.getByText('Invalid About Us info! Please refresh the page and try again.')).toBeVisible();
+  await expect(view.getByTestId('legal-info-content')).toHaveCount(0);
+  await a11yScan('the about page with an empty answer');
+  await view.getByRole('button', { name: 'Retry' }).click();
+  await expect(view.getByTestId('legal-info-content').getByText('Who we are')).toBeVisible();
+});
