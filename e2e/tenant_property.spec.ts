@@ -106,7 +106,15 @@ test.describe("the tenant's property page", () => {
     await page.getByRole('radio', { name: 'Flat 1B' }).click();
     await apply.click();
     await expect(page.getByText('Please select From Date')).toBeInViewport();
-    await expect(page.getByTestId('property-details-rental-period')).toBeInViewport();
+    // Its heading lands below the pinned tab row, not under it.
+    const section = page.getByTestId('property-details-rental-period');
+    await expect(section).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const [row, box] = [await page.getByTestId('property-details-tabs').boundingBox(), await section.boundingBox()];
+        return row && box ? Math.round(box.y - (row.y + row.height)) : undefined;
+      })
+      .toBeGreaterThanOrEqual(-1);
     expect(await applications(standIn)).toHaveLength(0);
   });
 

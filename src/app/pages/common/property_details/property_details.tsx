@@ -155,6 +155,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
   const [viewportHeight, setViewportHeight] = useState(height);
   const scrollView = useRef<ScrollView | null>(null);
   const rentalPeriodY = useRef<number | undefined>(undefined);
+  const rentalPeriod = useRef<View>(null);
   const attachBody = useCallback(
     (view: ScrollView | null) => {
       attachScrollView(view);
@@ -169,8 +170,17 @@ export function PropertyDetails(props: PropertyDetailsProps) {
         onTabTap(UNITS_SECTION);
         return;
       }
-      const y = rentalPeriodY.current;
-      if (y !== undefined) scrollView.current?.scrollTo({ y: Math.max(0, y - TAB_ROW_HEIGHT), animated: true });
+      const to = (y: number) => scrollView.current?.scrollTo({ y: Math.max(0, y - TAB_ROW_HEIGHT), animated: true });
+      const content = scrollView.current?.getInnerViewNode() as Parameters<View['measureLayout']>[0] | undefined;
+      const section = rentalPeriod.current;
+      // Measured now: the sections above it (grids, units) may have grown since it was laid out.
+      if (section && content) {
+        section.measureLayout(content, (_x, y) => to(y), () => {
+          if (rentalPeriodY.current !== undefined) to(rentalPeriodY.current);
+        });
+      } else if (rentalPeriodY.current !== undefined) {
+        to(rentalPeriodY.current);
+      }
     };
     return () => {
       revealRef.current = null;
@@ -473,6 +483,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
 
         {isRent && !isLandlord && rentalPeriodFields ? (
           <View
+            ref={rentalPeriod}
             onLayout={(event) => {
               rentalPeriodY.current = event.nativeEvent.layout.y;
             }}
