@@ -100,7 +100,7 @@ const unit: LocaleModule<'et'> = {
         alt: 'Numbrimärk',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Mark`),
-      rentProperty: 'Üüri kinnisvara',
+      rentProperty: 'Üüritud kinnisvara',
       propertyDetails: 'Kinnisvara detailid',
       propertyId: 'Kinnisvara ID',
       propertyType: 'Kinnisvara tüüp',

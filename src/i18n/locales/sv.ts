@@ -103,7 +103,7 @@ const unit: LocaleModule<'sv'> = {
         alt: 'Plåt Nr.',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Märke`),
-      rentProperty: 'Hyr Fastighet',
+      rentProperty: 'Hyrd Fastighet',
       propertyDetails: 'Fastighetsdetaljer',
       propertyId: 'Fastighets-ID',
       propertyType: 'Fastighetstyp',
