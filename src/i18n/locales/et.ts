@@ -706,7 +706,7 @@ const unit: LocaleModule<'et'> = {
       requestForRefund: 'Taotle tagasimakset',
       previous: 'Eelmine',
       delete: 'Kustuta',
-      applyProperty: 'Kandideeri kinnisvarale',
+      applyProperty: 'Esita avaldus',
       viewApplication: 'Vaata avaldust',
       inviteTenant: 'Kutsu üürnik',
       inviteRent: 'Kutsu üürima',
