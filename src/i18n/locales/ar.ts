@@ -98,7 +98,7 @@ const unit: LocaleModule<'ar'> = {
         alt: 'رقم اللوحة',
       },
       vehicleBrand: link((r) => `علامة ${r.common.vehicle} التجارية`),
-      rentProperty: 'استئجار عقار',
+      rentProperty: 'العقار المستأجر',
       propertyDetails: 'تفاصيل العقار',
       propertyId: 'معرّف العقار',
       propertyType: 'نوع العقار',

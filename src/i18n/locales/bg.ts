@@ -103,7 +103,7 @@ const unit: LocaleModule<'bg'> = {
         alt: 'Номер на табелата',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Марка`),
-      rentProperty: 'Наемане на имот',
+      rentProperty: 'Нает имот',
       propertyDetails: 'Данни за имота',
       propertyId: 'ID на имота',
       propertyType: 'Вид имот',

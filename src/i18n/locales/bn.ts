@@ -103,7 +103,7 @@ const unit: LocaleModule<'bn'> = {
         alt: 'প্লেট নং (No.)',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} ব্র্যান্ড`),
-      rentProperty: 'সম্পত্তি ভাড়া নিন',
+      rentProperty: 'ভাড়া নেওয়া সম্পত্তি',
       propertyDetails: 'সম্পত্তির বিবরণ',
       propertyId: 'সম্পত্তি আইডি',
       propertyType: 'সম্পত্তির ধরন',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'bs'> = {
         alt: 'Broj tablice',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Marka`),
-      rentProperty: 'Iznajmi nekretninu',
+      rentProperty: 'Iznajmljena nekretnina',
       propertyDetails: 'Detalji nekretnine',
       propertyId: 'ID nekretnine',
       propertyType: 'Vrsta nekretnine',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'ca'> = {
         alt: 'N. de Placa',
       },
       vehicleBrand: link((r) => `Marca del ${r.common.vehicle}`),
-      rentProperty: 'Lloga una Propietat',
+      rentProperty: 'Propietat Llogada',
       propertyDetails: 'Detalls de la Propietat',
       propertyId: 'ID de la Propietat',
       propertyType: 'Tipus de Propietat',

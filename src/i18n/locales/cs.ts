@@ -104,7 +104,7 @@ const unit: LocaleModule<'cs'> = {
         alt: 'SPZ',
       },
       vehicleBrand: link((r) => `Značka ${r.common.vehicle}`),
-      rentProperty: 'Pronajmout nemovitost',
+      rentProperty: 'Pronajatá nemovitost',
       propertyDetails: 'Podrobnosti o nemovitosti',
       propertyId: 'ID nemovitosti',
       propertyType: 'Typ nemovitosti',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'da'> = {
         alt: 'Nummerplade',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Mærke`),
-      rentProperty: 'Lej ejendom',
+      rentProperty: 'Lejet ejendom',
       propertyDetails: 'Ejendomsoplysninger',
       propertyId: 'Ejendoms ID',
       propertyType: 'Ejendomstype',

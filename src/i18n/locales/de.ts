@@ -103,7 +103,7 @@ const unit: LocaleModule<'de'> = {
         alt: 'Nummernschild',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Marke`),
-      rentProperty: 'Immobilie mieten',
+      rentProperty: 'Gemietete Immobilie',
       propertyDetails: 'Immobiliendetails',
       propertyId: 'Immobilien-ID',
       propertyType: 'Immobilienart',

@@ -105,7 +105,7 @@ const unit: LocaleModule<'es'> = {
         alt: 'Núm. de Placa',
       },
       vehicleBrand: link((r) => `Marca del ${r.common.vehicle}`),
-      rentProperty: 'Alquilar Propiedad',
+      rentProperty: 'Propiedad Alquilada',
       propertyDetails: 'Detalles de la Propiedad',
       propertyId: 'ID de la Propiedad',
       propertyType: 'Tipo de Propiedad',

@@ -107,7 +107,7 @@ const unit: LocaleModule<'fa'> = {
         alt: 'شماره پلاک',
       },
       vehicleBrand: link((r) => `برند ${r.common.vehicle}`),
-      rentProperty: 'اجاره ملک',
+      rentProperty: 'ملک اجاره‌شده',
       propertyDetails: 'جزئیات ملک',
       propertyId: 'شناسه ملک',
       propertyType: 'نوع ملک',

@@ -105,7 +105,7 @@ const unit: LocaleModule<'fi'> = {
         alt: 'Rekisterikilpi',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Merkki`),
-      rentProperty: 'Vuokraa kiinteistö',
+      rentProperty: 'Vuokrattu kiinteistö',
       propertyDetails: 'Kiinteistön tiedot',
       propertyId: 'Kiinteistön tunnus',
       propertyType: 'Kiinteistötyyppi',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'fr'> = {
         alt: 'N° de plaque',
       },
       vehicleBrand: link((r) => `Marque du ${r.common.vehicle}`),
-      rentProperty: 'Louer une propriété',
+      rentProperty: 'Propriété louée',
       propertyDetails: 'Détails de la propriété',
       propertyId: 'ID de la propriété',
       propertyType: 'Type de propriété',

@@ -98,7 +98,7 @@ const unit: LocaleModule<'he'> = {
         alt: 'מספר לוחית',
       },
       vehicleBrand: link((r) => `מותג ${r.common.vehicle}`),
-      rentProperty: 'שכור נכס',
+      rentProperty: 'נכס מושכר',
       propertyDetails: 'פרטי הנכס',
       propertyId: 'מזהה נכס',
       propertyType: 'סוג נכס',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'hi'> = {
         alt: 'प्लेट नंबर',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} ब्रांड`),
-      rentProperty: 'संपत्ति किराये पर लें',
+      rentProperty: 'किराये की संपत्ति',
       propertyDetails: 'संपत्ति का विवरण',
       propertyId: 'संपत्ति आईडी',
       propertyType: 'संपत्ति का प्रकार',

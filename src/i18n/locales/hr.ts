@@ -103,7 +103,7 @@ const unit: LocaleModule<'hr'> = {
         alt: 'Br. Pločica',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Marka`),
-      rentProperty: 'Unajmi Nekretninu',
+      rentProperty: 'Unajmljena Nekretnina',
       propertyDetails: 'Detalji Nekretnine',
       propertyId: 'ID Nekretnine',
       propertyType: 'Vrsta Nekretnine',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'hu'> = {
         alt: 'Rendszámtábla',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Márka`),
-      rentProperty: 'Ingatlan Bérlése',
+      rentProperty: 'Bérelt Ingatlan',
       propertyDetails: 'Ingatlan Részletei',
       propertyId: 'Ingatlanazonosító',
       propertyType: 'Ingatlan Típusa',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'id'> = {
         alt: 'No. Plat',
       },
       vehicleBrand: link((r) => `Merek ${r.common.vehicle}`),
-      rentProperty: 'Sewa Properti',
+      rentProperty: 'Properti Sewaan',
       propertyDetails: 'Detail Properti',
       propertyId: 'ID Properti',
       propertyType: 'Jenis Properti',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'it'> = {
         alt: 'N. di Targa',
       },
       vehicleBrand: link((r) => `Marca ${r.common.vehicle}`),
-      rentProperty: 'Affitta Proprietà',
+      rentProperty: 'Proprietà in Affitto',
       propertyDetails: 'Dettagli della Proprietà',
       propertyId: 'ID Proprietà',
       propertyType: 'Tipo di Proprietà',

@@ -98,7 +98,7 @@ const unit: LocaleModule<'ja'> = {
         alt: 'ナンバープレート',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} ブランド`),
-      rentProperty: '物件を賃借',
+      rentProperty: '賃借中の物件',
       propertyDetails: '物件の詳細',
       propertyId: '物件ID',
       propertyType: '物件タイプ',

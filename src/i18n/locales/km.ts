@@ -98,7 +98,7 @@ const unit: LocaleModule<'km'> = {
         alt: 'ស្លាកលេខ',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} ម៉ាក`),
-      rentProperty: 'ជួលអចលនទ្រព្យ',
+      rentProperty: 'អចលនទ្រព្យដែលបានជួល',
       propertyDetails: 'ព័ត៌មានលម្អិតអចលនទ្រព្យ',
       propertyId: 'លេខសំគាល់អចលនទ្រព្យ',
       propertyType: 'ប្រភេទអចលនទ្រព្យ',

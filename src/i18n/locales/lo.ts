@@ -98,7 +98,7 @@ const unit: LocaleModule<'lo'> = {
         alt: 'ປ້າຍທະບຽນ',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} ຍີ່ຫໍ້`),
-      rentProperty: 'ເຊົ່າອະສັງຫາລິມະຊັບ',
+      rentProperty: 'ອະສັງຫາລິມະຊັບທີ່ເຊົ່າ',
       propertyDetails: 'ລາຍລະອຽດອະສັງຫາລິມະຊັບ',
       propertyId: 'ລະຫັດອະສັງຫາລິມະຊັບ',
       propertyType: 'ປະເພດອະສັງຫາລິມະຊັບ',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'lv'> = {
         alt: 'Valsts numurs',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Zīmols`),
-      rentProperty: 'Īrēt īpašumu',
+      rentProperty: 'Īrētais īpašums',
       propertyDetails: 'Īpašuma informācija',
       propertyId: 'Īpašuma ID',
       propertyType: 'Īpašuma veids',

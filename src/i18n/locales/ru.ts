@@ -103,7 +103,7 @@ const unit: LocaleModule<'ru'> = {
         alt: 'Гос. номер',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Марка`),
-      rentProperty: 'Арендовать недвижимость',
+      rentProperty: 'Арендуемая недвижимость',
       propertyDetails: 'Сведения о недвижимости',
       propertyId: 'ID недвижимости',
       propertyType: 'Тип недвижимости',

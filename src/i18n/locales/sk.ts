@@ -103,7 +103,7 @@ const unit: LocaleModule<'sk'> = {
         alt: 'ŠPZ',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Značka`),
-      rentProperty: 'Prenajať nehnuteľnosť',
+      rentProperty: 'Prenajatá nehnuteľnosť',
       propertyDetails: 'Podrobnosti o nehnuteľnosti',
       propertyId: 'ID nehnuteľnosti',
       propertyType: 'Typ nehnuteľnosti',

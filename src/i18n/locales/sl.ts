@@ -103,7 +103,7 @@ const unit: LocaleModule<'sl'> = {
         alt: 'Reg. oznaka',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Znamka`),
-      rentProperty: 'Najemi nepremičnino',
+      rentProperty: 'Najeta nepremičnina',
       propertyDetails: 'Podrobnosti nepremičnine',
       propertyId: 'ID nepremičnine',
       propertyType: 'Vrsta nepremičnine',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'sq'> = {
         alt: 'Nr. i Targës',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Marka`),
-      rentProperty: 'Merr Pronë me Qira',
+      rentProperty: 'Prona me Qira',
       propertyDetails: 'Detajet e Pronës',
       propertyId: 'ID e Pronës',
       propertyType: 'Lloji i Pronës',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'sw'> = {
         alt: 'Namba ya Bamba',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Chapa`),
-      rentProperty: 'Kodisha Mali',
+      rentProperty: 'Mali Iliyokodishwa',
       propertyDetails: 'Maelezo ya Mali',
       propertyId: 'Kitambulisho cha Mali',
       propertyType: 'Aina ya Mali',

@@ -98,7 +98,7 @@ const unit: LocaleModule<'ta'> = {
         alt: 'தகடு எண்.',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} பிராண்ட்`),
-      rentProperty: 'சொத்தை வாடகைக்கு எடு',
+      rentProperty: 'வாடகைக்கு எடுத்த சொத்து',
       propertyDetails: 'சொத்து விவரங்கள்',
       propertyId: 'சொத்து ID',
       propertyType: 'சொத்து வகை',

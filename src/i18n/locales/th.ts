@@ -103,7 +103,7 @@ const unit: LocaleModule<'th'> = {
         alt: 'ป้ายทะเบียน',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} ยี่ห้อ`),
-      rentProperty: 'เช่าทรัพย์สิน',
+      rentProperty: 'ทรัพย์สินที่เช่า',
       propertyDetails: 'รายละเอียดทรัพย์สิน',
       propertyId: 'รหัสทรัพย์สิน',
       propertyType: 'ประเภททรัพย์สิน',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'tr'> = {
         alt: 'Plaka No.',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Markası`),
-      rentProperty: 'Mülk Kirala',
+      rentProperty: 'Kiralanan Mülk',
       propertyDetails: 'Mülk Detayları',
       propertyId: 'Mülk ID',
       propertyType: 'Mülk Türü',

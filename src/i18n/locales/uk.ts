@@ -103,7 +103,7 @@ const unit: LocaleModule<'uk'> = {
         alt: 'Номерний знак',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Марка`),
-      rentProperty: 'Орендувати нерухомість',
+      rentProperty: 'Орендована нерухомість',
       propertyDetails: 'Відомості про нерухомість',
       propertyId: 'ID нерухомості',
       propertyType: 'Тип нерухомості',

@@ -103,7 +103,7 @@ const unit: LocaleModule<'vi'> = {
         alt: 'Biển số',
       },
       vehicleBrand: link((r) => `${r.common.vehicle} Thương hiệu`),
-      rentProperty: 'Thuê bất động sản',
+      rentProperty: 'Bất động sản đang thuê',
       propertyDetails: 'Chi tiết bất động sản',
       propertyId: 'Mã số bất động sản',
       propertyType: 'Loại bất động sản',
