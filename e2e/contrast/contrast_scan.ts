@@ -16,13 +16,25 @@ function collectTexts(): TextSample[] {
     // Icon fonts' private glyphs and symbols (stars, arrows) are pictures, not words.
     const iconsOnly = /^[\s\p{So}\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]*$/u;
     const pictureTags = new Set(['IMG', 'CANVAS', 'VIDEO', 'svg', 'image', 'PICTURE', 'IFRAME']);
-    const opacityOf = (element: Element | null): number => {
-      let opacity = 1;
-      for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    // One read of each element's style per scan: pages hold thousands of texts over the same layers.
+    const styles = new Map<Element, CSSStyleDeclaration>();
+    const styleOf = (element: Element) => {
+      let style = styles.get(element);
+      if (!style) styles.set(element, (style = getComputedStyle(element)));
+      return style;
+    };
+    const opacities = new Map<Element, number>();
+    const opacityOf = (element: Element): number => {
+      let opacity = opacities.get(element);
+      if (opacity === undefined) {
+        const parent = element.parentElement;
+        opacity = Number(styleOf(element).opacity) * (parent ? opacityOf(parent) : 1);
+        opacities.set(element, opacity);
+      }
       return opacity;
     };
     const isTransparent = (element: Element) => {
-      const style = getComputedStyle(element);
+      const style = styleOf(element);
       return style.backgroundImage === 'none' && /^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor) && !pictureTags.has(element.tagName);
     };
     const describe = (element: Element) => {
@@ -44,13 +56,13 @@ function collectTexts(): TextSample[] {
       // The layers that show under the text: down to the first opaque one, which hides the rest.
       const under: Element[] = [];
       for (const layer of stack.slice(index)) {
-        if (pictureTags.has(layer.tagName) || getComputedStyle(layer).backgroundImage !== 'none') return null;
+        if (pictureTags.has(layer.tagName) || styleOf(layer).backgroundImage !== 'none') return null;
         under.push(layer);
-        if (/^rgb\(/.test(getComputedStyle(layer).backgroundColor) && opacityOf(layer) === 1) break;
+        if (/^rgb\(/.test(styleOf(layer).backgroundColor) && opacityOf(layer) === 1) break;
       }
       const opacity = opacityOf(element);
       if (opacity < 0.05) return null;
-      const style = getComputedStyle(element);
+      const style = styleOf(element);
       return {
         text: text.trim().slice(0, 80),
         where: describe(element),
@@ -58,7 +70,7 @@ function collectTexts(): TextSample[] {
         opacity,
         fontSizePx: parseFloat(style.fontSize),
         fontWeight: Number(style.fontWeight) || 400,
-        layers: under.map((layer) => ({ background: getComputedStyle(layer).backgroundColor, opacity: opacityOf(layer) })),
+        layers: under.map((layer) => ({ background: styleOf(layer).backgroundColor, opacity: opacityOf(layer) })),
       };
     };
 
@@ -72,7 +84,7 @@ function collectTexts(): TextSample[] {
       range.selectNodeContents(node);
       const box = Array.from(range.getClientRects()).find((rect) => rect.width > 0 && rect.height > 0);
       if (!box) continue;
-      const found = sample(element, text, getComputedStyle(element).color, box.left + box.width / 2, box.top + box.height / 2);
+      const found = sample(element, text, styleOf(element).color, box.left + box.width / 2, box.top + box.height / 2);
       if (found) samples.push(found);
     }
     for (const field of Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))) {
