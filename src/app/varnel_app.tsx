@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,21 @@ import { DSizeInit, QuarnTambleHost } from '@/quarn_tamble';
 
 import { GestureRoot } from './_gesture_root';
 
+/** Fetches the faces once the first page is on screen: the splash draws no text, so they wait. */
+function AppFontsAfterFirstFrame() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn ? <AppFonts /> : null;
+}
+
+function AppFonts() {
+  useAppFonts();
+  return null;
+}
+
 /**
  * The root view: owns the router for the whole run (rebuilds for a theme or a locale keep the page
  * stack) and lays out everything in the light theme, scaled from the 375 × 812 design.
@@ -22,8 +37,6 @@ export function VarnelApp() {
   const themeMode = useAppThemeMode();
   // Read once so that the locale notifier exists from the first frame.
   appLocaleProvider(scope);
-  // The first page (the splash) draws no text: the faces load meanwhile instead of holding it back.
-  useAppFonts();
 
   return (
     <GestureRoot>
@@ -31,6 +44,7 @@ export function VarnelApp() {
         <DSizeInit>
           <PaperProvider settings={paperSettings} theme={DAppTheme.themeFor(themeMode)}>
             <AppNavigation routes={routes} />
+            <AppFontsAfterFirstFrame />
             <QuarnTambleHost />
           </PaperProvider>
         </DSizeInit>
