@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
 import { amount, openPropertyList, propertyCard } from './property_steps';
 
+// The home's sale and rent rows ask the same path with a type; the list never does.
 const listRequests = async (standIn: { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> }) =>
-  (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/landlord/properties');
+  (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/landlord/properties' && r.query.type === undefined);
 
 test.describe("the landlord's property list", () => {
   test('asks first without a status, restarts at page 1 with status 1 on "Active", and shows each card', async ({ page, standIn, a11yScan }) => {
@@ -55,7 +56,10 @@ test.describe("the landlord's property list", () => {
     await openPropertyList(page);
     await page.getByRole('button', { name: '+ Add Property' }).click();
     await expect(page).toHaveURL(/\/landlord\/manage-property/);
+    await expect(page.getByText('What Would you like to Post?')).toBeVisible();
+    // The browser's back asks first, as the form's own back does.
     await page.goBack();
+    await page.getByRole('button', { name: 'Yes' }).click();
     await propertyCard(page, 'Cosy Room near Campus').click();
     await expect(page).toHaveURL(/\/landlord\/property-details\?id=5/);
     await expect(page.getByTestId('property-details-title')).toHaveText('Cosy Room near Campus');

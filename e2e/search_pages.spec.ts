@@ -109,7 +109,7 @@ test.describe('filters without a keyword', () => {
       await signInAsLandlord(page);
       const home = page.getByTestId('landlord-home-view');
       if (fromHome) {
-        await home.getByTestId('search-placeholder').getByRole('button', { name: 'Filter' }).click();
+        await home.getByTestId('search-placeholder-filter').click();
       } else {
         await home.getByTestId('search-placeholder').click();
         await expect(page.getByTestId('search-view').getByText('Recent Search', { exact: true })).toBeVisible();

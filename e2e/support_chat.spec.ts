@@ -134,7 +134,10 @@ test.describe('support chat', () => {
     await expect(view.getByRole('button', { name: 'Download plan.pdf' })).toBeVisible();
     await a11yScan('the support chat with attachments elsewhere');
 
-    // A path the service does not serve brings back the site's own page: that is no download.
+    // A site that answers an address it does not know with its own page: that is no download.
+    await page.route('**/uploads/support/1/missing.pdf', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body>Varnel</body></html>' }),
+    );
     await view.getByRole('button', { name: 'Download missing.pdf' }).click();
     await expect(page.getByText('Failed to download file! Please try again.')).toBeVisible();
     await expect(page.getByText('File downloaded successfully!')).toHaveCount(0);

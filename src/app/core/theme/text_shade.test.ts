@@ -8,7 +8,7 @@ const on = (background: string) => parseColour(background);
 const tintOf = (color: string) => blend(fade(parseColour(color), 0.15), parseColour('#FFFFFF'));
 
 describe('textShade', () => {
-  test.each([StatusColors.pending, StatusColors.success, StatusColors.rejected, StatusColors.highlight, DAppColors.red, '#47E158', '#017EFA'])(
+  test.each([StatusColors.pending, StatusColors.success, StatusColors.rejected, StatusColors.highlight, DAppColors.red, '#47E158', '#2A9F00', '#017EFA'])(
     'words in %s read at 4.5:1 on white, the light greys and its own tint',
     (color) => {
       const words = parseColour(textShade(color));

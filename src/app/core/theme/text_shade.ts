@@ -10,6 +10,7 @@ const WORD_SHADES: Readonly<Record<string, string>> = {
   '#F23B3D': '#BF2F30',
   '#FF16D4': '#BA109B',
   '#47E158': '#287E31',
+  '#2A9F00': '#217A00',
   '#017EFA': '#0166CA',
   [DAppColors.red]: '#C62828',
 };

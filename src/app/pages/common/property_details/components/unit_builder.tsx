@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, RadioButton } from 'react-native-paper';
 
 import { PropertyType } from '@/app/core/enums/property_type';
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
 import type { UnitOrFlatPropertyDetails } from '@/app/data/models/add_property_step_three_model';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
@@ -74,7 +74,7 @@ export function UnitBuilder({ propertyType, selectedUnit, onUnitSelected, units,
                   />
                 ) : null}
                 <Text style={[theme.fonts.bodyLarge, latoFont('600'), styles.name, { color: theme.colors.onSurface }]}>{name}</Text>
-                <Text style={[theme.fonts.bodyMedium, { color: available ? AVAILABLE_GREEN : BOOKED_ORANGE }]}>
+                <Text style={[theme.fonts.bodyMedium, { color: textShade(available ? AVAILABLE_GREEN : BOOKED_ORANGE) }]}>
                   {available ? 'Available' : 'Booking'}
                 </Text>
                 <Pressable
