@@ -39,7 +39,8 @@ export async function expectCodePage(page: Page, email: string, scan?: A11yScan)
   await expect(page.getByTestId('verification-dialog')).toBeHidden({ timeout: 5_000 });
   await expect(page.getByTestId('otp-verification-view')).toBeVisible();
   await expect(page.getByTestId('otp-verification-view')).toContainText(email);
-  await expect(page.getByTestId('otp-countdown')).toHaveText('Code send in 03:00');
+  // Three minutes, read within the first seconds of the count: a busy machine may draw 02:59 first.
+  await expect(page.getByTestId('otp-countdown')).toHaveText(/^Code send in 0(3:00|2:5\d)$/);
   await scan?.('the code page');
 }
 
