@@ -1,5 +1,6 @@
 import { ENGLISH, store } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
+import { signInAsLandlord } from './property_steps';
 
 const ARABIC = JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' });
 
@@ -105,6 +106,43 @@ test.describe('start and end in English and Arabic', () => {
       if (rtl) expect(transform).toMatch(/^matrix\(-1, 0, 0, 1/);
       else expect(transform === 'none' || transform.startsWith('matrix(1, 0, 0, 1')).toBe(true);
       await a11yScan(`the ${name} language page`);
+    });
+  }
+});
+
+test.describe('a failed property in English and Arabic', () => {
+  for (const [name, rtl] of [
+    ['English', false],
+    ['Arabic', true],
+  ] as const) {
+    test(`${name}: Retry's icon sits at its label's start, beside it; the app bar's back leaves the page`, async ({ page, a11yScan }) => {
+      await signInAsLandlord(page);
+      if (rtl) {
+        await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
+        await page.reload();
+      }
+      await page.route(/\/api\/v1\/landlord\/properties\/\d+(\?.*)?$/, (request) =>
+        request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server down' }) }),
+      );
+      await page.getByTestId('tab-LandlordPropertyListRoute').click();
+      await page.getByTestId('landlord-property-list-view').getByTestId('horizontal-property-card').first().click();
+      const failure = page.getByTestId('landlord-property-details-error');
+      await expect(failure).toContainText('Server down');
+
+      const retry = failure.getByTestId('retry-button');
+      const icon = await retry.locator('[aria-hidden="true"]').first().boundingBox();
+      const label = await textBox(page, 'retry-button-text');
+      if (rtl) {
+        expect(icon!.x).toBeGreaterThanOrEqual(label.right);
+        expect(icon!.x - label.right).toBeLessThan(12);
+      } else {
+        expect(label.left).toBeGreaterThanOrEqual(icon!.x + icon!.width);
+        expect(label.left - (icon!.x + icon!.width)).toBeLessThan(12);
+      }
+      await a11yScan(`the ${name} failed property details`);
+
+      await page.getByTestId('app-bar-back').click();
+      await expect(page.getByTestId('landlord-property-list-view')).toBeVisible();
     });
   }
 });
