@@ -1,6 +1,6 @@
 import { ENGLISH, store } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
-import { signInAsLandlord } from './property_steps';
+import { propertyCard, signInAsLandlord } from './property_steps';
 
 const ARABIC = JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' });
 
@@ -143,6 +143,43 @@ test.describe('a failed property in English and Arabic', () => {
 
       await page.getByTestId('app-bar-back').click();
       await expect(page.getByTestId('landlord-property-list-view')).toBeVisible();
+    });
+  }
+});
+
+test.describe('the publish switch in English and Arabic', () => {
+  for (const [name, rtl] of [
+    ['English', false],
+    ['Arabic', true],
+  ] as const) {
+    test(`${name}: the knob sits at the end while on and at the start while off`, async ({ page, a11yScan }) => {
+      await signInAsLandlord(page);
+      if (rtl) {
+        await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
+        await page.reload();
+      }
+      await page.getByTestId('tab-LandlordPropertyListRoute').click();
+      for (const [title, on] of [
+        ['Industrial Plot by the Highway', true],
+        ['Harbour View Units', false],
+      ] as const) {
+        await propertyCard(page, title).click();
+        const toggle = page.getByRole('switch', { name: /.+/ }).first();
+        await expect(toggle).toBeVisible();
+        await (on ? expect(toggle).toBeChecked() : expect(toggle).not.toBeChecked());
+        // The switch's frame holds its track, its knob and the hidden check box.
+        const [frame, knob] = await toggle.evaluate((input) => {
+          const root = input.parentElement!;
+          const thumb = root.children[1];
+          return [root.getBoundingClientRect().toJSON(), thumb.getBoundingClientRect().toJSON()] as DOMRect[];
+        });
+        const knobAtRight = knob.left + knob.width / 2 > frame.left + frame.width / 2;
+        // The "on" end is the end of the reading direction: the right in English, the left in Arabic.
+        expect(knobAtRight).toBe(on !== rtl);
+        if (on) await a11yScan(`the ${name} published property details`);
+        await page.goBack();
+        await expect(page.getByTestId('landlord-property-list-view')).toBeVisible();
+      }
     });
   }
 });
