@@ -1,6 +1,7 @@
 import { ENGLISH, store } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
 import { propertyCard, signInAsLandlord } from './property_steps';
+import { signInTenant } from './tenant_shell_steps';
 
 const ARABIC = JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' });
 
@@ -180,6 +181,32 @@ test.describe('the publish switch in English and Arabic', () => {
         await page.goBack();
         await expect(page.getByTestId('landlord-property-list-view')).toBeVisible();
       }
+    });
+  }
+});
+
+test.describe("the tenant's home in English and Arabic", () => {
+  for (const [name, rtl] of [
+    ['English', false],
+    ['Arabic', true],
+  ] as const) {
+    test(`${name}: the first recommended card starts where the page's other lists start`, async ({ page, a11yScan }) => {
+      await signInTenant(page);
+      if (rtl) {
+        await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
+        await page.reload();
+      }
+      const home = page.getByTestId('tenant-home-view');
+      const viewport = page.viewportSize()!;
+      const inset = (found: { x: number; width: number } | null) => (rtl ? viewport.width - found!.x - found!.width : found!.x);
+      for (const tab of [0, 1]) {
+        await home.getByRole('tab').nth(tab).click();
+        const card = home.getByTestId('tenant-home-recommended').getByTestId('vertical-property-card').first();
+        await expect(card).toBeVisible();
+        const listStart = inset(await home.getByTestId('tenant-home-all').boundingBox());
+        expect(Math.abs(inset(await card.boundingBox()) - listStart)).toBeLessThanOrEqual(1);
+      }
+      await a11yScan(`the ${name} tenant home`);
     });
   }
 });
