@@ -119,3 +119,12 @@ test.describe("the landlord's profile", () => {
     expect(value(sent, 'mykad[front_image]')).toBe('');
   });
 });
+
+test('a landlord already set up who opens the set-up address lands on the profile edit page', async ({ page, a11yScan }) => {
+  await signInAsLandlord(page);
+  await page.goto('/landlord/setup-profile');
+  await expect(page).toHaveURL(/\/landlord\/edit-profile$/);
+  await expect(page.getByTestId('landlord-edit-profile-view')).toBeVisible();
+  await expect(page.getByTestId('landlord-setup-profile-view')).toHaveCount(0);
+  await a11yScan('the profile edit page in place of the set-up page');
+});

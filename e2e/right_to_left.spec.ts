@@ -1,5 +1,7 @@
 import { ENGLISH, store } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
+import { propertyCard, signInAsLandlord } from './property_steps';
+import { signInTenant } from './tenant_shell_steps';
 
 const ARABIC = JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' });
 
@@ -105,6 +107,106 @@ test.describe('start and end in English and Arabic', () => {
       if (rtl) expect(transform).toMatch(/^matrix\(-1, 0, 0, 1/);
       else expect(transform === 'none' || transform.startsWith('matrix(1, 0, 0, 1')).toBe(true);
       await a11yScan(`the ${name} language page`);
+    });
+  }
+});
+
+test.describe('a failed property in English and Arabic', () => {
+  for (const [name, rtl] of [
+    ['English', false],
+    ['Arabic', true],
+  ] as const) {
+    test(`${name}: Retry's icon sits at its label's start, beside it; the app bar's back leaves the page`, async ({ page, a11yScan }) => {
+      await signInAsLandlord(page);
+      if (rtl) {
+        await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
+        await page.reload();
+      }
+      await page.route(/\/api\/v1\/landlord\/properties\/\d+(\?.*)?$/, (request) =>
+        request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server down' }) }),
+      );
+      await page.getByTestId('tab-LandlordPropertyListRoute').click();
+      await page.getByTestId('landlord-property-list-view').getByTestId('horizontal-property-card').first().click();
+      const failure = page.getByTestId('landlord-property-details-error');
+      await expect(failure).toContainText('Server down');
+
+      const retry = failure.getByTestId('retry-button');
+      const icon = await retry.locator('[aria-hidden="true"]').first().boundingBox();
+      const label = await textBox(page, 'retry-button-text');
+      if (rtl) {
+        expect(icon!.x).toBeGreaterThanOrEqual(label.right);
+        expect(icon!.x - label.right).toBeLessThan(12);
+      } else {
+        expect(label.left).toBeGreaterThanOrEqual(icon!.x + icon!.width);
+        expect(label.left - (icon!.x + icon!.width)).toBeLessThan(12);
+      }
+      await a11yScan(`the ${name} failed property details`);
+
+      await page.getByTestId('app-bar-back').click();
+      await expect(page.getByTestId('landlord-property-list-view')).toBeVisible();
+    });
+  }
+});
+
+test.describe('the publish switch in English and Arabic', () => {
+  for (const [name, rtl] of [
+    ['English', false],
+    ['Arabic', true],
+  ] as const) {
+    test(`${name}: the knob sits at the end while on and at the start while off`, async ({ page, a11yScan }) => {
+      await signInAsLandlord(page);
+      if (rtl) {
+        await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
+        await page.reload();
+      }
+      await page.getByTestId('tab-LandlordPropertyListRoute').click();
+      for (const [title, on] of [
+        ['Industrial Plot by the Highway', true],
+        ['Harbour View Units', false],
+      ] as const) {
+        await propertyCard(page, title).click();
+        const toggle = page.getByRole('switch', { name: /.+/ }).first();
+        await expect(toggle).toBeVisible();
+        await (on ? expect(toggle).toBeChecked() : expect(toggle).not.toBeChecked());
+        // The switch's frame holds its track, its knob and the hidden check box.
+        const [frame, knob] = await toggle.evaluate((input) => {
+          const root = input.parentElement!;
+          const thumb = root.children[1];
+          return [root.getBoundingClientRect().toJSON(), thumb.getBoundingClientRect().toJSON()] as DOMRect[];
+        });
+        const knobAtRight = knob.left + knob.width / 2 > frame.left + frame.width / 2;
+        // The "on" end is the end of the reading direction: the right in English, the left in Arabic.
+        expect(knobAtRight).toBe(on !== rtl);
+        if (on) await a11yScan(`the ${name} published property details`);
+        await page.goBack();
+        await expect(page.getByTestId('landlord-property-list-view')).toBeVisible();
+      }
+    });
+  }
+});
+
+test.describe("the tenant's home in English and Arabic", () => {
+  for (const [name, rtl] of [
+    ['English', false],
+    ['Arabic', true],
+  ] as const) {
+    test(`${name}: the first recommended card starts where the page's other lists start`, async ({ page, a11yScan }) => {
+      await signInTenant(page);
+      if (rtl) {
+        await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
+        await page.reload();
+      }
+      const home = page.getByTestId('tenant-home-view');
+      const viewport = page.viewportSize()!;
+      const inset = (found: { x: number; width: number } | null) => (rtl ? viewport.width - found!.x - found!.width : found!.x);
+      for (const tab of [0, 1]) {
+        await home.getByRole('tab').nth(tab).click();
+        const card = home.getByTestId('tenant-home-recommended').getByTestId('vertical-property-card').first();
+        await expect(card).toBeVisible();
+        const listStart = inset(await home.getByTestId('tenant-home-all').boundingBox());
+        expect(Math.abs(inset(await card.boundingBox()) - listStart)).toBeLessThanOrEqual(1);
+      }
+      await a11yScan(`the ${name} tenant home`);
     });
   }
 });

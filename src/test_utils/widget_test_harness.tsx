@@ -58,7 +58,7 @@ function HomePage() {
  * A two-page stack driven by the app's router: "home-page", and `page` pushed on it by pressing
  * "open-page". Returns a way to press the system back key.
  */
-export function renderPageOverHome(page: React.ComponentType) {
+export function renderPageOverHome(page: React.ComponentType, options: AppRenderOptions = {}) {
   appRouter.attach({ routes: [], guards: [] } as unknown as AppRoutes);
   const backHandlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -76,6 +76,7 @@ export function renderPageOverHome(page: React.ComponentType) {
         <Stack.Screen name="Page" component={page} />
       </Stack.Navigator>
     </NavigationContainer>,
+    options,
   );
   /** The latest handler first, as the platform asks them. */
   const pressSystemBack = () =>

@@ -6,7 +6,7 @@ import { Country } from '@/app/data/models/country';
 import { User } from '@/app/data/models/user';
 import { UserRepository, userKeys } from '@/app/data/repositories/user_repository';
 import { appRouter } from '@/app/routes/app_router';
-import { MuteHomeRoute } from '@/app/routes/app_routes';
+import { LandlordEditProfileRoute, MuteHomeRoute } from '@/app/routes/app_routes';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
@@ -103,7 +103,7 @@ describe('the landlord profile pages', () => {
   });
 
   test('set-up: without the country list nothing is sent and the failure shows', async () => {
-    render(<LandlordSetupProfileView />, lilyJson, 'failed');
+    render(<LandlordSetupProfileView />, { ...lilyJson, is_setupped: 0 }, 'failed');
     await settle(10);
     expect(screen.getByTestId(`${ids.country}-error`)).toHaveTextContent('Exception: No country list.');
     fireEvent.press(screen.getByTestId(ids.kContinue));
@@ -114,7 +114,7 @@ describe('the landlord profile pages', () => {
 
   test('set-up: a complete profile goes, and the landing route follows', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    render(<LandlordSetupProfileView />);
+    render(<LandlordSetupProfileView />, { ...lilyJson, is_setupped: 0 });
     expect(screen.getByText('Complete Your Profile')).toBeOnTheScreen();
     expect(screen.getByTestId(ids.email).props.editable).not.toBe(false);
     fake.reply(200, { message: 'ok', data: { ...lilyJson } });
@@ -122,5 +122,23 @@ describe('the landlord profile pages', () => {
     await settle(10);
     expect(fake.requests).toHaveLength(1);
     expect(push).toHaveBeenCalledWith(expect.any(MuteHomeRoute));
+  });
+
+  test.each([
+    ['set up', { is_setupped: 1 }, true],
+    ['set up by a record that does not say', {}, true],
+    ['not set up', { is_setupped: 0 }, false],
+  ])('set-up opened by a landlord whose profile is %s: the edit page takes its place only when set up', async (_name, fields, toEdit) => {
+    const replace = jest.spyOn(appRouter, 'replace').mockResolvedValue(undefined);
+    render(<LandlordSetupProfileView />, { ...lilyJson, is_setupped: undefined, ...fields });
+    await settle();
+    if (toEdit) {
+      expect(replace).toHaveBeenCalledWith(expect.any(LandlordEditProfileRoute));
+      expect(replace).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Complete Your Profile')).toBeNull();
+    } else {
+      expect(replace).not.toHaveBeenCalled();
+      expect(screen.getByText('Complete Your Profile')).toBeOnTheScreen();
+    }
   });
 });

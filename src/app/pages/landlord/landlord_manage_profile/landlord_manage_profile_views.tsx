@@ -15,8 +15,9 @@ import { errorText } from '@/app/core/types/app_exception';
 import type { User } from '@/app/data/models/user';
 import { countryProvider } from '@/app/data/repositories/user_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { SetUpOnce } from '@/app/pages/common/widgets/set_up_once';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
-import { MuteHomeRoute } from '@/app/routes/app_routes';
+import { LandlordEditProfileRoute, MuteHomeRoute } from '@/app/routes/app_routes';
 import { appRouter } from '@/app/routes/app_router';
 import { BottomSubmitBar, PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
@@ -138,7 +139,13 @@ function SetupBody({ user }: { user: User | null }) {
 export function LandlordSetupProfileView() {
   return (
     <View style={[styles.fill, styles.setupBackground]} testID={ids.setupView}>
-      <ForSignedInUser>{(user) => <SetupBody user={user} />}</ForSignedInUser>
+      <ForSignedInUser>
+        {(user) => (
+          <SetUpOnce user={user} editRoute={() => new LandlordEditProfileRoute()}>
+            <SetupBody user={user} />
+          </SetUpOnce>
+        )}
+      </ForSignedInUser>
     </View>
   );
 }

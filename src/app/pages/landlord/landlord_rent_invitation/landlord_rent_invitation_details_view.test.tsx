@@ -152,6 +152,8 @@ describe("the landlord's rent details", () => {
     expect(screen.queryByTestId(ids.status)).toBeNull();
     expect(screen.queryByText('Pending')).toBeNull();
     expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
+    expect(screen.getByTestId('custom-app-bar')).toHaveTextContent(/Rent Details/);
+    expect(screen.queryByText(/N\/A/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(await screen.findByRole('button', { name: 'Approve' })).toBeOnTheScreen();
@@ -177,6 +179,8 @@ describe("the landlord's rent details", () => {
     await screen.findByTestId(ids.detailsError);
     expect(screen.getByText('Invalid Rent info! Please refresh the page and try again.')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
+    expect(screen.getByTestId('custom-app-bar')).toHaveTextContent(/Rent Details/);
+    expect(screen.queryByText(/N\/A/)).toBeNull();
   });
 
   test('a rent without an id warns instead of approving', async () => {

@@ -143,14 +143,19 @@ export function LandlordRentInvitationDetailsView({ id }: PageProps<'LandlordRen
 
   return (
     <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
+      {/* Without a rent to show, the bar names the page rather than a made-up "N/A" tenant. */}
       <CustomAppBar
         title={
-          <RecordAppBarTitle
-            loading={loading}
-            avatar={{ image: rent?.tenant?.image, name: rent?.tenant?.name }}
-            title={orNA(rent?.tenant?.name)}
-            subtitle={`${t.common.tenantId}: ${orNA(rent?.tenant?.uniqueId)}`}
-          />
+          loading || rent !== undefined ? (
+            <RecordAppBarTitle
+              loading={loading}
+              avatar={{ image: rent?.tenant?.image, name: rent?.tenant?.name }}
+              title={orNA(rent?.tenant?.name)}
+              subtitle={`${t.common.tenantId}: ${orNA(rent?.tenant?.uniqueId)}`}
+            />
+          ) : (
+            t.common.rentDetails
+          )
         }
       />
       <ScaffoldBodyWrapper>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -15,6 +15,7 @@ import type { User } from '@/app/data/models/user';
 import { TenantProfileFormFields } from '@/app/pages/common/tenant_profile_form/tenant_profile_form_fields';
 import { useTenantProfileFormFieldProvider } from '@/app/pages/common/tenant_profile_form/tenant_profile_form_field_notifier';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { SetUpOnce } from '@/app/pages/common/widgets/set_up_once';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { MuteHomeRoute, TenantEditProfileRoute } from '@/app/routes/app_routes';
 import { appRouter } from '@/app/routes/app_router';
@@ -116,25 +117,18 @@ function SetupBody({ user }: { user: User | null }) {
   );
 }
 
-/**
- * A tenant whose profile was already set up when this page opened (by its address, say) has
- * nothing to complete: the edit page takes this page's place. A tenant who completes the profile
- * here is not sent there: the landing route follows the save.
- */
-function SetupOrEdit({ user }: { user: User | null }) {
-  const [setUpBefore] = useState(() => user?.isProfileSetUp === true);
-  useEffect(() => {
-    if (setUpBefore) void appRouter.replace(new TenantEditProfileRoute());
-  }, [setUpBefore]);
-  return setUpBefore ? null : <SetupBody user={user} />;
-}
-
 /** The first completion of a tenant's profile, where the landing route sends a tenant not yet set up. */
 export function TenantSetupProfileView() {
   const theme = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID={ids.setupView}>
-      <ForSignedInUser>{(user) => <SetupOrEdit user={user} />}</ForSignedInUser>
+      <ForSignedInUser>
+        {(user) => (
+          <SetUpOnce user={user} editRoute={() => new TenantEditProfileRoute()}>
+            <SetupBody user={user} />
+          </SetUpOnce>
+        )}
+      </ForSignedInUser>
     </View>
   );
 }

@@ -148,9 +148,12 @@ describe('the tenant rent details', () => {
     await screen.findByTestId(ids.detailsError);
     expect(screen.getByTestId(ids.detailsError)).toHaveTextContent(/Server down/);
     expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
+    expect(screen.getByTestId('custom-app-bar')).toHaveTextContent(/Rent Details/);
+    expect(screen.queryByText(/N\/A/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen();
+    expect(screen.getByTestId('custom-app-bar')).toHaveTextContent(/Garden Flat/);
   });
 
   test('a rent without an id shows the invalid-record text and no actions', async () => {
@@ -159,6 +162,8 @@ describe('the tenant rent details', () => {
     await screen.findByTestId(ids.detailsError);
     expect(screen.getByText('Invalid rent info! please refresh the page and try again')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
+    expect(screen.getByTestId('custom-app-bar')).toHaveTextContent(/Rent Details/);
+    expect(screen.queryByText(/N\/A/)).toBeNull();
   });
 
   test('"No" on the accept prompt sends nothing; "Yes" accepts once and reloads', async () => {

@@ -251,7 +251,16 @@ export function TenantMyRentDetailsView({ id }: PageProps<'TenantMyRentDetailsRo
 
   return (
     <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
-      <CustomAppBar title={<RecordAppBarTitle loading={loading} title={rentTitle(rent)} subtitle={rentAddress(rent)} />} />
+      {/* Without a rent to show, the bar names the page rather than a made-up "N/A" record. */}
+      <CustomAppBar
+        title={
+          loading || rent?.id !== undefined ? (
+            <RecordAppBarTitle loading={loading} title={rentTitle(rent)} subtitle={rentAddress(rent)} />
+          ) : (
+            t.common.rentDetails
+          )
+        }
+      />
       <FormWrapper form={form}>
         <ScaffoldBodyWrapper>
           <RecordDetailsScrollView

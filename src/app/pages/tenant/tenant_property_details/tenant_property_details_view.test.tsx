@@ -10,7 +10,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { settle } from '@/test_utils/settle';
-import { renderWidget } from '@/test_utils/widget_test_harness';
+import { renderPageOverHome, renderWidget } from '@/test_utils/widget_test_harness';
 
 import { TenantPropertyDetailsIds as Ids } from './_tenant_property_details_ids';
 import { TenantPropertyDetailsView } from './tenant_property_details_view';
@@ -114,5 +114,21 @@ describe('TenantPropertyDetailsView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle(50);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, () => void]>([
+    ['a failed load', () => jest.spyOn(PropertyRepository.prototype, 'getProperty').mockRejectedValue(new AppException('Property not found.'))],
+    ['an answer without the property', () => jest.spyOn(PropertyRepository.prototype, 'getProperty').mockResolvedValue(PropertyResponseModel.fromJson({ message: 'ok', data: {} }))],
+  ])('%s opened from another page keeps an app bar whose back button leaves it', async (_name, arrange) => {
+    arrange();
+    fake.reply(200, { message: 'ok', data: { id: 2, name: 'Tom Tenant', role: 'tenant' } });
+    renderPageOverHome(() => <TenantPropertyDetailsView id={7} />, { scope: makeTestScope({ httpClient: client }) });
+    fireEvent.press(await screen.findByTestId('open-page'));
+    await settle(50);
+    expect(screen.getByTestId(Ids.error)).toBeOnTheScreen();
+    expect(screen.getByTestId('custom-app-bar')).toHaveTextContent(/Property Details/);
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await screen.findByTestId('home-page');
+    expect(screen.queryByTestId(Ids.error)).toBeNull();
   });
 });

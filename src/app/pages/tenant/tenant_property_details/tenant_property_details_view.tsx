@@ -15,6 +15,7 @@ import type { PropertyReview } from '@/app/data/models/property_response_model';
 import { applicationRepoProvider } from '@/app/data/repositories/application_repository';
 import { propertyKeys, usePropertyDetails } from '@/app/data/repositories/property_repository';
 import { useSignedInUser } from '@/app/data/repositories/user_repository';
+import { PropertyDetailsFailure } from '@/app/pages/common/property_details/components/property_details_failure';
 import { PropertyDetails, type RevealedPart } from '@/app/pages/common/property_details/property_details';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
@@ -22,7 +23,6 @@ import { appRouter } from '@/app/routes/app_router';
 import { ManageReviewRoute, TenantApplicationDetailsRoute, type PageProps } from '@/app/routes/app_routes';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { useT } from '@/i18n';
@@ -114,19 +114,14 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
   if (loading) {
     content = <PropertyDetails.loading />;
   } else if (details.isError) {
-    content = (
-      <View style={styles.centre} testID={Ids.error}>
-        <Text style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface, textAlign: 'center' }]}>{errorText(details.error)}</Text>
-        <Button mode="text" onPress={() => void refetch()}>
-          {t.action.retry}
-        </Button>
-      </View>
-    );
+    content = <PropertyDetailsFailure error={details.error} onRetry={() => void refetch()} testID={Ids.error} />;
   } else if (invalid) {
     content = (
-      <View style={styles.centre} testID={Ids.error}>
-        {RetryButtons.scrollView(t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.propertyDetails }), () => void refetch())}
-      </View>
+      <PropertyDetailsFailure
+        error={t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.propertyDetails })}
+        onRetry={() => void refetch()}
+        testID={Ids.error}
+      />
     );
   } else {
     const body = tenantBodyFields(property);

@@ -11,6 +11,7 @@ import { useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { propertyKeys, propertyRepoProvider, usePropertyDetails } from '@/app/data/repositories/property_repository';
+import { PropertyDetailsFailure } from '@/app/pages/common/property_details/components/property_details_failure';
 import { PropertyDetails } from '@/app/pages/common/property_details/property_details';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
@@ -18,7 +19,6 @@ import { appRouter } from '@/app/routes/app_router';
 import { LandlordManagePropertyRoute, type PageProps } from '@/app/routes/app_routes';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
-import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
@@ -96,17 +96,9 @@ export function LandlordPropertyDetailsView({ id }: PageProps<'LandlordPropertyD
   if (details.isFetching || details.isPending) {
     content = <PropertyDetails.loading />;
   } else if (details.isError) {
-    content = (
-      <View style={styles.centre} testID={LandlordPropertyDetailsIds.error}>
-        {RetryButtons.scrollView(details.error, () => void refetch())}
-      </View>
-    );
+    content = <PropertyDetailsFailure error={details.error} onRetry={() => void refetch()} testID={LandlordPropertyDetailsIds.error} />;
   } else if (!loaded) {
-    content = (
-      <View style={styles.centre} testID={LandlordPropertyDetailsIds.error}>
-        {RetryButtons.scrollView(invalidText, () => void refetch())}
-      </View>
-    );
+    content = <PropertyDetailsFailure error={invalidText} onRetry={() => void refetch()} testID={LandlordPropertyDetailsIds.error} />;
   } else {
     const property = loaded.property;
     content = (
