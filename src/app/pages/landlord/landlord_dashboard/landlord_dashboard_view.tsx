@@ -29,7 +29,7 @@ import { CustomPiChart, type CustomPiChartData } from '@/app/widgets/pie_chart';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
-import { useT } from '@/i18n';
+import { useLocaleData, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { accountingChartFilter, accountingSummary, overviewFigures, overviewFilter, type OverviewFigure } from './_landlord_dashboard_rules';
@@ -160,6 +160,7 @@ function PropertyCard({ query }: { query: CardQuery<DashboardPropertyChart> }) {
   const t = useT();
   const theme = useAppTheme();
   const forward = useDirectionalIcon('arrow-right');
+  const rightToLeft = useLocaleData().locale.isRightToLeft;
   const state = cardState(query);
   if (state === 'loading') return <SkeletonBlock height={fH(260)} radius={12} testID={LandlordDashboardIds.propertyLoading} />;
   const chart = query.data?.data;
@@ -180,7 +181,7 @@ function PropertyCard({ query }: { query: CardQuery<DashboardPropertyChart> }) {
         <Button
           mode="text"
           icon={forward}
-          contentStyle={styles.trailingIcon}
+          contentStyle={rightToLeft ? styles.trailingIconRtl : styles.trailingIcon}
           onPress={() => void appRouter.push(new LandlordPropertyListRoute())}
           testID={LandlordDashboardIds.allProperties}
         >
@@ -392,6 +393,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   trailingIcon: { flexDirection: 'row-reverse' },
+  // The toolkit spaces a button's icon with left and right margins; in a right-to-left page its
+  // icon-first layout in a left-to-right box puts the arrow after the label, inside the button.
+  trailingIconRtl: { direction: 'ltr', flexDirection: 'row' },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   centre: { textAlign: 'center' },

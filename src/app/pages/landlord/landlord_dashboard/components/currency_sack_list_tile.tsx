@@ -43,7 +43,7 @@ export function CurrencySackListTile({ value, label, color, testID = 'currency-s
           <Text numberOfLines={1} style={[latoFont('600', 14), { color: theme.colors.onSurface }]} testID={`${testID}-amount`}>
             {amount}
           </Text>
-          <Text numberOfLines={1} style={[theme.fonts.bodySmall, { color: theme.colors.secondary, marginTop: fH(2) }]}>
+          <Text numberOfLines={2} style={[theme.fonts.bodySmall, { color: theme.colors.secondary, marginTop: fH(2) }]}>
             {label}
           </Text>
         </View>
