@@ -189,6 +189,52 @@ test.describe("the landlord's rent invitations", () => {
     expect(sent[0]?.files).toEqual([expect.objectContaining({ field: 'landlord_agreement', filename: 'rent-agreement.pdf' })]);
   });
 
+  test('the half-width date fields draw their whole hint, smaller while empty, in English and Arabic', async ({ page, a11yScan }, testInfo) => {
+    /** The hint's width at the input's own font against the room inside its padding, and that font's size. */
+    const measure = (testID: string) =>
+      form(page)
+        .getByTestId(testID)
+        .evaluate((input: HTMLInputElement) => {
+          const style = getComputedStyle(input);
+          const context = document.createElement('canvas').getContext('2d')!;
+          context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          return {
+            hint: context.measureText(input.placeholder).width,
+            room: input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+            fontSize: parseFloat(style.fontSize),
+            overflows: input.scrollWidth > input.clientWidth,
+          };
+        });
+    const fields = ['rent-invitation-form-from-date', 'rent-invitation-form-to-date'];
+    const expectHintsFit = async () => {
+      for (const field of fields) {
+        await expect.poll(async () => (await measure(field)).hint <= (await measure(field)).room).toBe(true);
+        const { fontSize, overflows } = await measure(field);
+        expect(fontSize).toBeGreaterThanOrEqual(11);
+        expect(overflows).toBe(false);
+      }
+    };
+
+    await openInvitations(page);
+    await list(page).getByRole('button', { name: 'Invite Tenant' }).click();
+    await expect(form(page).getByPlaceholder('Select from date')).toBeVisible();
+    await expectHintsFit();
+    await a11yScan('the invitation form, empty');
+    await page.screenshot({ path: testInfo.outputPath('invite-form-en.png') });
+
+    // A picked date is drawn at the field's normal size.
+    await pickDate(page, fields[0]!, 1, 1);
+    expect((await measure(fields[0]!)).fontSize).toBe(16);
+
+    await page.evaluate(() => window.localStorage.setItem('slang', JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' })));
+    await page.goto('/landlord/manage-rent-invitation');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(form(page)).toBeVisible();
+    await expectHintsFit();
+    await a11yScan('the invitation form in Arabic, empty');
+    await page.screenshot({ path: testInfo.outputPath('invite-form-ar.png') });
+  });
+
   test('the form offers only free rent listings and free units, and an offered unit takes the invitation', async ({ page, standIn, a11yScan }) => {
     await openInvitations(page);
     await list(page).getByRole('button', { name: 'Invite Tenant' }).click();

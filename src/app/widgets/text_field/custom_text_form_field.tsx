@@ -2,7 +2,9 @@ import React, { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
+  View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
@@ -17,6 +19,7 @@ import { useAppTheme } from '@/app/core/theme';
 import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
 
 import { FieldFormScope } from './field_form_scope';
+import { fittedHintFontSize } from './hint_fit';
 import type { InputDecoration } from './input_decoration';
 import { InputDecorator } from './input_decorator';
 
@@ -94,6 +97,14 @@ function TextFormFieldBody({
   const selection = useRef({ start: 0, end: 0 });
   const enabled = decoration?.enabled ?? true;
   const text = typeof field.value === 'string' ? field.value : '';
+  const hint = decoration?.hintText;
+  const baseFontSize = theme.fonts.bodyLarge.fontSize ?? 16;
+  // A one-line hint wider than its field is drawn smaller rather than cut; typed text keeps its size.
+  const fitsHint = maxLines === 1 && !!hint;
+  const [room, setRoom] = useState(0);
+  const [hintWidth, setHintWidth] = useState<{ hint: string; width: number }>();
+  const hintFontSize =
+    fitsHint && text === '' && hintWidth?.hint === hint ? fittedHintFontSize(hintWidth.width, room, baseFontSize) : baseFontSize;
 
   const handleChange = (next: string) => {
     let value = next;
@@ -126,6 +137,7 @@ function TextFormFieldBody({
       onSelectionChange={(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
         selection.current = event.nativeEvent.selection;
       }}
+      onLayout={fitsHint ? (event) => setRoom(event.nativeEvent.layout.width) : undefined}
       onFocus={() => setFocused(true)}
       onBlur={() => {
         setFocused(false);
@@ -153,6 +165,7 @@ function TextFormFieldBody({
         styles.input,
         theme.fonts.bodyLarge,
         { color: theme.colors.onSurface },
+        hintFontSize !== baseFontSize && { fontSize: hintFontSize },
         // Typed text and the hint start at the line's start in either direction, unless told otherwise.
         textAlign === undefined ? textStart : { textAlign },
         maxLines > 1 && { maxHeight: LINE_HEIGHT * maxLines + 16, textAlignVertical: 'top', paddingVertical: 8 },
@@ -170,6 +183,21 @@ function TextFormFieldBody({
       focused={focused}
     >
       {input}
+      {fitsHint && hintWidth?.hint !== hint ? (
+        // Measured once per hint, at the field's own font and unbounded, then taken away.
+        <View style={styles.measureBox} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <View style={styles.measureRow}>
+            <Text
+              testID={testID ? `${testID}-hint-measure` : undefined}
+              numberOfLines={1}
+              style={[theme.fonts.bodyLarge, styles.measureText]}
+              onLayout={(event) => setHintWidth({ hint, width: event.nativeEvent.layout.width })}
+            >
+              {hint}
+            </Text>
+          </View>
+        </View>
+      ) : null}
       {readOnly && onPress ? (
         // Laid over the text, not around it: a text box inside a button is a control in a control.
         <Pressable
@@ -189,4 +217,8 @@ const styles = StyleSheet.create({
   input: { minHeight: 48, paddingVertical: 0, paddingHorizontal: 0 },
   // A read-only field's taps go to the press handler around it.
   passTouches: { pointerEvents: 'none' },
+  // Clips the measuring row so it neither shows nor widens the page.
+  measureBox: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
+  measureRow: { position: 'absolute', top: 0, start: 0, width: 4096, alignItems: 'flex-start' },
+  measureText: { flexShrink: 0 },
 });
