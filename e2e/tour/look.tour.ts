@@ -13,7 +13,8 @@ const LANGUAGES = {
 } as const;
 
 const SIGNED_OUT = ['/language', '/onboard', '/welcome', '/auth/signin', '/auth/signup', '/auth/forgot-password'];
-const COMMON = ['/terms-conditions', '/about-us', '/notification-list'];
+// Pages both roles open, each under its role's own address.
+const COMMON = ['terms-conditions', 'about-us', 'notification-list'];
 const LANDLORD = [
   '/landlord/bottom-nav/home',
   '/landlord/bottom-nav/application',
@@ -115,7 +116,7 @@ for (const language of Object.keys(LANGUAGES) as (keyof typeof LANGUAGES)[]) {
         await page.getByTestId('sign-in-password').fill('Password1!');
         await page.getByTestId('sign-in-submit').click();
         await expect(page).toHaveURL(new RegExp(`/${role}/`), { timeout: 20_000 });
-        for (const path of [...paths, ...COMMON]) await shoot(page, folder, path);
+        for (const path of [...paths, ...COMMON.map((page) => `/${role}/${page}`)]) await shoot(page, folder, path);
       });
     }
   });

@@ -12,6 +12,8 @@ export default defineConfig({
   timeout: 15 * 60_000,
   workers: 1,
   retries: 0,
+  // Apart from the test run's, so a tour beside a test run does not clear its files.
+  outputDir: join(__dirname, '..', '..', 'test-results-tour'),
   // The servers start from the project's folder, as in the test run.
   webServer: [base.webServer ?? []].flat().map((server) => ({ ...server, cwd: join(__dirname, '..', '..') })),
 });
