@@ -116,7 +116,7 @@ for (const language of Object.keys(LANGUAGES) as (keyof typeof LANGUAGES)[]) {
         await page.getByTestId('sign-in-password').fill('Password1!');
         await page.getByTestId('sign-in-submit').click();
         await expect(page).toHaveURL(new RegExp(`/${role}/`), { timeout: 20_000 });
-        for (const path of [...paths, ...COMMON.map((page) => `/${role}/${page}`)]) await shoot(page, folder, path);
+        for (const path of [...paths, ...COMMON.map((name) => `/${role}/${name}`)]) await shoot(page, folder, path);
       });
     }
   });
