@@ -52,6 +52,7 @@ describe('stored files', () => {
     ['uploads/mykad/lena_back.jpg', ['id_back.jpg']],
     ['uploads/mykad/lena_front.jpg', ['id_front.jpg']],
     ['storage/properties/6/cover-1.jpg', ['house.jpg', 'tower.jpg', 'terrace.jpg']],
+    ['uploads/pages/about.jpg', ['tower.jpg']],
   ])('%s is a picture of its kind', async (path, kinds) => {
     const file = await standIn.client.fetchFile(path);
     expect(kinds.some((name) => picture(name).equals(file.bytes))).toBe(true);

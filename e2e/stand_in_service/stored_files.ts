@@ -81,8 +81,12 @@ export function seededFile(path: string): StoredFile | undefined {
   return PICTURE_EXTENSIONS.test(path) ? picture(steadyPick(path, ANY_PICTURE)) : undefined;
 }
 
+/** Pictures that the information pages name, which live in no table. */
+export const PAGE_PICTURES = { aboutUs: 'uploads/pages/about.jpg' } as const;
+
 /** Whether any record holds this path (as the exact text of one of its fields). */
 function heldByRecord(db: Db, path: string): boolean {
+  if ((Object.values(PAGE_PICTURES) as string[]).includes(path)) return true;
   const quoted = JSON.stringify(path);
   return JSON.stringify(db.tables).includes(quoted) || JSON.stringify(db.accounts).includes(quoted);
 }

@@ -6,6 +6,7 @@ import { authed } from '../context';
 import type { AccountRecord, Db } from '../db';
 import { envelope, fail, type Json, type StandInRequest, type StandInResponse } from '../http_kit';
 import type { Router } from '../router';
+import { PAGE_PICTURES } from '../stored_files';
 
 /** The support desk's own user id: messages it sends carry it as sender. */
 export const SUPPORT_USER_ID = 9000;
@@ -195,7 +196,7 @@ export function registerCommon(router: Router, ctx: StandInContext): void {
         '<h3>Who we are</h3><p>Varnel brings landlords and tenants together: list a property, apply to rent, sign agreements and pay rent in one place.</p>' +
         '<h3>What we offer</h3><ul><li>Listings in eight categories</li><li>Online and offline rent payments</li><li>Maintenance requests with progress updates</li></ul>' +
         '<p>Questions? Read our <a href="https://varnel.test/help">help pages</a> or write to <a href="mailto:help@varnel.test">help@varnel.test</a>.</p>',
-      about_image: 'uploads/pages/about.jpg',
+      about_image: PAGE_PICTURES.aboutUs,
     }),
   );
   router.get('/api/v1/term-condition', () =>
