@@ -60,11 +60,16 @@ export const test = base.extend<Fixtures>({
   // Every worker talks to its own stand-in, which also serves the build made for its port.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide, testInfo) => provide(`http://127.0.0.1:${workerPort(testInfo.parallelIndex)}`),
-  standIn: async ({ request }, provide) => {
-    const control = new StandInControl(request);
-    await control.reset();
-    await provide(control);
-  },
+  // Every test starts from the seeded records with no fault left by the test before it, also
+  // one that never talks to the stand-in itself (a worker keeps its stand-in from file to file).
+  standIn: [
+    async ({ request }, provide) => {
+      const control = new StandInControl(request);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
