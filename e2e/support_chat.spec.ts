@@ -60,6 +60,8 @@ test.describe('support chat', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('Content cannot be empty')).toBeVisible();
     expect(await supportRequests(standIn, 'POST')).toEqual([]);
+    // The snack bar lies over the send bar while it shows; a tap there while it slides in is its own.
+    await expect(page.getByText('Content cannot be empty')).toBeHidden({ timeout: 15_000 });
 
     await page.getByTestId('chat-field').fill('Is my payout ready?');
     await page.getByRole('button', { name: 'Send' }).click();
