@@ -1,6 +1,6 @@
-import { startActivityAsync } from 'expo-intent-launcher';
-
 import { LocalFile } from '@/app/core/types/dynamic_file_type';
+
+import { startActivityAsync } from './_intent_launcher';
 
 import {
   DOWNLOADS_TREE_URI,
@@ -23,7 +23,7 @@ jest.mock('expo-file-system', () => {
   return { Directory: class {}, File };
 });
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('./_intent_launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const download = new LocalFile('file:///data/user/0/app.varnel.mobile/cache/lease.pdf');
 const GRANTED = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';

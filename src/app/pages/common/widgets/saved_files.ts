@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Directory, File } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
 
 import { APP_NAME } from '@/app/core/constants/app_name';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { mediaTypeOf } from '@/app/services/media_types';
+
+import { startActivityAsync } from './_intent_launcher';
 
 /** The app's folder inside the folder the user chose (the public Download folder, as a rule). */
 export const APP_FOLDER_NAME = APP_NAME;
