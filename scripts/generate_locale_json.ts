@@ -1,4 +1,4 @@
-// Writes each on-demand locale's texts as data (src/i18n/locale_json/<code>.texts), for the Android
+// Writes each on-demand locale's texts and accessibility names as data (src/i18n/locale_json/<code>.texts), for the Android
 // build, which reads them from an asset instead of bundling 44 locales as code. The .ts modules stay
 // the source: run `npm run generate:locale-json` after editing them.
 //
@@ -151,7 +151,8 @@ export function localeJson(texts: LocaleModule['texts']): JsonNode {
 export function localeJsonText(code: OnDemandLocaleCode): string {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const module = require(join(LOCALE_SOURCE_DIR, code)) as { default: LocaleModule };
-  return `${JSON.stringify(localeJson(module.default.texts))}\n`;
+  const { texts, names } = module.default;
+  return `${JSON.stringify({ texts: localeJson(texts), names })}\n`;
 }
 
 if (require.main === module) {

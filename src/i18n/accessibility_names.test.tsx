@@ -4,15 +4,25 @@ import { Text } from 'react-native';
 
 import { accessibilityNamesOf, englishAccessibilityNames, fillName, useAccessibilityNames, type AccessibilityNameKey } from './accessibility_names';
 import { AppLocale } from './app_locale';
+import type { OnDemandLocaleCode } from './locale_data';
+import { loadLocaleTexts } from './locale_loaders';
 import { LocaleSettings } from './locale_settings';
 import { TranslationProvider } from './translation_provider';
 
 const KEYS = Object.keys(englishAccessibilityNames) as AccessibilityNameKey[];
 const placeholders = (name: string) => [...name.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
-const OTHERS = AppLocale.values.filter((locale) => locale !== AppLocale.en).map((locale) => locale.languageCode);
+const OTHERS = AppLocale.values.filter((locale) => locale !== AppLocale.en).map((locale) => locale.languageCode as OnDemandLocaleCode);
 
 describe('the accessibility-name table', () => {
-  test.each(OTHERS)('%s has every name, each a text of its own with the words English fills in', (code) => {
+  // First in the file: nothing has loaded Swahili yet.
+  test('a locale reads English until its texts are loaded, then its own', async () => {
+    expect(accessibilityNamesOf('sw')).toBe(englishAccessibilityNames);
+    await loadLocaleTexts('sw');
+    expect(accessibilityNamesOf('sw').close).not.toBe(englishAccessibilityNames.close);
+  });
+
+  test.each(OTHERS)('%s has every name, each a text of its own with the words English fills in', async (code) => {
+    await loadLocaleTexts(code);
     const names = accessibilityNamesOf(code);
     expect(Object.keys(names).sort()).toEqual([...KEYS].sort());
     for (const key of KEYS) {
@@ -21,8 +31,9 @@ describe('the accessibility-name table', () => {
     }
   });
 
-  test('no language but English reads the English names wholesale', () => {
+  test('no language but English reads the English names wholesale', async () => {
     for (const code of OTHERS) {
+      await loadLocaleTexts(code);
       const same = KEYS.filter((key) => accessibilityNamesOf(code)[key] === englishAccessibilityNames[key]);
       expect({ code, same: same.length < KEYS.length / 2 }).toEqual({ code, same: true });
     }

@@ -1,11 +1,12 @@
-import { accessibilityNameTexts } from './accessibility_name_texts';
 import type { AppLocale, LocaleCode } from './app_locale';
+import { loadedAccessibilityNames } from './locale_loaders';
 import { useLocaleData } from './translation_provider';
 
 /**
  * Names that only assistive tech reads (icon buttons, spinners, pictures) and that no key of the
  * text tree says. They live beside the tree, not in it, so the tree's shape stays the English one.
- * A `{word}` in a name is filled by `fillName`.
+ * A `{word}` in a name is filled by `fillName`. English is here; every other locale's names come
+ * with its texts, so a locale is current only once they are loaded.
  */
 export const englishAccessibilityNames = {
   close: 'Close',
@@ -51,9 +52,9 @@ export const englishAccessibilityNames = {
 export type AccessibilityNameKey = keyof typeof englishAccessibilityNames;
 export type AccessibilityNames = Readonly<Record<AccessibilityNameKey, string>>;
 
-/** The accessibility names of a locale. */
+/** The accessibility names of a locale: English until that locale's texts are loaded. */
 export function accessibilityNamesOf(code: LocaleCode): AccessibilityNames {
-  return code === 'en' ? englishAccessibilityNames : accessibilityNameTexts[code];
+  return (code === 'en' ? undefined : loadedAccessibilityNames(code)) ?? englishAccessibilityNames;
 }
 
 /** The accessibility names of the current locale; the component re-renders when it changes. */

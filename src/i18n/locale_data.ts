@@ -1,3 +1,4 @@
+import type { AccessibilityNames } from './accessibility_names';
 import type { Translations, TranslationTexts } from './translations';
 
 /** A text made, at each read, of other texts of the same tree (read through its root). */
@@ -83,6 +84,8 @@ export type OnDemandLocaleCode =
 export interface LocaleModule<C extends OnDemandLocaleCode = OnDemandLocaleCode> {
   readonly unit: `locale-unit:${C}`;
   readonly texts: LocaleTexts;
+  /** The names only assistive tech reads; each keeps the `{word}`s of the English name. */
+  readonly names: AccessibilityNames;
 }
 
 /** How each on-demand locale's module is fetched (code chunks on the web, data assets on Android). */

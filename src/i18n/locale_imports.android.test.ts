@@ -25,12 +25,13 @@ jest.mock('expo-file-system', () => ({
 
 describe('Android locale texts from data assets', () => {
   test.each([
-    ['ar', 'form.fullName.hint', 'أدخل الاسم الكامل'],
-    ['de', 'common.language', 'Sprache'],
-  ] as const)('%s reads its asset and answers %s', async (code, path, expected) => {
+    ['ar', 'form.fullName.hint', 'أدخل الاسم الكامل', 'إغلاق'],
+    ['de', 'common.language', 'Sprache', 'Schließen'],
+  ] as const)('%s reads its asset and answers %s, with its accessibility names', async (code, path, expected, close) => {
     const module = (await localeImports[code]()).default;
     expect(module.unit).toBe(`locale-unit:${code}`);
     expect(buildTranslations(AppLocale[code], module.texts).$meta.lookup(path)).toBe(expected);
+    expect(module.names.close).toBe(close);
   });
 
   test('a file that cannot be read fails the load, and the next load reads it again', async () => {

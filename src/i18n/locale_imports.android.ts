@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
 import type { LocaleImports, OnDemandLocaleCode } from './locale_data';
-import { fromLocaleJson } from './locale_json_form';
+import { fromLocaleJson, type LocaleJsonFile } from './locale_json_form';
 
 // On Android the locales are data files (generated from the modules under locales/ by
 // `npm run generate:locale-json`) rather than code: the bundle then holds English only, and a
@@ -58,8 +58,8 @@ const assets: { readonly [C in OnDemandLocaleCode]: number } = {
 async function readLocale<C extends OnDemandLocaleCode>(code: C) {
   const asset = Asset.fromModule(assets[code]);
   await asset.downloadAsync();
-  const text = await new File(asset.localUri ?? asset.uri).text();
-  return { default: { unit: `locale-unit:${code}` as const, texts: fromLocaleJson(JSON.parse(text)) } };
+  const data = JSON.parse(await new File(asset.localUri ?? asset.uri).text()) as LocaleJsonFile;
+  return { default: { unit: `locale-unit:${code}` as const, texts: fromLocaleJson(data.texts), names: data.names } };
 }
 
 export const localeImports = Object.fromEntries(

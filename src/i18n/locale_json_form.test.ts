@@ -37,12 +37,13 @@ const sampleArgs = new Proxy(
 );
 
 describe('locale texts read from their data form', () => {
-  test.each(localeCodes())('%s gives every key the text its module gives', (code: OnDemandLocaleCode) => {
+  test.each(localeCodes())('%s gives every key the text and every accessibility name its module gives', (code: OnDemandLocaleCode) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const module = (require(`./locales/${code}`) as { default: LocaleModule }).default;
     const data = JSON.parse(readFileSync(join(LOCALE_JSON_DIR, `${code}.texts`), 'utf8'));
     const fromModule = buildTranslations(AppLocale[code], module.texts);
-    const fromData = buildTranslations(AppLocale[code], fromLocaleJson(data));
+    expect(data.names).toEqual(module.names);
+    const fromData = buildTranslations(AppLocale[code], fromLocaleJson(data.texts));
     for (const path of leafPaths(module.texts as unknown as Node)) {
       const expected = read(fromModule, path);
       const actual = read(fromData, path);

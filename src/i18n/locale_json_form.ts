@@ -1,3 +1,4 @@
+import type { AccessibilityNames } from './accessibility_names';
 import { link, type LocaleTexts } from './locale_data';
 import type { TextSpan } from './text_span';
 import type { Translations } from './translations';
@@ -31,6 +32,12 @@ export type JsonSpan =
 export type JsonValue = string | { readonly $link: JsonExpr } | { readonly $fn: JsonExpr } | JsonNode;
 export interface JsonNode {
   readonly [key: string]: JsonValue;
+}
+
+/** What a locale's data file holds. */
+export interface LocaleJsonFile {
+  readonly texts: JsonNode;
+  readonly names: AccessibilityNames;
 }
 
 type Args = Readonly<Record<string, unknown>>;
