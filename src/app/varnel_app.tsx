@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/app/core/theme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';

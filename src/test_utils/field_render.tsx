@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/app/core/theme/paper';
 
 import { DAppTheme } from '@/app/core/theme';
 import { renderWithApp, type AppRenderOptions } from '@/test_utils/render';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/app/core/theme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppScopeProvider, createAppScope, setGlobalAppScope, type AppScope } from '@/app/core/app_scope';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Button, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/app/core/theme/paper';
 
 import { DAppTheme } from '@/app/core/theme';
 import { appRouter } from '@/app/routes/app_router';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { latoFont, useAppTheme } from '@/app/core/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Icon, Text } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme/d_app_theme';
 import { useAccessibilityNames } from '@/i18n';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import { TextInput, type TextInputProps } from '@/app/core/theme/paper';
 
 import { DAppColors } from '@/app/core/theme/d_app_colors';
 import { latoFont } from '@/app/core/theme/d_app_fonts';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '@/app/core/theme/paper';
 
 import { DAppColors } from './d_app_colors';
 import { latoFamily, latoFont } from './d_app_fonts';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type ReturnKeyTypeOptions } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_NAME } from '@/app/core/constants/app_name';

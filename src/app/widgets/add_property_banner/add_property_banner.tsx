@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppBoxShadowStyles } from '@/app/core/styles/d_app_box_shadow_styles';

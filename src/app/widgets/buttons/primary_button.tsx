@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme';
 import { fH } from '@/quarn_tamble/helpers/size_utils';

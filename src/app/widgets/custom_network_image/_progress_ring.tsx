@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from '@/app/core/theme/paper';
 import Svg, { Circle } from 'react-native-svg';
 import { useAccessibilityNames } from '@/i18n';
 

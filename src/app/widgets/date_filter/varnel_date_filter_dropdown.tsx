@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, TouchableRipple } from 'react-native-paper';
+import { Icon, TouchableRipple } from '@/app/core/theme/paper';
 
 import { useAppTheme, type AppTheme } from '@/app/core/theme';
 import { t as currentTexts, useT, type Translations } from '@/i18n';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, IconButton } from 'react-native-paper';
+import { Divider, IconButton } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme';
 import { RichText, type TextSpan, useT } from '@/i18n';

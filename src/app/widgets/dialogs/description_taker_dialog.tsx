@@ -1,7 +1,7 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/app/core/theme/paper';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { FormWrapper } from '@/app/widgets/form_wrapper';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider, IconButton } from 'react-native-paper';
+import { Divider, IconButton } from '@/app/core/theme/paper';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { PaymentOptions } from '@/app/core/enums/payment_options';

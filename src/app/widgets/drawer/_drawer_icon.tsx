@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon } from '@/app/core/theme/paper';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 

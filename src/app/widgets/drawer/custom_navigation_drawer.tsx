@@ -1,7 +1,7 @@
 import { DrawerActions, NavigationHelpersContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton, TouchableRipple } from 'react-native-paper';
+import { Icon, IconButton, TouchableRipple } from '@/app/core/theme/paper';
 
 import { APP_NAME } from '@/app/core/constants/app_name';
 import { pressedState } from '@/app/core/helpers/pressed_state';

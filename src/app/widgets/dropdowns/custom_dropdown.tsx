@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useId, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Tooltip } from 'react-native-paper';
+import { Tooltip } from '@/app/core/theme/paper';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';

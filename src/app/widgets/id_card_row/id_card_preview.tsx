@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '@/app/core/theme/paper';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppColors, useAppTheme } from '@/app/core/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '@/app/core/theme/paper';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { DAppColors, useAppTheme } from '@/app/core/theme';

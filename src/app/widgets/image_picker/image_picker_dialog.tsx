@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '@/app/core/theme/paper';
 
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';

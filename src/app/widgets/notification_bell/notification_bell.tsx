@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme';
 import { useT } from '@/i18n';

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import React from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '@/app/core/theme/paper';
 
 import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import type { PagedListPageState } from '@/app/core/helpers/use_paged_list_page';

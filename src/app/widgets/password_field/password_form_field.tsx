@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '@/app/widgets/text_field/custom_text_form_field';

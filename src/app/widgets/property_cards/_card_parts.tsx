@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon } from '@/app/core/theme/paper';
 
 import type { PropertyType } from '@/app/core/enums/property_type';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';

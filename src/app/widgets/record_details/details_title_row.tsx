@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/app/core/theme/paper';
 
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/app/core/theme/paper';
 
 import { dateOrNA, orNA } from '@/app/core/helpers/record_texts';
 import { latoFont, useAppTheme } from '@/app/core/theme';

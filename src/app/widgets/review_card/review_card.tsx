@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon } from '@/app/core/theme/paper';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, TouchableRipple } from 'react-native-paper';
+import { Icon, TouchableRipple } from '@/app/core/theme/paper';
 
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { DAppColors, useAppTheme } from '@/app/core/theme';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import React, { memo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Divider, Icon } from 'react-native-paper';
+import { Divider, Icon } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { latoFont, useAppTheme } from '@/app/core/theme';

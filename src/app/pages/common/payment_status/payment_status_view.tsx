@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';

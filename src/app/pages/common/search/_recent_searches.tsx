@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { SelectableButton } from '@/app/widgets/multi_choice';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Button, Divider } from '@/app/core/theme/paper';
 
 import { CustomButtonStyles } from '@/app/core/styles/custom_button_styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/app/core/theme/paper';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '@/app/core/theme/d_app_theme';

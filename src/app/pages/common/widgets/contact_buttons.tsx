@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { mailLink, whatsAppLink } from '@/app/core/helpers/record_texts';
 import { latoFont, textShade } from '@/app/core/theme';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { IconButton, TextInput } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';

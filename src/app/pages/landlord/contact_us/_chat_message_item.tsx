@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from '@/app/core/theme/paper';
 
 import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppImages } from '@/app/core/constants/d_app_images';

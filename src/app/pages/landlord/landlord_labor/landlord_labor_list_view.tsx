@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { FAB } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';

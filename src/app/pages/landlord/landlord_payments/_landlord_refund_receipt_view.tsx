@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { useForm, useFormContext } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Button, Divider } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';

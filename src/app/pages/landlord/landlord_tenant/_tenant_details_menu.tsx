@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from '@/app/core/theme/paper';
 
 import { DAppBrandIcons } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme';

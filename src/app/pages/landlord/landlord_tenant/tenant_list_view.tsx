@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { FAB } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { TenantType } from '@/app/core/enums/tenant_type';

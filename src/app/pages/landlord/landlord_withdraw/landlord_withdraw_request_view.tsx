@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { pressOffsetX } from '@/app/core/helpers/press_offset';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { ApplicationStatus } from '@/app/core/enums/application_status';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { FAB } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';

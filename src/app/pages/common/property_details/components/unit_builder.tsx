@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider, RadioButton } from 'react-native-paper';
+import { Divider, RadioButton } from '@/app/core/theme/paper';
 
 import { PropertyType } from '@/app/core/enums/property_type';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';

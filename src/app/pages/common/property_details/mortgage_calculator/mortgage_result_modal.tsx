@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { latoFont, useAppTheme } from '@/app/core/theme';

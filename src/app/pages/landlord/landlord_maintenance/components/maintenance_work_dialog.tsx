@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { latoFont, useAppTheme } from '@/app/core/theme';

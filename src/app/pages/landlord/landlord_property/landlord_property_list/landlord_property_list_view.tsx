@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { PropertyStatus } from '@/app/core/enums/property_status';

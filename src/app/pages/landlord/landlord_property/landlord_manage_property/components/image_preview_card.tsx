@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '@/app/core/theme/paper';
 
 import { DAppImages, type DAppImagePath } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '@/app/core/theme/paper';
 
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { sentenceCase } from '@/app/core/helpers/text_case';

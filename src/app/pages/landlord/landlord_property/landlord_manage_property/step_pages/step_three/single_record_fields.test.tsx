@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { HTTPDioClient } from '@/app/services/http_dio_client';
@@ -26,9 +26,8 @@ test('a house type without a name is listed as "N/A"', async () => {
     .reply(200, emptyPage)
     .reply(200, emptyPage);
   renderWidget(<SingleRecordFields categoryId={2} />, { scope: makeTestScope({ httpClient: client }) });
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 20));
-  });
+  // The field opens once its list has loaded, however long a busy machine takes.
+  await waitFor(() => expect(screen.getByTestId('houseType')).toBeEnabled());
   expect(fake.requests[0].path).toBe('/house-types');
   fireEvent.press(screen.getByTestId('houseType'));
   expect(screen.getByText('Terrace')).toBeOnTheScreen();

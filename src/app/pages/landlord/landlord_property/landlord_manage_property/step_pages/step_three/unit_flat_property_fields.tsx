@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { createRef, forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button, IconButton } from '@/app/core/theme/paper';
 
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
