@@ -96,10 +96,13 @@ describe('HtmlText', () => {
     if (count) expect(pictures[0].props.accessible).toBe(false);
   });
 
-  test('a picture that fails to load goes', () => {
-    show('<img src="https://files.test/a.jpg" alt="Gone">');
-    act(() => fireEvent(screen.getByLabelText('Gone'), 'error', { nativeEvent: { error: 'not found' } }));
+  test('a picture that fails to load goes; another address in its place shows again', () => {
+    const ui = (src: string) => <HtmlText html={`<img src="${src}" alt="Office">`} width={300} colors={COLORS} onLinkPress={jest.fn()} />;
+    const { rerender } = renderWidget(ui('https://files.test/a.jpg'));
+    act(() => fireEvent(screen.getByLabelText('Office'), 'error', { nativeEvent: { error: 'not found' } }));
     expect(screen.queryByTestId('html-picture')).toBeNull();
+    rerender(ui('https://files.test/b.jpg'));
+    expect(screen.getByLabelText('Office')).toBeOnTheScreen();
   });
 
   test('unknown tags show what they hold; a rule, a quote and a table show their text', () => {

@@ -131,7 +131,7 @@ function renderer(width: number, colors: HtmlTextColors, onLinkPress: (href: str
   function box({ name, attribs, children }: HtmlElement, ctx: Ctx, marginTop: number): ReactNode {
     if (name === 'img') {
       const { src, alt } = attribs;
-      return src && isFetchableAddress(src) ? <Picture src={src} alt={alt} given={Number(attribs.width) / Number(attribs.height)} width={width} marginTop={marginTop} /> : null;
+      return src && isFetchableAddress(src) ? <Picture key={src} src={src} alt={alt} given={Number(attribs.width) / Number(attribs.height)} width={width} marginTop={marginTop} /> : null;
     }
     if (name === 'hr') return <View style={[styles.rule, { marginTop, backgroundColor: colors.rule }]} />;
     if (name === 'li') {
