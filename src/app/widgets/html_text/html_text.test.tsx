@@ -27,9 +27,15 @@ describe('HtmlText', () => {
     expect(styleOf('x()')).toMatchObject({ fontFamily: 'monospace' });
   });
 
-  test('a break is a new line in the same paragraph', () => {
-    show('<p>one<br>two</p>');
-    expect(screen.getByText('one\ntwo')).toBeOnTheScreen();
+  test('a break is a new line in the same paragraph; one ending a block adds no empty line', () => {
+    show('<p>one<br>two</p><p>end<br></p><p><br></p><div><span> </span></div><p>last</p>');
+    const raw = { normalizer: (text: string) => text };
+    expect(screen.getByText('one\ntwo', raw)).toBeOnTheScreen();
+    expect(screen.getByText('end', raw)).toBeOnTheScreen();
+    // A paragraph of only a break is one empty line; one of only spaces is nothing.
+    expect(screen.getByText(' ', raw)).toHaveStyle({ marginTop: 14 });
+    expect(screen.getByText('last')).toHaveStyle({ marginTop: 14 });
+    expect(screen.getAllByText(/^/, raw)).toHaveLength(4);
   });
 
   test('headings are bold and larger; margins between blocks collapse to the larger', () => {

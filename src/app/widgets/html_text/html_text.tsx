@@ -54,6 +54,8 @@ const TEXT_ALIGN = /(?:^|;)\s*text-align\s*:\s*([a-z]+)/i;
 const isBlock = (node: HtmlNode): boolean =>
   typeof node !== 'string' && (node.name === 'img' || BLOCK.has(node.name) || node.children.some(isBlock));
 
+const hasText = (node: HtmlNode): boolean => (typeof node === 'string' ? node !== '' : node.name === 'br' || node.children.some(hasText));
+
 /** Lays the tree out as views and nested texts; margins of neighbouring blocks collapse. */
 function renderer(width: number, colors: HtmlTextColors, onLinkPress: (href: string) => void, align: (side: string) => Align) {
   const link = (href?: string) => (href === undefined ? null : { accessibilityRole: 'link' as const, onPress: () => onLinkPress(href) });
@@ -86,7 +88,10 @@ function renderer(width: number, colors: HtmlTextColors, onLinkPress: (href: str
     const flush = (at: Ctx) => {
       const texts = run;
       run = [];
-      if (texts.some((node) => node !== '')) {
+      // A break that ends a block ends its line rather than starting an empty one, as in a browser.
+      const last = texts.length - 1;
+      if (typeof texts[last] === 'object' && texts[last].name === 'br') texts[last] = last ? '' : ' ';
+      if (texts.some(hasText)) {
         place(0, 0, (marginTop) => (
           <Text style={[at.text, { marginTop }]} {...link(at.href)}>
             {texts.map((node, index) => inline(node, index, at.size))}
