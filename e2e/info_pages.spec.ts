@@ -56,6 +56,39 @@ test.describe('about and terms', () => {
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 
+  test('lists show their bullets and numbers beside their items, and a safe link opens in a new window', async ({ page, context, a11yScan }) => {
+    await page.route(/\/api\/v1\/about-us$/, (route) =>
+      route.fulfill({
+        json: {
+          message: 'ok',
+          data: {
+            about_us_title: 'Lists',
+            about_desc:
+              '<h2>Steps</h2><ol start="2"><li>Sign in<li>Pick a home</ol><ul><li>Rent &amp; pay<li>Ask for repairs</ul>' +
+              '<p>See <a href="https://varnel.test/help">help</a>.</p>',
+          },
+        },
+      }),
+    );
+    await context.route('https://varnel.test/**', (route) => route.fulfill({ body: 'help' }));
+    await openPage(page, 'tenant', 'about-us');
+    const content = page.getByTestId('legal-info-content');
+    await expect(content.getByText('Steps', { exact: true })).toBeVisible();
+    // Each marker stands on its item's line, on the start side.
+    const markers = content.getByText(/^(\d+\.|•)$/);
+    await expect(markers).toHaveText(['2.', '3.', '•', '•']);
+    for (const [index, item] of ['Sign in', 'Pick a home', 'Rent & pay', 'Ask for repairs'].entries()) {
+      const marker = (await markers.nth(index).boundingBox())!;
+      const text = (await content.getByText(item, { exact: true }).boundingBox())!;
+      expect(Math.abs(marker.y - text.y)).toBeLessThan(4);
+      expect(marker.x + marker.width).toBeLessThanOrEqual(text.x);
+    }
+    await a11yScan('the about page with lists');
+    const popup = page.waitForEvent('popup');
+    await content.getByRole('link', { name: 'help' }).click();
+    expect((await popup).url()).toBe('https://varnel.test/help');
+  });
+
   test('a failed load shows the failure and Retry, which loads it again', async ({ page, a11yScan }) => {
     let fail = true;
     await page.route(/\/api\/v1\/term-condition$/, (route) =>

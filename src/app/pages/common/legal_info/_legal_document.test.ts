@@ -1,7 +1,8 @@
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { LegalInfoModel } from '@/app/data/models/legal_info_model';
+import { parseHtml } from '@/app/widgets/html_text/html_parse';
 
-import { escapeHtml, isSafeLink, legalDocument, sanitiseElement } from './_legal_document';
+import { DROPPED_TAGS, escapeHtml, isSafeLink, legalDocument, sanitiseElement } from './_legal_document';
 
 describe('legalDocument', () => {
   test('picture, heading, then the description as HTML', () => {
@@ -52,4 +53,16 @@ describe('sanitiseElement', () => {
   ])('link %p is safe: %p', (href, safe) => {
     expect(isSafeLink(href)).toBe(safe);
   });
+});
+
+test('hostile HTML read for the page keeps its text and loses scripts, forms, event attributes and unsafe addresses', () => {
+  const html =
+    '<p onclick="x()" class="c">Hi</p><script>steal()</script><style>p{}</style><a href="javascript:x" onmouseover="y()">bad</a>' +
+    '<a href="https://ok.test">ok</a><img src="data:image/png;base64,AA" alt="p" onerror="z()"><form>in form<input value="v"></form><svg><text>s</text></svg>';
+  expect(parseHtml(html, { dropped: DROPPED_TAGS, onElement: sanitiseElement }).children).toEqual([
+    { name: 'p', attribs: { class: 'c' }, children: ['Hi'] },
+    { name: 'a', attribs: {}, children: ['bad'] },
+    { name: 'a', attribs: { href: 'https://ok.test' }, children: ['ok'] },
+    { name: 'img', attribs: { alt: 'p' }, children: [] },
+  ]);
 });

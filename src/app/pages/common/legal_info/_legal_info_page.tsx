@@ -1,12 +1,12 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { useAppTheme } from '@/app/core/theme';
 import type { LegalInfoModel } from '@/app/data/models/legal_info_model';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
+import { HtmlText, type HtmlTextColors } from '@/app/widgets/html_text';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
@@ -35,37 +35,20 @@ export function LegalInfoPlaceholder() {
   );
 }
 
-const domVisitors = { onElement: sanitiseElement };
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (isSafeLink(href)) void Linking.openURL(href);
-    },
-  },
-};
+function openLink(href: string): void {
+  if (isSafeLink(href)) void Linking.openURL(href);
+}
 
 function LegalHtml({ model, width, title }: { model: LegalInfoModel; width: number; title: string }) {
   const theme = useAppTheme();
-  const source = useMemo(() => ({ html: legalDocument(model, title) }), [model, title]);
-  const tagsStyles = useMemo<MixedStyleRecord>(
-    () => ({
-      body: { color: theme.colors.onSurface },
-      a: { color: theme.colors.primary },
-      img: { marginBottom: 16 },
-    }),
+  const html = useMemo(() => legalDocument(model, title), [model, title]);
+  const colors = useMemo<HtmlTextColors>(
+    () => ({ text: theme.colors.onSurface, link: theme.colors.primary, rule: theme.colors.outline }),
     [theme],
   );
   return (
     <View testID="legal-info-content">
-      <RenderHtml
-        source={source}
-        contentWidth={width}
-        ignoredDomTags={DROPPED_TAGS}
-        domVisitors={domVisitors}
-        renderersProps={renderersProps}
-        tagsStyles={tagsStyles}
-        enableExperimentalMarginCollapsing
-      />
+      <HtmlText html={html} width={width} colors={colors} onLinkPress={openLink} dropped={DROPPED_TAGS} onElement={sanitiseElement} />
     </View>
   );
 }

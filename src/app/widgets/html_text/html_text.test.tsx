@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWidget } from '@/test_utils/widget_test_harness';
+
+import { HtmlText } from './html_text';
+
+const COLORS = { text: '#111111', link: '#0000EE', rule: '#999999' };
+
+function show(html: string, onLinkPress = jest.fn()) {
+  renderWidget(<HtmlText html={html} width={300} colors={COLORS} onLinkPress={onLinkPress} />);
+  return onLinkPress;
+}
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('HtmlText', () => {
+  test('inline runs nest inside one paragraph, each with its own look', () => {
+    show('<p>Hello <b>big <i>wide</i></b> <u>under</u> <s>gone</s> <code>x()</code> world</p>');
+    expect(screen.getByText('Hello big wide under gone x() world')).toHaveStyle({ color: COLORS.text, fontSize: 14 });
+    expect(styleOf('big wide')).toMatchObject({ fontWeight: 'bold' });
+    expect(styleOf('wide')).toMatchObject({ fontStyle: 'italic' });
+    expect(styleOf('under')).toMatchObject({ textDecorationLine: 'underline' });
+    expect(styleOf('gone')).toMatchObject({ textDecorationLine: 'line-through' });
+    expect(styleOf('x()')).toMatchObject({ fontFamily: 'monospace' });
+  });
+
+  test('a break is a new line in the same paragraph; one ending a block adds no empty line', () => {
+    show('<p>one<br>two</p><p>end<br></p><p><br></p><div><span> </span></div><p>last</p>');
+    const raw = { normalizer: (text: string) => text };
+    expect(screen.getByText('one\ntwo', raw)).toBeOnTheScreen();
+    expect(screen.getByText('end', raw)).toBeOnTheScreen();
+    // A paragraph of only a break is one empty line; one of only spaces is nothing.
+    expect(screen.getByText(' ', raw)).toHaveStyle({ marginTop: 14 });
+    expect(screen.getByText('last')).toHaveStyle({ marginTop: 14 });
+    expect(screen.getAllByText(/^/, raw)).toHaveLength(4);
+  });
+
+  test('headings are bold and larger; margins between blocks collapse to the larger', () => {
+    show('<h1>Title</h1><p>First</p><p>Second</p><h3>Part</h3>');
+    expect(styleOf('Title')).toMatchObject({ fontWeight: 'bold', fontSize: 28, marginTop: 0 });
+    expect(styleOf('First')).toMatchObject({ marginTop: 28 * 0.67 });
+    expect(styleOf('Second')).toMatchObject({ marginTop: 14 });
+    expect(styleOf('Part')).toMatchObject({ fontWeight: 'bold', fontSize: 14 * 1.17, marginTop: 14 * 1.17 });
+  });
+
+  test('ordered lists count from their start, bullets change with depth, each marker beside its item', () => {
+    show('<ol start="3"><li>Third<li>Fourth</ol><ul><li>Outer<ul><li>Inner</li></ul></li></ul>');
+    const markers = screen.getAllByText(/^(\d+\.|[•◦▪])$/);
+    expect(markers.map((marker) => marker.props.children)).toEqual(['3.', '4.', '•', '◦']);
+    // Each marker shares its row with the item's text.
+    const row = (node: ReactTestInstance): ReactTestInstance => (String(node.parent!.type) === 'View' ? node.parent! : row(node.parent!));
+    ['Third', 'Fourth', 'Outer', 'Inner'].forEach((item, index) => expect(within(row(markers[index])).getByText(item)).toBeOnTheScreen());
+  });
+
+  test('a link is a link in the link colour and hands its address over when pressed', () => {
+    const onLinkPress = show('<p>Read <a href="https://a.test/help">help</a> or <a>plain</a>.</p>');
+    const link = screen.getByRole('link', { name: 'help' });
+    expect(link).toHaveStyle({ color: COLORS.link });
+    fireEvent.press(link);
+    expect(onLinkPress).toHaveBeenCalledWith('https://a.test/help');
+    // Without an address it is only text.
+    expect(screen.queryByRole('link', { name: 'plain' })).toBeNull();
+  });
+
+  test('a block inside a link still opens it', () => {
+    const onLinkPress = show('<a href="https://a.test"><div>Whole card</div></a>');
+    fireEvent.press(screen.getByRole('link', { name: 'Whole card' }));
+    expect(onLinkPress).toHaveBeenCalledWith('https://a.test');
+  });
+
+  test.each([
+    ['center', 'center'],
+    ['start', 'left'],
+    ['END', 'right'],
+    ['justify', 'justify'],
+    ['sideways', 'left'],
+  ])('text-align: %s aligns %s; no other style is taken', (value, align) => {
+    show(`<p style="color: red; text-align: ${value}; font-size: 40px">Aligned</p>`);
+    expect(styleOf('Aligned')).toMatchObject({ textAlign: align, color: COLORS.text, fontSize: 14 });
+  });
+
+  test('a picture fills the width, named by its alt, its shape from its size and then from the file', () => {
+    show('<img src="https://files.test/a.jpg" alt="Our office" width="200" height="100"><p>After</p>');
+    const picture = screen.getByLabelText('Our office');
+    expect(picture).toHaveStyle({ width: 300, aspectRatio: 2 });
+    act(() => fireEvent(picture, 'load', { nativeEvent: { source: { width: 300, height: 100 } } }));
+    expect(screen.getByLabelText('Our office')).toHaveStyle({ aspectRatio: 3 });
+    expect(styleOf('After')).toMatchObject({ marginTop: 16 });
+  });
+
+  test.each([
+    ['no alt is decoration', '<img src="https://files.test/a.jpg">', 1],
+    ['no source', '<img alt="x">', 0],
+    ['a source that may not be fetched', '<img src="http://cdn.example/a.jpg" alt="x">', 0],
+  ])('a picture with %s', (_, html, count) => {
+    show(html);
+    const pictures = screen.queryAllByTestId('html-picture');
+    expect(pictures).toHaveLength(count);
+    if (count) expect(pictures[0].props.accessible).toBe(false);
+  });
+
+  test('a picture that fails to load goes; another address in its place shows again', () => {
+    const ui = (src: string) => <HtmlText html={`<img src="${src}" alt="Office">`} width={300} colors={COLORS} onLinkPress={jest.fn()} />;
+    const { rerender } = renderWidget(ui('https://files.test/a.jpg'));
+    act(() => fireEvent(screen.getByLabelText('Office'), 'error', { nativeEvent: { error: 'not found' } }));
+    expect(screen.queryByTestId('html-picture')).toBeNull();
+    rerender(ui('https://files.test/b.jpg'));
+    expect(screen.getByLabelText('Office')).toBeOnTheScreen();
+  });
+
+  test('unknown tags show what they hold; a rule, a quote and a table show their text', () => {
+    show('<custom-box><blink>Odd</blink> tag</custom-box><hr><blockquote>Quoted</blockquote><table><tr><th>Head</th><td>Cell</td></tr></table>');
+    expect(screen.getByText('Odd tag')).toBeOnTheScreen();
+    expect(screen.getByText('Quoted')).toBeOnTheScreen();
+    expect(styleOf('Head')).toMatchObject({ fontWeight: 'bold' });
+    expect(screen.getByText('Cell')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,1 @@
+export { HtmlText, type HtmlTextColors } from './html_text';
