@@ -1,4 +1,3 @@
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -10,6 +9,8 @@ import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { showCustomDialog } from '@/quarn_tamble';
 import { fillName, useAccessibilityNames } from '@/i18n';
+
+import { Zoomable } from './_zoomable';
 
 const EDGE = 14;
 
@@ -54,13 +55,7 @@ export function ImagePreviewGallery({ initialIndex = 0, propertyImages, onClose 
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         renderItem={({ item, index }) => (
           <View testID={`image-gallery-page-${index}`} style={[styles.page, { width: pageWidth }]}>
-            <Zoomable
-              isDoubleTapEnabled
-              style={styles.fill}
-              onPinchEnd={(_event, success) => success && setZoomed(true)}
-              onDoubleTap={(zoomType) => setZoomed(zoomType === 'ZOOM_IN')}
-              onResetAnimationEnd={() => setZoomed(false)}
-            >
+            <Zoomable testID={`image-gallery-zoom-${index}`} style={styles.fill} onZoomChange={setZoomed}>
               {item.local ? (
                 <Image
                   accessible
