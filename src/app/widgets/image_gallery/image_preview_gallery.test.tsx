@@ -43,6 +43,15 @@ describe('showImagePreviewGallery', () => {
     expect(screen.getByTestId('image-gallery-page-0')).toBeOnTheScreen();
   });
 
+  it('makes each page as tall as the list', () => {
+    renderWidget(<QuarnTambleHost />);
+    act(() => {
+      void showImagePreviewGallery(pictures);
+    });
+    fireEvent(screen.getByTestId('image-gallery-pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 347, height: 784 } } });
+    expect(screen.getByTestId('image-gallery-page-0')).toHaveStyle({ height: 784 });
+  });
+
   it('stops paging while a picture is zoomed in and pages again once it is back at 1×', async () => {
     renderWidget(<QuarnTambleHost />);
     act(() => {
