@@ -12,6 +12,17 @@ async function zoomState(page: Page) {
   return { scale: Math.round(scale * 100) / 100, paging: overflowX !== 'hidden' };
 }
 
+async function openGallery(page: Page, rtl = false): Promise<void> {
+  await openPropertyList(page, async () => {
+    if (!rtl) return;
+    await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
+    await page.reload();
+  });
+  await propertyCard(page, 'Skyline Residence').click();
+  await page.getByTestId('property-details-carousel').getByRole('button').first().click();
+  await expect(page.getByTestId('image-gallery-page-0').getByRole('img')).toBeVisible();
+}
+
 test.describe('the picture gallery', () => {
   for (const [name, rtl] of [
     ['English', false],
@@ -21,17 +32,8 @@ test.describe('the picture gallery', () => {
       page,
       a11yScan,
     }, testInfo) => {
-      await openPropertyList(page, async () => {
-        if (!rtl) return;
-        await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
-        await page.reload();
-      });
-      await propertyCard(page, 'Skyline Residence').click();
-      await page.getByTestId('property-details-carousel').getByRole('button').first().click();
-
+      await openGallery(page, rtl);
       const gallery = page.getByTestId('image-gallery');
-      await expect(gallery).toBeVisible();
-      await expect(gallery.getByTestId('image-gallery-page-0').getByRole('img')).toBeVisible();
       await a11yScan(`the ${name} picture gallery`);
       await page.screenshot({ path: testInfo.outputPath(`gallery-${rtl ? 'ar' : 'en'}.png`) });
       await expect.poll(() => zoomState(page)).toEqual({ scale: 1, paging: true });
@@ -48,4 +50,44 @@ test.describe('the picture gallery', () => {
       await expect(page.getByTestId('property-details-title')).toHaveText('Skyline Residence');
     });
   }
+});
+
+test.describe('the picture gallery on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe pages at 1×; once a double tap zooms in it moves the picture instead, and pages again after zooming out', async ({ page }) => {
+    await openGallery(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+    const swipe = async (from: number, to: number) => {
+      await touch('touchStart', from);
+      for (let step = 1; step <= 20; step++) await touch('touchMove', from + ((to - from) * step) / 20);
+      await touch('touchEnd', to);
+    };
+    const doubleTap = async () => {
+      await page.touchscreen.tap(187, 400);
+      await page.touchscreen.tap(187, 400);
+    };
+    const shownPage = () =>
+      page.getByTestId('image-gallery-pages').evaluate((list) => Math.round(list.scrollLeft / list.clientWidth));
+
+    await swipe(300, 60);
+    await expect.poll(shownPage).toBe(1);
+    await swipe(60, 300);
+    await expect.poll(shownPage).toBe(0);
+
+    await doubleTap();
+    await expect.poll(() => zoomState(page)).toEqual({ scale: 2.5, paging: false });
+    await swipe(300, 60);
+    await expect.poll(() => page.getByTestId('image-gallery-zoom-0').locator(':scope > div').first().evaluate((view) => getComputedStyle(view).transform)).toMatch(
+      /^matrix\(2\.5, 0, 0, 2\.5, -/,
+    );
+    expect(await shownPage()).toBe(0);
+
+    await doubleTap();
+    await expect.poll(() => zoomState(page)).toEqual({ scale: 1, paging: true });
+    await swipe(300, 60);
+    await expect.poll(shownPage).toBe(1);
+  });
 });

@@ -139,8 +139,9 @@ export function Zoomable({ children, style, onZoomChange, testID }: ZoomableProp
   };
 
   // The gestures sit on a frame that does not move, so their points are in the frame's coordinates.
+  // In a browser, touch-action leaves one-finger swipes to the pager until the pan takes them when zoomed.
   return (
-    <GestureDetector gesture={Gesture.Race(Gesture.Simultaneous(pinch, pan), doubleTap)}>
+    <GestureDetector gesture={Gesture.Race(Gesture.Simultaneous(pinch, pan), doubleTap)} touchAction={zoomed ? 'none' : 'pan-x'}>
       <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
         <Animated.View style={[styles.fill, moved]}>{children}</Animated.View>
       </View>
