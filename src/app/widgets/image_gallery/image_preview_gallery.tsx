@@ -1,4 +1,3 @@
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -10,6 +9,8 @@ import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { showCustomDialog } from '@/quarn_tamble';
 import { fillName, useAccessibilityNames } from '@/i18n';
+
+import { Zoomable } from './_zoomable';
 
 const EDGE = 14;
 
@@ -39,6 +40,8 @@ export function ImagePreviewGallery({ initialIndex = 0, propertyImages, onClose 
   const pageWidth = window.width - insets.left - insets.right - 2 * EDGE;
   // Swiping would fight the pan of a zoomed picture.
   const [zoomed, setZoomed] = useState(false);
+  // A list cell's percentage height has nothing to resolve against in the browser; the list's own height does.
+  const [pageHeight, setPageHeight] = useState<number>();
 
   return (
     <View testID="image-gallery" style={styles.dialog}>
@@ -46,21 +49,19 @@ export function ImagePreviewGallery({ initialIndex = 0, propertyImages, onClose 
         testID="image-gallery-pages"
         horizontal
         pagingEnabled
+        // So the keyboard can page through the pictures too.
+        focusable
         scrollEnabled={!zoomed}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        extraData={pageHeight}
         showsHorizontalScrollIndicator={false}
         data={propertyImages}
         keyExtractor={(_image, index) => String(index)}
         initialScrollIndex={Math.min(Math.max(0, initialIndex), Math.max(0, propertyImages.length - 1))}
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         renderItem={({ item, index }) => (
-          <View testID={`image-gallery-page-${index}`} style={[styles.page, { width: pageWidth }]}>
-            <Zoomable
-              isDoubleTapEnabled
-              style={styles.fill}
-              onPinchEnd={(_event, success) => success && setZoomed(true)}
-              onDoubleTap={(zoomType) => setZoomed(zoomType === 'ZOOM_IN')}
-              onResetAnimationEnd={() => setZoomed(false)}
-            >
+          <View testID={`image-gallery-page-${index}`} style={{ width: pageWidth, height: pageHeight ?? '100%' }}>
+            <Zoomable testID={`image-gallery-zoom-${index}`} style={styles.fill} onZoomChange={setZoomed}>
               {item.local ? (
                 <Image
                   accessible
@@ -92,7 +93,6 @@ export function ImagePreviewGallery({ initialIndex = 0, propertyImages, onClose 
 
 const styles = StyleSheet.create({
   dialog: { flex: 1, alignSelf: 'stretch', margin: EDGE, backgroundColor: 'transparent' },
-  page: { height: '100%' },
   fill: { flex: 1, width: '100%', height: '100%' },
   close: { position: 'absolute', top: 0, end: 0 },
 });
