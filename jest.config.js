@@ -18,7 +18,7 @@ module.exports = {
   moduleFileExtensions: [...(expoPreset.moduleFileExtensions || require('jest-config').defaults.moduleFileExtensions), 'texts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]*/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core|pretty-bytes|change-case|@lottiefiles|@likashefqet|@shopify|flag-icons))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core|pretty-bytes|change-case|@lottiefiles|@shopify|flag-icons))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
