@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { PaperProvider } from '@/app/core/theme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { DAppTheme, useAppFonts, useAppThemeMode } from '@/app/core/theme';
+import { PaperProvider } from '@/app/core/theme/paper';
 import { AppNavigation } from '@/app/routes/app_navigator';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { appLocaleProvider } from '@/app/services/language_service';

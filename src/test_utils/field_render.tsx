@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { PaperProvider } from '@/app/core/theme/paper';
 
 import { DAppTheme } from '@/app/core/theme';
+import { PaperProvider } from '@/app/core/theme/paper';
 import { renderWithApp, type AppRenderOptions } from '@/test_utils/render';
 
 // Icons load their font once per run; loading it up front keeps that update out of the tests.

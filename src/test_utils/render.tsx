@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from '@/app/core/theme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppScopeProvider, createAppScope, setGlobalAppScope, type AppScope } from '@/app/core/app_scope';
 import { DAppTheme } from '@/app/core/theme';
+import { PaperProvider } from '@/app/core/theme/paper';
 import { paperSettings } from '@/app/widgets/app_icon';
 import { TranslationProvider } from '@/i18n';
 import { QuarnTambleHost } from '@/quarn_tamble';

@@ -4,9 +4,9 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Button, View } from 'react-native';
-import { PaperProvider } from '@/app/core/theme/paper';
 
 import { DAppTheme } from '@/app/core/theme';
+import { PaperProvider } from '@/app/core/theme/paper';
 import { appRouter } from '@/app/routes/app_router';
 import type { AppRoutes } from '@/app/routes/app_routes';
 import { TranslationProvider } from '@/i18n';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, Text } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme/d_app_theme';
+import { ActivityIndicator, Button, Icon, Text } from '@/app/core/theme/paper';
 import { useAccessibilityNames } from '@/i18n';
 
 // The list's own indicators. Their texts belong to the list component, not to the app's text tree.

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import { PaperProvider, TextInput } from '@/app/core/theme/paper';
 
 import { CustomButtonStyles } from './custom_button_styles';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { TextInput, type TextInputProps } from '@/app/core/theme/paper';
 
 import { DAppColors } from '@/app/core/theme/d_app_colors';
 import { latoFont } from '@/app/core/theme/d_app_fonts';
+import { TextInput, type TextInputProps } from '@/app/core/theme/paper';
 import { t } from '@/i18n';
 
 export type SearchIconAlignment = 'start' | 'end';

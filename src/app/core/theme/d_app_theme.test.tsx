@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from '@/app/core/theme/paper';
 
 import { DAppColors } from './d_app_colors';
 import { latoFamily, latoFont } from './d_app_fonts';
 import { DAppTheme, useAppTheme } from './d_app_theme';
+import { PaperProvider } from './paper';
 
 describe('DAppTheme.kLightTheme', () => {
   const theme = DAppTheme.kLightTheme;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
-import { MD3LightTheme, useTheme, type MD3Theme } from '@/app/core/theme/paper';
 
 import { DAppColors } from './d_app_colors';
 import { latoFont } from './d_app_fonts';
+import { MD3LightTheme, useTheme, type MD3Theme } from './paper';
 
 export type AppThemeMode = 'system' | 'light' | 'dark';
 

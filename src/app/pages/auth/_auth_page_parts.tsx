@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type ReturnKeyTypeOptions } from 'react-native';
-import { IconButton } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { IconButton } from '@/app/core/theme/paper';
 import { appRouter } from '@/app/routes/app_router';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { PrimaryButton } from '@/app/widgets/buttons';

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { fH } from '@/quarn_tamble/helpers/size_utils';
 
 export interface PrimaryButtonProps {

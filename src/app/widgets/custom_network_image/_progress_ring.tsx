@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, useTheme } from '@/app/core/theme/paper';
 import Svg, { Circle } from 'react-native-svg';
+import { ActivityIndicator, useTheme } from '@/app/core/theme/paper';
 import { useAccessibilityNames } from '@/i18n';
 
 const SIZE = 36;

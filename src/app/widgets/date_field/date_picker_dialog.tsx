@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Icon, IconButton } from '@/app/core/theme/paper';
 
 import { pressedState } from '@/app/core/helpers/pressed_state';
+import { Button, Icon, IconButton } from '@/app/core/theme/paper';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import {

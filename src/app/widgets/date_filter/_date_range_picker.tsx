@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pressedState } from '@/app/core/helpers/pressed_state';
+import { Button, IconButton } from '@/app/core/theme/paper';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, TouchableRipple } from '@/app/core/theme/paper';
 
 import { useAppTheme, type AppTheme } from '@/app/core/theme';
+import { Icon, TouchableRipple } from '@/app/core/theme/paper';
 import { t as currentTexts, useT, type Translations } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from '@/app/core/theme/paper';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button, Divider } from '@/app/core/theme/paper';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, IconButton } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme';
+import { Divider, IconButton } from '@/app/core/theme/paper';
 import { RichText, type TextSpan, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 

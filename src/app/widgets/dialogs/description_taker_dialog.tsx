@@ -1,9 +1,9 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider } from '@/app/core/theme/paper';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Divider } from '@/app/core/theme/paper';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { CustomTextFormField, type TextFieldValidator } from '@/app/widgets/text_field/custom_text_form_field';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { CustomButtonStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 
 /** The boxed dialogs' frame: rounded 16, kept `inset` from the screen edges, as short as its content. */
 export function DialogBox({

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { useT } from '@/i18n';
 
 import { NoInternetPicture } from './_no_internet_picture';

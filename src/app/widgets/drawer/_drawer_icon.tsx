@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
-import { Icon } from '@/app/core/theme/paper';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
+import { Icon } from '@/app/core/theme/paper';
 
 /** An entry's icon: a bundled picture (tinted) when the name is an asset path, else an icon-font glyph. */
 export function DrawerIcon({ icon, size, color }: { icon?: string; size: number; color: string }) {

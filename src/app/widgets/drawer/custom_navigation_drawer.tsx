@@ -1,10 +1,10 @@
 import { DrawerActions, NavigationHelpersContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton, TouchableRipple } from '@/app/core/theme/paper';
 
 import { APP_NAME } from '@/app/core/constants/app_name';
 import { pressedState } from '@/app/core/helpers/pressed_state';
+import { Icon, IconButton, TouchableRipple } from '@/app/core/theme/paper';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { latoFont, useAppTheme } from '@/app/core/theme';

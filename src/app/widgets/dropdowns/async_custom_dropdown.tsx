@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '@/app/core/theme/paper';
 
+import { IconButton } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 

@@ -9,11 +9,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Divider, IconButton } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButtonStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button, Divider, IconButton } from '@/app/core/theme/paper';
 import { useAccessibilityNames, useT } from '@/i18n';
 import { showCustomDialog } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
-import { IconButton } from '@/app/core/theme/paper';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppColors, useAppTheme } from '@/app/core/theme';
+import { IconButton } from '@/app/core/theme/paper';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { DottedBorder } from '@/app/widgets/image_field/dotted_border';
 import { holdsPicture, PictureView } from '@/app/widgets/image_field/picture_view';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from '@/app/core/theme/paper';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { DAppColors, useAppTheme } from '@/app/core/theme';
+import { IconButton } from '@/app/core/theme/paper';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
 

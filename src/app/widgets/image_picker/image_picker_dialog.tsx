@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from '@/app/core/theme/paper';
 
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
+import { IconButton } from '@/app/core/theme/paper';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
 import { checkPickedFile } from '@/app/widgets/file_field/file_check';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme';
+import { IconButton } from '@/app/core/theme/paper';
 import { useT } from '@/i18n';
 
 /** The app bar's bell with its red dot; it opens the notification list through `onPress`. */

@@ -1,13 +1,13 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import React from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput } from '@/app/core/theme/paper';
 
 import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import type { PagedListPageState } from '@/app/core/helpers/use_paged_list_page';
 import { pagedListProps } from '@/app/core/helpers/use_paginated_list';
 import { CustomFieldStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
+import { TextInput } from '@/app/core/theme/paper';
 import { ScrollableTabBar, type TabItem } from '@/app/widgets/scrollable_tab_bar';
 import type { ScaffoldKey } from '@/app/routes/route_args';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';

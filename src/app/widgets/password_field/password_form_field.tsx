@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { IconButton } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme';
+import { IconButton } from '@/app/core/theme/paper';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '@/app/widgets/text_field/custom_text_form_field';
 import { useAccessibilityNames } from '@/i18n';
 

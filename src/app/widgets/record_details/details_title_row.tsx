@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from '@/app/core/theme/paper';
 
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
+import { Divider } from '@/app/core/theme/paper';
 
 export interface DetailsTitleRowProps {
   title: string;

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { useLocaleData, useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 

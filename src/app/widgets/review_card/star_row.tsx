@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Icon } from '@/app/core/theme/paper';
 
+import { Icon } from '@/app/core/theme/paper';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { starKinds } from './star_rules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, TouchableRipple } from '@/app/core/theme/paper';
 
+import { Icon, TouchableRipple } from '@/app/core/theme/paper';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { DAppColors, useAppTheme } from '@/app/core/theme';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';

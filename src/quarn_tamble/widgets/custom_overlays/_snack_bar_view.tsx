@@ -1,7 +1,8 @@
 import React, { isValidElement, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
-import { useTheme } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/app/core/theme/paper';
 
 import { USE_NATIVE_DRIVER } from '../_native_driver';
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
+import { useTheme } from '@/app/core/theme/paper';
 
 import { CoolLoader } from '../cool_loader';
 

@@ -2,13 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import type { PaymentOptions } from '@/app/core/enums/payment_options';
 import { useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import { invoiceDetailsProvider } from '@/app/data/repositories/payments_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';

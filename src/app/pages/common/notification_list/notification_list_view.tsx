@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import React, { memo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Divider, Icon } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Divider, Icon } from '@/app/core/theme/paper';
 import { UserNotification } from '@/app/data/models/notification';
 import { notificationList } from '@/app/data/repositories/common_repository';
 import { useSignedInUser } from '@/app/data/repositories/user_repository';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme/d_app_theme';
 import { latoFont } from '@/app/core/theme/d_app_fonts';
+import { Button } from '@/app/core/theme/paper';
 import { textShade } from '@/app/core/theme/text_shade';
 import { LottieAnimation } from '@/app/widgets/lottie_animation';
 import { useT } from '@/i18n';

@@ -10,13 +10,13 @@ import {
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
-import { Button, IconButton, Switch } from '@/app/core/theme/paper';
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
 import { commaSeparated, quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { useTabScrollSync } from '@/app/core/helpers/use_tab_scroll_sync';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
+import { Button, IconButton, Switch } from '@/app/core/theme/paper';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
 import { PropertyResponseModel, type PropertyReview } from '@/app/data/models/property_response_model';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { SelectableButton } from '@/app/widgets/multi_choice';
 import { useT } from '@/i18n';
 import { fH } from '@/quarn_tamble/helpers/size_utils';

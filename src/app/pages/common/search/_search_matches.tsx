@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Icon } from '@/app/core/theme/paper';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import {
   propertyFilterArgs,

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
 import { CustomFieldStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
+import { TextInput } from '@/app/core/theme/paper';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import type { PropertyFilterMap } from '@/app/data/repositories/property_repository';
 import { openSearchResults } from '@/app/pages/common/search_results/open_search_results';

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from '@/app/core/theme/paper';
 
 import { CustomButtonStyles } from '@/app/core/styles/custom_button_styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button, Divider } from '@/app/core/theme/paper';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import type { TenantDetails, TenantRentInfo } from '@/app/data/models/tenant_details';
 import { KeyValueRow } from '@/app/widgets/detail_rows';

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { mailLink, whatsAppLink } from '@/app/core/helpers/record_texts';
 import { latoFont, textShade } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import type { Phone } from '@/app/data/models/user';
 import { useT } from '@/i18n';
 import { fH } from '@/quarn_tamble/helpers/size_utils';

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, TextInput } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
@@ -9,6 +8,7 @@ import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginat
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
 import { CustomFieldStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
+import { IconButton, TextInput } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import type { FacilityAmenity } from '@/app/data/models/facility_amenity';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ActivityIndicator, IconButton } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -10,6 +9,7 @@ import { APP_NAME } from '@/app/core/constants/app_name';
 import { invertedListRefreshControl } from '@/app/core/helpers/inverted_refresh_control';
 import { noFocusRing } from '@/app/core/styles/no_focus_ring';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { ActivityIndicator, IconButton } from '@/app/core/theme/paper';
 import { commonKeys, commonRepoProvider, supportSessionProvider } from '@/app/data/repositories/common_repository';
 import { useSignedInUser } from '@/app/data/repositories/user_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';

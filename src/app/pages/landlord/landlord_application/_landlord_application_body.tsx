@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider } from '@/app/core/theme/paper';
 
 import { ApplicationStatus } from '@/app/core/enums/application_status';
 import { OverlayExtension } from '@/app/core/extensions/overlap';
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
+import { Divider } from '@/app/core/theme/paper';
 import type { Application } from '@/app/data/models/application';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { AgreementDownload } from '@/app/pages/common/widgets/agreement_download';

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { OverlayExtension } from '@/app/core/extensions/overlap';
@@ -11,6 +10,7 @@ import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { CustomButtonStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import type { ApplicationDetailsModel } from '@/app/data/models/application';
 import { applicationDetailsProvider, applicationKeys, applicationRepoProvider } from '@/app/data/repositories/application_repository';

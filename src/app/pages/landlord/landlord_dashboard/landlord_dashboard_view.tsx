@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { DAppBoxShadowStyles } from '@/app/core/styles/d_app_box_shadow_styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button, Divider } from '@/app/core/theme/paper';
 import type {
   DashboardAccountingChartModel,
   DashboardDataModel,

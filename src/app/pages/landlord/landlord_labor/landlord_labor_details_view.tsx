@@ -1,13 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { CustomButtonStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import {
   landlordLaborDetails,

@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { FAB } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { FAB } from '@/app/core/theme/paper';
 import type { Labor } from '@/app/data/models/labor';
 import { landlordLaborRepoProvider } from '@/app/data/repositories/landlord_labor_repository';
 import { appRouter } from '@/app/routes/app_router';

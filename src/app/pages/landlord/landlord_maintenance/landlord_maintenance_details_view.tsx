@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
@@ -10,6 +9,7 @@ import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
 import { CustomButtonStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import type { Maintenance, MaintenanceDetailsModel } from '@/app/data/models/maintenance';
 import {
   maintenanceDetails,

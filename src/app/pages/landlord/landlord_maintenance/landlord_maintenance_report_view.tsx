@@ -1,13 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Divider } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Divider } from '@/app/core/theme/paper';
 import { MaintenanceReportFilter, type MaintenanceReportData } from '@/app/data/models/maintenance';
 import { maintenanceKeys, maintenanceReportProvider } from '@/app/data/repositories/maintenance_repository';
 import { propertyRepoProvider } from '@/app/data/repositories/property_repository';

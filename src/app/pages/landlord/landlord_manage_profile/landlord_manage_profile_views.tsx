@@ -1,7 +1,6 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -11,6 +10,7 @@ import { DAppImages } from '@/app/core/constants/d_app_images';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import type { User } from '@/app/data/models/user';
 import { countryProvider } from '@/app/data/repositories/user_repository';

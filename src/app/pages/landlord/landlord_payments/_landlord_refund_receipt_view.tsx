@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { useForm, useFormContext } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { paymentsRepoProvider } from '@/app/data/repositories/payments_repository';

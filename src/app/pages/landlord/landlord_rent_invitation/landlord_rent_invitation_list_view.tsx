@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import type { RentDetails } from '@/app/data/models/rent_details';
 import { myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
 import { appRouter } from '@/app/routes/app_router';

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton } from '@/app/core/theme/paper';
 
 import { DAppBrandIcons } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme';
+import { Icon, IconButton } from '@/app/core/theme/paper';
 import { useAccessibilityNames, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 

@@ -2,11 +2,11 @@ import { mailLink, whatsAppLink } from '@/app/core/helpers/record_texts';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import type { TenantDetails, TenantRentInfo } from '@/app/data/models/tenant_details';
 import { landlordTenantDetails, landlordTenantKeys } from '@/app/data/repositories/landlord_tenant_repository';

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FAB } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { TenantType } from '@/app/core/enums/tenant_type';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { FAB } from '@/app/core/theme/paper';
 import type { Tenant } from '@/app/data/models/user';
 import { landlordTenantRepoProvider } from '@/app/data/repositories/landlord_tenant_repository';
 import { appRouter } from '@/app/routes/app_router';

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -11,6 +10,7 @@ import { PaymentStatus } from '@/app/core/enums/payment_status';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { landlordWithdrawSummaryProvider } from '@/app/data/repositories/landlord_withdraw_repository';
 import { InvoiceDetailsPages } from '@/app/pages/common/invoice_details/invoice_details_view';
 import type { PageProps } from '@/app/routes/app_routes';

@@ -1,7 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -10,6 +9,7 @@ import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import type { WithdrawDetails } from '@/app/data/models/withdraw';
 import { landlordWithdrawRepoProvider } from '@/app/data/repositories/landlord_withdraw_repository';
 import { appRouter } from '@/app/routes/app_router';

@@ -2,13 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import type { UserWithdrawMethod } from '@/app/data/models/withdraw';
 import { landlordUserWithdrawMethodProvider, landlordWithdrawRepoProvider } from '@/app/data/repositories/landlord_withdraw_repository';

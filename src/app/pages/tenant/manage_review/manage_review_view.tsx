@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Icon } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { pressOffsetX } from '@/app/core/helpers/press_offset';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Icon } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import { propertyRepoProvider } from '@/app/data/repositories/property_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';

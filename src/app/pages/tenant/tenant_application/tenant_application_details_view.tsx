@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { ApplicationStatus } from '@/app/core/enums/application_status';
@@ -12,6 +11,7 @@ import { moneyOrNA, orNA, periodText } from '@/app/core/helpers/record_texts';
 import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import type { Application } from '@/app/data/models/application';
 import {
   applicationDetailsProvider,

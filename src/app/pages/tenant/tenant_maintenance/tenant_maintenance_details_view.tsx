@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
 import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import type { Maintenance } from '@/app/data/models/maintenance';
 import { maintenanceDetails, maintenanceKeys } from '@/app/data/repositories/maintenance_repository';
 import { appRouter } from '@/app/routes/app_router';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { useAppTheme } from '@/app/core/theme';
+import { FAB } from '@/app/core/theme/paper';
 import type { Maintenance } from '@/app/data/models/maintenance';
 import { maintenanceRepoProvider } from '@/app/data/repositories/maintenance_repository';
 import { appRouter } from '@/app/routes/app_router';

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -10,6 +9,7 @@ import { DAppImages } from '@/app/core/constants/d_app_images';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import type { User } from '@/app/data/models/user';
 import { TenantProfileFormFields } from '@/app/pages/common/tenant_profile_form/tenant_profile_form_fields';

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
@@ -13,6 +12,7 @@ import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { CustomButtonStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button, Divider } from '@/app/core/theme/paper';
 import type { RentDetails } from '@/app/data/models/rent_details';
 import { myRentDetailsProvider, myRentKeys, myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
 import { FeaturesBuilder } from '@/app/pages/common/property_details/components/features_builder';

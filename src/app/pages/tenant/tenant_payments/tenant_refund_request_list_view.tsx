@@ -1,12 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import type { RefundRequestDetails } from '@/app/data/models/payments';
 import { paymentsRepoProvider, type PaymentsRepository } from '@/app/data/repositories/payments_repository';
 import { PrintInvoiceView } from '@/app/pages/common/invoice_details/invoice_details_view';

@@ -2,13 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { DAppBrandIcons } from '@/app/core/constants/d_app_images';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { useAppTheme } from '@/app/core/theme';
+import { Button, IconButton } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import type { PropertyReview } from '@/app/data/models/property_response_model';

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TextInput } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
@@ -9,6 +8,7 @@ import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginat
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
 import { CustomFieldStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
+import { TextInput } from '@/app/core/theme/paper';
 import type { FavoriteProperty, PropertyModel } from '@/app/data/models/property_model';
 import { propertyRepoProvider, type PropertyFilterMap } from '@/app/data/repositories/property_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Divider, IconButton } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Divider, IconButton } from '@/app/core/theme/paper';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 import { useAccessibilityNames } from '@/i18n';
 

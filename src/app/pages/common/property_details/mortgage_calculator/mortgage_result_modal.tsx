@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { SimpleResponsiveGridCol, SimpleResponsiveGridRow } from '@/app/widgets/simple_responsive_grid';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Divider } from '@/app/core/theme/paper';
 import { landlordLaborRepoProvider } from '@/app/data/repositories/landlord_labor_repository';
 import type { MaintenanceWork } from '@/app/data/repositories/maintenance_repository';
 import { DestructiveOutlineButton, DialogBox, FilledButton } from '@/app/widgets/dialogs';

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useStore } from 'zustand';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { AppException, errorText } from '@/app/core/types/app_exception';
 import type { AddPropertyStepModelBase } from '@/app/data/models/add_property_step_model_base';
 import { propertyRepoProvider } from '@/app/data/repositories/property_repository';

@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { CustomButtonStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { propertyKeys, propertyRepoProvider, usePropertyDetails } from '@/app/data/repositories/property_repository';

@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from '@/app/core/theme/paper';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useAppTheme } from '@/app/core/theme';
+import { Button } from '@/app/core/theme/paper';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { propertyRepoProvider } from '@/app/data/repositories/property_repository';
 import { ScrollableTabBar } from '@/app/widgets/scrollable_tab_bar';

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { IconButton } from '@/app/core/theme/paper';
 
 import { DAppImages, type DAppImagePath } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme';
+import { IconButton } from '@/app/core/theme/paper';
 import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { holdsPicture } from '@/app/widgets/image_field/picture_view';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton } from '@/app/core/theme/paper';
 import { useFormContext } from 'react-hook-form';
 
 import { useAppTheme } from '@/app/core/theme';
+import { IconButton } from '@/app/core/theme/paper';
 import { CustomTextFormField, type InputDecoration } from '@/app/widgets/text_field';
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
 import { showCustomDialog } from '@/quarn_tamble';

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { createRef, forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from '@/app/core/theme/paper';
 
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Button, IconButton } from '@/app/core/theme/paper';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import type { UnitOrFlatPropertyDetails, UnitOrFlatPropertyStepThreeModel } from '@/app/data/models/add_property_step_three_model';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info_dialog';
