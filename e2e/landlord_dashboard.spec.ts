@@ -119,6 +119,40 @@ test.describe("the landlord's dashboard", () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page).toHaveURL(/\/landlord\/dashboard$/);
   });
+
+  test('in Arabic, the total tiles show their whole labels and the All Properties arrow stays inside its button', async ({ page, a11yScan }, testInfo) => {
+    await openDashboard(page);
+    await page.evaluate(() => window.localStorage.setItem('slang', JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' })));
+    await page.goto('/landlord/dashboard');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('dashboard-accounting-total')).toBeVisible();
+
+    for (const [tile, label] of [
+      ['dashboard-income-tile', 'إجمالي الدخل'],
+      ['dashboard-expense-tile', 'إجمالي المصروفات'],
+    ] as const) {
+      const text = page.getByTestId(tile).getByText(label, { exact: true });
+      await expect(text).toBeVisible();
+      // A cut label runs past its box: wider when kept to one line, taller when given too few.
+      const box = await text.evaluate((element) => ({
+        shown: (element as HTMLElement).innerText,
+        overflows: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      }));
+      expect(box).toEqual({ shown: label, overflows: false });
+    }
+
+    const button = page.getByTestId('dashboard-all-properties');
+    await expect(button).toContainText('جميع العقارات');
+    const outer = (await button.boundingBox())!;
+    const arrow = (await page.getByTestId('dashboard-all-properties-icon-container').boundingBox())!;
+    expect(arrow.width).toBeGreaterThan(0);
+    expect(arrow.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+    expect(arrow.x + arrow.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+    expect(arrow.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+    expect(arrow.y + arrow.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+    await a11yScan('the dashboard in Arabic');
+    await page.screenshot({ path: testInfo.outputPath('dashboard-ar.png'), fullPage: true });
+  });
 });
 
 /** Opens the summary's range picker, with the filter in the middle of the screen so that its menu has room below it. */
