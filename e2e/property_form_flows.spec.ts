@@ -23,6 +23,20 @@ async function fault(request: APIRequestContext, data: Record<string, unknown>):
 
 const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+/** A new land for sale, titled `title`, filled in through all five steps and sent. */
+async function submitNewLandForSale(page: Page, title: string): Promise<void> {
+  await openNewPropertyForm(page);
+  await fillStepOne(page, 'Land', 'Sale');
+  await next(page);
+  await page.getByTestId('property-ad-title').fill(title);
+  await next(page);
+  await next(page);
+  await fillPricing(page, 'Sale');
+  await next(page);
+  await fillStepFive(page);
+  await next(page);
+}
+
 test.describe('the property form', () => {
   test('editing a building: filled in, renamed, one unit and one stored picture removed, sent as one update', async ({ page, standIn, a11yScan }) => {
     await openLandlordProperties(page);
@@ -240,16 +254,7 @@ test.describe('the property form', () => {
 
   test('a failed submit shows the message once prefixed and keeps every entry on step five', async ({ page, request, standIn }) => {
     await fault(request, { path: '/landlord/properties', method: 'POST', status: 422, json: { message: 'The title is taken.' }, times: 1 });
-    await openNewPropertyForm(page);
-    await fillStepOne(page, 'Land', 'Sale');
-    await next(page);
-    await page.getByTestId('property-ad-title').fill('Open Field');
-    await next(page);
-    await next(page);
-    await fillPricing(page, 'Sale');
-    await next(page);
-    await fillStepFive(page);
-    await next(page);
+    await submitNewLandForSale(page, 'Open Field');
     await expect(snackBar(page, 'Exception: The title is taken.')).toBeVisible();
     await expectStep(page, 5);
     await expect(page.getByTestId('property-full-name')).toHaveValue('Lena Landlord');
@@ -265,16 +270,7 @@ test.describe('the property form', () => {
 
   test('a property saved whose answer cannot be read leaves for the list with the warning and is sent once', async ({ page, request, standIn, a11yScan }) => {
     await fault(request, { path: '/landlord/properties', method: 'POST', status: 200, body: 'html', times: 1 });
-    await openNewPropertyForm(page);
-    await fillStepOne(page, 'Land', 'Sale');
-    await next(page);
-    await page.getByTestId('property-ad-title').fill('Open Field');
-    await next(page);
-    await next(page);
-    await fillPricing(page, 'Sale');
-    await next(page);
-    await fillStepFive(page);
-    await next(page);
+    await submitNewLandForSale(page, 'Open Field');
     await expect(page.getByText(/^Your property was saved/)).toBeVisible();
     await expect(page.getByText(/^Exception:/)).toHaveCount(0);
     await expect(form(page)).toHaveCount(0);

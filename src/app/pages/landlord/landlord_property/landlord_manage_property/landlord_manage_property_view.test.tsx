@@ -32,6 +32,16 @@ const pressNext = async () => {
   await settle();
 };
 
+/** The edit form of the land, walked through to its last step. */
+async function openEditOnStepFive(): Promise<void> {
+  renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
+  await pressNext();
+  fake.reply(200, names);
+  await pressNext();
+  await pressNext();
+  await pressNext();
+}
+
 describe('LandlordManagePropertyView', () => {
   test('Previous on the first step does nothing; the titles follow the steps and the category', async () => {
     renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
@@ -48,12 +58,7 @@ describe('LandlordManagePropertyView', () => {
   });
 
   test('two presses of the last Next send one update, and the success dialog follows', async () => {
-    renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
-    await pressNext();
-    fake.reply(200, names);
-    await pressNext();
-    await pressNext();
-    await pressNext();
+    await openEditOnStepFive();
     expect(counter()).toHaveTextContent('Step  5  OF 5');
 
     fake.reply(200, { message: 'Property updated successfully.', data: propertyJson({ category_id: 4, category: { id: 4 } }) });
@@ -69,12 +74,7 @@ describe('LandlordManagePropertyView', () => {
   });
 
   test('a failed update shows the service\'s message with one prefix and stays on step five', async () => {
-    renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
-    await pressNext();
-    fake.reply(200, names);
-    await pressNext();
-    await pressNext();
-    await pressNext();
+    await openEditOnStepFive();
     fake.reply(422, { message: 'The title is taken.' });
     await pressNext();
     expect(await screen.findByText('Exception: The title is taken.')).toBeOnTheScreen();
@@ -85,12 +85,7 @@ describe('LandlordManagePropertyView', () => {
   test('a property saved whose answer cannot be read leaves the form with the warning; nothing is sent again', async () => {
     const back = jest.spyOn(appRouter, 'back').mockReturnValue(true);
     const navigate = jest.spyOn(appRouter, 'navigate').mockResolvedValue(undefined);
-    renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
-    await pressNext();
-    fake.reply(200, names);
-    await pressNext();
-    await pressNext();
-    await pressNext();
+    await openEditOnStepFive();
     fake.reply(200, '<!DOCTYPE html><html><body>Saved</body></html>');
     await pressNext();
     expect(await screen.findByText(/^Your property was saved/)).toBeOnTheScreen();

@@ -4,33 +4,20 @@ import React from 'react';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
 import { propertyJson } from '@/app/data/models/property_test_fixtures';
 import { PropertyRepository } from '@/app/data/repositories/property_repository';
-import { HTTPDioClient } from '@/app/services/http_dio_client';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
-import { settle } from '@/test_utils/settle';
-import { renderWidget } from '@/test_utils/widget_test_harness';
+import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { LandlordPropertyDetailsIds as Ids } from './_landlord_property_details_ids';
 import { LandlordPropertyDetailsView } from './landlord_property_details_view';
 
-let client: HTTPDioClient;
-let fake: FakeTransport;
+const api = setUpFakeApi('landlord-token');
 
-beforeEach(async () => {
-  client = await HTTPDioClient.initClient();
-  await client.setToken('landlord-token');
-  fake = installFakeTransport(client);
-  fake.reply(200, { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } });
-  fake.reply(200, { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } });
-});
-
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  api.fake.reply(200, { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } });
+  api.fake.reply(200, { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } });
 });
 
 const serve = (body: unknown) => jest.spyOn(PropertyRepository.prototype, 'getProperty').mockResolvedValue(PropertyResponseModel.fromJson(body));
-const render = () => renderWidget(<LandlordPropertyDetailsView id={7} />, { scope: makeTestScope({ httpClient: client }) });
+const render = () => renderOnFakeApi(api, <LandlordPropertyDetailsView id={7} />);
 
 describe('LandlordPropertyDetailsView', () => {
   test('a property with its id is shown with Delete and Edit', async () => {
