@@ -61,3 +61,8 @@ jest.mock('@/i18n/locale_imports', () => ({
 jest.mock('@/app/routes/page_imports', () => ({
   pageImports: new Proxy({}, { get: (_, path) => async () => jest.requireActual(`@/app/pages/${String(path)}`) }),
 }));
+
+// No store answers in Jest: the store-update prompt stays away unless a test gives it a release.
+jest.mock('@/app/pages/common/widgets/store_update_prompt/store_update_lookup', () => ({
+  lookUpStoreRelease: jest.fn(async () => undefined),
+}));

@@ -519,6 +519,15 @@ export const en: LocaleTexts = {
     genericDeletePrompt: {
       title: ({ item }) => `Do you want to delete this ${item}`,
     },
+    storeUpdate: {
+      title: 'Update Available',
+      message: 'A new version of the app is available in the store. Would you like to update it now?',
+      newVersion: 'New version',
+      installedVersion: 'Installed version',
+      updateNow: 'Update Now',
+      later: 'Later',
+      skipThisVersion: 'Skip This Version',
+    },
   },
   form: {
     fullName: {

@@ -526,6 +526,15 @@ export interface TranslationsPromptEn {
   readonly genericDeletePrompt: {
     readonly title: (args: { readonly item: TextArg }) => string;
   };
+  readonly storeUpdate: {
+    readonly title: string;
+    readonly message: string;
+    readonly newVersion: string;
+    readonly installedVersion: string;
+    readonly updateNow: string;
+    readonly later: string;
+    readonly skipThisVersion: string;
+  };
 }
 
 export interface TranslationsFormEn {

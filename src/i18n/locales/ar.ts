@@ -518,6 +518,15 @@ const unit: LocaleModule<'ar'> = {
       genericDeletePrompt: {
         title: ({ item }) => `هل تريد حذف ${item} هذا`,
       },
+      storeUpdate: {
+        title: 'يتوفر تحديث',
+        message: 'يتوفر إصدار جديد من التطبيق في المتجر. هل تريد تحديثه الآن؟',
+        newVersion: 'الإصدار الجديد',
+        installedVersion: 'الإصدار المثبت',
+        updateNow: 'تحديث الآن',
+        later: 'لاحقًا',
+        skipThisVersion: 'تخطي هذا الإصدار',
+      },
     },
     form: {
       fullName: {

@@ -538,6 +538,15 @@ const unit: LocaleModule<'bg'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Искате ли да изтриете този(а) ${item}`,
       },
+      storeUpdate: {
+        title: 'Налична е актуализация',
+        message: 'В магазина е налична нова версия на приложението. Искате ли да го актуализирате сега?',
+        newVersion: 'Нова версия',
+        installedVersion: 'Инсталирана версия',
+        updateNow: 'Актуализирай сега',
+        later: 'По-късно',
+        skipThisVersion: 'Пропусни тази версия',
+      },
     },
     form: {
       fullName: {

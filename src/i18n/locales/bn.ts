@@ -527,6 +527,15 @@ const unit: LocaleModule<'bn'> = {
       genericDeletePrompt: {
         title: ({ item }) => `আপনি কি এই ${item} মুছতে চান`,
       },
+      storeUpdate: {
+        title: 'আপডেট উপলব্ধ',
+        message: 'স্টোরে অ্যাপের একটি নতুন সংস্করণ পাওয়া যাচ্ছে। আপনি কি এখনই এটি আপডেট করতে চান?',
+        newVersion: 'নতুন সংস্করণ',
+        installedVersion: 'ইনস্টল করা সংস্করণ',
+        updateNow: 'এখনই আপডেট করুন',
+        later: 'পরে',
+        skipThisVersion: 'এই সংস্করণটি এড়িয়ে যান',
+      },
     },
     form: {
       fullName: {

@@ -530,6 +530,15 @@ const unit: LocaleModule<'bs'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Želite li izbrisati ovo ${item}`,
       },
+      storeUpdate: {
+        title: 'Dostupno ažuriranje',
+        message: 'Nova verzija aplikacije dostupna je u trgovini. Želite li je sada ažurirati?',
+        newVersion: 'Nova verzija',
+        installedVersion: 'Instalirana verzija',
+        updateNow: 'Ažuriraj sada',
+        later: 'Kasnije',
+        skipThisVersion: 'Preskoči ovu verziju',
+      },
     },
     form: {
       fullName: {

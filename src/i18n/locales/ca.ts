@@ -542,6 +542,15 @@ const unit: LocaleModule<'ca'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Vols eliminar aquest ${item}`,
       },
+      storeUpdate: {
+        title: 'Actualització disponible',
+        message: "Hi ha una versió nova de l'aplicació disponible a la botiga. Voleu actualitzar-la ara?",
+        newVersion: 'Versió nova',
+        installedVersion: 'Versió instal·lada',
+        updateNow: 'Actualitza ara',
+        later: 'Més tard',
+        skipThisVersion: 'Omet aquesta versió',
+      },
     },
     form: {
       fullName: {

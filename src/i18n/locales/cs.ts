@@ -537,6 +537,15 @@ const unit: LocaleModule<'cs'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Chcete smazat tuto položku ${item}`,
       },
+      storeUpdate: {
+        title: 'Je k dispozici aktualizace',
+        message: 'V obchodě je k dispozici nová verze aplikace. Chcete ji nyní aktualizovat?',
+        newVersion: 'Nová verze',
+        installedVersion: 'Nainstalovaná verze',
+        updateNow: 'Aktualizovat nyní',
+        later: 'Později',
+        skipThisVersion: 'Přeskočit tuto verzi',
+      },
     },
     form: {
       fullName: {

@@ -533,6 +533,15 @@ const unit: LocaleModule<'da'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Vil du slette denne ${item}`,
       },
+      storeUpdate: {
+        title: 'Opdatering tilgængelig',
+        message: 'En ny version af appen er tilgængelig i butikken. Vil du opdatere den nu?',
+        newVersion: 'Ny version',
+        installedVersion: 'Installeret version',
+        updateNow: 'Opdater nu',
+        later: 'Senere',
+        skipThisVersion: 'Spring denne version over',
+      },
     },
     form: {
       fullName: {

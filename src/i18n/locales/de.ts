@@ -542,6 +542,15 @@ const unit: LocaleModule<'de'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Möchten Sie dieses ${item} löschen`,
       },
+      storeUpdate: {
+        title: 'Update verfügbar',
+        message: 'Eine neue Version der App ist im Store verfügbar. Möchten Sie sie jetzt aktualisieren?',
+        newVersion: 'Neue Version',
+        installedVersion: 'Installierte Version',
+        updateNow: 'Jetzt aktualisieren',
+        later: 'Später',
+        skipThisVersion: 'Diese Version überspringen',
+      },
     },
     form: {
       fullName: {

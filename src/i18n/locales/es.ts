@@ -531,6 +531,15 @@ const unit: LocaleModule<'es'> = {
       genericDeletePrompt: {
         title: ({ item }) => `¿Quiere eliminar este ${item}`,
       },
+      storeUpdate: {
+        title: 'Actualización disponible',
+        message: 'Hay una nueva versión de la aplicación disponible en la tienda. ¿Desea actualizarla ahora?',
+        newVersion: 'Nueva versión',
+        installedVersion: 'Versión instalada',
+        updateNow: 'Actualizar ahora',
+        later: 'Más tarde',
+        skipThisVersion: 'Omitir esta versión',
+      },
     },
     form: {
       fullName: {

@@ -517,6 +517,15 @@ const unit: LocaleModule<'et'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Kas soovite selle ${item} kustutada`,
       },
+      storeUpdate: {
+        title: 'Uuendus saadaval',
+        message: 'Poes on saadaval rakenduse uus versioon. Kas soovite selle kohe uuendada?',
+        newVersion: 'Uus versioon',
+        installedVersion: 'Paigaldatud versioon',
+        updateNow: 'Uuenda kohe',
+        later: 'Hiljem',
+        skipThisVersion: 'Jäta see versioon vahele',
+      },
     },
     form: {
       fullName: {

@@ -525,6 +525,15 @@ const unit: LocaleModule<'fa'> = {
       genericDeletePrompt: {
         title: ({ item }) => `آیا میخواهید این ${item} را حذف کنید؟`,
       },
+      storeUpdate: {
+        title: 'به‌روزرسانی موجود است',
+        message: 'نسخه جدیدی از برنامه در فروشگاه موجود است. آیا می‌خواهید اکنون آن را به‌روزرسانی کنید؟',
+        newVersion: 'نسخه جدید',
+        installedVersion: 'نسخه نصب‌شده',
+        updateNow: 'اکنون به‌روزرسانی کنید',
+        later: 'بعداً',
+        skipThisVersion: 'رد شدن از این نسخه',
+      },
     },
     form: {
       fullName: {

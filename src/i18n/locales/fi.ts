@@ -525,6 +525,15 @@ const unit: LocaleModule<'fi'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Haluatko poistaa tämän ${item}`,
       },
+      storeUpdate: {
+        title: 'Päivitys saatavilla',
+        message: 'Sovelluksen uusi versio on saatavilla kaupassa. Haluatko päivittää sen nyt?',
+        newVersion: 'Uusi versio',
+        installedVersion: 'Asennettu versio',
+        updateNow: 'Päivitä nyt',
+        later: 'Myöhemmin',
+        skipThisVersion: 'Ohita tämä versio',
+      },
     },
     form: {
       fullName: {

@@ -544,6 +544,15 @@ const unit: LocaleModule<'fr'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Voulez-vous supprimer cet(te) ${item}`,
       },
+      storeUpdate: {
+        title: 'Mise à jour disponible',
+        message: "Une nouvelle version de l'application est disponible dans la boutique. Voulez-vous la mettre à jour maintenant ?",
+        newVersion: 'Nouvelle version',
+        installedVersion: 'Version installée',
+        updateNow: 'Mettre à jour maintenant',
+        later: 'Plus tard',
+        skipThisVersion: 'Ignorer cette version',
+      },
     },
     form: {
       fullName: {

@@ -509,6 +509,15 @@ const unit: LocaleModule<'he'> = {
       genericDeletePrompt: {
         title: ({ item }) => `האם אתה רוצה למחוק את ${item} זה`,
       },
+      storeUpdate: {
+        title: 'עדכון זמין',
+        message: 'גרסה חדשה של האפליקציה זמינה בחנות. האם לעדכן אותה עכשיו?',
+        newVersion: 'גרסה חדשה',
+        installedVersion: 'גרסה מותקנת',
+        updateNow: 'עדכן עכשיו',
+        later: 'מאוחר יותר',
+        skipThisVersion: 'דלג על גרסה זו',
+      },
     },
     form: {
       fullName: {

@@ -520,6 +520,15 @@ const unit: LocaleModule<'hi'> = {
       genericDeletePrompt: {
         title: ({ item }) => `क्या आप इस ${item} को हटाना चाहते हैं`,
       },
+      storeUpdate: {
+        title: 'अपडेट उपलब्ध है',
+        message: 'स्टोर में ऐप का नया संस्करण उपलब्ध है। क्या आप इसे अभी अपडेट करना चाहते हैं?',
+        newVersion: 'नया संस्करण',
+        installedVersion: 'इंस्टॉल किया गया संस्करण',
+        updateNow: 'अभी अपडेट करें',
+        later: 'बाद में',
+        skipThisVersion: 'इस संस्करण को छोड़ें',
+      },
     },
     form: {
       fullName: {

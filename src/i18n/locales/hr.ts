@@ -536,6 +536,15 @@ const unit: LocaleModule<'hr'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Želite li izbrisati ovaj ${item}`,
       },
+      storeUpdate: {
+        title: 'Dostupno je ažuriranje',
+        message: 'U trgovini je dostupna nova verzija aplikacije. Želite li je sada ažurirati?',
+        newVersion: 'Nova verzija',
+        installedVersion: 'Instalirana verzija',
+        updateNow: 'Ažuriraj sada',
+        later: 'Kasnije',
+        skipThisVersion: 'Preskoči ovu verziju',
+      },
     },
     form: {
       fullName: {

@@ -534,6 +534,15 @@ const unit: LocaleModule<'hu'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Törölni szeretné ezt a ${item}`,
       },
+      storeUpdate: {
+        title: 'Frissítés érhető el',
+        message: 'Az alkalmazás új verziója elérhető az áruházban. Szeretné most frissíteni?',
+        newVersion: 'Új verzió',
+        installedVersion: 'Telepített verzió',
+        updateNow: 'Frissítés most',
+        later: 'Később',
+        skipThisVersion: 'E verzió kihagyása',
+      },
     },
     form: {
       fullName: {

@@ -536,6 +536,15 @@ const unit: LocaleModule<'id'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Apakah Anda ingin menghapus ${item} ini`,
       },
+      storeUpdate: {
+        title: 'Pembaruan Tersedia',
+        message: 'Versi baru aplikasi tersedia di toko. Apakah Anda ingin memperbaruinya sekarang?',
+        newVersion: 'Versi baru',
+        installedVersion: 'Versi terpasang',
+        updateNow: 'Perbarui Sekarang',
+        later: 'Nanti',
+        skipThisVersion: 'Lewati Versi Ini',
+      },
     },
     form: {
       fullName: {

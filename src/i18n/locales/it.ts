@@ -536,6 +536,15 @@ const unit: LocaleModule<'it'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Vuoi eliminare questo ${item}`,
       },
+      storeUpdate: {
+        title: 'Aggiornamento disponibile',
+        message: "Una nuova versione dell'app è disponibile nello store. Vuoi aggiornarla ora?",
+        newVersion: 'Nuova versione',
+        installedVersion: 'Versione installata',
+        updateNow: 'Aggiorna ora',
+        later: 'Più tardi',
+        skipThisVersion: 'Salta questa versione',
+      },
     },
     form: {
       fullName: {

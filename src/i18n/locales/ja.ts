@@ -516,6 +516,15 @@ const unit: LocaleModule<'ja'> = {
       genericDeletePrompt: {
         title: ({ item }) => `この ${item} を削除しますか`,
       },
+      storeUpdate: {
+        title: '新しいバージョンがあります',
+        message: 'ストアでアプリの新しいバージョンが公開されています。今すぐ更新しますか？',
+        newVersion: '新しいバージョン',
+        installedVersion: 'インストール済みのバージョン',
+        updateNow: '今すぐ更新',
+        later: '後で',
+        skipThisVersion: 'このバージョンをスキップ',
+      },
     },
     form: {
       fullName: {

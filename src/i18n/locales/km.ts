@@ -509,6 +509,15 @@ const unit: LocaleModule<'km'> = {
       genericDeletePrompt: {
         title: ({ item }) => `តើអ្នកចង់លុប ${item} នេះទេ`,
       },
+      storeUpdate: {
+        title: 'មានកំណែថ្មី',
+        message: 'កំណែថ្មីនៃកម្មវិធីមាននៅក្នុងហាង។ តើអ្នកចង់ធ្វើបច្ចុប្បន្នភាពវាឥឡូវនេះទេ?',
+        newVersion: 'កំណែថ្មី',
+        installedVersion: 'កំណែដែលបានដំឡើង',
+        updateNow: 'ធ្វើបច្ចុប្បន្នភាពឥឡូវនេះ',
+        later: 'ពេលក្រោយ',
+        skipThisVersion: 'រំលងកំណែនេះ',
+      },
     },
     form: {
       fullName: {

@@ -521,6 +521,15 @@ const unit: LocaleModule<'ko'> = {
       genericDeletePrompt: {
         title: ({ item }) => `이 ${item} 을(를) 삭제하시겠습니까`,
       },
+      storeUpdate: {
+        title: '업데이트 가능',
+        message: '스토어에 앱의 새 버전이 있습니다. 지금 업데이트하시겠습니까?',
+        newVersion: '새 버전',
+        installedVersion: '설치된 버전',
+        updateNow: '지금 업데이트',
+        later: '나중에',
+        skipThisVersion: '이 버전 건너뛰기',
+      },
     },
     form: {
       fullName: {

@@ -512,6 +512,15 @@ const unit: LocaleModule<'lo'> = {
       genericDeletePrompt: {
         title: ({ item }) => `ທ່ານຕ້ອງການລຶບ ${item} ນີ້ບໍ`,
       },
+      storeUpdate: {
+        title: 'ມີການອັບເດດ',
+        message: 'ມີແອັບເວີຊັນໃໝ່ຢູ່ໃນຮ້ານ. ທ່ານຕ້ອງການອັບເດດດຽວນີ້ບໍ່?',
+        newVersion: 'ເວີຊັນໃໝ່',
+        installedVersion: 'ເວີຊັນທີ່ຕິດຕັ້ງແລ້ວ',
+        updateNow: 'ອັບເດດດຽວນີ້',
+        later: 'ພາຍຫຼັງ',
+        skipThisVersion: 'ຂ້າມເວີຊັນນີ້',
+      },
     },
     form: {
       fullName: {

@@ -535,6 +535,15 @@ const unit: LocaleModule<'lv'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Vai vēlaties dzēst šo ${item}`,
       },
+      storeUpdate: {
+        title: 'Pieejams atjauninājums',
+        message: 'Veikalā ir pieejama jauna lietotnes versija. Vai vēlaties to atjaunināt tūlīt?',
+        newVersion: 'Jaunā versija',
+        installedVersion: 'Instalētā versija',
+        updateNow: 'Atjaunināt tūlīt',
+        later: 'Vēlāk',
+        skipThisVersion: 'Izlaist šo versiju',
+      },
     },
     form: {
       fullName: {

@@ -531,6 +531,15 @@ const unit: LocaleModule<'mn'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Та энэ ${item} -ийг устгахыг хүсэж байна уу`,
       },
+      storeUpdate: {
+        title: 'Шинэчлэлт бэлэн байна',
+        message: 'Дэлгүүрт аппын шинэ хувилбар гарсан байна. Одоо шинэчлэх үү?',
+        newVersion: 'Шинэ хувилбар',
+        installedVersion: 'Суулгасан хувилбар',
+        updateNow: 'Одоо шинэчлэх',
+        later: 'Дараа',
+        skipThisVersion: 'Энэ хувилбарыг алгасах',
+      },
     },
     form: {
       fullName: {

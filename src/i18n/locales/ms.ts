@@ -527,6 +527,15 @@ const unit: LocaleModule<'ms'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Do you want to delete this ${item}`,
       },
+      storeUpdate: {
+        title: 'Update Available',
+        message: 'A new version of the app is available in the store. Would you like to update it now?',
+        newVersion: 'New version',
+        installedVersion: 'Installed version',
+        updateNow: 'Update Now',
+        later: 'Later',
+        skipThisVersion: 'Skip This Version',
+      },
     },
     form: {
       fullName: {

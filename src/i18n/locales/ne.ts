@@ -520,6 +520,15 @@ const unit: LocaleModule<'ne'> = {
       genericDeletePrompt: {
         title: ({ item }) => `के तपाईं यो ${item} मेटाउन चाहनुहुन्छ`,
       },
+      storeUpdate: {
+        title: 'अद्यावधिक उपलब्ध छ',
+        message: 'स्टोरमा एपको नयाँ संस्करण उपलब्ध छ। के तपाईं यसलाई अहिले अद्यावधिक गर्न चाहनुहुन्छ?',
+        newVersion: 'नयाँ संस्करण',
+        installedVersion: 'स्थापना गरिएको संस्करण',
+        updateNow: 'अहिले अद्यावधिक गर्नुहोस्',
+        later: 'पछि',
+        skipThisVersion: 'यो संस्करण छोड्नुहोस्',
+      },
     },
     form: {
       fullName: {

@@ -35,6 +35,7 @@ describeLocaleTexts({
     'form.fileField.hint': 'the loan word Upload before the field name, as English has it',
     'pages.offlinePayment.extra.swiftCode': 'the name of the bank code',
     'prompt.imagePicker.camera': sameWord,
+    'prompt.storeUpdate.later': sameWord,
   },
   // Dutch texts use plain apostrophes, three full stops and ordinary spaces.
   forbidden: /[\u2019\u2026\u00a0\u202f]/,

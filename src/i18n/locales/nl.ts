@@ -534,6 +534,15 @@ const unit: LocaleModule<'nl'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Wilt u deze ${item} verwijderen`,
       },
+      storeUpdate: {
+        title: 'Update beschikbaar',
+        message: 'Er is een nieuwe versie van de app beschikbaar in de winkel. Wilt u deze nu bijwerken?',
+        newVersion: 'Nieuwe versie',
+        installedVersion: 'Geïnstalleerde versie',
+        updateNow: 'Nu bijwerken',
+        later: 'Later',
+        skipThisVersion: 'Deze versie overslaan',
+      },
     },
     form: {
       fullName: {

@@ -523,6 +523,15 @@ const unit: LocaleModule<'no'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Vil du slette denne ${item}`,
       },
+      storeUpdate: {
+        title: 'Oppdatering tilgjengelig',
+        message: 'En ny versjon av appen er tilgjengelig i butikken. Vil du oppdatere den nå?',
+        newVersion: 'Ny versjon',
+        installedVersion: 'Installert versjon',
+        updateNow: 'Oppdater nå',
+        later: 'Senere',
+        skipThisVersion: 'Hopp over denne versjonen',
+      },
     },
     form: {
       fullName: {

@@ -537,6 +537,15 @@ const unit: LocaleModule<'pl'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Czy chcesz usunąć ten ${item}`,
       },
+      storeUpdate: {
+        title: 'Dostępna aktualizacja',
+        message: 'W sklepie jest dostępna nowa wersja aplikacji. Czy chcesz ją teraz zaktualizować?',
+        newVersion: 'Nowa wersja',
+        installedVersion: 'Zainstalowana wersja',
+        updateNow: 'Aktualizuj teraz',
+        later: 'Później',
+        skipThisVersion: 'Pomiń tę wersję',
+      },
     },
     form: {
       fullName: {

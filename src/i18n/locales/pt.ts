@@ -535,6 +535,15 @@ const unit: LocaleModule<'pt'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Pretende eliminar este ${item}`,
       },
+      storeUpdate: {
+        title: 'Atualização disponível',
+        message: 'Está disponível na loja uma nova versão da aplicação. Pretende atualizá-la agora?',
+        newVersion: 'Nova versão',
+        installedVersion: 'Versão instalada',
+        updateNow: 'Atualizar agora',
+        later: 'Mais tarde',
+        skipThisVersion: 'Saltar esta versão',
+      },
     },
     form: {
       fullName: {

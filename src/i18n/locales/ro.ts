@@ -539,6 +539,15 @@ const unit: LocaleModule<'ro'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Doriți să ștergeți acest ${item}`,
       },
+      storeUpdate: {
+        title: 'Actualizare disponibilă',
+        message: 'O versiune nouă a aplicației este disponibilă în magazin. Doriți să o actualizați acum?',
+        newVersion: 'Versiune nouă',
+        installedVersion: 'Versiune instalată',
+        updateNow: 'Actualizați acum',
+        later: 'Mai târziu',
+        skipThisVersion: 'Omiteți această versiune',
+      },
     },
     form: {
       fullName: {

@@ -536,6 +536,15 @@ const unit: LocaleModule<'ru'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Вы хотите удалить этот ${item}`,
       },
+      storeUpdate: {
+        title: 'Доступно обновление',
+        message: 'В магазине доступна новая версия приложения. Хотите обновить его сейчас?',
+        newVersion: 'Новая версия',
+        installedVersion: 'Установленная версия',
+        updateNow: 'Обновить сейчас',
+        later: 'Позже',
+        skipThisVersion: 'Пропустить эту версию',
+      },
     },
     form: {
       fullName: {

@@ -537,6 +537,15 @@ const unit: LocaleModule<'sk'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Chceš vymazať toto ${item}`,
       },
+      storeUpdate: {
+        title: 'Je k dispozícii aktualizácia',
+        message: 'V obchode je k dispozícii nová verzia aplikácie. Chcete ju teraz aktualizovať?',
+        newVersion: 'Nová verzia',
+        installedVersion: 'Nainštalovaná verzia',
+        updateNow: 'Aktualizovať teraz',
+        later: 'Neskôr',
+        skipThisVersion: 'Preskočiť túto verziu',
+      },
     },
     form: {
       fullName: {

@@ -523,6 +523,15 @@ const unit: LocaleModule<'sl'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Ali želite izbrisati ta ${item}`,
       },
+      storeUpdate: {
+        title: 'Na voljo je posodobitev',
+        message: 'V trgovini je na voljo nova različica aplikacije. Ali jo želite posodobiti zdaj?',
+        newVersion: 'Nova različica',
+        installedVersion: 'Nameščena različica',
+        updateNow: 'Posodobi zdaj',
+        later: 'Pozneje',
+        skipThisVersion: 'Preskoči to različico',
+      },
     },
     form: {
       fullName: {

@@ -540,6 +540,15 @@ const unit: LocaleModule<'sq'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Dëshironi ta fshini këtë ${item}`,
       },
+      storeUpdate: {
+        title: 'Ka një përditësim',
+        message: 'Në dyqan ka një version të ri të aplikacionit. Dëshironi ta përditësoni tani?',
+        newVersion: 'Versioni i ri',
+        installedVersion: 'Versioni i instaluar',
+        updateNow: 'Përditëso tani',
+        later: 'Më vonë',
+        skipThisVersion: 'Kapërce këtë version',
+      },
     },
     form: {
       fullName: {

@@ -527,6 +527,15 @@ const unit: LocaleModule<'sv'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Vill du ta bort denna ${item}`,
       },
+      storeUpdate: {
+        title: 'Uppdatering tillgänglig',
+        message: 'En ny version av appen finns i butiken. Vill du uppdatera den nu?',
+        newVersion: 'Ny version',
+        installedVersion: 'Installerad version',
+        updateNow: 'Uppdatera nu',
+        later: 'Senare',
+        skipThisVersion: 'Hoppa över den här versionen',
+      },
     },
     form: {
       fullName: {

@@ -531,6 +531,15 @@ const unit: LocaleModule<'sw'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Je, unataka kufuta ${item} hii`,
       },
+      storeUpdate: {
+        title: 'Sasisho linapatikana',
+        message: 'Toleo jipya la programu linapatikana dukani. Je, ungependa kulisasisha sasa?',
+        newVersion: 'Toleo jipya',
+        installedVersion: 'Toleo lililosakinishwa',
+        updateNow: 'Sasisha sasa',
+        later: 'Baadaye',
+        skipThisVersion: 'Ruka toleo hili',
+      },
     },
     form: {
       fullName: {

@@ -526,6 +526,15 @@ const unit: LocaleModule<'ta'> = {
       genericDeletePrompt: {
         title: ({ item }) => `நீங்கள் இந்த ${item} ஐ நீக்க விரும்புகிறீர்களா?`,
       },
+      storeUpdate: {
+        title: 'புதுப்பிப்பு கிடைக்கிறது',
+        message: 'ஸ்டோரில் பயன்பாட்டின் புதிய பதிப்பு கிடைக்கிறது. இப்போதே புதுப்பிக்க விரும்புகிறீர்களா?',
+        newVersion: 'புதிய பதிப்பு',
+        installedVersion: 'நிறுவப்பட்ட பதிப்பு',
+        updateNow: 'இப்போது புதுப்பி',
+        later: 'பிறகு',
+        skipThisVersion: 'இந்தப் பதிப்பைத் தவிர்',
+      },
     },
     form: {
       fullName: {

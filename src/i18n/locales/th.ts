@@ -508,6 +508,15 @@ const unit: LocaleModule<'th'> = {
       genericDeletePrompt: {
         title: ({ item }) => `คุณต้องการลบ ${item} นี้หรือไม่`,
       },
+      storeUpdate: {
+        title: 'มีอัปเดตใหม่',
+        message: 'มีแอปเวอร์ชันใหม่ในสโตร์ คุณต้องการอัปเดตตอนนี้หรือไม่?',
+        newVersion: 'เวอร์ชันใหม่',
+        installedVersion: 'เวอร์ชันที่ติดตั้ง',
+        updateNow: 'อัปเดตตอนนี้',
+        later: 'ภายหลัง',
+        skipThisVersion: 'ข้ามเวอร์ชันนี้',
+      },
     },
     form: {
       fullName: {

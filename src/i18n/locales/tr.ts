@@ -528,6 +528,15 @@ const unit: LocaleModule<'tr'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Bu ${item} silmek istiyor musunuz?`,
       },
+      storeUpdate: {
+        title: 'Güncelleme mevcut',
+        message: 'Mağazada uygulamanın yeni bir sürümü var. Şimdi güncellemek ister misiniz?',
+        newVersion: 'Yeni sürüm',
+        installedVersion: 'Yüklü sürüm',
+        updateNow: 'Şimdi güncelle',
+        later: 'Daha sonra',
+        skipThisVersion: 'Bu sürümü atla',
+      },
     },
     form: {
       fullName: {

@@ -533,6 +533,15 @@ const unit: LocaleModule<'uk'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Ви хочете видалити це ${item}`,
       },
+      storeUpdate: {
+        title: 'Доступне оновлення',
+        message: 'У магазині доступна нова версія застосунку. Бажаєте оновити його зараз?',
+        newVersion: 'Нова версія',
+        installedVersion: 'Встановлена версія',
+        updateNow: 'Оновити зараз',
+        later: 'Пізніше',
+        skipThisVersion: 'Пропустити цю версію',
+      },
     },
     form: {
       fullName: {

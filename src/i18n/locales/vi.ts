@@ -527,6 +527,15 @@ const unit: LocaleModule<'vi'> = {
       genericDeletePrompt: {
         title: ({ item }) => `Bạn có muốn xóa ${item}`,
       },
+      storeUpdate: {
+        title: 'Có bản cập nhật',
+        message: 'Đã có phiên bản mới của ứng dụng trên cửa hàng. Bạn có muốn cập nhật ngay bây giờ không?',
+        newVersion: 'Phiên bản mới',
+        installedVersion: 'Phiên bản đã cài đặt',
+        updateNow: 'Cập nhật ngay',
+        later: 'Để sau',
+        skipThisVersion: 'Bỏ qua phiên bản này',
+      },
     },
     form: {
       fullName: {

@@ -502,6 +502,15 @@ const unit: LocaleModule<'zh'> = {
       genericDeletePrompt: {
         title: ({ item }) => `您要删除此 ${item} 吗`,
       },
+      storeUpdate: {
+        title: '有可用更新',
+        message: '商店中已有新版本的应用。是否立即更新？',
+        newVersion: '新版本',
+        installedVersion: '已安装版本',
+        updateNow: '立即更新',
+        later: '稍后',
+        skipThisVersion: '跳过此版本',
+      },
     },
     form: {
       fullName: {

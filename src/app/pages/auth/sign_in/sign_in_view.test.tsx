@@ -9,6 +9,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
+import { storeHasNewerBuild } from '@/test_utils/store_update';
 
 import { OtpVerificationView, type OtpVerificationViewProps } from '../otp_verification/otp_verification_view';
 
@@ -160,5 +161,13 @@ describe('SignInView', () => {
     fireEvent.press(screen.getByTestId('sign-in-submit'));
     await pass();
     expect(fake.requests.filter((request) => request.path === '/sign-in')).toHaveLength(2);
+  });
+
+  test('a newer build in the store brings the update prompt over the page', async () => {
+    storeHasNewerBuild();
+    await renderPage();
+    await pass(0);
+    expect(screen.getByRole('button', { name: 'Update Now' })).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-in-view')).toBeOnTheScreen();
   });
 });

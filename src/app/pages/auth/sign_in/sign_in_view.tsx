@@ -7,6 +7,7 @@ import { useStore } from 'zustand';
 import { useAppScope } from '@/app/core/app_scope';
 import { useAppTheme } from '@/app/core/theme';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { StoreUpdatePrompt } from '@/app/pages/common/widgets/store_update_prompt/store_update_prompt';
 import { appRouter } from '@/app/routes/app_router';
 import { ForgotPasswordRoute, MuteHomeRoute, WelcomeRoute } from '@/app/routes/app_routes';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
@@ -85,64 +86,66 @@ export function SignInView() {
   });
 
   return (
-    <AuthPage testID="sign-in-view">
-      <FormWrapper form={form}>
-        <AuthAppIcon />
-        <AuthCard>
-          <AuthHeading title={t.pages.signIn.title} subtitle={t.pages.signIn.subtitle} />
-          <AuthEmailField onSubmitEditing={() => form.setFocus('password')} returnKeyType="next" testID="sign-in-email" />
-          <FieldGap />
-          <AuthPasswordField
-            autoComplete="current-password"
-            hintText={t.form.password.hint}
-            label={t.form.password.label}
-            name="password"
-            obscured={obscurePassword}
-            onSubmitEditing={() => void onSignIn()}
-            onToggleObscure={() => notifier.toggleObscure()}
-            returnKeyType="done"
-            testID="sign-in-password"
-            validator={validateSignInPassword}
-          />
-          <View style={styles.row}>
-            {/* One control for the box and its words, as a labelled check box is: a tap anywhere on it flips the tick. */}
-            <Pressable
-              accessibilityLabel={t.pages.signIn.extra.rememberMe}
-              accessibilityRole="checkbox"
-              aria-checked={rememberMe}
-              onPress={() => notifier.toggleRememberMe()}
-              style={styles.rememberMe}
-              testID="sign-in-remember-me"
-            >
-              <View style={styles.box} testID="sign-in-remember-me-box">
-                <MaterialCommunityIcons
-                  aria-hidden
-                  color={rememberMe ? theme.colors.primary : theme.components.checkbox.borderColor}
-                  name={rememberMe ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={24}
-                />
-              </View>
-              <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>{t.pages.signIn.extra.rememberMe}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => void appRouter.push(new ForgotPasswordRoute())}
-              testID="sign-in-forgot-password"
-            >
-              <Text style={[theme.fonts.bodyMedium, linkStyle]}>{t.pages.signIn.extra.forgotPassword}</Text>
-            </Pressable>
-          </View>
-          <AuthButton label={t.action.signIn} busy={busy} onPress={() => void onSignIn()} testID="sign-in-submit" />
-          <RichText
-            span={t.pages.signIn.extra.signUpNavigator({
-              getStarted: (text) =>
-                span(text, { style: linkStyle, onPress: () => void appRouter.push(new WelcomeRoute()), testID: 'sign-in-get-started' }),
-            })}
-            style={[theme.fonts.bodyMedium, styles.navigator, { color: theme.colors.secondary }]}
-          />
-        </AuthCard>
-      </FormWrapper>
-    </AuthPage>
+    <StoreUpdatePrompt>
+      <AuthPage testID="sign-in-view">
+        <FormWrapper form={form}>
+          <AuthAppIcon />
+          <AuthCard>
+            <AuthHeading title={t.pages.signIn.title} subtitle={t.pages.signIn.subtitle} />
+            <AuthEmailField onSubmitEditing={() => form.setFocus('password')} returnKeyType="next" testID="sign-in-email" />
+            <FieldGap />
+            <AuthPasswordField
+              autoComplete="current-password"
+              hintText={t.form.password.hint}
+              label={t.form.password.label}
+              name="password"
+              obscured={obscurePassword}
+              onSubmitEditing={() => void onSignIn()}
+              onToggleObscure={() => notifier.toggleObscure()}
+              returnKeyType="done"
+              testID="sign-in-password"
+              validator={validateSignInPassword}
+            />
+            <View style={styles.row}>
+              {/* One control for the box and its words, as a labelled check box is: a tap anywhere on it flips the tick. */}
+              <Pressable
+                accessibilityLabel={t.pages.signIn.extra.rememberMe}
+                accessibilityRole="checkbox"
+                aria-checked={rememberMe}
+                onPress={() => notifier.toggleRememberMe()}
+                style={styles.rememberMe}
+                testID="sign-in-remember-me"
+              >
+                <View style={styles.box} testID="sign-in-remember-me-box">
+                  <MaterialCommunityIcons
+                    aria-hidden
+                    color={rememberMe ? theme.colors.primary : theme.components.checkbox.borderColor}
+                    name={rememberMe ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                    size={24}
+                  />
+                </View>
+                <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>{t.pages.signIn.extra.rememberMe}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => void appRouter.push(new ForgotPasswordRoute())}
+                testID="sign-in-forgot-password"
+              >
+                <Text style={[theme.fonts.bodyMedium, linkStyle]}>{t.pages.signIn.extra.forgotPassword}</Text>
+              </Pressable>
+            </View>
+            <AuthButton label={t.action.signIn} busy={busy} onPress={() => void onSignIn()} testID="sign-in-submit" />
+            <RichText
+              span={t.pages.signIn.extra.signUpNavigator({
+                getStarted: (text) =>
+                  span(text, { style: linkStyle, onPress: () => void appRouter.push(new WelcomeRoute()), testID: 'sign-in-get-started' }),
+              })}
+              style={[theme.fonts.bodyMedium, styles.navigator, { color: theme.colors.secondary }]}
+            />
+          </AuthCard>
+        </FormWrapper>
+      </AuthPage>
+    </StoreUpdatePrompt>
   );
 }
 

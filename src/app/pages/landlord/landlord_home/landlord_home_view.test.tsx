@@ -8,6 +8,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { settle } from '@/test_utils/settle';
+import { storeHasNewerBuild } from '@/test_utils/store_update';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordHomeIds as Ids } from './_landlord_home_ids';
@@ -90,5 +91,14 @@ describe('LandlordHomeView', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(navigate.mock.calls[0][0].routeName).toBe('NotificationListRoute');
+  });
+
+  test('a newer build in the store brings the update prompt over the page', async () => {
+    storeHasNewerBuild();
+    fake.reply(200, listPage([]));
+    render();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Update Now' })).toBeOnTheScreen();
+    expect(screen.getByTestId(Ids.view)).toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import { PropertyType } from '@/app/core/enums/property_type';
 import { useAppTheme } from '@/app/core/theme';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { PropertyFilters } from '@/app/data/repositories/property_repository';
+import { StoreUpdatePrompt } from '@/app/pages/common/widgets/store_update_prompt/store_update_prompt';
 import { appRouter } from '@/app/routes/app_router';
 import {
   LandlordManagePropertyRoute,
@@ -83,30 +84,32 @@ export function LandlordHomeView({ scaffoldKey }: PageProps<'LandlordHomeRoute'>
           <NotificationBell key="notifications" onPress={openNotifications} testID={LandlordHomeIds.notifications} />,
         ]}
       />
-      <ScaffoldBodyWrapper>
-        <PropertyTypeTabs types={TYPE_TABS} selected={selectedType} onSelect={setSelectedType} tabTestID={LandlordHomeIds.typeTab} />
-        <ScrollView
-          alwaysBounceVertical
-          contentContainerStyle={{ padding: fW(16), gap: fH(16) }}
-          refreshControl={<RefreshControl refreshing={pulled} onRefresh={() => void onRefresh()} />}
-        >
-          {CustomSearchField.placeholder(() => openSearch(), () => openSearch(true))}
-          <SectionHeader title={t.common.categories} onViewAll={openCategoryGrid} testID={LandlordHomeIds.categoriesViewAll} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(16), height: fH(84) }}>
-            {ROW_CATEGORIES.map((category) => (
-              <CategoryTile key={category.name} category={category} onTap={() => openCategory(category)} />
-            ))}
+      <StoreUpdatePrompt>
+        <ScaffoldBodyWrapper>
+          <PropertyTypeTabs types={TYPE_TABS} selected={selectedType} onSelect={setSelectedType} tabTestID={LandlordHomeIds.typeTab} />
+          <ScrollView
+            alwaysBounceVertical
+            contentContainerStyle={{ padding: fW(16), gap: fH(16) }}
+            refreshControl={<RefreshControl refreshing={pulled} onRefresh={() => void onRefresh()} />}
+          >
+            {CustomSearchField.placeholder(() => openSearch(), () => openSearch(true))}
+            <SectionHeader title={t.common.categories} onViewAll={openCategoryGrid} testID={LandlordHomeIds.categoriesViewAll} />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(16), height: fH(84) }}>
+              {ROW_CATEGORIES.map((category) => (
+                <CategoryTile key={category.name} category={category} onTap={() => openCategory(category)} />
+              ))}
+            </ScrollView>
+            <AddPropertyBanner onTap={openForm} />
+            <SectionHeader title={t.common.myProperties} onViewAll={showPropertyTab} testID={LandlordHomeIds.myPropertiesViewAll} />
+            <PropertiesSection
+              state={properties.isPending || (properties.isError && properties.isFetching) ? 'loading' : properties.isError ? 'error' : 'data'}
+              error={properties.error}
+              items={properties.data?.data?.data ?? []}
+              onRetry={reload}
+            />
           </ScrollView>
-          <AddPropertyBanner onTap={openForm} />
-          <SectionHeader title={t.common.myProperties} onViewAll={showPropertyTab} testID={LandlordHomeIds.myPropertiesViewAll} />
-          <PropertiesSection
-            state={properties.isPending || (properties.isError && properties.isFetching) ? 'loading' : properties.isError ? 'error' : 'data'}
-            error={properties.error}
-            items={properties.data?.data?.data ?? []}
-            onRetry={reload}
-          />
-        </ScrollView>
-      </ScaffoldBodyWrapper>
+        </ScaffoldBodyWrapper>
+      </StoreUpdatePrompt>
     </View>
   );
 }

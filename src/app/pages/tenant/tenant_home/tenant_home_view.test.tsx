@@ -8,6 +8,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { settle } from '@/test_utils/settle';
+import { storeHasNewerBuild } from '@/test_utils/store_update';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { TenantHomeIds as Ids } from './_tenant_home_ids';
@@ -110,5 +111,14 @@ describe('TenantHomeView', () => {
       'TenantPropertyDetailsRoute',
     ]);
     expect(push.mock.calls[2][0].argValues).toEqual({ id: 1 });
+  });
+
+  test('a newer build in the store brings the update prompt over the page', async () => {
+    storeHasNewerBuild();
+    serve(listPage([]), listPage([]));
+    render();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Update Now' })).toBeOnTheScreen();
+    expect(screen.getByTestId(Ids.view)).toBeOnTheScreen();
   });
 });

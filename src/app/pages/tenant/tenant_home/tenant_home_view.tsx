@@ -8,6 +8,7 @@ import { useAppTheme } from '@/app/core/theme';
 import type { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { PropertyFilters } from '@/app/data/repositories/property_repository';
+import { StoreUpdatePrompt } from '@/app/pages/common/widgets/store_update_prompt/store_update_prompt';
 import { appRouter } from '@/app/routes/app_router';
 import {
   NotificationListRoute,
@@ -90,32 +91,34 @@ export function TenantHomeView({ scaffoldKey }: PageProps<'TenantHomeRoute'>) {
           <NotificationBell key="notifications" onPress={openNotifications} testID={TenantHomeIds.notifications} />,
         ]}
       />
-      <ScaffoldBodyWrapper>
-        <PropertyTypeTabs types={TYPE_TABS} selected={selectedType} onSelect={setSelectedType} tabTestID={TenantHomeIds.typeTab} />
-        <ScrollView
-          alwaysBounceVertical
-          contentContainerStyle={{ padding: fW(16), gap: fH(16) }}
-          refreshControl={<RefreshControl refreshing={pulled} onRefresh={() => void onRefresh()} />}
-        >
-          {CustomSearchField.placeholder(() => openSearch(), () => openSearch(true))}
-          <SectionHeader title={t.common.categories} onViewAll={openCategoryGrid} testID={TenantHomeIds.categoriesViewAll} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(16), height: fH(84) }}>
-            {ROW_CATEGORIES.map((category) => (
-              <CategoryTile key={category.name} category={category} onTap={() => openCategory(category)} />
-            ))}
+      <StoreUpdatePrompt>
+        <ScaffoldBodyWrapper>
+          <PropertyTypeTabs types={TYPE_TABS} selected={selectedType} onSelect={setSelectedType} tabTestID={TenantHomeIds.typeTab} />
+          <ScrollView
+            alwaysBounceVertical
+            contentContainerStyle={{ padding: fW(16), gap: fH(16) }}
+            refreshControl={<RefreshControl refreshing={pulled} onRefresh={() => void onRefresh()} />}
+          >
+            {CustomSearchField.placeholder(() => openSearch(), () => openSearch(true))}
+            <SectionHeader title={t.common.categories} onViewAll={openCategoryGrid} testID={TenantHomeIds.categoriesViewAll} />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(16), height: fH(84) }}>
+              {ROW_CATEGORIES.map((category) => (
+                <CategoryTile key={category.name} category={category} onTap={() => openCategory(category)} />
+              ))}
+            </ScrollView>
+            <SectionHeader
+              title={t.common.recmmendedProperties}
+              onViewAll={openRecommended}
+              testID={TenantHomeIds.recommendedViewAll}
+            />
+            <View style={{ height: fH(306) }}>
+              <RecommendedSection query={recommended} />
+            </View>
+            <SectionHeader title={t.common.allProperties} onViewAll={openAll} testID={TenantHomeIds.allViewAll} />
+            <AllSection query={all} />
           </ScrollView>
-          <SectionHeader
-            title={t.common.recmmendedProperties}
-            onViewAll={openRecommended}
-            testID={TenantHomeIds.recommendedViewAll}
-          />
-          <View style={{ height: fH(306) }}>
-            <RecommendedSection query={recommended} />
-          </View>
-          <SectionHeader title={t.common.allProperties} onViewAll={openAll} testID={TenantHomeIds.allViewAll} />
-          <AllSection query={all} />
-        </ScrollView>
-      </ScaffoldBodyWrapper>
+        </ScaffoldBodyWrapper>
+      </StoreUpdatePrompt>
     </View>
   );
 }
