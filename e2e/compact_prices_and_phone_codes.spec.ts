@@ -1,5 +1,5 @@
 import { openSignIn, signIn } from './auth_steps';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { tapDrawerEntry } from './landlord_shell_steps';
 import { expectStep, fillPricing, fillStepOne, next, openNewPropertyForm, sentForms } from './property_form_steps';
 import { amount, openPropertyList, propertyCard, signInAsLandlord } from './property_steps';
