@@ -1,4 +1,4 @@
-import { openSignIn, signIn } from './auth_steps';
+import { openSignIn, signIn, store } from './auth_steps';
 import { expect, test } from './fixtures';
 import { tapDrawerEntry } from './landlord_shell_steps';
 import { expectStep, fillPricing, fillStepOne, next, openNewPropertyForm, sentForms } from './property_form_steps';
@@ -108,4 +108,38 @@ test.describe('a new phone number starts at Malaysia (+60)', () => {
     const [sent] = await sentForms(await standIn.requests());
     expect(sent).toEqual(expect.arrayContaining([['phone[mobile_code]', '+60'], ['phone[mobile_no]', '127776666']]));
   });
+});
+
+test('in Arabic the refund form keeps Arabic-Indic digits at the line\'s start, refuses a dash with its text, and sends 0–9', async ({
+  page,
+  standIn,
+  a11yScan,
+}) => {
+  await store(page, { slang: JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' }), first_tour: 'false' });
+  await page.goto('/auth/signin');
+  await signIn(page, SEED_EMAILS.tenant, SEED_PASSWORD);
+  await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
+  await page.goto('/tenant/refund-manage-request');
+  const form = page.getByTestId('tenant-refund-form');
+  await form.getByTestId('tenant-refund-property').click();
+  await page.getByTestId('tenant-refund-property-menu').getByText('Skyline Residence', { exact: true }).click();
+  await form.getByTestId('tenant-refund-reason').click();
+  await page.getByTestId('tenant-refund-reason-menu').getByText('I moved out early', { exact: true }).click();
+  await form.getByTestId('tenant-refund-account-name').fill('Tom Tenant');
+  await form.getByTestId('tenant-refund-bank-name').fill('Maybank');
+
+  const number = form.getByTestId('tenant-refund-account-number');
+  await number.fill('12-34');
+  await form.getByTestId('tenant-refund-send').click();
+  await expect(number).toHaveValue('12-34');
+  await expect(form.getByText('الرجاء إدخال رقم الحساب البنكي صالح', { exact: true })).toBeVisible();
+  await a11yScan('the Arabic refund form with a refused account number');
+
+  await number.fill('١٢٣٤٥٦٧٨');
+  await expect(number).toHaveValue('١٢٣٤٥٦٧٨');
+  expect(await number.evaluate((input) => getComputedStyle(input).textAlign)).toMatch(/^(right|start)$/);
+  await form.getByTestId('tenant-refund-send').click();
+  await expect(page.getByTestId('info-dialog')).toBeVisible();
+  const [sent] = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/tenant/refund-request');
+  expect(sentValue(sent, 'bank_info[account_no]')).toBe('12345678');
 });

@@ -150,7 +150,6 @@ export function TenantManageRefundRequestView() {
                 validator={RefundRequestRules.accountNumber}
                 decimalPlaces={0}
                 maxLength={34}
-                textAlign="left"
                 returnKeyType="done"
                 testID={ids.accountNumber}
               />
