@@ -60,23 +60,22 @@ test('a rent list with amounts sent as text shows them, and leaves out only the 
 });
 
 test.describe("the landlord's payout amount", () => {
-  test('a comma, a sign, an exponent or a second point is refused in English, and nothing is sent', async ({ page, standIn, a11yScan }) => {
+  test('a comma, a sign, an exponent or a second point is refused in English with the page\'s own text, and nothing is sent', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
     await signInAsLandlord(page);
     await tapDrawerEntry(page, 'Withdraw Request');
     await expect(page.getByTestId('landlord-withdraw-account-1')).toBeVisible();
     await page.getByRole('radio', { name: 'Bank Transfer' }).click();
     const amount = page.getByTestId('landlord-withdraw-amount');
-    for (const [typed, error] of [
-      ['150,50', 'Please enter valid withdraw amount'],
-      ['1,500', 'Please enter valid withdraw amount'],
-      ['-5', 'Withdraw Amount must be greater than zero.'],
-      ['1e9', 'Please enter valid withdraw amount'],
-      ['1.5.0', 'Please enter valid withdraw amount'],
-    ] as const) {
+    for (const typed of ['150,50', '1,500', '-5', '1e9', '1.5.0']) {
       await amount.fill(typed);
       await expect(amount).toHaveValue(typed);
       await page.getByTestId('landlord-withdraw-send').click();
-      await expect(page.getByText(error, { exact: false }).first()).toBeVisible();
+      await expect(page.getByText('Please enter a valid amount greater than zero.', { exact: true })).toBeVisible();
+      await expect(page.getByText(/must be greater than zero|Please enter valid/)).toHaveCount(0);
     }
     await a11yScan('the payout request with a refused amount');
     const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/landlord/withdraw');

@@ -59,6 +59,11 @@ test.describe('Landlord maintenance', () => {
     await dialog.getByTestId('maintenance-work-cost').fill('-20');
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(dialog.getByText('Maintenance Cost must be greater than zero.')).toBeVisible();
+    // A lone point is no number: the dialog's own text, not the shared one.
+    await dialog.getByTestId('maintenance-work-cost').fill('.');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(dialog.getByText('Value must not be zero.')).toBeVisible();
+    await expect(dialog.getByText(/must be greater than zero|Please enter valid/)).toHaveCount(0);
     await dialog.getByTestId('maintenance-work-cost').fill('80.25');
     await dialog.getByTestId('maintenance-work-comment').fill('Washer swap');
     await a11yScan('the work dialog');

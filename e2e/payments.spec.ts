@@ -138,6 +138,41 @@ test.describe('the payment page in the browser build', () => {
     await a11yScan('the failure page');
     expect(await tenantRecord(request, '/tenant/security-deposits/5')).toMatchObject({ status: 'pending' });
   });
+  test('a read-back answered with another invoice\'s paid record is no success: the page stays, and a failure still reports', async ({
+    page,
+    request,
+    a11yScan,
+  }) => {
+    await signInAsTenant(page);
+    await viewInvoice(page, 'securityDeposit', UNPAID_DEPOSIT);
+    await expectInvoice(page, /Invoice SD-00005/);
+    await choosePayment(page, 'Online Payment');
+    await expect(gateway(page).getByText('Invoice SD-00005')).toBeVisible();
+
+    // The status check for deposit 5 comes back with the paid record of invoice 10.
+    await fault(request, {
+      path: '/tenant/security-deposits/5',
+      method: 'GET',
+      status: 200,
+      json: { message: 'ok', html: '<p>Invoice SD-00010</p>', data: { id: 10, status: 'paid', total_amount: 3622 } },
+      times: 1,
+    });
+    const readBack = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/tenant/security-deposits/5'));
+    await paymentFrame(page).evaluate(() => window.location.assign(window.location.pathname + '/return?status=success'));
+    expect(((await (await readBack).json()) as { data: { id: number } }).data.id).toBe(10);
+    await expect(page.getByTestId('online-payment-view')).toBeVisible();
+    await expect(page.getByText('Thank You!')).toHaveCount(0);
+
+    // The page is still the one paying deposit 5: its next word is heard.
+    await paymentFrame(page).evaluate(() =>
+      window.location.assign(window.location.pathname.replace(/\/return$/, '') + '/return?status=failed&message=Card%20declined'),
+    );
+    await expect(page.getByText('Oops! Payment Failed')).toBeVisible();
+    await expect(page.getByText('Card declined')).toBeVisible();
+    await expect(page.getByText('Thank You!')).toHaveCount(0);
+    await a11yScan('the failure page after another invoice\'s record');
+    expect(await tenantRecord(request, '/tenant/security-deposits/5')).toMatchObject({ status: 'unpaid' });
+  });
 });
 
 test.describe('paying offline', () => {

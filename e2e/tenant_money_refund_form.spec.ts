@@ -7,7 +7,7 @@ const refundPosts = async (standIn: { requests(): Promise<RecordedRequest[]> }) 
   (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/tenant/refund-request');
 
 test.describe('the refund request form', () => {
-  test('every field says what it misses, the account number takes digits only, a failure keeps the entries, then the request is sent', async ({
+  test('every field says what it misses, the account number refuses what is not a digit, a failure keeps the entries, then the request is sent', async ({
     page,
     request,
     standIn,
@@ -33,7 +33,9 @@ test.describe('the refund request form', () => {
 
     const number = form.getByTestId('tenant-refund-account-number');
     await number.pressSequentially('-12.50');
-    await expect(number).toHaveValue('1250');
+    await expect(number).toHaveValue('-12.50');
+    await form.getByTestId('tenant-refund-send').click();
+    await expect(form.getByText('Please enter valid bank account number', { exact: true })).toBeVisible();
     await number.fill('');
     await number.pressSequentially('000');
     await form.getByTestId('tenant-refund-send').click();

@@ -17,12 +17,20 @@ test.each<[(n: number) => string, number, string]>([
   [commaSeparated, 100, '100'],
   [commaSeparated, -0.001, '0.00'],
   [compactCurrency, 999, '$999'],
-  [compactCurrency, 1234, '$1K'],
+  [compactCurrency, 999.5, '$999.5'],
+  [compactCurrency, 1000, '$1K'],
+  [compactCurrency, 1234, '$1.23K'],
   [compactCurrency, 1234.5, '$1.23K'],
-  [compactCurrency, 2500000, '$3M'],
-  [compactCurrency, 2500000.5, '$2.50M'],
+  [compactCurrency, 2200, '$2.2K'],
+  [compactCurrency, 2500, '$2.5K'],
+  [compactCurrency, 4800, '$4.8K'],
+  [compactCurrency, 12050, '$12.05K'],
+  [compactCurrency, 850000, '$850K'],
+  [compactCurrency, 1000000, '$1M'],
+  [compactCurrency, 2500000, '$2.5M'],
+  [compactCurrency, 2500000.5, '$2.5M'],
   [compactCurrency, 999999, '$1M'],
-  [compactCurrency, -1500.25, '-$1.50K'],
+  [compactCurrency, -1500.25, '-$1.5K'],
   [compactNumber, 1234, '1.23K'],
   [compactNumber, 15000000, '15M'],
   [compactNumber, 12.5, '12.5'],
@@ -34,7 +42,7 @@ test.each<[(n: number) => string, number, string]>([
 test('the currency formatters use the symbol of the moment', () => {
   CurrencyService.updateSymbol('RM');
   expect(quickCurrency(1500)).toBe('RM1,500');
-  expect(compactCurrency(1500)).toBe('RM2K');
+  expect(compactCurrency(1500)).toBe('RM1.5K');
   CurrencyService.updateSymbol('€');
   expect(quickCurrency(2.5)).toBe('€2.50');
 });

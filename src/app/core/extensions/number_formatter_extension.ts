@@ -44,10 +44,12 @@ export function commaSeparated(value: number): string {
   return grouped(value, hasFraction(value) ? 2 : 0);
 }
 
-/** An amount abbreviated with K, M, B, T and the current symbol: $1K, $2.50M. */
+/**
+ * An amount abbreviated with K, M, B, T and the current symbol, keeping up to two decimals of the
+ * abbreviated figure so that a price never reads as a neighbouring one: $2.5K, $1.23K, $850K, $1M.
+ */
 export function compactCurrency(value: number): string {
-  const decimals = hasFraction(value) ? 2 : 0;
-  const { sign, text } = compactParts(value, (mantissa) => mantissa.toFixed(decimals));
+  const { sign, text } = compactParts(value, (mantissa) => String(Number(mantissa.toFixed(2))));
   return `${sign}${CurrencyService.symbol}${text}`;
 }
 

@@ -1,4 +1,4 @@
-import { Country, dialCodeCountries, readCountries } from '@/app/data/models/country';
+import { Country, dialCodeCountries, dialCodeCountryOf, marketDialCodeCountry, readCountries } from '@/app/data/models/country';
 
 describe('the country list', () => {
   test('drops repeated name and code pairs, keeping the first place', () => {
@@ -39,5 +39,28 @@ describe("the app's country table", () => {
       expect([...country.flag]).toHaveLength(2);
     }
     expect(table.find((c) => c.code === 'MY')?.dialCode).toBe('+60');
+  });
+});
+
+describe('the dial code of a phone field', () => {
+  const list = dialCodeCountries();
+
+  test('a new number starts at the market, Malaysia (+60), not at the first of the list', () => {
+    expect(marketDialCodeCountry()).toMatchObject({ name: 'Malaysia', code: 'MY', dialCode: '+60' });
+  });
+
+  test.each([
+    ['+60', '+60', 'MY'],
+    [' +60 ', '+60', 'MY'],
+    ['+93', '+93', 'AF'],
+    ['+1', '+1', list.find((country) => country.dialCode === '+1')!.code],
+    // A code the list lacks is kept as it is, not replaced by another country.
+    ['+999', '+999', ''],
+  ])('the stored code %p keeps %s', (code, dialCode, country) => {
+    expect(dialCodeCountryOf(code)).toMatchObject({ dialCode, code: country });
+  });
+
+  test.each([[undefined], [''], ['  ']])('no country for the stored code %p', (code) => {
+    expect(dialCodeCountryOf(code)).toBeUndefined();
   });
 });

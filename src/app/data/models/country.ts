@@ -69,3 +69,26 @@ export function dialCodeCountries(): DialCodeCountry[] {
   dialCodeTable ??= readDialCodeCountries(countryTableJson);
   return dialCodeTable;
 }
+
+/**
+ * The app's own market, Malaysia: the country of the currency (RM) the app shows when a user's
+ * record names none. A new phone number starts at its dial code.
+ */
+const MARKET_COUNTRY_CODE = 'MY';
+
+/** The country a phone field starts at before anything is chosen or stored: the market's (+60). */
+export function marketDialCodeCountry(): DialCodeCountry {
+  const list = dialCodeCountries();
+  return list.find((country) => country.code === MARKET_COUNTRY_CODE) ?? list[0];
+}
+
+/**
+ * The country shown for a stored dial code: the first of the list that carries it. A code that no
+ * country carries is kept as it is (shown without a flag), so that saving does not change it; none
+ * for an absent or empty code.
+ */
+export function dialCodeCountryOf(code: string | undefined, list: readonly DialCodeCountry[] = dialCodeCountries()): DialCodeCountry | undefined {
+  const wanted = code?.trim() ?? '';
+  if (wanted === '') return undefined;
+  return list.find((country) => country.dialCode === wanted) ?? { name: '', code: '', code3: '', dialCode: wanted, flag: '' };
+}

@@ -102,7 +102,7 @@ describe('invoices, reasons and offline methods', () => {
   test('the invoice page is read from the top of the answer only', () => {
     expect(InvoiceDetailsModel.fromJson({ message: 'ok', html: '<p>Invoice</p>', data: { id: 1, total_amount: 10 } }).html).toBe('<p>Invoice</p>');
     expect(InvoiceDetailsModel.fromJson({ data: { html: '<p>Inside</p>' } }).html).toBeUndefined();
-    expect(InvoiceDetailsModel.fromJson({ html: '', data: { id: 1, payment_status: 'paid' } }).status).toBe('paid');
+    expect(InvoiceDetailsModel.fromJson({ html: '', data: { id: 1, payment_status: 'paid' } })).toMatchObject({ status: 'paid', id: 1 });
     expect(InvoiceDetailsModel.fromJson({ html: '', data: { id: 1, status: 'pending' } }).status).toBe('pending');
     expect(InvoiceDetailsModel.fromJson({ html: '' }).status).toBeUndefined();
     expect(() => InvoiceDetailsModel.fromJson({ html: '<p>Invoice</p>', data: 'x' })).toThrow('"data" must be an object');

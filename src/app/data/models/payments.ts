@@ -206,15 +206,17 @@ export class OfflinePaymentMethod {
   }
 }
 
-/** The "data" of an invoice answer: its record's payment state, where the service tells it. */
+/** The "data" of an invoice answer: which record it is and its payment state, where the service tells them. */
 export class InvoiceDetails {
-  constructor(readonly status?: string) {}
+  constructor(
+    readonly status?: string,
+    readonly id?: number,
+  ) {}
 
   static fromJson(json: JsonObject): InvoiceDetails {
-    readOptInt(json, 'id');
     readOptReal(json, 'total_amount');
     // A rent payment names its state "payment_status", a deposit "status".
-    return new InvoiceDetails(readOptText(json, 'payment_status') ?? readOptText(json, 'status'));
+    return new InvoiceDetails(readOptText(json, 'payment_status') ?? readOptText(json, 'status'), readOptInt(json, 'id'));
   }
 }
 
@@ -224,13 +226,15 @@ export class InvoiceDetailsModel {
     readonly html: string | undefined,
     /** The record's payment state as the service gave it, when it did. */
     readonly status?: string,
+    /** The id of the record the answer is about, when it said. */
+    readonly id?: number,
   ) {}
 
   static fromJson(body: unknown): InvoiceDetailsModel {
     const json = asJsonObject(body);
     readEnvelopeMessage(json);
     const data = readOptObject(json, 'data', InvoiceDetails.fromJson);
-    return new InvoiceDetailsModel(readOptText(json, 'html'), data?.status);
+    return new InvoiceDetailsModel(readOptText(json, 'html'), data?.status, data?.id);
   }
 }
 

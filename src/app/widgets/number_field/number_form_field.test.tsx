@@ -11,24 +11,22 @@ import { NumberEditingUtils } from './number_rules';
 
 type Form = UseFormReturn<{ amount: string }>;
 
-function Harness({ onForm }: { onForm: (form: Form) => void }) {
+const salaryRule = (value: string | null | undefined) => NumberFormField.nonZeroRequired(value, 'Enter salary');
+
+function Harness({ onForm, validator }: { onForm: (form: Form) => void; validator?: typeof salaryRule }) {
   const form = useForm<{ amount: string }>({ defaultValues: { amount: '' } });
   onForm(form);
   return (
     <FormProvider {...form}>
-      <NumberFormField
-        name="amount"
-        testID="amount"
-        decoration={{ label: 'Salary' }}
-        validator={(value) => NumberFormField.nonZeroRequired(value, 'Enter salary')}
-      />
+      <NumberFormField name="amount" testID="amount" decoration={{ label: 'Salary' }} validator={validator} />
     </FormProvider>
   );
 }
 
-function setup() {
+/** The field with the form's salary rule, or with `null` none of its own. */
+function setup(validator: typeof salaryRule | null = salaryRule) {
   let form!: Form;
-  renderWidget(<Harness onForm={(f) => (form = f)} />);
+  renderWidget(<Harness onForm={(f) => (form = f)} validator={validator ?? undefined} />);
   return { form: () => form, input: () => screen.getByTestId('amount') };
 }
 
@@ -48,7 +46,24 @@ describe('NumberFormField', () => {
     ['12.345', 'Please enter valid salary'],
     ['1.2.3', 'Please enter valid salary'],
     ['1e9', 'Please enter valid salary'],
-  ])('keeps %p as typed and refuses it with the field’s text', async (typed, error) => {
+  ])('without a rule of its own, keeps %p as typed and refuses it with the label’s text', async (typed, error) => {
+    const { form, input } = setup(null);
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(typed);
+    expect(await validate(form())).toBe(false);
+    expect(screen.getByText(error)).toBeOnTheScreen();
+  });
+
+  test.each([
+    // What the form's rule refuses, it refuses with its own text.
+    ['', 'Enter salary'],
+    ['1,500', 'Value must not be zero.'],
+    ['1e9', 'Value must not be zero.'],
+    ['0', 'Value must not be zero.'],
+    // What it lets through is refused with the label's text.
+    ['-5', 'Salary must be greater than zero.'],
+    ['12.345', 'Please enter valid salary'],
+  ])('with the form’s rule, %p is refused with %p', async (typed, error) => {
     const { form, input } = setup();
     fireEvent.changeText(input(), typed);
     expect(input().props.value).toBe(typed);

@@ -26,8 +26,10 @@ export interface NumberFormFieldProps {
 
 /**
  * A numeric text field; its form value is the typed text (read it with `NumberEditingUtils.getNumber`).
- * Before the field's own validator, a negative value, an exponent, a comma where the language does
- * not write one, a second decimal mark or too many decimals are refused with the field's texts.
+ * The field's own validator speaks first, so the text a form gives for a refusal is the one shown;
+ * what it lets through (a negative value, an exponent, a comma where the language does not write
+ * one, a second decimal mark, too many decimals) is then refused with the texts built from the
+ * field's label.
  */
 export function NumberFormField({
   inputFormatter,
@@ -40,7 +42,7 @@ export function NumberFormField({
   return (
     <CustomTextFormField
       {...props}
-      validator={(text) => amountFieldError(text, decimalPlaces, label) ?? validator?.(text)}
+      validator={(text) => validator?.(text) ?? amountFieldError(text, decimalPlaces, label)}
       keyboardType={decimalPlaces > 0 ? 'decimal-pad' : 'number-pad'}
       inputFormatter={inputFormatter ?? defaultNumberFormatter}
       maxLength={maxLength}

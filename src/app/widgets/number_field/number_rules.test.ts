@@ -147,3 +147,17 @@ describe('NumberEditingUtils.plainText', () => {
     expect(NumberEditingUtils.plainText(typed)).toBe(sent);
   });
 });
+
+describe('digits of any keyboard', () => {
+  test.each([
+    ['٠٠١٢', '0012', true],
+    ['۰۹۸۷', '0987', true],
+    [' 12٣4 ', ' 1234 ', true],
+    ['12-34', '12-34', false],
+    ['١٢٫٥', '12٫5', false],
+    ['', '', false],
+  ])('%p reads as %p; digits alone: %p', (typed, latin, digits) => {
+    expect(NumberEditingUtils.latinDigits(typed)).toBe(latin);
+    expect(NumberEditingUtils.isDigits(typed)).toBe(digits);
+  });
+});

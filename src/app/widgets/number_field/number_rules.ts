@@ -32,15 +32,20 @@ const PERSIAN_ZERO = 0x06f0;
 const ARABIC_DECIMAL_MARK = '\u066B';
 const SIGNED_DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
 
+/** One character with an Arabic-Indic or Persian digit as 0–9; any other character as it is. */
+function latinDigit(char: string): string {
+  const code = char.codePointAt(0) ?? 0;
+  if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9) return String(code - ARABIC_INDIC_ZERO);
+  if (code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9) return String(code - PERSIAN_ZERO);
+  return char;
+}
+
 /** The text with Arabic-Indic and Persian digits as 0–9 and the decimal mark as ".", trimmed. */
 function normalised(text: string, decimalComma: boolean): string {
   let out = '';
   for (const char of text.trim()) {
-    const code = char.codePointAt(0) ?? 0;
-    if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9) out += String(code - ARABIC_INDIC_ZERO);
-    else if (code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9) out += String(code - PERSIAN_ZERO);
-    else if (char === ARABIC_DECIMAL_MARK || (decimalComma && char === ',')) out += '.';
-    else out += char;
+    if (char === ARABIC_DECIMAL_MARK || (decimalComma && char === ',')) out += '.';
+    else out += latinDigit(char);
   }
   return out;
 }
@@ -85,6 +90,16 @@ export const NumberEditingUtils = {
   /** The typed text, trimmed, read as a number; undefined when it is not one. */
   getNumber(text: string | null | undefined): number | undefined {
     return parseNumber(text);
+  },
+
+  /** The text with the digits of any of the user's keyboards as 0–9, every other character kept. */
+  latinDigits(text: string): string {
+    return Array.from(text, latinDigit).join('');
+  },
+
+  /** Whether the text, blanks around it aside, is digits alone (of any of the user's keyboards). */
+  isDigits(text: string | null | undefined): boolean {
+    return /^\d+$/.test(NumberEditingUtils.latinDigits((text ?? '').trim()));
   },
 
   /**

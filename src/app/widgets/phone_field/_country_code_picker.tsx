@@ -3,7 +3,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
-import { dialCodeCountries, type DialCodeCountry } from '@/app/data/models/country';
+import { dialCodeCountries, marketDialCodeCountry, type DialCodeCountry } from '@/app/data/models/country';
 import { CountrySheet } from '@/app/widgets/country_picker/country_sheet';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 
@@ -13,18 +13,18 @@ export interface CountryCodePickerProps {
   testID?: string;
 }
 
-/** The dial-code button in front of a phone field; without a country it shows and adopts the first one. */
+/** The dial-code button in front of a phone field; without a country it shows and adopts the market's. */
 export function CountryCodePicker({ countryCode, onChanged, testID = 'country-code-picker' }: CountryCodePickerProps) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const countries = dialCodeCountries();
-  const shown = countryCode ?? countries[0];
+  const shown = countryCode ?? marketDialCodeCountry();
   const absent = countryCode === undefined;
-  const adoptFirst = useEffectEvent(() => onChanged(countries[0]));
+  const adoptMarket = useEffectEvent(() => onChanged(marketDialCodeCountry()));
 
-  // The form takes over the first country once the picker has been drawn without one.
+  // The form takes over the market's country once the picker has been drawn without one.
   useEffect(() => {
-    if (absent) adoptFirst();
+    if (absent) adoptMarket();
   }, [absent]);
 
   return (

@@ -33,12 +33,13 @@ describe('PhoneFormField', () => {
     expect(countries[0]).toMatchObject({ name: 'Afghanistan', dialCode: '+93' });
   });
 
-  it('without a country shows Afghanistan with +93 and reports it once', () => {
+  it('without a country shows the market, Malaysia with +60, and reports it once', () => {
     const onCountryChanged = jest.fn();
     renderWidget(<Harness onCountryChanged={onCountryChanged} />);
-    expect(screen.getByText('+93')).toBeOnTheScreen();
+    expect(screen.getByText('+60')).toBeOnTheScreen();
+    expect(screen.queryByText('+93')).toBeNull();
     expect(onCountryChanged).toHaveBeenCalledTimes(1);
-    expect(onCountryChanged.mock.calls[0][0]).toMatchObject({ name: 'Afghanistan' });
+    expect(onCountryChanged.mock.calls[0][0]).toMatchObject({ name: 'Malaysia', dialCode: '+60' });
   });
 
   it('picks a country from the searchable sheet and keeps the typed number', () => {
@@ -46,12 +47,12 @@ describe('PhoneFormField', () => {
     renderWidget(<Harness onCountryChanged={onCountryChanged} />);
     fireEvent.changeText(screen.getByTestId('phone'), '123456');
     fireEvent.press(screen.getByTestId('phone-country'));
-    fireEvent.changeText(screen.getByTestId('country-search'), 'sia+6');
-    expect(screen.getByText('Malaysia')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('country-MY'));
-    expect(onCountryChanged).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'Malaysia', dialCode: '+60' }));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'pore+6');
+    expect(screen.getByText('Singapore')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('country-SG'));
+    expect(onCountryChanged).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'Singapore', dialCode: '+65' }));
     expect(screen.queryByTestId('country-sheet')).toBeNull();
-    expect(screen.getByText('+60')).toBeOnTheScreen();
+    expect(screen.getByText('+65')).toBeOnTheScreen();
     expect(screen.getByTestId('phone').props.value).toBe('123456');
   });
 
@@ -74,6 +75,6 @@ describe('PhoneFormField', () => {
     fireEvent.press(screen.getByTestId('country-sheet-barrier'));
     expect(screen.queryByTestId('country-sheet')).toBeNull();
     expect(onCountryChanged).not.toHaveBeenCalled();
-    expect(screen.getByText('+93')).toBeOnTheScreen();
+    expect(screen.getByText('+60')).toBeOnTheScreen();
   });
 });

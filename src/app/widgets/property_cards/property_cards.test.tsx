@@ -33,9 +33,9 @@ const cards = [
 
 describe.each(cards)('the %s property card', (_, render, testID) => {
   test('shows title, compact price, type, address and features', () => {
-    renderWidget(render({ data: card({ price: 12000 }) }));
+    renderWidget(render({ data: card({ price: 2500 }) }));
     expect(screen.getByText('Garden flat')).toBeTruthy();
-    expect(screen.getByTestId('property-card-price')).toHaveTextContent('$12K');
+    expect(screen.getByTestId('property-card-price')).toHaveTextContent('$2.5K');
     expect(within(screen.getByTestId('property-type-chip')).getByText('Rent')).toBeTruthy();
     expect(screen.getByTestId('property-card-address')).toHaveTextContent('Main St > Nairobi');
     expect(screen.getByText('2 Beds')).toBeTruthy();

@@ -82,9 +82,23 @@ export function invoicePathOf(invoiceId: number, paymentType: PaymentType): stri
   return paymentType === PaymentType.securityDeposit ? DAPIEndpoints.securityDeposit(invoiceId) : DAPIEndpoints.rentPayment(invoiceId);
 }
 
-/** Only an invoice the service shows as paid confirms the payment; under review or pending is not paid. */
-export function confirmsPayment(status: string | undefined): boolean {
-  return status !== undefined && status.trim().toLowerCase() === 'paid';
+/** A record the service gave back when asked for the invoice being paid. */
+export interface InvoiceReadBack {
+  id?: number;
+  status?: string;
+}
+
+/** The record is the invoice being paid; an answer about any other (or about none) says nothing of it. */
+export function isInvoiceBeingPaid(record: InvoiceReadBack, invoiceId: number): boolean {
+  return record.id === invoiceId;
+}
+
+/**
+ * Only the invoice being paid, shown by the service as paid, confirms the payment; under review or
+ * pending is not paid.
+ */
+export function confirmsPayment(record: InvoiceReadBack, invoiceId: number): boolean {
+  return isInvoiceBeingPaid(record, invoiceId) && record.status !== undefined && record.status.trim().toLowerCase() === 'paid';
 }
 
 /** An invoice still waiting for a payment: the payment page may still be on its way to one. */

@@ -13,6 +13,7 @@ import {
   frameFailureOf,
   INVALID_PAYMENT_URL,
   invoicePathOf,
+  isInvoiceBeingPaid,
   onlinePaymentPath,
   PAYMENT_COMPLETED,
   paymentLoadDecision,
@@ -112,9 +113,17 @@ test.each([
   ['rejected', false, true],
   ['whatever', false, false],
   [undefined, false, false],
-])('an invoice shown as %p confirms the payment: %p; still waits for one: %p', (status, confirms, waits) => {
-  expect(confirmsPayment(status)).toBe(confirms);
+])('invoice 5 shown as %p confirms its payment: %p; still waits for one: %p', (status, confirms, waits) => {
+  expect(confirmsPayment({ id: 5, status }, 5)).toBe(confirms);
   expect(awaitsPayment(status)).toBe(waits);
+});
+
+test.each([
+  ['another invoice', { id: 10, status: 'paid' }],
+  ['a record without its id', { status: 'paid' }],
+])('%s shown as paid confirms no payment of invoice 5', (_, record) => {
+  expect(isInvoiceBeingPaid(record, 5)).toBe(false);
+  expect(confirmsPayment(record, 5)).toBe(false);
 });
 
 test.each<[string, unknown, Either<string, string> | undefined]>([
@@ -160,12 +169,14 @@ describe('OnlinePaymentView', () => {
   });
 
   test.each([
-    ['paid', Either.success(PAYMENT_COMPLETED)],
-    ['pending', Either.failure('')],
-    ['approved', Either.failure('')],
-    ['unpaid', Either.failure('')],
-  ])('a reported success is read back from the service: an invoice shown as %s gives %p', async (status, result) => {
-    invoice.mockResolvedValue(new InvoiceDetailsModel('<p></p>', status));
+    ['the invoice shown as paid', 'paid', 57, Either.success(PAYMENT_COMPLETED)],
+    ['the invoice shown as pending', 'pending', 57, Either.failure('')],
+    ['the invoice shown as approved', 'approved', 57, Either.failure('')],
+    ['the invoice shown as unpaid', 'unpaid', 57, Either.failure('')],
+    ['another invoice shown as paid', 'paid', 10, Either.failure('')],
+    ['a paid record without its id', 'paid', undefined, Either.failure('')],
+  ])('a reported success is read back from the service: %s gives %p', async (_, status, recordId, result) => {
+    invoice.mockResolvedValue(new InvoiceDetailsModel('<p></p>', status, recordId));
     const { onComplete, load, origin } = open(PaymentType.securityDeposit);
     load(`${origin}/return?status=success`);
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));

@@ -18,6 +18,7 @@ import {
   frameFailureOf,
   INVALID_PAYMENT_URL,
   invoicePathOf,
+  isInvoiceBeingPaid,
   onlinePaymentPath,
   PAYMENT_COMPLETED,
   paymentResultOf,
@@ -32,13 +33,14 @@ export interface OnlinePaymentViewProps {
 }
 
 /**
- * A success the payment page reported counts only once the service shows the invoice paid; any
- * other state is the failure, which without a reason comes with an empty text.
+ * A success the payment page reported counts only once the service shows this invoice paid; any
+ * other state, or a record of another invoice, is the failure, which without a reason comes with
+ * an empty text.
  */
 async function confirmedResult(scope: AppScope, id: number, paymentType: PaymentType): Promise<Either<string, string>> {
   try {
     const invoice = await paymentsRepoProvider(scope).getInvoiceDetails(invoicePathOf(id, paymentType));
-    return confirmsPayment(invoice.status) ? Either.success(PAYMENT_COMPLETED) : Either.failure('');
+    return confirmsPayment(invoice, id) ? Either.success(PAYMENT_COMPLETED) : Either.failure('');
   } catch (error) {
     return Either.failure(errorText(error));
   }
@@ -89,8 +91,9 @@ export function OnlinePaymentView({ id, paymentType, onComplete }: OnlinePayment
       .getInvoiceDetails(invoicePathOf(id, paymentType))
       .then(
         (invoice) => {
-          if (reported.current) return;
-          if (confirmsPayment(invoice.status)) {
+          // An answer about another record tells nothing of this invoice: the next load asks again.
+          if (reported.current || !isInvoiceBeingPaid(invoice, id)) return;
+          if (confirmsPayment(invoice, id)) {
             reported.current = true;
             onComplete(Either.success(PAYMENT_COMPLETED));
           } else if (!awaitsPayment(invoice.status)) {

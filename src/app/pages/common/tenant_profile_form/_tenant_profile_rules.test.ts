@@ -5,7 +5,6 @@ import { dialCodeCountries } from '@/app/data/models/country';
 import {
   blankFormValues,
   buildTenant,
-  dialCodeFor,
   readBirthDate,
   TenantProfileRules,
   vehicleIsRequired,
@@ -34,21 +33,6 @@ function choices(overrides: Partial<TenantProfileChoices> = {}): TenantProfileCh
 function values(overrides: Partial<TenantProfileFormValues> = {}): TenantProfileFormValues {
   return { ...blankFormValues(), fullName: 'Nina', email: 'nina@varnel.test', mobileNumber: '123', ...overrides };
 }
-
-describe('dial codes', () => {
-  test.each([
-    ['+60', malaysia.dialCode, 'MY'],
-    ['+1', '+1', list.find((country) => country.dialCode === '+1')!.code],
-    // A code the list lacks is kept as it is, not replaced by the first country.
-    ['+999', '+999', ''],
-  ])('the stored code %s gives %s', (code, dialCode, country) => {
-    expect(dialCodeFor(code, list)).toMatchObject({ dialCode, code: country });
-  });
-
-  test.each([[undefined], [''], ['  ']])('no code for %p', (code) => {
-    expect(dialCodeFor(code, list)).toBeUndefined();
-  });
-});
 
 describe('the field checks', () => {
   const mobile = TenantProfileRules.mobileNumber(() => malaysia);

@@ -1,7 +1,7 @@
 import { TenantProfileType } from '@/app/core/enums/tenant_profile_type';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
-import type { DialCodeCountry } from '@/app/data/models/country';
+import { dialCodeCountryOf, type DialCodeCountry } from '@/app/data/models/country';
 import {
   AddressInfo,
   CompanyInfo,
@@ -119,17 +119,6 @@ export function blankFormValues(): TenantProfileFormValues {
   };
 }
 
-/**
- * The dial-code country for a stored code: the first of the list that carries it. A code that no
- * country carries is kept as it is (shown without a flag), so saving does not change it; none for
- * an absent or empty code.
- */
-export function dialCodeFor(code: string | undefined, list: readonly DialCodeCountry[]): DialCodeCountry | undefined {
-  const wanted = code?.trim() ?? '';
-  if (wanted === '') return undefined;
-  return list.find((country) => country.dialCode === wanted) ?? { name: '', code: '', code3: '', dialCode: wanted, flag: '' };
-}
-
 /** The form's texts for a stored profile; absent parts give empty texts and no choice. */
 export function formValuesFromUser(user: User): TenantProfileFormValues {
   const details = user.userDetails;
@@ -181,9 +170,9 @@ export function formValuesFromUser(user: User): TenantProfileFormValues {
 export function dialCodesFromUser(user: User, list: readonly DialCodeCountry[], defaults: DialCodes): DialCodes {
   const details = user.userDetails;
   const kept = (code: string | undefined, fallback: DialCodeCountry | undefined) =>
-    code === undefined ? fallback : dialCodeFor(code, list);
+    code === undefined ? fallback : dialCodeCountryOf(code, list);
   return {
-    countryCode: dialCodeFor(user.phone?.mobileCode, list),
+    countryCode: dialCodeCountryOf(user.phone?.mobileCode, list),
     nomineeCountryCode: kept(details?.nomineeInfo?.phone?.mobileCode, defaults.nomineeCountryCode),
     ecCountryCode: kept(details?.emergencyContact?.phone?.mobileCode, defaults.ecCountryCode),
     wCCountryCode: kept(details?.workplace?.phone?.mobileCode, defaults.wCCountryCode),

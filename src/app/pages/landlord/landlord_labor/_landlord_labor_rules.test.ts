@@ -1,8 +1,9 @@
+import { dialCodeCountryOf } from '@/app/data/models/country';
 import { Labor } from '@/app/data/models/labor';
 import { Phone } from '@/app/data/models/user';
 import { t } from '@/i18n';
 
-import { countryOfDialCode, laborFormValues, laborValidators, toLaborModel, type LaborFormValues } from './_landlord_labor_rules';
+import { laborFormValues, laborValidators, toLaborModel, type LaborFormValues } from './_landlord_labor_rules';
 
 const rules = laborValidators(t);
 
@@ -37,7 +38,7 @@ describe('labor form rules', () => {
 
   test('the record comes from the fields alone, the salary read as a number', () => {
     const values: LaborFormValues = { fullName: ' Sam ', email: 'a@b.co', mobileNumber: '', salary: 'x', gender: 'Male' };
-    const labor = toLaborModel(values, countryOfDialCode('+60'));
+    const labor = toLaborModel(values, dialCodeCountryOf('+60'));
     expect(labor.toRequest()).toEqual({
       name: ' Sam ',
       email: 'a@b.co',
@@ -46,12 +47,6 @@ describe('labor form rules', () => {
       gender: 'Male',
       salary: null,
     });
-  });
-
-  test('a stored dial code the list lacks is kept, not swapped for the first country', () => {
-    expect(countryOfDialCode('+999')?.dialCode).toBe('+999');
-    expect(countryOfDialCode('+60')?.name).toBe('Malaysia');
-    expect(countryOfDialCode(undefined)).toBeUndefined();
   });
 
   test('an edited worker without a salary opens on 0; a new one opens empty', () => {

@@ -1,5 +1,5 @@
 import { sentenceCase } from '@/app/core/helpers/text_case';
-import { dialCodeCountries, type DialCodeCountry } from '@/app/data/models/country';
+import type { DialCodeCountry } from '@/app/data/models/country';
 import { Labor } from '@/app/data/models/labor';
 import { Phone } from '@/app/data/models/user';
 import { FormValidators, type FieldValidator } from '@/app/widgets/text_field';
@@ -15,17 +15,6 @@ export interface LaborFormValues {
   mobileNumber: string;
   salary: string;
   gender: string | null;
-}
-
-/**
- * The dial code shown for a stored one: its country from the list, or, for a code the list lacks,
- * a stand-in entry carrying the code itself so that saving keeps it.
- */
-export function countryOfDialCode(code: string | undefined): DialCodeCountry | undefined {
-  if (code === undefined || code.trim() === '') return undefined;
-  const known = dialCodeCountries().find((country) => country.dialCode === code);
-  if (known) return known;
-  return { name: code, code: '', code3: '', dialCode: code, flag: '' };
 }
 
 /** The form's values from a stored worker; a worker without a salary opens on 0. */

@@ -6,7 +6,7 @@ import { useAppScope } from '@/app/core/app_scope';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { useAppTheme } from '@/app/core/theme';
-import type { DialCodeCountry } from '@/app/data/models/country';
+import { dialCodeCountryOf, type DialCodeCountry } from '@/app/data/models/country';
 import { landlordLaborRepoProvider } from '@/app/data/repositories/landlord_labor_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
@@ -25,7 +25,6 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordLaborIds as ids } from './_landlord_labor_ids';
 import {
-  countryOfDialCode,
   LABOR_GENDERS,
   laborFormValues,
   laborValidators,
@@ -40,7 +39,7 @@ export function LandlordManageLaborView({ editModel }: PageProps<'LandlordManage
   const scope = useAppScope();
   const page = usePageContext();
   const form = useForm<LaborFormValues>({ defaultValues: laborFormValues(editModel) });
-  const [country, setCountry] = useState<DialCodeCountry | undefined>(() => countryOfDialCode(editModel?.phone?.mobileCode));
+  const [country, setCountry] = useState<DialCodeCountry | undefined>(() => dialCodeCountryOf(editModel?.phone?.mobileCode));
   const gender = useWatch({ control: form.control, name: 'gender' });
   const rules = useMemo(() => laborValidators(t), [t]);
   const genders = useMemo(

@@ -25,7 +25,7 @@ describe('the landlord profile rules', () => {
     expect(LandlordProfileRules[field](value)).toBe(message);
   });
 
-  test('a stored profile fills the fields; a dial code missing from the list stays unset', () => {
+  test('a stored profile fills the fields and keeps its dial code, also one missing from the list', () => {
     const user = User.fromJson({
       name: 'Lily',
       email: 'lily@varnel.test',
@@ -42,7 +42,8 @@ describe('the landlord profile rules', () => {
       gender: 'Female',
       nidPassportId: 'A1',
     });
-    expect(choicesFromUser(user, dialCodeCountries()).countryCode).toBeUndefined();
+    expect(choicesFromUser(user, dialCodeCountries()).countryCode?.dialCode).toBe('+999');
+    expect(choicesFromUser(User.fromJson({ name: 'Lily' }), dialCodeCountries()).countryCode).toBeUndefined();
     const known = User.fromJson({ phone: { mobile_code: '+60', mobile_no: '1' } });
     expect(choicesFromUser(known, dialCodeCountries()).countryCode?.dialCode).toBe('+60');
   });

@@ -1,6 +1,6 @@
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
-import type { DialCodeCountry } from '@/app/data/models/country';
+import { dialCodeCountryOf, type DialCodeCountry } from '@/app/data/models/country';
 import { AddressInfo, Mykad, Phone, User, UserDetails } from '@/app/data/models/user';
 import { t } from '@/i18n';
 import { isEmail } from '@/quarn_tamble/helpers/string_extensions';
@@ -65,13 +65,13 @@ export function formValuesFromUser(user: User): LandlordProfileFormValues {
   };
 }
 
-/** The choices for a stored profile: the dial code only when the list carries it exactly. */
+/** The choices for a stored profile; a stored dial code is kept, also one the list lacks. */
 export function choicesFromUser(user: User, dialCodes: readonly DialCodeCountry[]): LandlordProfileChoices {
   const code = user.phone?.mobileCode;
   const mykad = user.userDetails?.mykad;
   return {
     avatar: user.image,
-    countryCode: code === undefined ? undefined : dialCodes.find((country) => country.dialCode === code),
+    countryCode: dialCodeCountryOf(code, dialCodes),
     nidPassportImages: mykad
       ? [mykad.frontImage ?? new DynamicFileType(), mykad.backImage ?? new DynamicFileType()]
       : [new DynamicFileType(), new DynamicFileType()],

@@ -1,13 +1,8 @@
 import { RentDetails } from '@/app/data/models/rent_details';
 
-import { digitsOnlyFormatter, RefundRequestRules } from './_tenant_manage_refund_request_rules';
+import { RefundRequestRules } from './_tenant_manage_refund_request_rules';
 
 const rent = (json: Record<string, unknown>) => RentDetails.fromJson(json);
-const edit = (before: string, after: string) =>
-  digitsOnlyFormatter(
-    { text: before, selection: { start: before.length, end: before.length } },
-    { text: after, selection: { start: after.length, end: after.length } },
-  ).text;
 
 describe('refund request rules', () => {
   test.each([
@@ -31,22 +26,21 @@ describe('refund request rules', () => {
     ['accountName', '   ', 'Please enter bank account name'],
     ['bankName', '', 'Please enter bank name'],
     ['accountNumber', '', 'Please enter bank account number'],
+    ['accountNumber', '   ', 'Please enter bank account number'],
     ['accountNumber', '000', 'Value must not be zero.'],
+    ['accountNumber', '٠٠٠', 'Value must not be zero.'],
     ['accountNumber', '0012', undefined],
+    ['accountNumber', ' 0012 ', undefined],
+    ['accountNumber', '١٢٣٤٥٦', undefined],
+    ['accountNumber', '۱۲۳۴', undefined],
+    ['accountNumber', '12-34', 'Please enter valid bank account number'],
+    ['accountNumber', '12 34', 'Please enter valid bank account number'],
+    ['accountNumber', '12.5', 'Please enter valid bank account number'],
+    ['accountNumber', '-12', 'Please enter valid bank account number'],
+    ['accountNumber', '12a', 'Please enter valid bank account number'],
     ['accountName', ' Tom ', undefined],
   ] as const)('%s %p', (key, value, message) => {
     expect(RefundRequestRules[key](value)).toBe(message);
-  });
-
-  test.each([
-    ['', '-', ''],
-    ['12', '12.', '12'],
-    ['12', '12a', '12'],
-    ['', '-12.50', ''],
-    ['12', '123', '123'],
-    ['123', '', ''],
-  ])('the account number field: %p edited to %p keeps %p', (before, after, kept) => {
-    expect(edit(before, after)).toBe(kept);
   });
 
   test('the invoice follows the chosen rent, empty when its deposit has no number', () => {
@@ -55,21 +49,21 @@ describe('refund request rules', () => {
     expect(RefundRequestRules.invoiceOf(null)).toBe('');
   });
 
-  test('the request is made from the fields alone, texts as typed', () => {
+  test('the request is made from the fields alone, texts as typed, the account number in 0–9', () => {
     const model = RefundRequestRules.toModel({
       rent: rent({ id: 1, property_id: 7 }),
       invoice: 'SD-1',
       reasonId: 2,
       accountName: ' Tom ',
       bankName: 'Maybank ',
-      accountNumber: '0012',
+      accountNumber: ' ٠٠١٢',
     });
     expect(model.toRequest()).toEqual({
       property_id: 7,
       reason_id: 2,
       'bank_info[account_name]': ' Tom ',
       'bank_info[bank_name]': 'Maybank ',
-      'bank_info[account_no]': '0012',
+      'bank_info[account_no]': ' 0012',
     });
   });
 });

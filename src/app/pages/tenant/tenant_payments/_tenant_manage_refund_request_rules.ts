@@ -1,7 +1,7 @@
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { BankInfo, RefundRequestDetails } from '@/app/data/models/payments';
 import type { RentDetails } from '@/app/data/models/rent_details';
-import { NumberFormField, type InputFormatter } from '@/app/widgets/number_field';
+import { NumberEditingUtils, NumberFormField } from '@/app/widgets/number_field';
 import { t } from '@/i18n';
 
 export interface RefundRequestValues {
@@ -19,9 +19,6 @@ const requiredText = (label: string, sentence: boolean) => (value: string | null
   const message = t.form.anyField.errors.required({ label });
   return sentence ? sentenceCase(message) : message;
 };
-
-/** A bank account number is digits only: an edit bringing in anything else is refused. */
-export const digitsOnlyFormatter: InputFormatter = (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue);
 
 export const RefundRequestRules = {
   initialValues(): RefundRequestValues {
@@ -44,15 +41,28 @@ export const RefundRequestRules = {
 
   accountName: (value: string | null | undefined) => requiredText(t.common.bankAccName, true)(value),
   bankName: (value: string | null | undefined) => requiredText(t.common.bankName, true)(value),
-  accountNumber: (value: string | null | undefined) =>
-    NumberFormField.nonZeroRequired(value, sentenceCase(t.form.anyField.errors.required({ label: t.common.bankAccNum }))),
+  /**
+   * Required, then digits alone (those of any keyboard; blanks around them pass), then not zero. A
+   * sign, a point, a dash or a letter is refused with the field's text, never dropped.
+   */
+  accountNumber: (value: string | null | undefined) => {
+    const required = sentenceCase(t.form.anyField.errors.required({ label: t.common.bankAccNum }));
+    if ((value ?? '').trim() !== '' && !NumberEditingUtils.isDigits(value)) {
+      return sentenceCase(t.form.anyField.errors.invalid({ label: t.common.bankAccNum }));
+    }
+    return NumberFormField.nonZeroRequired(value, required);
+  },
 
-  /** The request from the fields alone; the texts go as typed. */
+  /** The request from the fields alone; the texts go as typed, the account number's digits as 0–9. */
   toModel(values: RefundRequestValues): RefundRequestDetails {
     return new RefundRequestDetails({
       propertyId: values.rent?.propertyId,
       reasonId: values.reasonId ?? undefined,
-      bankInfo: new BankInfo({ accHolder: values.accountName, bankName: values.bankName, accNumber: values.accountNumber }),
+      bankInfo: new BankInfo({
+        accHolder: values.accountName,
+        bankName: values.bankName,
+        accNumber: NumberEditingUtils.latinDigits(values.accountNumber),
+      }),
     });
   },
 };

@@ -78,6 +78,28 @@ describe('TenantManageRefundRequestView', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 
+  test('an account number keeps what is typed: a dash is refused with its text, Arabic-Indic digits go as 0–9', async () => {
+    answerLists();
+    renderWithApp(<TenantManageRefundRequestView />, { overlays: true, scope });
+    await screen.findByTestId(ids.reason);
+    await waitFor(() => expect(fake.requests).toHaveLength(2));
+    await fillForm();
+    const posts = () => fake.requests.filter((r) => r.method === 'POST');
+
+    fireEvent.changeText(screen.getByTestId(ids.accountNumber), '12-34');
+    expect(screen.getByTestId(ids.accountNumber).props.value).toBe('12-34');
+    fireEvent.press(screen.getByTestId(ids.send));
+    expect(await screen.findByText('Please enter valid bank account number')).toBeOnTheScreen();
+    expect(posts()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId(ids.accountNumber), '١١٤٤٠٠');
+    expect(screen.getByTestId(ids.accountNumber).props.value).toBe('١١٤٤٠٠');
+    fake.reply(200, { message: 'ok', data: { id: 9 } });
+    fireEvent.press(screen.getByTestId(ids.send));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].parts).toContainEqual({ name: 'bank_info[account_no]', value: '114400' });
+  });
+
   test('a failed reason list offers a retry that asks for the reasons again, not the rents', async () => {
     answerLists([500, { message: 'Reasons unavailable' }]);
     renderWithApp(<TenantManageRefundRequestView />, { overlays: true, scope });

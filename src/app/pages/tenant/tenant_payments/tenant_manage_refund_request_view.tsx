@@ -27,7 +27,7 @@ import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCusto
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { TenantPaymentsIds as ids } from './_tenant_payments_ids';
-import { digitsOnlyFormatter, RefundRequestRules, type RefundRequestValues } from './_tenant_manage_refund_request_rules';
+import { RefundRequestRules, type RefundRequestValues } from './_tenant_manage_refund_request_rules';
 
 /** The tenant's running rents, unpaged, dropped when the form leaves. */
 function rentListProvider(scope: AppScope) {
@@ -148,10 +148,8 @@ export function TenantManageRefundRequestView() {
                 name="accountNumber"
                 decoration={{ label: field(t.common.bankAccNum), hintText: hint(t.common.bankAccNum) }}
                 validator={RefundRequestRules.accountNumber}
-                inputFormatter={digitsOnlyFormatter}
                 decimalPlaces={0}
                 maxLength={34}
-                textAlign="left"
                 returnKeyType="done"
                 testID={ids.accountNumber}
               />

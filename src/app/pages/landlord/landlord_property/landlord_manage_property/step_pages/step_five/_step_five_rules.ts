@@ -16,12 +16,6 @@ export const StepFiveRules = {
     return { fullName: data?.fullName ?? '', email: data?.email ?? '', whatsapp: data?.phone?.mobileNo ?? '' };
   },
 
-  /** The country of the stored dial code, the first with it in the list. */
-  countryOf(data: AddPropertyStepFiveModel | undefined, list: readonly DialCodeCountry[]): DialCodeCountry | undefined {
-    const code = data?.phone?.mobileCode;
-    return code === undefined ? undefined : list.find((country) => country.dialCode === code);
-  },
-
   fullName: (t: Translations) => (value: string) => (value.trim() === '' ? t.form.fullName.errors.required : undefined),
 
   /** Optional; when given it must be an address. */

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import type { AddPropertyStepFiveModel } from '@/app/data/models/add_property_step_five_model';
-import { dialCodeCountries, type DialCodeCountry } from '@/app/data/models/country';
+import { dialCodeCountryOf, type DialCodeCountry } from '@/app/data/models/country';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { PhoneFormField } from '@/app/widgets/phone_field';
 import { CustomTextFormField } from '@/app/widgets/text_field';
@@ -20,7 +20,7 @@ export const AddPropertyStepFiveFields = forwardRef<StepFieldsHandle<AddProperty
   function AddPropertyStepFiveFields({ data }, ref) {
     const t = useT();
     const form = useForm<StepFiveValues>({ defaultValues: StepFiveRules.toValues(data) });
-    const [countryCode, setCountryCode] = useState<DialCodeCountry | undefined>(() => StepFiveRules.countryOf(data, dialCodeCountries()));
+    const [countryCode, setCountryCode] = useState<DialCodeCountry | undefined>(() => dialCodeCountryOf(data?.phone?.mobileCode));
     // Read at save time: the field reports its first country in the same render it is shown.
     const country = useRef(countryCode);
     const selectCountryCode = (next: DialCodeCountry) => {

@@ -1,0 +1,145 @@
+import { openSignIn, signIn, store } from './auth_steps';
+import { expect, test } from './fixtures';
+import { tapDrawerEntry } from './landlord_shell_steps';
+import { expectStep, fillPricing, fillStepOne, next, openNewPropertyForm, sentForms } from './property_form_steps';
+import { amount, openPropertyList, propertyCard, signInAsLandlord } from './property_steps';
+import type { RecordedRequest } from './stand_in_service/context';
+import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
+import { signInTenant, tenantTab } from './tenant_shell_steps';
+
+const price = (card: ReturnType<typeof propertyCard>) => card.getByTestId('property-card-price');
+const sentValue = (request: RecordedRequest | undefined, key: string) => request?.values?.find(([name]) => name === key)?.[1];
+
+test.describe('compact prices keep their figure after the point', () => {
+  test("the landlord's cards: 2,500 is 2.5K, 4,800 is 4.8K, 1,250,000 is 1.25M; 850K stays", async ({ page, a11yScan }) => {
+    await openPropertyList(page);
+    await expect(price(propertyCard(page, 'Skyline Residence'))).toHaveText(amount('2.5K'));
+    await expect(price(propertyCard(page, 'Beachside Bungalow'))).toHaveText(amount('4.8K'));
+    await expect(price(propertyCard(page, 'Industrial Plot by the Highway'))).toHaveText(amount('1.25M'));
+    await expect(price(propertyCard(page, 'Garden Terrace House'))).toHaveText(amount('850K'));
+    await a11yScan('the property list with compact prices');
+  });
+
+  test("the tenant's recommended cards and wishlist show 2,500 as 2.5K", async ({ page, a11yScan }) => {
+    await signInTenant(page);
+    await page.getByTestId('tenant-home-recommended-view-all').click();
+    const recommended = page.getByTestId('tenant-recommended-property-view');
+    await expect(price(recommended.getByTestId('horizontal-property-card').filter({ hasText: 'Skyline Residence' }))).toHaveText(amount('2.5K'));
+    await a11yScan('the recommended list with compact prices');
+    await page.goBack();
+
+    await tenantTab(page, 'Wishlist').click();
+    const wishlist = page.getByTestId('tenant-wishlist-view');
+    await expect(price(wishlist.getByTestId('horizontal-property-card').filter({ hasText: 'Skyline Residence' }))).toHaveText(amount('2.5K'));
+    await a11yScan('the wishlist with a compact price');
+  });
+});
+
+test.describe('a new phone number starts at Malaysia (+60)', () => {
+  test('a worker saved without opening the country list is stored with +60', async ({ page, standIn, a11yScan }) => {
+    await signInAsLandlord(page);
+    await tapDrawerEntry(page, 'Labor');
+    await page.getByRole('button', { name: 'Add Labor' }).click();
+    const form = page.getByTestId('landlord-manage-labor-view');
+    await expect(form.getByTestId('labor-form-mobile-number-country')).toHaveAccessibleName('+60');
+    await expect(form.getByPlaceholder('(+60) 555-0123')).toBeVisible();
+    await a11yScan('the new labor form');
+
+    await form.getByTestId('labor-form-full-name').fill('Mira Mason');
+    await form.getByTestId('labor-form-email').fill('mira@fix.test');
+    await form.getByTestId('labor-form-mobile-number').fill('127776666');
+    await form.getByTestId('labor-form-salary').fill('1800');
+    await form.getByTestId('labor-form-gender').click();
+    await page.getByRole('menuitem', { name: 'Female' }).click();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form).toHaveCount(0);
+
+    const saved = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/landlord/labors'));
+    expect(sentValue(saved[0], 'phone[mobile_code]')).toBe('+60');
+    await expect(page.getByTestId('landlord-labor-list-view').getByTestId(/^labor-row-\d+$/).filter({ hasText: 'Mira Mason' })).toContainText(
+      '+60127776666',
+    );
+  });
+
+  test("the landlord's new tenant starts at +60", async ({ page, a11yScan }) => {
+    await signInAsLandlord(page);
+    await tapDrawerEntry(page, 'Tenants');
+    await page.getByRole('button', { name: 'Add New Tenant' }).click();
+    const form = page.getByTestId('manage-tenant-view');
+    await expect(form.getByTestId('tenant-profile-mobile-country')).toHaveAccessibleName('+60');
+    await a11yScan('the add tenant form');
+  });
+
+  test("the landlord's profile set-up starts at +60", async ({ page, a11yScan }) => {
+    await openSignIn(page);
+    await signIn(page, SEED_EMAILS.newLandlord, SEED_PASSWORD);
+    await expect(page).toHaveURL(/\/landlord\/setup-profile$/);
+    await expect(page.getByTestId('landlord-profile-mobile-country')).toHaveAccessibleName('+60');
+    await a11yScan('the landlord profile set-up');
+  });
+
+  test("the tenant's profile set-up starts every phone at +60", async ({ page, a11yScan }) => {
+    await openSignIn(page);
+    await signIn(page, SEED_EMAILS.newTenant, SEED_PASSWORD);
+    await expect(page).toHaveURL(/\/tenant\/setup-profile$/);
+    const view = page.getByTestId('tenant-setup-profile-view');
+    for (const phone of ['mobile', 'nominee-mobile', 'ec-mobile']) {
+      await expect(view.getByTestId(`tenant-profile-${phone}-country`)).toHaveAccessibleName('+60');
+    }
+    await a11yScan('the tenant profile set-up');
+  });
+
+  test("a new listing's WhatsApp number is sent with +60 when no country is picked", async ({ page, standIn }) => {
+    await openNewPropertyForm(page);
+    await fillStepOne(page, 'Land', 'Sale');
+    await next(page);
+    await page.getByTestId('property-ad-title').fill('Kampung Plot');
+    await next(page);
+    await next(page);
+    await fillPricing(page, 'Sale');
+    await next(page);
+    await expectStep(page, 5, 'Contact');
+    await expect(page.getByTestId('property-whatsapp-country')).toHaveAccessibleName('+60');
+    await page.getByTestId('property-full-name').fill('Lena Landlord');
+    await page.getByTestId('property-whatsapp').fill('127776666');
+    await next(page);
+
+    await expect.poll(async () => (await sentForms(await standIn.requests())).length).toBe(1);
+    const [sent] = await sentForms(await standIn.requests());
+    expect(sent).toEqual(expect.arrayContaining([['phone[mobile_code]', '+60'], ['phone[mobile_no]', '127776666']]));
+  });
+});
+
+test('in Arabic the refund form keeps Arabic-Indic digits at the line\'s start, refuses a dash with its text, and sends 0–9', async ({
+  page,
+  standIn,
+  a11yScan,
+}) => {
+  await store(page, { slang: JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' }), first_tour: 'false' });
+  await page.goto('/auth/signin');
+  await signIn(page, SEED_EMAILS.tenant, SEED_PASSWORD);
+  await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
+  await page.goto('/tenant/refund-manage-request');
+  const form = page.getByTestId('tenant-refund-form');
+  await form.getByTestId('tenant-refund-property').click();
+  await page.getByTestId('tenant-refund-property-menu').getByText('Skyline Residence', { exact: true }).click();
+  await form.getByTestId('tenant-refund-reason').click();
+  await page.getByTestId('tenant-refund-reason-menu').getByText('I moved out early', { exact: true }).click();
+  await form.getByTestId('tenant-refund-account-name').fill('Tom Tenant');
+  await form.getByTestId('tenant-refund-bank-name').fill('Maybank');
+
+  const number = form.getByTestId('tenant-refund-account-number');
+  await number.fill('12-34');
+  await form.getByTestId('tenant-refund-send').click();
+  await expect(number).toHaveValue('12-34');
+  await expect(form.getByText('الرجاء إدخال رقم الحساب البنكي صالح', { exact: true })).toBeVisible();
+  await a11yScan('the Arabic refund form with a refused account number');
+
+  await number.fill('١٢٣٤٥٦٧٨');
+  await expect(number).toHaveValue('١٢٣٤٥٦٧٨');
+  expect(await number.evaluate((input) => getComputedStyle(input).textAlign)).toMatch(/^(right|start)$/);
+  await form.getByTestId('tenant-refund-send').click();
+  await expect(page.getByTestId('info-dialog')).toBeVisible();
+  const [sent] = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/tenant/refund-request');
+  expect(sentValue(sent, 'bank_info[account_no]')).toBe('12345678');
+});
