@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { settle } from '@/test_utils/settle';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
+import { HtmlBlocks } from './html_flow';
 import { HtmlText, MAX_HTML_LENGTH } from './html_text';
 
 // A screen 900 high whose blocks measure 100 each, as the list sees them on a device: without it
@@ -160,6 +161,19 @@ describe('HtmlText', () => {
     expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(30_000);
     expect(screen.queryAllByText(/^Clause \d+\.$/).length).toBeLessThan(50);
     expect(screen.queryByText('Clause 30000.')).toBeNull();
+  });
+
+  test('reading stops when the text leaves the screen', async () => {
+    const html = Array.from({ length: 30_000 }, (_, i) => `<p>Clause ${i + 1}.</p>`).join('');
+    const read = jest.spyOn(HtmlBlocks.prototype, 'read');
+    const { unmount } = renderWidget(<HtmlText html={html} width={300} colors={COLORS} onLinkPress={jest.fn()} testID="html" />);
+    await waitFor(() => expect(read.mock.calls.length).toBeGreaterThan(2));
+    unmount();
+    const reads = read.mock.calls.length;
+    await settle(100);
+    expect(read).toHaveBeenCalledTimes(reads);
+    expect(read.mock.results.every((result) => result.type === 'return' && result.value === false)).toBe(true);
+    read.mockRestore();
   });
 
   test('a document too long to draw fails, for the page to show', () => {

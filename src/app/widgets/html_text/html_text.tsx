@@ -229,6 +229,8 @@ export interface HtmlTextProps extends HtmlParseOptions {
   placeholder?: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
   contentContainerStyle?: ViewStyle;
+  /** Names the scrolling text and makes it focusable, so that it scrolls by keyboard when it holds no link. */
+  label?: string;
   testID?: string;
 }
 
@@ -248,6 +250,7 @@ export function HtmlText({
   placeholder,
   refreshControl,
   contentContainerStyle,
+  label,
   testID,
 }: HtmlTextProps) {
   const theme = useAppTheme();
@@ -273,6 +276,8 @@ export function HtmlText({
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
       aria-busy={!done}
+      tabIndex={label === undefined ? undefined : 0}
+      accessibilityLabel={label}
       testID={testID}
     />
   );

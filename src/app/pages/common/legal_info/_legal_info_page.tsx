@@ -84,6 +84,7 @@ function LegalHtml({
       placeholder={<LegalInfoPlaceholder />}
       refreshControl={refreshControl}
       contentContainerStyle={styles.content}
+      label={title}
       testID="legal-info-content"
     />
   );

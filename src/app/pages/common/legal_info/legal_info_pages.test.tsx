@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import type { AppScope } from '@/app/core/app_scope';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
@@ -116,5 +116,15 @@ describe('AboutUsView and TermsConditionsView', () => {
     expect(screen.queryByTestId('legal-info-content')).toBeNull();
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
+  });
+
+  test('a pull on the content shows the placeholder until the content is back', async () => {
+    fake.reply(200, about).reply(200, { message: 'ok', data: { about_us_title: 'Again', about_desc: '<p>New text</p>' } });
+    renderWidget(<AboutUsView />, { scope });
+    await screen.findByText('About <Varnel>');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('legal-info-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('New text')).toBeOnTheScreen();
+    expect(screen.queryByTestId('legal-info-loading')).toBeNull();
   });
 });
