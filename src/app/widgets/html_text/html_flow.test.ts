@@ -45,9 +45,11 @@ describe('HtmlFlow', () => {
     expect(read(html).map(line)).toEqual(lines);
   });
 
-  test('a block inside a link and inside bold text takes their look and link', () => {
-    const [, inner] = read('<a href="https://a.test"><b>x<p>y</p></b></a>');
-    expect(inner.body).toMatchObject({ kind: 'text', nodes: ['y'], look: { text: { fontWeight: 'bold' }, href: 'https://a.test' } });
+  test('a block or a table inside a link and inside bold text takes their look and link', () => {
+    const [, inner, table] = read('<a href="https://a.test"><b>x<p>y</p><table><tr><td>z</td></tr></table></b></a>');
+    const look = { text: { fontWeight: 'bold' }, href: 'https://a.test' };
+    expect(inner.body).toMatchObject({ kind: 'text', nodes: ['y'], look });
+    expect(table.body).toMatchObject({ kind: 'table', look });
   });
 
   test('a long document is read a slice at a time: the first blocks are there before the rest is read', () => {

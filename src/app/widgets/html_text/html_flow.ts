@@ -166,7 +166,7 @@ export class HtmlFlow implements HtmlSink {
       if (--this.table.open > 0) return;
       this.table = undefined;
       this.spaces.close(element.name);
-      this.place({ kind: 'table', look: this.frames[this.inner].look, element }, 0, 0);
+      this.place({ kind: 'table', look: this.lookHere(), element }, 0, 0);
       return;
     }
     this.spaces.close(element.name);
@@ -198,10 +198,7 @@ export class HtmlFlow implements HtmlSink {
   private enter(element: HtmlElement): void {
     const { name, attribs } = element;
     const parent = this.frames[this.inner];
-    let look = parent.look;
-    // Inline elements around the block lend it their look and link.
-    for (let i = this.inner + 1; i < this.frames.length; i++) look = lookWithin(this.frames[i].element, look);
-    look = lookWithin(element, look);
+    const look = lookWithin(element, this.lookHere());
     const heading = HEADING(name);
     const list = name === 'ul' || name === 'ol';
     const margin = heading ? look.size * heading[1] : list && parent.depth > 0 ? 0 : (MARGIN(name) ?? 0);
@@ -227,6 +224,13 @@ export class HtmlFlow implements HtmlSink {
     }
     this.frames.push(frame);
     this.inner = this.ready = this.frames.length - 1;
+  }
+
+  /** The look of a block starting here: inline elements around it lend it their look and link. */
+  private lookHere(): Look {
+    let look = this.frames[this.inner].look;
+    for (let i = this.inner + 1; i < this.frames.length; i++) look = lookWithin(this.frames[i].element, look);
+    return look;
   }
 
   private picture({ attribs: { src, alt, width, height } }: HtmlElement): void {
