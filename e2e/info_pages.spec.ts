@@ -1,5 +1,6 @@
 import { openSignIn, signIn } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
+import { aboutAnswer, armFirstScreenClock, deepDocument, DEEP_TEXT, firstScreenMs, longDocument, paragraph } from './html_documents';
 import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
 
 // The settings tabs that open these pages come later: after signing in, they are opened by address.
@@ -100,5 +101,57 @@ test.describe('about and terms', () => {
     fail = false;
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('legal-info-content').getByText('1. Using Varnel')).toBeVisible();
+  });
+});
+
+test.describe('long and deep documents', () => {
+  /** Serves `answer` for the about page, `times` times or until reset. */
+  async function serveAbout(page: Page, answer: unknown, times?: number): Promise<void> {
+    const served = await page.request.post('/__control/fault', { data: { path: '/about-us', method: 'GET', status: 200, json: answer, times } });
+    expect(served.ok()).toBe(true);
+  }
+
+  /** Signs the tenant in and opens the about page from the settings tab. */
+  async function tapAboutUs(page: Page, firstText?: string): Promise<void> {
+    await openSignIn(page);
+    await signIn(page, SEED_EMAILS.tenant, SEED_PASSWORD);
+    await page.getByTestId('tenant-bottom-bar').getByRole('tab', { name: 'Profile', exact: true }).click();
+    const about = page.getByTestId('tenant-settings-view').getByRole('button', { name: /^About Us/ });
+    await expect(about).toBeVisible();
+    if (firstText) await armFirstScreenClock(page, firstText);
+    await about.click();
+  }
+
+  test('120,000 paragraphs (5.5 MB): the first shows within a second of the tap, and the rest follow', async ({ page, a11yScan }) => {
+    await serveAbout(page, aboutAnswer('Terms of use', longDocument()));
+    await tapAboutUs(page, paragraph(1));
+    expect(await firstScreenMs(page)).toBeLessThan(1_000);
+    const content = page.getByTestId('about-us-view').getByTestId('legal-info-content');
+    await expect(content.getByText('Terms of use', { exact: true })).toBeVisible();
+    await a11yScan('the about page with a long document');
+    // The whole document is read in the background, and scrolling draws further paragraphs.
+    await expect(content).toHaveAttribute('aria-busy', 'false', { timeout: 30_000 });
+    await content.hover();
+    await page.mouse.wheel(0, 20_000);
+    await expect(content.getByText(/^\d{3,}\. The tenant keeps the home clean\.$/).first()).toBeVisible();
+    await expect(content.getByText(paragraph(1), { exact: true })).toHaveCount(0);
+  });
+
+  test('3,000 nested tags are drawn, not the page\'s notice that it cannot be opened', async ({ page }) => {
+    await serveAbout(page, aboutAnswer('Deep', deepDocument()));
+    await tapAboutUs(page);
+    await expect(page.getByTestId('legal-info-content').getByText(DEEP_TEXT, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('route-error-view')).toHaveCount(0);
+  });
+
+  test('a document too long to draw shows the page\'s failure, and Retry draws the page again', async ({ page, a11yScan }) => {
+    await serveAbout(page, aboutAnswer('Too long', `<p>${'x'.repeat(12_000_001)}</p>`), 1);
+    await tapAboutUs(page);
+    const view = page.getByTestId('about-us-view');
+    await expect(view.getByText('Something went wrong, please try again')).toBeVisible();
+    await expect(view.getByTestId('legal-info-content')).toHaveCount(0);
+    await a11yScan('the about page that cannot be drawn');
+    await view.getByRole('button', { name: 'Retry' }).click();
+    await expect(view.getByTestId('legal-info-content').getByText('Who we are')).toBeVisible();
   });
 });

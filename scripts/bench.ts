@@ -2,7 +2,7 @@
 // bundler settings (bench/bare): the gzip size of every script index.html loads, the time from
 // navigation to the first page in headless Chromium on a CPU slowed down four times (median of
 // interleaved runs), and the size of the Android Hermes bundle. Prints each figure, the ratios and
-// whether each ratio meets its goal.
+// whether each ratio meets its goal; then the HTML case (bench_html.ts).
 //
 //   npm run bench                 (STAND_IN_PORT, WEB_DIST and BENCH_RUNS may be set)
 import { chromium, type Browser } from '@playwright/test';
@@ -14,6 +14,8 @@ import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { startStandIn } from '../e2e/stand_in_service/server';
+
+import { benchHtml } from './bench_html';
 
 const run = promisify(execFile);
 const port = Number(process.env.STAND_IN_PORT ?? 4739);
@@ -161,6 +163,7 @@ async function main(): Promise<void> {
     targets.map((target, i) => startStandIn({ port: port + i, staticDir: resolve(target.webDist) })),
   );
   const times: number[][] = targets.map(() => []);
+  let html: string[] = [];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -174,6 +177,8 @@ async function main(): Promise<void> {
         times[t].push(await timeToFirstPage(browser, `${servers[t].url}/`, targets[t].firstPage));
       }
     }
+    console.log('Timing the about page with a long document …');
+    html = await benchHtml(browser, servers[0].url, 3);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -199,6 +204,7 @@ async function main(): Promise<void> {
     ),
   );
   console.log(row('Android Hermes bundle', mb(android[0]), mb(android[1]), android[0] / android[1], GOALS.android));
+  console.log(`\n${html.join('\n')}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { decodeEntities, parseHtml, type HtmlElement, type HtmlNode } from './html_parse';
+import { decodeEntities, HtmlReader, HtmlTreeBuilder, MAX_DEPTH, parseHtml, type HtmlElement, type HtmlNode } from './html_parse';
 
 /** The tree written back as tags, attributes in order: what a case expects to get. */
 function show(node: HtmlNode): string {
@@ -59,6 +59,49 @@ describe('parseHtml', () => {
 
   test('an unclosed dropped tag hides the rest, as it holds it', () => {
     expect(parsed('a<script>b<p>c', { dropped: ['script'] })).toBe('a');
+  });
+});
+
+describe('deep and long documents', () => {
+  /** The first element at each level down, and how many levels there are. */
+  function deepest(root: HtmlElement): [HtmlElement, number] {
+    let element = root;
+    let levels = 0;
+    for (let child; typeof (child = element.children[0]) === 'object'; levels++) element = child;
+    return [element, levels];
+  }
+
+  test.each([3_000, 300_000])('%i nested tags read in full; past the depth limit they flatten into the deepest', (depth) => {
+    const root = parseHtml(`${'<b>'.repeat(depth)}deep${'</b>'.repeat(depth)}after`);
+    const [element, levels] = deepest(root);
+    expect(levels).toBe(MAX_DEPTH);
+    expect(element).toEqual({ name: 'b', attribs: {}, children: ['deep'] });
+    // Every end tag closed its own element, the flattened ones too.
+    expect(root.children.at(-1)).toBe('after');
+  });
+
+  test('flattened elements keep what they hold in order, and the void ones stay', () => {
+    const html = `${'<div>'.repeat(MAX_DEPTH)}a<span>b<i>c</i>d<br>e</span>f`;
+    const [element] = deepest(parseHtml(html));
+    expect(element.children.map(show).join('')).toBe('abcd<br></br>ef');
+  });
+
+  test('blocks under many open elements cost no more than anywhere else', () => {
+    // Each block start looks for an open paragraph: by name, not down a stack of 100,000.
+    const html = `<p>a<table>${'<span>'.repeat(100_000)}${'<div>x</div>'.repeat(100_000)}`;
+    const started = Date.now();
+    parseHtml(html);
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  test('read a slice at a time, a document builds the tree it builds read at once', () => {
+    const html = Array.from({ length: 500 }, (_, i) => `<p>Clause ${i} <b>bold <i>and</i></b> <a href="#${i}">link</a></p><ul><li>one<li>two</ul>`).join('\n');
+    const tree = new HtmlTreeBuilder();
+    const reader = new HtmlReader(html, tree);
+    let slices = 1;
+    while (!reader.read(() => false)) slices++;
+    expect(slices).toBeGreaterThan(50);
+    expect(tree.root.children.map(show).join('')).toBe(parsed(html));
   });
 });
 

@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
-import { Linking, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
 import type { LegalInfoModel } from '@/app/data/models/legal_info_model';
@@ -39,7 +39,34 @@ function openLink(href: string): void {
   if (isSafeLink(href)) void Linking.openURL(href);
 }
 
-function LegalHtml({ model, width, title }: { model: LegalInfoModel; width: number; title: string }) {
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** Shows `fallback` instead of content that could not be drawn. */
+class DrawBoundary extends React.Component<{ fallback: React.ReactNode; children: React.ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+function LegalHtml({
+  model,
+  width,
+  title,
+  refreshControl,
+}: {
+  model: LegalInfoModel;
+  width: number;
+  title: string;
+  refreshControl: React.ReactElement<RefreshControlProps>;
+}) {
   const theme = useAppTheme();
   const html = useMemo(() => legalDocument(model, title), [model, title]);
   const colors = useMemo<HtmlTextColors>(
@@ -47,9 +74,19 @@ function LegalHtml({ model, width, title }: { model: LegalInfoModel; width: numb
     [theme],
   );
   return (
-    <View testID="legal-info-content">
-      <HtmlText html={html} width={width} colors={colors} onLinkPress={openLink} dropped={DROPPED_TAGS} onElement={sanitiseElement} />
-    </View>
+    <HtmlText
+      html={html}
+      width={width}
+      colors={colors}
+      onLinkPress={openLink}
+      dropped={DROPPED_TAGS}
+      onElement={sanitiseElement}
+      placeholder={<LegalInfoPlaceholder />}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.content}
+      label={title}
+      testID="legal-info-content"
+    />
   );
 }
 
@@ -69,48 +106,47 @@ export function LegalInfoPage({
   const query = useQuery(options);
   const [pulled, setPulled] = useState(false);
   const reload = () => void query.refetch();
+  const refreshControl = (
+    <RefreshControl
+      refreshing={pulled}
+      onRefresh={() => {
+        setPulled(true);
+        void query.refetch().finally(() => setPulled(false));
+      }}
+    />
+  );
+  // Loading and failures scroll too, so that a short page can still be pulled.
+  const scrolling = (content: React.ReactNode) => (
+    <ScrollView alwaysBounceVertical contentContainerStyle={[styles.body, styles.content]} refreshControl={refreshControl}>
+      {content}
+    </ScrollView>
+  );
+  const failure = (error: unknown) =>
+    scrolling(
+      <EmptyWidget isEmpty style={{ width: width - PADDING * 2, height: width }} builder={() => RetryButtons.scrollView(error, reload)}>
+        {null}
+      </EmptyWidget>,
+    );
 
-  let content: React.ReactNode;
-  if (query.isFetching || query.isPending) content = <LegalInfoPlaceholder />;
-  else if (query.isError) {
-    content = (
-      <EmptyWidget isEmpty style={{ width: width - PADDING * 2, height: width }} builder={() => RetryButtons.scrollView(query.error, reload)}>
-        {null}
-      </EmptyWidget>
+  let body: React.ReactNode;
+  if (query.isFetching || query.isPending) body = scrolling(<LegalInfoPlaceholder />);
+  else if (query.isError) body = failure(query.error);
+  // An answer without the page's content is no page to show: it says so, with Retry.
+  else if (query.data.title === undefined && query.data.description === undefined) {
+    body = failure(t.exceptions.invalidApiDataRefreshPage({ dataType: title }));
+  } else {
+    body = (
+      // A new answer gets a new try at drawing.
+      <DrawBoundary key={query.dataUpdatedAt} fallback={failure(t.exceptions.somethingWentWrong)}>
+        <LegalHtml model={query.data} width={width - PADDING * 2} title={title} refreshControl={refreshControl} />
+      </DrawBoundary>
     );
-  } else if (query.data.title === undefined && query.data.description === undefined) {
-    // An answer without the page's content is no page to show: it says so, with Retry.
-    content = (
-      <EmptyWidget
-        isEmpty
-        style={{ width: width - PADDING * 2, height: width }}
-        builder={() => RetryButtons.scrollView(t.exceptions.invalidApiDataRefreshPage({ dataType: title }), reload)}
-      >
-        {null}
-      </EmptyWidget>
-    );
-  } else content = <LegalHtml model={query.data} width={width - PADDING * 2} title={title} />;
+  }
 
   return (
     <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={testID}>
       <CustomAppBar title={title} />
-      <ScaffoldBodyWrapper>
-        <ScrollView
-          alwaysBounceVertical
-          contentContainerStyle={[styles.body, { padding: PADDING }]}
-          refreshControl={
-            <RefreshControl
-              refreshing={pulled}
-              onRefresh={() => {
-                setPulled(true);
-                void query.refetch().finally(() => setPulled(false));
-              }}
-            />
-          }
-        >
-          {content}
-        </ScrollView>
-      </ScaffoldBodyWrapper>
+      <ScaffoldBodyWrapper>{body}</ScaffoldBodyWrapper>
     </View>
   );
 }
@@ -118,6 +154,7 @@ export function LegalInfoPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flexGrow: 1 },
+  content: { padding: PADDING },
   placeholder: { gap: 24 },
   placeholderBlock: { gap: 8 },
 });

@@ -1,11 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import type { AppScope } from '@/app/core/app_scope';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { HtmlBlocks } from '@/app/widgets/html_text/html_flow';
+import { MAX_HTML_LENGTH } from '@/app/widgets/html_text/html_text';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
+import { settle } from '@/test_utils/settle';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { AboutUsView } from './about_us_view';
@@ -21,7 +24,9 @@ beforeEach(async () => {
   scope = makeTestScope({ httpClient: client });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The list lays itself out after what a test looked for was drawn.
+  await settle();
   fake.restore();
   scope.queryClient.clear();
   jest.restoreAllMocks();
@@ -82,5 +87,44 @@ describe('AboutUsView and TermsConditionsView', () => {
     expect(screen.queryByTestId('legal-info-content')).toBeNull();
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
+  });
+
+  test('a document nested 3,000 deep is drawn', async () => {
+    fake.reply(200, { message: 'ok', data: { about_us_title: 'Deep', about_desc: `${'<b>'.repeat(3_000)}Deep text${'</b>'.repeat(3_000)}` } });
+    renderWidget(<AboutUsView />, { scope });
+    expect(await screen.findByText('Deep text')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['is too long to draw', () => ({ about_us_title: 'Long', about_desc: 'x'.repeat(MAX_HTML_LENGTH) }), () => undefined],
+    [
+      'fails while its later part is read',
+      () => ({ about_us_title: 'Long', about_desc: Array.from({ length: 500 }, (_, i) => `<p>Clause ${i + 1}.</p>`).join('') }),
+      () => {
+        const read = HtmlBlocks.prototype.read;
+        jest.spyOn(HtmlBlocks.prototype, 'read').mockImplementationOnce(read).mockImplementationOnce(() => {
+          throw new Error('out of memory');
+        });
+      },
+    ],
+  ])('a document that %s shows the page\'s failure, and Retry draws the page again', async (_, data, arrange) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    arrange();
+    fake.reply(200, { message: 'ok', data: data() }).reply(200, about);
+    renderWidget(<AboutUsView />, { scope });
+    expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    expect(screen.queryByTestId('legal-info-content')).toBeNull();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
+  });
+
+  test('a pull on the content shows the placeholder until the content is back', async () => {
+    fake.reply(200, about).reply(200, { message: 'ok', data: { about_us_title: 'Again', about_desc: '<p>New text</p>' } });
+    renderWidget(<AboutUsView />, { scope });
+    await screen.findByText('About <Varnel>');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('legal-info-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('New text')).toBeOnTheScreen();
+    expect(screen.queryByTestId('legal-info-loading')).toBeNull();
   });
 });
