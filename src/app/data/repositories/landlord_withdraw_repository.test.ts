@@ -15,7 +15,7 @@ import {
   landlordWithdrawSummaryProvider,
   type LandlordWithdrawRepository,
 } from '@/app/data/repositories/landlord_withdraw_repository';
-import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
+import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE, UNREADABLE } from '@/test_utils/repository_test_kit';
 import { LandlordWithdrawEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -69,7 +69,7 @@ describeCalls<LandlordWithdrawRepository>(h, repo, [
     check: (v) => expect((v as UserWithdrawMethodModel).data).toMatchObject({ balance: 12500.5, methods: [{ accountNo: '5566' }] }),
     statusText: 'Failed to get withdraw methods, please try again.\nstatusCode:',
     defaultText: 'Failed to get withdraw methods.',
-    unreadable: { body: { data: { methods: [{ ...accountJson, infos: { bank_name: 5 } }] } } },
+    unreadable: { body: { data: { balance: 5, methods: [{ ...accountJson, id: null }] } } },
   },
   save('manageUserWithdrawMethod (a new account)', undefined, '/landlord/user-withdraw-methods'),
   save('manageUserWithdrawMethod (an edit)', 7, '/landlord/user-withdraw-methods/7'),
@@ -142,6 +142,21 @@ describe('payout calls', () => {
     h.fake.reply(200, { data: { data: [] } });
     await repo().getWithdrawRequests(undefined, 1, undefined);
     expect(h.fake.last().query).toBe('page=1&from_date&to_date');
+  });
+
+  test.each([
+    ['without "data"', { message: 'ok' }],
+    ['with neither a balance nor accounts', { data: { balance: null, methods: [] } }],
+  ])('the balance answered %s cannot be read: the page shows the failure, never "N/A" and no accounts', async (_, body) => {
+    h.fake.reply(200, body);
+    expect(await outcome(() => repo().getUserWithdrawMethods())).toMatchObject({ failed: true, text: `Exception: ${UNREADABLE}` });
+  });
+
+  test('a balance without accounts, and an account with a detail it cannot read, are shown', async () => {
+    h.fake.reply(200, { data: { balance: 0 } }).reply(200, { data: { methods: [{ ...accountJson, infos: { bank_name: 5, branch: 'KL' } }] } });
+    expect((await repo().getUserWithdrawMethods()).data).toMatchObject({ balance: 0, methods: [] });
+    const [shown] = (await repo().getUserWithdrawMethods()).data?.methods ?? [];
+    expect([shown.accountNo, shown.infos]).toEqual(['5566', new Map([['branch', 'KL']])]);
   });
 
   test('a withdrawal answered without "data" still succeeds with the message', async () => {
