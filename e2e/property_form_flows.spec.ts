@@ -252,7 +252,7 @@ test.describe('the property form', () => {
     await expect(page.getByTestId('pricing-block-1').locator('[data-testid$="-rentAmount"]')).toHaveValue('1800');
   });
 
-  test('a failed submit shows the service's message and keeps every entry on step five', async ({ page, request, standIn }) => {
+  test("a failed submit shows the service's message and keeps every entry on step five", async ({ page, request, standIn }) => {
     await fault(request, { path: '/landlord/properties', method: 'POST', status: 422, json: { message: 'The title is taken.' }, times: 1 });
     await submitNewLandForSale(page, 'Open Field');
     await expect(snackBar(page, 'The title is taken.')).toBeVisible();

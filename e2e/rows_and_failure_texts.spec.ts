@@ -70,11 +70,21 @@ test.describe('rows the app cannot read', () => {
     });
   }
 
-  test('the payout overview answered without content says it could not be read, with Retry', async ({ page, request, a11yScan }) => {
-    await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 200, body: 'json', json: { message: 'ok' }, times: 1 });
+  test('the payout overview whose accounts all cannot be read says so, with Retry', async ({ page, request }) => {
+    const json = { message: 'ok', data: { balance: 5, methods: [{ id: null, name: null, account_no: null }] } };
+    await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 200, body: 'json', json, times: 1 });
     await openLandlordPage(page, 'withdraw-overview');
     const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
     await expect(accounts.getByText(UNREADABLE, { exact: false })).toBeVisible();
+    await accounts.getByRole('button', { name: 'Retry' }).click();
+    await expect(accounts).toContainText('******234 5678');
+  });
+
+  test('the payout overview answered without content says it is invalid, with Retry', async ({ page, request, a11yScan }) => {
+    await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 200, body: 'json', json: { message: 'ok' }, times: 1 });
+    await openLandlordPage(page, 'withdraw-overview');
+    const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
+    await expect(accounts.getByText('Invalid Payment Method info! Please refresh the page and try again.', { exact: false })).toBeVisible();
     await a11yScan('the payout overview after an empty answer');
     await accounts.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('landlord-withdraw-overview-balance')).toContainText('12,500.5');

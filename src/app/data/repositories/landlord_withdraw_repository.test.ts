@@ -15,7 +15,7 @@ import {
   landlordWithdrawSummaryProvider,
   type LandlordWithdrawRepository,
 } from '@/app/data/repositories/landlord_withdraw_repository';
-import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE, UNREADABLE } from '@/test_utils/repository_test_kit';
+import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
 import { LandlordWithdrawEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -142,14 +142,6 @@ describe('payout calls', () => {
     h.fake.reply(200, { data: { data: [] } });
     await repo().getWithdrawRequests(undefined, 1, undefined);
     expect(h.fake.last().query).toBe('page=1&from_date&to_date');
-  });
-
-  test.each([
-    ['without "data"', { message: 'ok' }],
-    ['with neither a balance nor accounts', { data: { balance: null, methods: [] } }],
-  ])('the balance answered %s cannot be read: the page shows the failure, never "N/A" and no accounts', async (_, body) => {
-    h.fake.reply(200, body);
-    expect(await outcome(() => repo().getUserWithdrawMethods())).toMatchObject({ failed: true, text: `Exception: ${UNREADABLE}` });
   });
 
   test('a balance without accounts, and an account with a detail it cannot read, are shown', async () => {

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { provideOnce, type AppScope } from '@/app/core/app_scope';
 import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
-import { asJsonObject, JsonReadError, readObject } from '@/app/data/json_reader';
+import { asJsonObject, readObject } from '@/app/data/json_reader';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import {
   AdminWithdrawMethodModel,
@@ -45,18 +45,11 @@ export class LandlordWithdrawRepository extends PlainRepository {
     });
   }
 
-  /** GET the balance and the landlord's payout accounts; an answer with neither is unreadable. */
+  /** GET the balance and the landlord's payout accounts. */
   getUserWithdrawMethods(): Promise<UserWithdrawMethodModel> {
     return raisingCall({
       send: () => this.dioClient.get(DAPIEndpoints.userWithdrawMethods, { headers: this.authHeader() }),
-      read: (body) => {
-        const model = UserWithdrawMethodModel.fromJson(body);
-        const data = model.data;
-        if (data === undefined || (data.balance === undefined && data.methods.length === 0)) {
-          throw new JsonReadError('The answer holds neither a balance nor accounts under "data".');
-        }
-        return model;
-      },
+      read: (body) => UserWithdrawMethodModel.fromJson(body),
       statusText: 'Failed to get withdraw methods, please try again.\nstatusCode:',
       defaultText: 'Failed to get withdraw methods.',
     });
