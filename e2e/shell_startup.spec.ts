@@ -66,8 +66,9 @@ test.describe('start-up and the landing route', () => {
       await expect(page).toHaveURL(url, { timeout: 5_000 });
       await expect(route(page, target)).toBeVisible();
       await a11yScan(`${target} opened at start`);
+      // Signed in: one load of the user, with the token; signed out: nothing is sent at all.
       const userLoads = (await standIn.requests()).filter((r) => r.path === '/api/v1/user');
-      expect(userLoads.map((r) => r.authorized)).toEqual([email !== undefined]);
+      expect(userLoads.map((r) => r.authorized)).toEqual(email === undefined ? [] : [true]);
     });
   }
 });

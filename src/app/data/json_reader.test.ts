@@ -141,18 +141,75 @@ describe('nested records and lists', () => {
     expect(() => readList({ l: { name: 'A' } }, 'l', readName)).toThrow(JsonReadError);
   });
 
-  test('rows shown in a list: an unreadable row is left out, the others kept in order', () => {
-    const rows = { l: [{ name: 'A' }, { name: 5 }, 'x', { name: 'C' }] };
-    expect(readRows(rows, 'l', readName)).toEqual(['A', 'C']);
-    expect(readRows({}, 'l', readName)).toEqual([]);
-    expect(() => readRows({ l: { name: 'A' } }, 'l', readName)).toThrow(JsonReadError);
-  });
+  describe('rows of a list the user is shown', () => {
+    const readRow = (json: Record<string, unknown>) => ({
+      id: readOptInt(json, 'id'),
+      name: readOptText(json, 'name'),
+      end: readOptDate(json, 'end'),
+      tags: readTextList(json, 'tags'),
+      owner: readOptObject(json, 'owner', (o) => ({ name: readOptText(o, 'name'), since: readOptDate(o, 'since') })),
+      units: readList(json, 'units', (u) => readOptInt(u, 'no')),
+    });
 
-  test('rows: a fault that is not a reading fault is not hidden', () => {
-    const broken = () => {
-      throw new TypeError('bug');
-    };
-    expect(() => readRows({ l: [{}] }, 'l', broken)).toThrow(TypeError);
+    test.each([
+      ['one bad member is absent, the others shown', { id: 1, name: 'A', end: 'not a date' }, { id: 1, name: 'A', end: undefined }],
+      [
+        'every member bad but the id',
+        { id: 2, name: 5, end: 7, tags: 'x', owner: [], units: {} },
+        { id: 2, name: undefined, end: undefined, tags: [], owner: undefined, units: [] },
+      ],
+      ['a bad member of a nested record', { id: 3, owner: { name: 'O', since: 'soon' } }, { id: 3, owner: { name: 'O', since: undefined } }],
+      ['a bad member of a nested list item', { id: 4, units: [{ no: 1 }, { no: 'two' }, { no: 3 }] }, { id: 4, units: [1, undefined, 3] }],
+      ['a nested list item that is no object', { id: 5, units: [{ no: 1 }, 'x', { no: 3 }] }, { id: 5, units: [1, 3] }],
+      ['a bad item of a plain list', { id: 6, tags: ['a', 7, 'b'] }, { id: 6, tags: ['a', 'b'] }],
+      ['an id sent as text', { id: '7', name: 'G' }, { id: 7, name: 'G' }],
+    ])('a row with its id is shown: %s', (_, row, shown) => {
+      expect(readRows({ l: [row] }, 'l', readRow)).toEqual([expect.objectContaining(shown)]);
+    });
+
+    test.each([
+      ['all members null', { id: null, name: null, end: null }],
+      ['no id', { name: 'A' }],
+      ['an id that is no integer', { id: 'not a number', name: 'A' }],
+      ['not an object', 'x'],
+    ])('a row without its id is left out, the others kept in order: %s', (_, row) => {
+      expect(readRows({ l: [{ id: 1 }, row, { id: 3 }] }, 'l', readRow).map((r) => r.id)).toEqual([1, 3]);
+    });
+
+    test('a row the reader rejects as a whole, not by one member, is left out', () => {
+      const whole = (json: Record<string, unknown>) => {
+        if (json.id === 2) throw new JsonReadError('The record does not hold together.');
+        return readOptInt(json, 'id');
+      };
+      expect(readRows({ l: [{ id: 1 }, { id: 2 }] }, 'l', whole)).toEqual([1]);
+    });
+
+    test('a row of another id kind names itself by its own reader', () => {
+      const textId = (row: Record<string, unknown>) => readOptText(row, 'id');
+      const rows = readRows({ l: [{ id: 'a-1', name: 'A' }, { id: 5, name: 'B' }] }, 'l', readRow, textId);
+      expect(rows.map((r) => r.name)).toEqual(['A']);
+    });
+
+    test.each([
+      ['no list there', {}],
+      ['a null list', { l: null }],
+      ['rows that are all null', { l: [{ id: null, name: null }, { id: null }] }],
+      ['rows none of which has its id', { l: [{ name: 'A' }, 'x', { id: 'one' }] }],
+    ])('%s cannot be read: it is a failure, never an empty list', (_, json) => {
+      expect(() => readRows(json, 'l', readRow)).toThrow(JsonReadError);
+    });
+
+    test('an empty list is an empty list', () => {
+      expect(readRows({ l: [] }, 'l', readRow)).toEqual([]);
+    });
+
+    test('a value that is not a list, or a fault that is not a reading fault, is not hidden', () => {
+      expect(() => readRows({ l: { id: 1 } }, 'l', readRow)).toThrow(JsonReadError);
+      const broken = () => {
+        throw new TypeError('bug');
+      };
+      expect(() => readRows({ l: [{ id: 1 }] }, 'l', broken)).toThrow(TypeError);
+    });
   });
 
   test('plain lists and text maps are strict too', () => {
@@ -172,11 +229,11 @@ describe('the envelope', () => {
     expect(readEnvelope({}, reader)).toEqual({ message: undefined, data: undefined });
   });
 
-  test('a list envelope without data is an empty list', () => {
-    expect(readEnvelopeList({ message: 'ok' }, reader).data).toEqual([]);
+  test('a list envelope without data cannot be read', () => {
+    expect(() => readEnvelopeList({ message: 'ok' }, reader)).toThrow(JsonReadError);
   });
 
-  test('a list envelope leaves out the rows it cannot read', () => {
+  test('a list envelope leaves out the rows without their id', () => {
     expect(readEnvelopeList({ data: [{ id: 1 }, { id: 'x' }, { id: '3' }] }, reader).data).toEqual([1, 3]);
   });
 

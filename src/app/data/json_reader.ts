@@ -5,11 +5,34 @@
 /** A decoded JSON object, as the service sends its records. */
 export type JsonObject = Record<string, any>;
 
-/** A member of a service answer had the wrong JSON type or an unreadable value. */
+/** One step from a JSON value to a member: a key of an object or an index of a list. */
+export type JsonStep = string | number;
+
+/**
+ * A member of a service answer had the wrong JSON type or an unreadable value. `path` leads from
+ * the record being read to that member (empty when the fault is not one member's).
+ */
 export class JsonReadError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly path: readonly JsonStep[] = [],
+  ) {
     super(message);
     this.name = 'JsonReadError';
+  }
+
+  /** The same fault, seen from the value that holds the record at `steps`. */
+  within(...steps: JsonStep[]): JsonReadError {
+    return new JsonReadError(this.message, [...steps, ...this.path]);
+  }
+}
+
+/** Runs `read`; a reading fault in it is told as one of the member at `steps`. */
+export function inMember<T>(steps: JsonStep[], read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw error instanceof JsonReadError ? error.within(...steps) : error;
   }
 }
 
@@ -21,12 +44,12 @@ function describe(value: unknown): string {
   return `the ${typeof value} ${String(value)}`;
 }
 
-function wrongType(key: string, expected: string, value: unknown): JsonReadError {
-  return new JsonReadError(`"${key}" must be ${expected}, but was ${describe(value)}.`);
+function wrongType(key: string, expected: string, value: unknown, path: readonly JsonStep[] = [key]): JsonReadError {
+  return new JsonReadError(`"${key}" must be ${expected}, but was ${describe(value)}.`, path);
 }
 
 function missing(key: string): JsonReadError {
-  return new JsonReadError(`"${key}" is missing.`);
+  return new JsonReadError(`"${key}" is missing.`, [key]);
 }
 
 /** True for a plain JSON object (not null, not a list). */
@@ -220,7 +243,7 @@ export function readOptObject<T>(json: JsonObject, key: string, reader: (json: J
   if (!present(json, key)) return undefined;
   const value = json[key];
   if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
-  return reader(value);
+  return inMember([key], () => reader(value));
 }
 
 /** The object under `key` read with `reader`; it must be there. */
@@ -238,29 +261,86 @@ export function readList<T>(json: JsonObject, key: string, reader: (json: JsonOb
   const value = json[key];
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
   return value.map((item, i) => {
-    if (!isJsonObject(item)) throw wrongType(`${key}[${i}]`, 'an object', item);
-    return reader(item);
+    if (!isJsonObject(item)) throw wrongType(`${key}[${i}]`, 'an object', item, [key, i]);
+    return inMember([key, i], () => reader(item));
   });
+}
+
+const NOT_FOUND = Symbol('not found');
+
+// A copy of `value` without the member at `path` (a list loses the item), sharing what it does not
+// change; NOT_FOUND when there is no such member to take away.
+function withoutMember(value: unknown, path: readonly JsonStep[]): unknown {
+  const [step, ...rest] = path;
+  if (Array.isArray(value) && typeof step === 'number' && step < value.length) {
+    if (rest.length === 0) return value.filter((_, i) => i !== step);
+    const inner = withoutMember(value[step], rest);
+    return inner === NOT_FOUND ? NOT_FOUND : value.map((item, i) => (i === step ? inner : item));
+  }
+  if (isJsonObject(value) && typeof step === 'string' && present(value, step)) {
+    if (rest.length === 0) {
+      const { [step]: _dropped, ...others } = value;
+      return others;
+    }
+    const inner = withoutMember(value[step], rest);
+    return inner === NOT_FOUND ? NOT_FOUND : { ...value, [step]: inner };
+  }
+  return NOT_FOUND;
+}
+
+/**
+ * One row read with `reader`, each member it cannot read taken as absent (so the page shows its
+ * missing-value text there); undefined when the row cannot be read even so.
+ */
+function readRow<T>(row: JsonObject, reader: (json: JsonObject) => T): T | undefined {
+  let current = row;
+  // Every turn takes one member away, so this ends.
+  for (;;) {
+    try {
+      return reader(current);
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+      const next = withoutMember(current, error.path);
+      if (next === NOT_FOUND) return undefined;
+      current = next as JsonObject;
+    }
+  }
+}
+
+/** How a list row names itself: the integer "id" of most records. */
+export const integerId = (row: JsonObject): unknown => readOptInt(row, 'id');
+
+function hasId(row: JsonObject, readId: (row: JsonObject) => unknown): boolean {
+  try {
+    return readId(row) !== undefined;
+  } catch (error) {
+    if (error instanceof JsonReadError) return false;
+    throw error;
+  }
 }
 
 /**
  * The rows of a list the user is shown, under `key`, each read with `reader`, in the service's
- * order; empty when absent or null. A row that cannot be read is left out so that the others are
- * still shown; a value that is not a list throws.
+ * order. A row without its id (`readId`) is left out; a row with it is shown, a member that cannot
+ * be read taken as absent. No list there, or a list none of whose rows can be read, is an answer
+ * that cannot be read: the page says so with its retry, never that there is nothing.
  */
-export function readRows<T>(json: JsonObject, key: string, reader: (json: JsonObject) => T): T[] {
-  if (!present(json, key)) return [];
+export function readRows<T>(
+  json: JsonObject,
+  key: string,
+  reader: (json: JsonObject) => T,
+  readId: (row: JsonObject) => unknown = integerId,
+): T[] {
+  if (!present(json, key)) throw missing(key);
   const value = json[key];
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
   const rows: T[] = [];
   for (const item of value) {
-    if (!isJsonObject(item)) continue;
-    try {
-      rows.push(reader(item));
-    } catch (error) {
-      if (!(error instanceof JsonReadError)) throw error;
-    }
+    if (!isJsonObject(item) || !hasId(item, readId)) continue;
+    const row = readRow(item, reader);
+    if (row !== undefined) rows.push(row);
   }
+  if (value.length > 0 && rows.length === 0) throw new JsonReadError(`None of the ${value.length} rows of "${key}" can be read.`);
   return rows;
 }
 
@@ -278,7 +358,13 @@ function readPlainList<T>(json: JsonObject, key: string, read: (item: unknown, n
   if (!present(json, key)) return [];
   const value = json[key];
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
-  return value.map((item, i) => read(item, `${key}[${i}]`));
+  return value.map((item, i) => {
+    try {
+      return read(item, `${key}[${i}]`);
+    } catch (error) {
+      throw error instanceof JsonReadError ? new JsonReadError(error.message, [key, i]) : error;
+    }
+  });
 }
 
 /** An object of texts under `key` (such as a form's named values); undefined when absent or null. */
@@ -309,7 +395,7 @@ export function readEnvelope<T>(body: unknown, reader: (json: JsonObject) => T):
   return { message: readEnvelopeMessage(json), data: readOptObject(json, 'data', reader) };
 }
 
-/** A whole envelope whose "data" is a list of records (empty when absent or null; unreadable rows left out). */
+/** A whole envelope whose "data" is a list of rows the user is shown, read as `readRows` does. */
 export function readEnvelopeList<T>(body: unknown, reader: (json: JsonObject) => T): { message?: string; data: T[] } {
   const json = asJsonObject(body);
   return { message: readEnvelopeMessage(json), data: readRows(json, 'data', reader) };

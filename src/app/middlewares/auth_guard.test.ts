@@ -14,6 +14,7 @@ let client: HTTPDioClient;
 beforeEach(async () => {
   await AsyncStorage.clear();
   client = await HTTPDioClient.initClient();
+  await client.setToken('stored-token');
   fake = installFakeTransport(client);
 });
 
@@ -45,6 +46,13 @@ describe('AuthGuard', () => {
   test('a saved language with the tour not seen goes to onboarding', async () => {
     await AsyncStorage.setItem(SLANG_KEY, '{"languageCode":"de"}');
     expect(await decide()).toBe('OnboardRoute');
+  });
+
+  test('no stored token: sign-in, and the service is asked nothing', async () => {
+    await seenTour();
+    await client.setToken(null, true);
+    expect(await decide()).toBe('SignInRoute');
+    expect(fake.requests).toHaveLength(0);
   });
 
   test('a refused user load counts as nobody signed in', async () => {

@@ -90,6 +90,7 @@ async function run<T>(navigation: () => Promise<T> | T): Promise<T> {
 async function signedIn(user: object): Promise<void> {
   await AsyncStorage.setItem('slang', '{"name":"English","languageCode":"en","countryCode":"US"}');
   await AsyncStorage.setItem('first_tour', 'false');
+  await client.setToken('stored-token');
   fake.reply(200, { message: 'ok', data: { id: 1, name: 'L', email: 'l@x.test', ...user } });
 }
 

@@ -10,6 +10,7 @@ import { PaymentType } from './payment_type';
 import { PropertyCategory } from './property_category';
 import { PropertyStatus } from './property_status';
 import { PropertyType } from './property_type';
+import { statusLabel } from './status_label';
 import { TenantProfileType } from './tenant_profile_type';
 import { TenantType } from './tenant_type';
 
@@ -43,6 +44,29 @@ describe('parsers', () => {
     ['TenantProfileType nothing', () => TenantProfileType.fromString(undefined), TenantProfileType.privateIndividual],
   ])('%s', (_, parse, expected) => {
     expect(parse()).toBe(expected);
+  });
+});
+
+describe('the states a page shows: a state the app does not know is none, never a real member', () => {
+  test.each<[string, () => unknown, unknown]>([
+    ['ApplicationStatus 1', () => ApplicationStatus.known(1), ApplicationStatus.processing],
+    ['ApplicationStatus nothing', () => ApplicationStatus.known(undefined), undefined],
+    ['ApplicationStatus null', () => ApplicationStatus.known(null), undefined],
+    ['ApplicationStatus 9', () => ApplicationStatus.known(9), undefined],
+    ['MyRentStatus "Active"', () => MyRentStatus.known('Active'), MyRentStatus.active],
+    ['MyRentStatus nothing', () => MyRentStatus.known(null), undefined],
+    ['MyRentStatus "canceled"', () => MyRentStatus.known('canceled'), undefined],
+    ['MaintenanceStatus "completed"', () => MaintenanceStatus.known('completed'), MaintenanceStatus.completed],
+    ['MaintenanceStatus nothing', () => MaintenanceStatus.known(undefined), undefined],
+    ['PaymentStatus " APPROVED "', () => PaymentStatus.known(' APPROVED '), PaymentStatus.paid],
+    ['PaymentStatus nothing', () => PaymentStatus.known(null), undefined],
+    ['PaymentStatus "all"', () => PaymentStatus.known('all'), undefined],
+  ])('%s', (_, parse, expected) => {
+    expect(parse()).toBe(expected);
+  });
+
+  test('a known state shows its label, none shows "N/A"', () => {
+    expect([statusLabel(PaymentStatus.known('paid')), statusLabel(PaymentStatus.known(undefined))]).toEqual(['Paid', 'N/A']);
   });
 });
 

@@ -1,6 +1,6 @@
 /**
- * A failure that carries the text to show. It prints as "Exception: " + message, the way list
- * and detail pages show a raised failure beside their retry button.
+ * A failure that carries the text to show. Its printable form is "Exception: " + message; the
+ * user is shown the message alone (`errorText`).
  */
 export class AppException extends Error {
   constructor(message: string) {
@@ -13,9 +13,15 @@ export class AppException extends Error {
   }
 }
 
-/** The printable text of any raised value, as pages show it. */
-export function errorText(error: unknown): string {
+/** The printable form of any raised value, as a composed failure text quotes it. */
+export function printableError(error: unknown): string {
   if (error instanceof AppException) return error.toString();
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** What the user reads of any raised value: the failure's own text, without "Exception: ". */
+export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }

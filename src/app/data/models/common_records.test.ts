@@ -81,12 +81,12 @@ describe('notifications', () => {
     expect(n.createdAt).toEqual(new Date(Date.UTC(2024, 2, 2, 8, 15)));
   });
 
-  test('an id sent as a number makes the whole list fail', () => {
-    expect(() => NotificationListModel.fromJson({ data: [item, { ...item, id: 5 }] })).toThrow(JsonReadError);
+  test('a notification whose id is no text is left out; the others are shown', () => {
+    expect(NotificationListModel.fromJson({ data: [item, { ...item, id: 5 }] }).data).toHaveLength(1);
   });
 
-  test('an empty notification can be made for the placeholder, and no data is an empty list', () => {
+  test('an empty notification can be made for the placeholder; an answer without data cannot be read', () => {
     expect(new UserNotification().data).toBeUndefined();
-    expect(NotificationListModel.fromJson({}).data).toEqual([]);
+    expect(() => NotificationListModel.fromJson({})).toThrow(JsonReadError);
   });
 });

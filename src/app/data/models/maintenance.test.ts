@@ -48,7 +48,7 @@ describe('Maintenance', () => {
 
   test.each([
     ['"images" that is not a list', { images: 'a.jpg' }, '"images" must be a list'],
-    ['a photo path that is a number', { images: [1] }, '"images[0]" must be a text'],
+    ['a photo path that is a number', { images: [1] }, '"images[0]" must be a stored path'],
     ['a cost sent as a word', { total_costing: 'free' }, '"total_costing" must be a number'],
   ])('rejects %s', (_name, change, message) => {
     expect(() => Maintenance.fromJson({ ...json, ...change })).toThrow(message);

@@ -20,8 +20,11 @@ import type { FormValue } from '@/app/services/http_dio_client';
 function storedPhotos(json: JsonObject): DynamicFileType[] {
   const value = json.images;
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new JsonReadError('"images" must be a list of stored paths.');
-  return value.map((path, i) => new DynamicFileType({ remote: readOptText({ [`images[${i}]`]: path }, `images[${i}]`) }));
+  if (!Array.isArray(value)) throw new JsonReadError('"images" must be a list of stored paths.', ['images']);
+  return value.map((path, i) => {
+    if (path !== null && typeof path !== 'string') throw new JsonReadError(`"images[${i}]" must be a stored path or null.`, ['images', i]);
+    return new DynamicFileType({ remote: path ?? undefined });
+  });
 }
 
 /** A tenant's report of something to repair in a rented property. */

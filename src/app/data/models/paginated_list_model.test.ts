@@ -14,12 +14,12 @@ describe('PaginatedListModel', () => {
     expect(model.data?.lastPage).toBe(2);
   });
 
-  test('a body without data gives no page; a page without data gives no items', () => {
+  test('a body without data gives no page; an empty page is an empty page', () => {
     expect(PaginatedListModel.fromJson({ message: 'ok' }, readId).data).toBeUndefined();
-    expect(PaginatedListModel.fromJson({ data: { current_page: 1 } }, readId).data?.data).toEqual([]);
+    expect(PaginatedListModel.fromJson({ data: { current_page: 1, last_page: 1, data: [] } }, readId).data?.data).toEqual([]);
   });
 
-  test('rows that cannot be read are left out, the rest of the page kept', () => {
+  test('rows without their id are left out, the rest of the page kept', () => {
     const body = { data: { current_page: 1, last_page: 1, data: [{ id: 1 }, 'x', { id: 'two' }, { id: '3' }] } };
     expect(PaginatedListModel.fromJson(body, readId).data?.data).toEqual([1, 3]);
   });
@@ -29,6 +29,8 @@ describe('PaginatedListModel', () => {
     ['a fractional total', { data: { total: 1.5 } }],
     ['a number message', { message: 1, data: {} }],
     ['a data list instead of a page', { data: [] }],
+    ['a page without its rows', { data: { current_page: 1 } }],
+    ['a page whose rows are all null', { data: { current_page: 1, last_page: 1, data: [{ id: null }] } }],
   ])('fails to read %s', (_name, body) => {
     expect(() => PaginatedListModel.fromJson(body, readId)).toThrow(JsonReadError);
   });

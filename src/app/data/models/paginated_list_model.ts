@@ -16,9 +16,9 @@ export class PaginatedData<T> {
   ) {}
 
   /**
-   * Reads the "data" object of a page answer; `itemReader` reads each item. "per_page" and
-   * "total" are checked (integers or absent) but not kept; absent "data" gives no items, and an
-   * item that cannot be read is left out.
+   * Reads the "data" object of a page answer; `itemReader` reads each item as a row of a list
+   * (`readRows`: a page without its rows, or none of whose rows can be read, cannot be read).
+   * "per_page" and "total" are checked (integers or absent) but not kept.
    */
   static fromJson<T>(json: JsonObject, itemReader: (json: JsonObject) => T): PaginatedData<T> {
     readOptInt(json, 'per_page');

@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/app/data/json_reader';
 import {
   BankInfo,
   InvoiceDetailsModel,
@@ -108,12 +109,13 @@ describe('invoices, reasons and offline methods', () => {
     expect(() => InvoiceDetailsModel.fromJson({ html: '<p>Invoice</p>', data: 'x' })).toThrow('"data" must be an object');
   });
 
-  test('refund reasons and offline methods are lists under "data", empty without it', () => {
+  test('refund reasons and offline methods are lists under "data"; an answer without it cannot be read', () => {
     expect(RefundReasonModel.fromJson({ data: [{ id: 1, reason: 'Moving out', status: 'active' }] }).data).toEqual([
       expect.objectContaining({ id: 1, reason: 'Moving out' }),
     ]);
-    expect(RefundReasonModel.fromJson({ data: null }).data).toEqual([]);
-    expect(OfflinePaymentMethodModel.fromJson({}).data).toEqual([]);
+    expect(RefundReasonModel.fromJson({ data: [] }).data).toEqual([]);
+    expect(() => RefundReasonModel.fromJson({ data: null })).toThrow(JsonReadError);
+    expect(() => OfflinePaymentMethodModel.fromJson({})).toThrow(JsonReadError);
   });
 
   test('an offline method is listed by its bank, or "N/A" without one', () => {

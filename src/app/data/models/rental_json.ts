@@ -1,6 +1,6 @@
 // Readers shared by the rental records: applications, rents, maintenance, payments.
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
-import { readList, readOptObject, readOptText, type JsonObject } from '@/app/data/json_reader';
+import { inMember, JsonReadError, readList, readOptObject, readOptText, type JsonObject } from '@/app/data/json_reader';
 import { UnitRentPricingStepModel } from '@/app/data/models/add_property_step_four_model';
 import { UnitOrFlatPropertyDetails } from '@/app/data/models/add_property_step_three_model';
 import { PropertyModel } from '@/app/data/models/property_model';
@@ -44,10 +44,16 @@ export function readFirstOnly<T>(json: JsonObject, key: string, reader: (json: J
 export function readMergedProperty(json: JsonObject): PropertyModel | undefined {
   const property = readOptObject(json, 'property', (p) => p);
   const unit = readOptObject(json, 'unit', (u) => u);
-  if (unit === undefined) return property === undefined ? undefined : PropertyModel.fromJson(property);
+  if (unit === undefined) return property === undefined ? undefined : inMember(['property'], () => PropertyModel.fromJson(property));
   const merged: JsonObject = { ...property, ...unit };
-  return PropertyModel.fromJson(merged).copyWith({
-    stepThreeData: UnitOrFlatPropertyDetails.fromJson(unit),
-    stepFourData: UnitRentPricingStepModel.fromJson(merged),
-  });
+  try {
+    return PropertyModel.fromJson(merged).copyWith({
+      stepThreeData: inMember(['unit'], () => UnitOrFlatPropertyDetails.fromJson(unit)),
+      stepFourData: UnitRentPricingStepModel.fromJson(merged),
+    });
+  } catch (error) {
+    // A fault in the merged map is one of the record the member came from: the unit's if it has it.
+    if (!(error instanceof JsonReadError) || error.path.length === 0 || error.path[0] === 'unit') throw error;
+    throw error.within(String(error.path[0]) in unit ? 'unit' : 'property');
+  }
 }

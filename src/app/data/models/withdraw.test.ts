@@ -52,10 +52,14 @@ describe('payout accounts', () => {
     ]);
   });
 
-  test('details that are not texts make the account, and the whole list, unreadable', () => {
-    const list = { data: { balance: 10, methods: [accountJson, { ...accountJson, id: 8, infos: { bank_name: 12 } }] } };
-    expect(() => UserWithdrawMethodModel.fromJson(list)).toThrow('"infos.bank_name" must be a text or null');
+  test('a detail that is not a text makes the account unreadable; in the list the account is shown without it', () => {
+    expect(() => UserWithdrawMethod.fromJson({ ...accountJson, infos: { bank_name: 12 } })).toThrow('"infos.bank_name" must be a text or null');
     expect(() => UserWithdrawMethod.fromJson({ ...accountJson, infos: ['x'] })).toThrow('"infos" must be an object');
+    const list = { data: { balance: 10, methods: [accountJson, { ...accountJson, id: 8, infos: { bank_name: 12 } }] } };
+    expect(UserWithdrawMethodModel.fromJson(list).data?.methods.map((m) => [m.id, m.infos?.size])).toEqual([
+      [7, 2],
+      [8, 0],
+    ]);
   });
 
   test('two accounts are equal when their ids and details are, whatever their numbers', () => {
@@ -71,7 +75,7 @@ describe('payout accounts', () => {
     const held = new AdminWithdrawMethod({ id: 1, name: 'Bank transfer', meta: meta.map((m) => new Meta(m.label, m.input)) });
     expect(method.equals(held)).toBe(true);
     expect(method.equals(new AdminWithdrawMethod({ id: 1, name: 'Bank transfer', meta: [] }))).toBe(false);
-    expect(AdminWithdrawMethodModel.fromJson({}).data).toEqual([]);
+    expect(AdminWithdrawMethodModel.fromJson({ data: [] }).data).toEqual([]);
   });
 
   test('the balance answer holds the accounts, none without "methods"', () => {

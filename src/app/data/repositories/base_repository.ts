@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import type { AppScope } from '@/app/core/app_scope';
-import { AppException, errorText } from '@/app/core/types/app_exception';
+import { AppException, printableError } from '@/app/core/types/app_exception';
 import { asJsonObject, isJsonObject, JsonReadError, readEnvelopeMessage } from '@/app/data/json_reader';
 import { gEventListener, type BusEvent } from '@/app/services/global_event_listener';
 import { httpDioClientProvider, type HTTPDioClient } from '@/app/services/http_dio_client';
@@ -154,7 +154,7 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
     if (spec.otherErrors === 'default') return { ok: false, text: shown(spec.defaultText) };
     // The reader's complaint quotes the answer (an HTML page, say): the user is told in plain words.
     if (error instanceof JsonReadError) return { ok: false, text: t.exceptions.unreadableAnswer };
-    return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${errorText(error)}` };
+    return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${printableError(error)}` };
   }
 }
 
@@ -168,8 +168,7 @@ export async function eitherCall<T>(spec: CallSpec<T>): Promise<Either<string, T
 }
 
 /**
- * Makes a call that returns its value and throws an `AppException` carrying the failure text
- * (pages print it as "Exception: " + text).
+ * Makes a call that returns its value and throws an `AppException` carrying the failure text.
  */
 export async function raisingCall<T>(spec: CallSpec<T>): Promise<T> {
   const outcome = await settle(spec);

@@ -17,7 +17,7 @@ import {
   refundReasonProvider,
   type PaymentsRepository,
 } from '@/app/data/repositories/payments_repository';
-import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
+import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE, UNREADABLE } from '@/test_utils/repository_test_kit';
 import { gEventListener, PaymentsEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -208,11 +208,21 @@ const calls: ListCase[] = [
 describeCalls<PaymentsRepository>(h, repo, calls);
 
 describe.each(calls.filter((c) => c.unreadableItem !== undefined))('$name', (c) => {
-  test('leaves out a row it cannot read and shows the others', async () => {
-    h.fake.reply(200, { data: { current_page: 1, last_page: 1, data: [c.unreadableItem, c.item] } });
+  const rows = (...data: unknown[]) => ({ data: { current_page: 1, last_page: 1, data } });
+
+  test('shows a row with a member it cannot read, and leaves out a row without its id', async () => {
+    h.fake.reply(200, rows(c.unreadableItem, { ...c.item, id: null }, { ...c.item, id: 99 }));
     const result = await outcome(() => c.run(repo()));
     expect(result.failed).toBe(false);
-    if (!result.failed) expect((result.value as PaginatedListModel<unknown>).data?.data).toHaveLength(1);
+    if (!result.failed) expect((result.value as PaginatedListModel<{ id?: number }>).data?.data.map((r) => r.id)).toEqual([expect.any(Number), 99]);
+  });
+
+  test.each([
+    ['rows that are all null', rows({ id: null, status: null })],
+    ['a page without its rows', { data: { current_page: 1, last_page: 1 } }],
+  ])('%s: the answer cannot be read, never an empty list', async (_, body) => {
+    h.fake.reply(200, body);
+    expect(await outcome(() => c.run(repo()))).toMatchObject({ failed: true, text: `Exception: ${UNREADABLE}` });
   });
 });
 

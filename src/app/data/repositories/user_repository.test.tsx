@@ -313,6 +313,12 @@ describe('the signed-in user', () => {
     expect(await repo.signedInUser()).toBeNull();
   });
 
+  test('without a token nobody is signed in, and nothing is sent', async () => {
+    await client.setToken(null, true);
+    expect(await repo.signedInUser()).toBeNull();
+    expect(fake.requests).toHaveLength(0);
+  });
+
   test.each(UNREADABLE)('%s is a failed load: the default text, and nobody signed in', async (_, answer) => {
     answer({ data: { id: 'seven' } });
     expect((await repo.getUser()).message).toBe(GENERIC);

@@ -86,6 +86,8 @@ export class UserRepository {
 
   /** The first load: the user, or null when the service does not give one. */
   async build(): Promise<User | null> {
+    // Without a token nobody is signed in: asking the service could only be refused.
+    if (this.auth().Authorization === undefined) return null;
     const result = await this.getUser();
     return result.message === undefined ? (result.value ?? null) : null;
   }

@@ -71,7 +71,7 @@ describe('PagedListPage', () => {
 
   test.each([
     ['the list\'s own indicator', false, 'Something went wrong', 'Try Again'],
-    ['the failure\'s own text', true, 'Error: offline', 'Retry'],
+    ['the failure\'s own text', true, 'offline', 'Retry'],
   ])('a failed first load shows %s, whose button asks again', async (_, failureText, shown, button) => {
     fetchRows.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(page([7]));
     renderWidget(<Demo failureText={failureText} />);

@@ -42,7 +42,7 @@ describe('RecordDetailsBody', () => {
   });
 
   test.each([
-    ['the failure of the load', new AppException('Server down'), 'Exception: Server down'],
+    ['the failure of the load', new AppException('Server down'), 'Server down'],
     ['the invalid-record text without a failure', undefined, 'Invalid data. Please refresh the page.'],
   ])('without a record shows %s and retries on Retry', (_, error, text) => {
     const retry = jest.fn();

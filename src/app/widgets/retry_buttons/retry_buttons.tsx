@@ -3,14 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
+import { errorText } from '@/app/core/types/app_exception';
 import { Button } from '@/app/core/theme/paper';
 import { useLocaleData, useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
-/** What a failed load shows: the error's own text form ("Exception: …" for the app's exceptions). */
-function errorText(error: unknown): string {
-  return String(error);
-}
 
 interface RetryScrollViewProps {
   error: unknown;

@@ -46,7 +46,7 @@ describe('the printable invoice', () => {
   test('an invoice that failed to load shows its error with Retry, and Print says it cannot print', async () => {
     mockGetInvoice.mockRejectedValueOnce(new Error('Failed to get invoice info'));
     renderWithApp(<PrintInvoiceView url="/tenant/rent-payments/3" />, { overlays: true });
-    expect(await screen.findByText('Error: Failed to get invoice info')).toBeTruthy();
+    expect(await screen.findByText('Failed to get invoice info')).toBeTruthy();
     expect(screen.queryByTestId(ids.webView)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Print' }));

@@ -48,7 +48,7 @@ describe('LandlordDashboardView', () => {
   test('a failed card shows its failure and Retry, not zeros; the other cards show their answers', async () => {
     failing.add('/landlord/dashboard/account-chart');
     renderWidget(<LandlordDashboardView />);
-    expect(await screen.findByTestId(Ids.accountingError, {}, LONG)).toHaveTextContent(/Exception: Failed to get dashboard data\./);
+    expect(await screen.findByTestId(Ids.accountingError, {}, LONG)).toHaveTextContent(/Failed to get dashboard data\./);
     expect(screen.queryByTestId(Ids.accountingTotal)).toBeNull();
     expect(screen.queryByTestId(Ids.incomeTile)).toBeNull();
     expect(screen.getByTestId(Ids.propertyTotal)).toHaveTextContent(/^6\s+Total Property$/);

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
+import { statusLabel } from '@/app/core/enums/status_label';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { Maintenance } from '@/app/data/models/maintenance';
@@ -23,7 +24,7 @@ const TAB_DELAY_MS = 50;
 const MaintenanceCard = memo(function MaintenanceCard({ item, index }: { item: Maintenance; index: number }) {
   const t = useT();
   const theme = useAppTheme();
-  const status = MaintenanceStatus.fromString(item.status);
+  const status = MaintenanceStatus.known(item.status);
   return (
     <View style={{ marginHorizontal: fW(16), marginTop: fH(16) }}>
       <DynamicListCard
@@ -33,7 +34,11 @@ const MaintenanceCard = memo(function MaintenanceCard({ item, index }: { item: M
         }
         title={orNA(item.tenant?.name)}
         subtitle={`${t.common.dateAndTime}: ${filedAtText(item)}`}
-        trailing={<Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: textShade(status.color) }]}>{status.label}</Text>}
+        trailing={
+          <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: textShade(status?.color) ?? theme.colors.secondary }]}>
+            {statusLabel(status)}
+          </Text>
+        }
         actionLabel={t.common.viewDetails}
         onAction={() => {
           if (item.id !== undefined) void appRouter.push(new LandlordMaintenanceDetailsRoute({ id: item.id }));

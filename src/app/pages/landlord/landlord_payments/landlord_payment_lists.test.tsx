@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 describe('the landlord payment rows', () => {
-  test('missing values read N/A, a missing charge the plain 0, "approved" reads Paid', () => {
+  test('missing values read N/A, a missing charge the plain 0, "approved" reads Paid, no status N/A', () => {
     const rows = rentPaymentRows(t, RentPaymentDetails.fromJson({ id: 1, payment_status: 'approved' }));
     expect(rows.map((row) => [row.key, row.value])).toEqual([
       ['Invoice ID', 'N/A'],
@@ -59,7 +59,7 @@ describe('the landlord payment rows', () => {
     expect(rows.find((row) => row.charge)?.key).toBe('Admin Charge');
     const deposit = depositPaymentRows(t, SecurityDepositDetails.fromJson({ id: 2 }));
     expect(deposit.map((row) => row.key)).toContain('Utility Bill');
-    expect(deposit.at(-1)?.value).toBe('Pending');
+    expect(deposit.at(-1)).toMatchObject({ value: 'N/A', status: undefined });
   });
 });
 

@@ -101,6 +101,15 @@ describe("the landlord's rent invitation list", () => {
     expect(push.mock.calls[1]?.[0]).toMatchObject({ routeName: 'LandlordManageRentInvitationRoute' });
   });
 
+  test('a rent whose status is missing or unknown reads "N/A" there, never a real status', async () => {
+    fake.reply(200, page([rent({ status: null }), rent({ id: 4, status: 'on hold' })]));
+    render();
+    await settle();
+    for (const index of [0, 1]) {
+      expect(screen.getByTestId(ids.card(index))).toHaveTextContent(/Status:N\/AView Details$/);
+    }
+  });
+
   test('a failed first page says why with Retry; a rent event reloads the list', async () => {
     fake.reply(500, { message: 'Rents are resting.' }).reply(200, page([])).reply(200, page([rent({})]));
     render();

@@ -15,13 +15,13 @@ import { LandlordManageWithdrawMethodRoute, LandlordWithdrawHistoryRoute, Landlo
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
+import { AccountsProblem, holdsNoAccounts } from './_landlord_withdraw_accounts_state';
 import { maskedAccountNo } from './_landlord_withdraw_rules';
 
 function AccountSummaryRow({ account }: { account: UserWithdrawMethod }) {
@@ -54,8 +54,8 @@ export function LandlordWithdrawOverviewView() {
   let list: React.ReactNode;
   if (accounts.isPending) {
     list = [0, 1, 2].map((index) => <SkeletonBlock key={index} height={fH(56)} radius={8} />);
-  } else if (accounts.isError) {
-    list = <Text style={theme.fonts.bodyMedium}>{RetryButtons.inlineText(accounts.error, () => void refetch())}</Text>;
+  } else if (accounts.isError || holdsNoAccounts(accounts.data)) {
+    list = <AccountsProblem accounts={accounts} />;
   } else {
     list = (accounts.data.data?.methods ?? []).map((account, index) => <AccountSummaryRow key={account.id ?? `at-${index}`} account={account} />);
   }

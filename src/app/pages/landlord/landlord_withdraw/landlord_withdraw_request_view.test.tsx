@@ -14,6 +14,7 @@ const accounts = { message: 'ok', data: { balance: 250, methods: [{ id: 1, name:
 test.each<[string, unknown]>([
   ['without data', { message: 'ok' }],
   ['with data that is null', { message: 'ok', data: null }],
+  ['with neither a balance nor an account', { message: 'ok', data: { balance: null, methods: [] } }],
 ])('an accounts answer %s says it is invalid instead of a blank list, and Retry loads the accounts', async (_name, body) => {
   api.fake.reply(200, body).reply(200, accounts);
   renderWithApp(<LandlordWithdrawRequestView />, { scope: makeTestScope({ httpClient: api.client }), navigation: true });

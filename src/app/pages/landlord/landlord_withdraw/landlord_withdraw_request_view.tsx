@@ -22,7 +22,6 @@ import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { NumberEditingUtils, NumberFormField } from '@/app/widgets/number_field';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { t as currentTexts, useT } from '@/i18n';
@@ -31,6 +30,7 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
 import { AccountRow } from './_landlord_withdraw_account_row';
+import { AccountsProblem, holdsNoAccounts } from './_landlord_withdraw_accounts_state';
 import { amountError, chargeText, selectedAccount } from './_landlord_withdraw_rules';
 
 interface AmountValues {
@@ -112,16 +112,8 @@ export function LandlordWithdrawRequestView() {
   let list: React.ReactNode;
   if (accounts.isFetching) {
     list = [0, 1, 2, 3].map((index) => <SkeletonBlock key={index} height={fH(56)} radius={8} />);
-  } else if (accounts.isError) {
-    list = <Text style={theme.fonts.bodyMedium}>{RetryButtons.inlineText(accounts.error, () => void refetch())}</Text>;
-  } else if (accounts.data?.data === undefined) {
-    // An answer without the accounts is not an empty list: it says so, with Retry.
-    const invalid = t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.paymentMethod });
-    list = (
-      <Text style={theme.fonts.bodyMedium} testID={ids.accountsInvalid}>
-        {RetryButtons.inlineText(invalid, () => void refetch())}
-      </Text>
-    );
+  } else if (accounts.isError || holdsNoAccounts(accounts.data)) {
+    list = <AccountsProblem accounts={accounts} />;
   } else {
     list = (methods ?? []).map((account, index) => (
       <AccountRow

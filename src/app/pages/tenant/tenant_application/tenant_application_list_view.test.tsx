@@ -82,9 +82,9 @@ describe('the tenant application list', () => {
     expect(api.fake.requests).toHaveLength(1);
   });
 
-  test('a card shows the application; missing parts read "N/A", a missing status "All"; View Details opens it', async () => {
+  test('a card shows the application; missing parts and a missing status read "N/A"; View Details opens it', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    api.fake.reply(200, page([application({}), application({ id: null, status: null, start_date: null, end_date: null, property: null })]));
+    api.fake.reply(200, page([application({}), application({ id: 5, status: null, start_date: null, end_date: null, property: null })]));
     render();
     await screen.findByTestId(ids.card(1));
     const full = within(screen.getByTestId(ids.card(0)));
@@ -95,11 +95,11 @@ describe('the tenant application list', () => {
     expect(push).toHaveBeenCalledWith(new TenantApplicationDetailsRoute({ id: 2 }));
 
     const bare = within(screen.getByTestId(ids.card(1)));
-    expect(bare.getAllByText('N/A')).toHaveLength(5);
-    expect(bare.getByText('All')).toBeOnTheScreen();
-    push.mockClear();
+    expect(bare.getAllByText('N/A')).toHaveLength(6);
+    expect(bare.queryByText('All')).toBeNull();
+    expect(bare.queryByText('Pending')).toBeNull();
     fireEvent.press(bare.getByRole('button', { name: 'View Details' }));
-    expect(push).not.toHaveBeenCalled();
+    expect(push).toHaveBeenLastCalledWith(new TenantApplicationDetailsRoute({ id: 5 }));
   });
 
   test('an application event reloads page 1 of the current tab', async () => {

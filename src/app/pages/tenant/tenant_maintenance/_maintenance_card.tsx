@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
+import { statusLabel } from '@/app/core/enums/status_label';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { Maintenance } from '@/app/data/models/maintenance';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
@@ -21,7 +22,7 @@ export interface MaintenanceCardProps {
 export const MaintenanceCard = memo(function MaintenanceCard({ maintenance, onTap, testID }: MaintenanceCardProps) {
   const t = useT();
   const theme = useAppTheme();
-  const status = MaintenanceStatus.fromString(maintenance.status);
+  const status = MaintenanceStatus.known(maintenance.status);
   const id = maintenance.id;
   const property = propertyTitleText(maintenance);
   return (
@@ -56,8 +57,11 @@ export const MaintenanceCard = memo(function MaintenanceCard({ maintenance, onTa
           <Text style={[theme.fonts.bodySmall, styles.flex, { color: theme.colors.secondary }]} numberOfLines={1}>
             {`${t.common.date}: ${filedOnText(maintenance)}`}
           </Text>
-          <Text style={[theme.fonts.bodySmall, latoFont('600'), styles.end, { color: textShade(status.color) }]} numberOfLines={1}>
-            {status.label}
+          <Text
+            style={[theme.fonts.bodySmall, latoFont('600'), styles.end, { color: textShade(status?.color) ?? theme.colors.secondary }]}
+            numberOfLines={1}
+          >
+            {statusLabel(status)}
           </Text>
         </View>
       </View>

@@ -94,7 +94,9 @@ describe('the maintenance list', () => {
     fake.reply(200, page([request({ status: 'on hold' }).data]));
     render(<TenantMaintenanceListView />);
     const card = await screen.findByTestId(ids.card(0));
-    expect(card).toHaveTextContent(/Skyline Residence.*Leaking tap.*Date: 04 Mar 2025.*Pending/);
+    // A state the app does not know is shown as missing, not as a real one.
+    expect(card).toHaveTextContent(/Skyline Residence.*Leaking tap.*Date: 04 Mar 2025.*N\/A/);
+    expect(card).not.toHaveTextContent(/Pending/);
     fireEvent.press(card);
     expect(push).toHaveBeenLastCalledWith(new TenantMaintenanceDetailsRoute({ id: 7 }));
     fireEvent.press(screen.getByRole('button', { name: 'Add New Maintenance' }));
@@ -129,7 +131,7 @@ describe('the maintenance details', () => {
   });
 
   test.each([
-    ['a failed load shows its failure', () => fake.reply(500, { message: 'Server is down' }), 'Exception: Server is down'],
+    ['a failed load shows its failure', () => fake.reply(500, { message: 'Server is down' }), 'Server is down'],
     ['a record without an id is refused', () => fake.reply(200, request({ id: null, status: 'pending' })), 'Invalid maintenance info! Please refresh the page and try again.'],
   ])('%s with Retry and no action', async (_, answer, text) => {
     answer();
@@ -196,7 +198,7 @@ describe('the maintenance request form', () => {
     jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
     fake.reply(500, { message: 'Rents are down' });
     render(<TenantManageMaintenanceView />);
-    expect(await screen.findByText(/Exception: Rents are down/)).toBeOnTheScreen();
+    expect(await screen.findByText(/Rents are down/)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(ids.title), 'Tap');
     fireEvent.changeText(screen.getByTestId(ids.description), 'Drips');
     fireEvent.press(screen.getByRole('button', { name: 'Send Request' }));

@@ -1,4 +1,5 @@
 import { PaymentStatus } from '@/app/core/enums/payment_status';
+import { statusLabel } from '@/app/core/enums/status_label';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import type { RefundRequestDetails, RentPaymentDetails, SecurityDepositDetails } from '@/app/data/models/payments';
@@ -22,9 +23,10 @@ const NA = 'N/A';
 
 const money = (value: number | undefined) => (value === undefined ? NA : quickCurrency(value));
 const dateText = (date: Date | undefined) => (date === undefined ? NA : formatDate(date));
+// A state the app does not know is shown as missing, never as one of the real states.
 const statusRow = (t: Translations, text: string | undefined): PaymentRow => {
-  const status = PaymentStatus.fromString(text);
-  return { key: t.common.status, value: status.label, status };
+  const status = PaymentStatus.known(text);
+  return { key: t.common.status, value: statusLabel(status), status };
 };
 
 export function rentPaymentCard(t: Translations, p: RentPaymentDetails): PaymentCard {

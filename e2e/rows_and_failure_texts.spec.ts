@@ -1,0 +1,116 @@
+import { expect, test, type Page } from './fixtures';
+import { barTab, tapDrawerEntry } from './landlord_shell_steps';
+import { fault } from './payments_steps';
+import { openLandlordPage, signInAsLandlord } from './property_steps';
+import { signInTenant } from './tenant_shell_steps';
+
+// Rows the app cannot read, answers without their rows, and the texts a failure shows.
+
+const UNREADABLE = "The service's answer could not be read. Please try again.";
+
+const pageOf = (rows: unknown[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: rows.length, data: rows } });
+/** A row whose every member is null, as a broken join sends it. */
+const NULL_ROW = { id: null, status: null, start_date: null, end_date: null, tenant: null, property: null };
+
+test.afterEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test.describe('rows the app cannot read', () => {
+  test('rent invitations: an all-null row is left out; a row with its id shows "N/A" for its unreadable end date and status', async ({
+    page,
+    request,
+    a11yScan,
+  }) => {
+    const row = {
+      id: 900,
+      status: null,
+      start_date: '2026-01-05',
+      end_date: 'not a date',
+      tenant: { id: 2, name: 'Tomas Tenant', unique_id: 'TNT-0002' },
+      property: { id: 5, category_id: 1, property_detail: { property_info: { property_title: 'Garden Flat' } } },
+    };
+    await signInAsLandlord(page);
+    await fault(request, { path: '/landlord/rent', method: 'GET', status: 200, body: 'json', json: pageOf([NULL_ROW, row]), times: 1 });
+    await tapDrawerEntry(page, 'Rent Invitation');
+    const list = page.getByTestId('landlord-rent-invitation-list-view');
+    const cards = list.getByTestId(/^rent-invitation-card-\d+$/);
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Tomas Tenant');
+    await expect(cards.first()).toContainText(/Start Date:05 Jan 2026.*End Date:N\/A.*Status:N\/A/);
+    await expect(cards.first()).not.toContainText('Pending');
+    await a11yScan('rent invitations with rows it could not read');
+  });
+
+  test('applications: a row without a status reads "N/A", never "All"', async ({ page, request, a11yScan }) => {
+    const row = { id: 901, status: null, start_date: '2026-02-01', end_date: '2027-01-31', tenant: { id: 2, name: 'Tomas Tenant' } };
+    await signInAsLandlord(page);
+    await fault(request, { path: '/tenant/application', method: 'GET', status: 200, body: 'json', json: pageOf([row]), times: 1 });
+    await barTab(page, 'Application').click();
+    const list = page.getByTestId('landlord-application-list-view');
+    await expect(list.getByTestId('application-card-0-status')).toHaveText('Status:N/A');
+    await expect(list.getByTestId(/^application-card-\d+$/)).toHaveCount(1);
+    await a11yScan('applications with a row without a status');
+  });
+
+  for (const [what, json] of [
+    ['whose only row cannot be read', pageOf([{ ...NULL_ROW, name: null, email: null }])],
+    ['without its rows', { message: 'ok', data: { current_page: 1, last_page: 1 } }],
+  ] as const) {
+    test(`the tenant list answered ${what} is a failure with its retry, never "No tenants!"`, async ({ page, request, a11yScan }) => {
+      await signInAsLandlord(page);
+      await fault(request, { path: '/landlord/tenant', method: 'GET', status: 200, body: 'json', json, times: 1 });
+      await tapDrawerEntry(page, 'Tenants');
+      const list = page.getByTestId('tenant-list-view');
+      await expect(list.getByTestId('paged-list-first-page-error')).toBeVisible();
+      await expect(list).not.toContainText('No tenants!');
+      await a11yScan('the tenant list after an answer it could not read');
+      await list.getByTestId('paged-list-try-again').click();
+      await expect(list.getByTestId(/^tenant-row-\d+$/).first()).toBeVisible();
+    });
+  }
+
+  test('the payout overview whose accounts all cannot be read says so, with Retry', async ({ page, request }) => {
+    const json = { message: 'ok', data: { balance: 5, methods: [{ id: null, name: null, account_no: null }] } };
+    await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 200, body: 'json', json, times: 1 });
+    await openLandlordPage(page, 'withdraw-overview');
+    const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
+    await expect(accounts.getByText(UNREADABLE, { exact: false })).toBeVisible();
+    await accounts.getByRole('button', { name: 'Retry' }).click();
+    await expect(accounts).toContainText('******234 5678');
+  });
+
+  test('the payout overview answered without content says it is invalid, with Retry', async ({ page, request, a11yScan }) => {
+    await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 200, body: 'json', json: { message: 'ok' }, times: 1 });
+    await openLandlordPage(page, 'withdraw-overview');
+    const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
+    await expect(accounts.getByText('Invalid Payment Method info! Please refresh the page and try again.', { exact: false })).toBeVisible();
+    await a11yScan('the payout overview after an empty answer');
+    await accounts.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('landlord-withdraw-overview-balance')).toContainText('12,500.5');
+    await expect(accounts).toContainText('******234 5678');
+  });
+});
+
+test.describe('what a failure shows', () => {
+  const snack = (page: Page) => page.getByTestId('custom-snack-bar');
+
+  test("a refused change shows the service's message alone in its snack bar", async ({ page, request }) => {
+    await signInTenant(page);
+    await fault(request, { path: '/tenant/favorite', method: 'POST', status: 422, body: 'json', json: { message: 'Your wishlist is full.' }, times: 1 });
+    const home = page.getByTestId('tenant-home-view');
+    await home.getByRole('tab', { name: 'Rent' }).click();
+    await home.getByTestId('tenant-home-all').getByTestId('horizontal-property-card').filter({ hasText: 'Cosy Room near Campus' }).click();
+    await page.getByTestId('property-details-favourite').click();
+    await expect(snack(page)).toHaveText('Your wishlist is full.');
+  });
+
+  test("a failed load shows the service's message alone beside its retry", async ({ page, request, a11yScan }) => {
+    await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 503, body: 'json', json: { message: 'Payouts are resting.' }, times: 1 });
+    await openLandlordPage(page, 'withdraw-overview');
+    const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
+    await expect(accounts.getByText('Payouts are resting.', { exact: false })).toBeVisible();
+    await expect(accounts).not.toContainText('Exception');
+    await a11yScan('the payout overview after a refused load');
+  });
+});
