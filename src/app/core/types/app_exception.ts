@@ -13,14 +13,7 @@ export class AppException extends Error {
   }
 }
 
-/** The printable form of any raised value, as a composed failure text quotes it. */
-export function printableError(error: unknown): string {
-  if (error instanceof AppException) return error.toString();
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
-/** What the user reads of any raised value: the failure's own text, without "Exception: ". */
+/** What the user reads of any raised value, alone or inside a composed text: its own text, without "Exception: ". */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);

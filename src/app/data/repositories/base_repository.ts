@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import type { AppScope } from '@/app/core/app_scope';
-import { AppException, printableError } from '@/app/core/types/app_exception';
+import { AppException, errorText } from '@/app/core/types/app_exception';
 import { asJsonObject, isJsonObject, JsonReadError, readEnvelopeMessage } from '@/app/data/json_reader';
 import { gEventListener, type BusEvent } from '@/app/services/global_event_listener';
 import { httpDioClientProvider, type HTTPDioClient } from '@/app/services/http_dio_client';
@@ -53,7 +53,7 @@ export interface CallSpec<T> {
   otherErrors?: 'unexpected' | 'default';
   /**
    * Some list calls raise their status failure inside their own catch-all, so its text becomes
-   * "An unexpected error occurred: Exception: " + status text + code. Set this for those calls.
+   * "An unexpected error occurred: " + status text + code. Set this for those calls.
    */
   statusThroughCatchAll?: boolean;
   /**
@@ -149,12 +149,12 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
       return { ok: false, text: shown(text) };
     }
     if (error instanceof StatusFailure) {
-      return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${new AppException(error.text).toString()}` };
+      return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${error.text}` };
     }
     if (spec.otherErrors === 'default') return { ok: false, text: shown(spec.defaultText) };
     // The reader's complaint quotes the answer (an HTML page, say): the user is told in plain words.
     if (error instanceof JsonReadError) return { ok: false, text: t.exceptions.unreadableAnswer };
-    return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${printableError(error)}` };
+    return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${errorText(error)}` };
   }
 }
 
