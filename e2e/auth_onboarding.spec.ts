@@ -55,9 +55,10 @@ test.describe('first start', () => {
     // The next start goes past the language page and the tour.
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/signin$/, { timeout: 5_000 });
-    // Nobody was ever signed in: the guard's refused look-up of the user ends no session.
-    await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/api/v1/user')).toBe(true);
+    await expect(page.getByTestId('sign-in-view')).toBeVisible();
+    // Nobody was ever signed in: without a token the guard asks the service nothing and ends no session.
     await page.waitForTimeout(300);
+    expect((await standIn.requests()).some((r) => r.path === '/api/v1/user')).toBe(false);
     await expect(page.getByText('Session expired')).toHaveCount(0);
   });
 });
