@@ -150,7 +150,8 @@ describe('UnitBuilder', () => {
     });
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(screen.getByText('Unit 3')).toBeOnTheScreen();
-    expect(screen.getByText('Booking')).toBeOnTheScreen();
+    expect(screen.getByTestId('unit-header-0')).toHaveTextContent(/^Flat 1A Booking/);
+    expect(screen.getByTestId('unit-header-1')).toHaveTextContent(/^Flat 1B Available/);
     fireEvent.press(screen.getByRole('radio', { name: 'Flat 1B' }));
     expect(onUnitSelected).toHaveBeenCalledWith(62);
   });

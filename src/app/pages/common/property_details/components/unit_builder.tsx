@@ -63,7 +63,7 @@ export function UnitBuilder({ propertyType, selectedUnit, onUnitSelected, units,
               style={[styles.block, { borderColor: theme.components.divider.color, borderRadius: fW(6) }]}
               testID={`unit-block-${index}`}
             >
-              <View style={[styles.header, { paddingHorizontal: fW(8), minHeight: fH(48) }]}>
+              <View style={[styles.header, { paddingHorizontal: fW(8), minHeight: fH(48) }]} testID={`unit-header-${index}`}>
                 {/* The browser reads the checked state only from aria-checked. */}
                 {choosable ? (
                   <RadioButton.Android
@@ -74,8 +74,9 @@ export function UnitBuilder({ propertyType, selectedUnit, onUnitSelected, units,
                   />
                 ) : null}
                 <Text style={[theme.fonts.bodyLarge, latoFont('600'), styles.name, { color: theme.colors.onSurface }]}>{name}</Text>
+                {/* The leading blank keeps the name and the state apart where the header is read as one text. */}
                 <Text style={[theme.fonts.bodyMedium, { color: textShade(available ? AVAILABLE_GREEN : BOOKED_ORANGE) }]}>
-                  {available ? 'Available' : 'Booking'}
+                  {available ? ' Available' : ' Booking'}
                 </Text>
                 <Pressable
                   accessibilityRole="button"
