@@ -884,6 +884,21 @@ const unit: LocaleModule<'ar'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'الصفحة غير موجودة',
+          message: 'العنوان الذي فتحته لا يؤدي إلى أي صفحة في التطبيق.',
+        },
+        cannotOpen: {
+          title: 'لا يمكن فتح هذه الصفحة',
+          message: 'ينقص هذه الصفحة شيء تحتاج إليه. ابدأ من جديد من الصفحة الرئيسية.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'سحب',
+        },
+      },
     },
     enums: {
       propertyStatus: {
