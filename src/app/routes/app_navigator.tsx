@@ -22,6 +22,7 @@ import { argSpecsOf, type AppRoutes, type PageLoader, type RouteEntry } from './
 import { linkingOptions } from './linking';
 import { registerPagePreloader } from './page_preload';
 import { NOT_FOUND_SCREEN, PLAIN_PAGE_SCREEN, RID_PARAM, routeNameOfScreen, tabScreenName } from './navigation_plan';
+import { useDialogBackGuard } from './dialog_back_guard';
 import { readArgs, type ScaffoldKey } from './route_args';
 import { NotFoundView, RouteErrorBoundary } from './route_fallbacks';
 import { RoutePlaceholder } from './route_placeholder';
@@ -101,6 +102,7 @@ function ridOf(params: object | undefined): string | undefined {
 
 /** A page's frame: its error view when it cannot be built, a small spinner while a part of it loads. */
 function RouteFrame({ name, children }: { name: string; children: React.ReactNode }) {
+  useDialogBackGuard();
   return (
     <View style={styles.frame} testID={`route:${name}`}>
       <RouteErrorBoundary>

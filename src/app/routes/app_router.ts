@@ -9,7 +9,7 @@ import type React from 'react';
 
 import { AddressGuard } from '@/app/middlewares/address_guard';
 import type { NavigatingRouter, NavigationResolver, RouteGuard } from '@/app/middlewares/route_guard';
-import { dismissAllDialogs } from '@/quarn_tamble';
+import { dismissAllDialogs, dismissDismissibleDialogs } from '@/quarn_tamble';
 
 import { argSpecsOf, type AppRoute, type AppRoutes, type RouteEntry, type RouteName } from './app_routes';
 import { splitArgs } from './route_args';
@@ -69,6 +69,7 @@ export class AppRouter {
   private addressChecks = 0;
   private lastState?: NavState;
   private dispatched = false;
+  private dispatchDepth = 0;
   private unasked = false;
 
   /** Binds the router to the table the root view built; done once per run. */
@@ -111,6 +112,8 @@ export class AppRouter {
     if (this.dispatched) {
       this.dispatched = false;
     } else {
+      // The page under an open dialog left by the browser's history or an address: the dialog goes with it.
+      dismissDismissibleDialogs();
       // Addresses and the browser's history do not pass through the router: the guards run here.
       const navigator = changedNavigator(this.lastState, state);
       this.runGlobalGuardsOutside({
@@ -172,6 +175,11 @@ export class AppRouter {
   /** True while a removal runs that a page's leave question must let through. */
   get leavingUnasked(): boolean {
     return this.unasked;
+  }
+
+  /** True while the router dispatches: a page removed now is removed by the app, not by the browser's history. */
+  get dispatching(): boolean {
+    return this.dispatchDepth > 0;
   }
 
   /** Closes pages until the page of that route is on top. */
@@ -250,7 +258,12 @@ export class AppRouter {
 
   private dispatch(action: NavigationAction): void {
     this.dispatched = true;
-    this.navigationRef.dispatch(action);
+    this.dispatchDepth += 1;
+    try {
+      this.navigationRef.dispatch(action);
+    } finally {
+      this.dispatchDepth -= 1;
+    }
   }
 
   // A navigation that changed nothing (a page refused to leave, say) has no page to wait for.
