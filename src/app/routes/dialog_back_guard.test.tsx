@@ -14,7 +14,7 @@ import { makeTestScope, renderWithApp } from '@/test_utils/render';
 import { AppNavigation } from './app_navigator';
 import { appRouter } from './app_router';
 import { AppRoutes, ForgotPasswordRoute, SignInRoute, SignUpRoute } from './app_routes';
-import { PLAIN_PAGE_SCREEN, topRoute, type NavState } from './navigation_plan';
+import { topRoute, type NavState } from './navigation_plan';
 
 // Every built page stands in as a view of the arguments it was given.
 jest.mock('./page_imports', () => {
@@ -109,17 +109,18 @@ function FormPage() {
     </FormWrapper>
   );
 }
+FormPage.plainPage = 'cancelRent' as const;
 
 test("a form's leave question: the first back asks it, the second closes it and the page stays", async () => {
   await act(async () => {
     void appRouter.pushPage(FormPage, {});
   });
-  expect(top()).toBe(PLAIN_PAGE_SCREEN);
+  expect(top()).toBe('PlainPage:cancelRent');
   browserBack();
   expect(await screen.findByText('Do you want to go back?')).toBeOnTheScreen();
   browserBack();
   await act(async () => {});
   expect(screen.queryByText('Do you want to go back?')).toBeNull();
-  expect(top()).toBe(PLAIN_PAGE_SCREEN);
+  expect(top()).toBe('PlainPage:cancelRent');
   expect(screen.getByText('Form page')).toBeOnTheScreen();
 });

@@ -161,6 +161,9 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+SearchView.plainPage = 'search' as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fieldBox: { justifyContent: 'center' },
