@@ -32,6 +32,7 @@ describe('sentenceCase', () => {
     ['ID Card Number', 'ID card number'],
     ['uploadPDFFile', 'Upload PDF file'],
     ['Company SSM No.', 'Company SSM no'],
+    ['Please select Upload File (PDF)', 'Please select upload file (PDF)'],
   ])('an acronym in a text of small letters stays whole, in capitals: %j reads %j', (text, expected) => {
     expect(sentenceCase(text)).toBe(expected);
   });

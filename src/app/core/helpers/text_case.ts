@@ -7,17 +7,19 @@ const SEPARATORS = /[\s./_\\-]+/;
 
 const isCapital = (char: string | undefined) => char !== undefined && char >= 'A' && char <= 'Z';
 const isLower = (char: string | undefined) => char !== undefined && char >= 'a' && char <= 'z';
+const isSmallOrDigit = (char: string | undefined) => isLower(char) || (char !== undefined && char >= '0' && char <= '9');
 
 /**
- * A piece split before each capital that starts a word: a run of capitals ("ID", "NID") stays
- * one word, and gives up its last capital to a word that follows it ("IDCard": "ID", "Card").
+ * A piece split before each capital that starts a word inside it ("houseType"): a run of capitals
+ * ("ID", "NID") stays one word, and gives up its last capital to a word that follows it ("IDCard":
+ * "ID", "Card"). A capital after a sign ("(PDF)") starts no new word.
  */
 function splitAtCapitals(piece: string): string[] {
   const found: string[] = [];
   let start = 0;
   for (let i = 1; i < piece.length; i += 1) {
     const before = piece[i - 1];
-    const startsWord = isCapital(piece[i]) && (!isCapital(before) || isLower(piece[i + 1]));
+    const startsWord = isCapital(piece[i]) && (isSmallOrDigit(before) || (isCapital(before) && isLower(piece[i + 1])));
     if (startsWord) {
       found.push(piece.slice(start, i));
       start = i;
