@@ -1,7 +1,5 @@
 import type React from 'react';
 
-import type { CategoryGridViewProps } from '@/app/pages/common/category_grid/category_grid_view';
-import type { SearchViewProps } from '@/app/pages/common/search/search_view';
 import type { SearchResultsViewProps } from '@/app/pages/common/search_results/search_results_view';
 
 import { pageImports } from './page_imports';
@@ -40,6 +38,14 @@ const asPlainPage = <P>(component: React.ComponentType<P>, props: P): PlainPage 
   props: props as Record<string, unknown>,
 });
 
+/** A page whose address holds nothing: the side it is for comes from its shell. */
+function bySide(load: () => Promise<React.ComponentType<{ isTenant: boolean }>>): Reopening<never> {
+  return reopening<{ isTenant: boolean }>({
+    address: () => ({}),
+    page: async (_address, isTenant) => asPlainPage(await load(), { isTenant }),
+  });
+}
+
 const SORT_ORDERS = ['low_to_high', 'high_to_low'] as const;
 
 /** The results' query and filters in their address, and back. */
@@ -69,23 +75,11 @@ const searchResults = reopening<SearchResultsViewProps>({
 export const PLAIN_PAGES = {
   search: {
     path: 'search',
-    reopening: reopening<SearchViewProps>({
-      address: () => ({}),
-      page: async (_address, isTenant) => {
-        const { SearchView } = await pageImports['common/search/search_view']();
-        return asPlainPage(SearchView, { isTenant });
-      },
-    }),
+    reopening: bySide(() => pageImports['common/search/search_view']().then((m) => m.SearchView)),
   },
   categories: {
     path: 'categories',
-    reopening: reopening<CategoryGridViewProps>({
-      address: () => ({}),
-      page: async (_address, isTenant) => {
-        const { CategoryGridView } = await pageImports['common/category_grid/category_grid_view']();
-        return asPlainPage(CategoryGridView, { isTenant });
-      },
-    }),
+    reopening: bySide(() => pageImports['common/category_grid/category_grid_view']().then((m) => m.CategoryGridView)),
   },
   searchResults: { path: 'search-results', reopening: searchResults },
   invoice: { path: 'invoice' },

@@ -4,29 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button, View } from 'react-native';
 
-import type { AppScope } from '@/app/core/app_scope';
-import { HTTPDioClient } from '@/app/services/http_dio_client';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
+import { harnessPerTest } from '@/test_utils/repository_test_kit';
 import { settle } from '@/test_utils/settle';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { NotificationBell } from './notification_bell';
 
-let fake: FakeTransport;
-let scope: AppScope;
-
-beforeEach(async () => {
-  const client = await HTTPDioClient.initClient();
-  await client.setToken('tok');
-  fake = installFakeTransport(client);
-  scope = makeTestScope({ httpClient: client });
-});
-
-afterEach(() => {
-  fake.restore();
-  scope.queryClient.clear();
-});
+const service = harnessPerTest();
 
 const listOf = (count: number) => ({
   message: 'ok',
@@ -40,10 +24,10 @@ describe('NotificationBell', () => {
     ['a list that could not be had', false, 500, { message: 'Down.' }],
     ['one notification', true, 200, listOf(1)],
   ])('%s: the red dot shows: %p', async (_name, shown, status, body) => {
-    fake.reply(status, body);
-    renderWidget(<NotificationBell onPress={jest.fn()} testID="bell" />, { scope });
+    service.fake.reply(status, body);
+    renderWidget(<NotificationBell onPress={jest.fn()} testID="bell" />, { scope: service.scope });
     await settle();
-    expect(fake.requests.map((r) => r.path)).toEqual(['/get-notifications']);
+    expect(service.fake.requests.map((r) => r.path)).toEqual(['/get-notifications']);
     expect(dot() !== null).toBe(shown);
   });
 
@@ -62,7 +46,7 @@ describe('NotificationBell', () => {
       const navigation = useNavigation();
       return <Button title="Back" onPress={() => navigation.goBack()} testID="list-back" />;
     }
-    fake.reply(200, listOf(0)).reply(200, listOf(2));
+    service.fake.reply(200, listOf(0)).reply(200, listOf(2));
     renderWidget(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -70,17 +54,17 @@ describe('NotificationBell', () => {
           <Stack.Screen name="List" component={List} />
         </Stack.Navigator>
       </NavigationContainer>,
-      { scope },
+      { scope: service.scope },
     );
     await settle();
     expect(dot()).toBeNull();
 
     fireEvent.press(screen.getByTestId('bell'));
     await settle();
-    expect(fake.requests).toHaveLength(1);
+    expect(service.fake.requests).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('list-back')));
     await settle();
-    expect(fake.requests).toHaveLength(2);
+    expect(service.fake.requests).toHaveLength(2);
     expect(dot()).not.toBeNull();
   });
 });

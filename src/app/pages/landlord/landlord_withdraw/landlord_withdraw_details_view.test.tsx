@@ -1,31 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppScope } from '@/app/core/app_scope';
-import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { AppLocale, LocaleSettings } from '@/i18n';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
+import { harnessPerTest } from '@/test_utils/repository_test_kit';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
 import { LandlordWithdrawDetailsView } from './landlord_withdraw_details_view';
 
-let fake: FakeTransport;
-let scope: AppScope;
+const service = harnessPerTest();
 
-beforeEach(async () => {
-  const client = await HTTPDioClient.initClient();
-  await client.setToken('tok');
-  fake = installFakeTransport(client);
-  scope = makeTestScope({ httpClient: client });
-});
-
-afterEach(async () => {
-  fake.restore();
-  scope.queryClient.clear();
-  await act(() => LocaleSettings.instance.setLocale(AppLocale.en));
-});
+afterEach(() => act(() => LocaleSettings.instance.setLocale(AppLocale.en)));
 
 /** The summary's rows as [label, value] pairs, in the order shown. */
 function rows(): [string, string][] {
@@ -34,14 +19,14 @@ function rows(): [string, string][] {
   return keys.map((key, i) => [key, values[i]]);
 }
 
-const render = () => renderWidget(<LandlordWithdrawDetailsView id={5} />, { scope, navigation: true, overlays: true });
+const render = () => renderWidget(<LandlordWithdrawDetailsView id={5} />, { scope: service.scope, navigation: true, overlays: true });
 
 test('a summary without its payout reads N/A in each payout row and Pending; Print waits for the summary', async () => {
-  fake.reply(200, { message: 'ok', data: { uid: 'TXN-1', payment_type: 'Bank' } });
+  service.fake.reply(200, { message: 'ok', data: { uid: 'TXN-1', payment_type: 'Bank' } });
   render();
   expect(screen.getByTestId(ids.detailsPrint)).toBeDisabled();
   expect(await screen.findByTestId(ids.detailsSummary)).toBeOnTheScreen();
-  expect(fake.requests[0].path).toBe('/landlord/withdraw/summary/5');
+  expect(service.fake.requests[0].path).toBe('/landlord/withdraw/summary/5');
   expect(rows().slice(0, 6)).toEqual([
     ['Transaction ID', 'TXN-1'],
     ['Transaction Type', 'Bank'],
@@ -60,7 +45,7 @@ test.each([
   [AppLocale.en, 'refund', 'refund'],
 ])('in %s the transaction type %j reads %j', async (locale, type, shown) => {
   await act(() => LocaleSettings.instance.setLocale(locale));
-  fake.reply(200, { message: 'ok', data: { uid: 'TXN-2', payment_type: type } });
+  service.fake.reply(200, { message: 'ok', data: { uid: 'TXN-2', payment_type: type } });
   render();
   expect(await screen.findByTestId(ids.detailsSummary)).toBeOnTheScreen();
   expect(rows()[1][1]).toBe(shown);
