@@ -89,14 +89,58 @@ test.describe('search', () => {
       category_id: '4',
     });
 
-    // Closing the sheet without applying keeps the filters and still reloads from page 1.
+    // Closing the sheet without Apply or Reset keeps the filters and changes nothing else either.
     const before = (await listRequests(standIn)).length;
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByTestId('filter-sheet-close').click();
     await expect(page.getByTestId('filter-sheet')).toBeHidden();
     await expect(page.getByTestId('filter-badge')).toHaveText('2');
-    await expect.poll(async () => (await listRequests(standIn)).length).toBe(before + 1);
-    expect((await listRequests(standIn)).at(-1)?.query).toMatchObject({ page: '1', category_id: '4', sorting: 'high_to_low' });
+    await page.waitForTimeout(400);
+    expect(await listRequests(standIn)).toHaveLength(before);
+  });
+
+  test('one request per pause in typing, with the text of that pause; after a Reset the next words still find their matches', async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
+    await signInAsLandlord(page);
+    await page.getByTestId('landlord-home-view').getByTestId('search-placeholder').click();
+    const start = (await listRequests(standIn)).length;
+    const sent = async () => (await listRequests(standIn)).slice(start).map((r) => r.query);
+
+    await searchField(page).pressSequentially('Sky', { delay: 30 });
+    await expect(page.getByTestId('search-match-0')).toContainText('Skyline Residence');
+    await page.waitForTimeout(400);
+    expect(await sent()).toEqual([{ page: '1', search: 'Sky' }]);
+
+    await searchField(page).pressSequentially('line', { delay: 30 });
+    await page.waitForTimeout(600);
+    expect(await sent()).toEqual([
+      { page: '1', search: 'Sky' },
+      { page: '1', search: 'Skyline' },
+    ]);
+
+    // A filter, then Reset: the list asks once, without it.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByTestId('filter-sheet');
+    await sheet.getByTestId('filter-dropdown-category').click();
+    await page.getByRole('menuitem', { name: 'Land' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText(/No property found!\s*Please try with different keywords/)).toBeVisible();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await sheet.getByRole('button', { name: 'Reset' }).click();
+    await expect(page.getByTestId('search-match-0')).toContainText('Skyline Residence');
+
+    // Emptied and typed again: the recent searches at once, then one request for the new word.
+    await searchField(page).fill('');
+    await expect(page.getByTestId('search-view').getByText('Recent Search', { exact: true })).toBeVisible();
+    const beforeRetype = (await sent()).length;
+    await searchField(page).pressSequentially('Hillside', { delay: 30 });
+    await expect(page.getByTestId('search-match-0')).toContainText('Hillside Agricultural Land');
+    await page.waitForTimeout(400);
+    expect((await sent()).slice(beforeRetype)).toEqual([{ page: '1', search: 'Hillside' }]);
+    await a11yScan('the matches after a reset and a new word');
   });
 });
 

@@ -17,7 +17,8 @@ async function openRentListing(page: Page, title: string): Promise<void> {
 
 /**
  * Picks a day `months` months from now in a date field's calendar, which opens on the field's date
- * (today while empty): `turns` forward steps get there.
+ * (while empty: today, or for the end date the day after the chosen start): `turns` forward steps
+ * get there.
  */
 async function pickDate(page: Page, field: string, months: number, day: number, turns = months): Promise<string> {
   await page.getByTestId(`${field}-tap`).click();
@@ -56,8 +57,12 @@ test.describe("the tenant's property page", () => {
     expect(await applications(standIn)).toHaveLength(0);
 
     const from = await pickDate(page, 'fromDate', 1, 20);
-    const early = await pickDate(page, 'toDate', 1, 10);
+    // A picked date drops its own error at once; the end's calendar opens in the start's month.
+    await expect(page.getByText('Please select From Date')).toHaveCount(0);
+    await expect(page.getByText('Please select To Date')).toBeVisible();
+    const early = await pickDate(page, 'toDate', 1, 10, 0);
     await page.getByRole('checkbox').click();
+    await expect(page.getByText('Please review the terms & conditions')).toHaveCount(0);
     await apply.click();
     await expect(snack(page, 'The end date must be a date after start date.')).toBeVisible();
     expect((await applications(standIn)).at(-1)?.values).toEqual([
@@ -84,7 +89,7 @@ test.describe("the tenant's property page", () => {
     await expect(page.getByTestId('fromDate')).toHaveValue('');
     await expect(page.getByTestId('toDate')).toHaveValue('');
     await pickDate(page, 'fromDate', 1, 20);
-    await pickDate(page, 'toDate', 7, 20);
+    await pickDate(page, 'toDate', 7, 20, 6);
     await apply.click();
     await expect(snack(page, 'You have already applied for this property.')).toBeVisible();
     await expect(page).toHaveURL(/\/tenant\/property-details\?id=\d+$/);

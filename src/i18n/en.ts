@@ -895,6 +895,21 @@ export const en: LocaleTexts = {
       maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
       maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
     },
+    routeFallback: {
+      notFound: {
+        title: 'Page not found',
+        message: 'The address you opened does not lead to a page of the app.',
+      },
+      cannotOpen: {
+        title: 'This page cannot be opened',
+        message: 'Something this page needs is missing. Start again from the home page.',
+      },
+    },
+    withdrawDetails: {
+      transactionType: {
+        withdraw: 'Withdraw',
+      },
+    },
   },
   enums: {
     propertyStatus: {

@@ -894,6 +894,15 @@ export interface TranslationsPagesEn {
     readonly maintenanceCompleted: string;
     readonly maintenanceRejected: string;
   };
+  /** What stands for a page that an address names wrongly, or that cannot be built. */
+  readonly routeFallback: {
+    readonly notFound: { readonly title: string; readonly message: string };
+    readonly cannotOpen: { readonly title: string; readonly message: string };
+  };
+  readonly withdrawDetails: {
+    /** A payout's transaction type as the service names it ("withdraw"), in words. */
+    readonly transactionType: { readonly withdraw: string };
+  };
 }
 
 export interface TranslationsEnumsEn {

@@ -1,3 +1,5 @@
+import { SignInRoute, TenantBottomNavRoute, TenantMyRentDetailsRoute, type AppRoute } from '@/app/routes/app_routes';
+
 import { addressRedirect } from './address_guard';
 import type { LandingTarget } from './landing_target';
 
@@ -26,9 +28,15 @@ describe('addressRedirect', () => {
     expect(addressRedirect(names('auth', 'ResetPasswordRoute'), undefined, live)?.map((route) => route.routeName)).toEqual(expected);
   });
 
-  test('a pushed page without its callbacks goes to the landing route, whoever is signed in', () => {
-    expect(addressRedirect({ names: ['landlord', 'PlainPage'], orphanPlainPage: true }, 'landlordHome', false)?.map((route) => route.routeName)).toEqual([
-      'MuteHomeRoute',
-    ]);
+  const opener = [new TenantBottomNavRoute(), new TenantMyRentDetailsRoute({ id: 5 })];
+  test.each<[string, string[], LandingTarget | undefined, readonly AppRoute[] | undefined, string[]]>([
+    ['goes back to the page that opened it', ['tenant', 'PlainPage:invoice'], 'tenantHome', opener, ['TenantBottomNavRoute', 'TenantMyRentDetailsRoute']],
+    ['opened from nowhere known, goes to the landing route', ['tenant', 'PlainPage:invoice'], 'tenantHome', undefined, ['MuteHomeRoute']],
+    ['outside the role shells, goes back to its opener too', ['auth', 'PlainPage:verifyCode'], undefined, [new SignInRoute()], ['SignInRoute']],
+    ["never for a user the shell is not for: sign-in first", ['tenant', 'PlainPage:invoice'], 'signIn', opener, ['SignInRoute']],
+    ['never for the other role: that role\'s home', ['tenant', 'PlainPage:invoice'], 'landlordHome', opener, ['LandlordBottomNavRoute']],
+  ])('a pushed page without its callbacks %s', (_, path, landing, openerRoutes, expected) => {
+    const facts = { names: path, orphanPlainPage: true, openerRoutes };
+    expect(addressRedirect(facts, landing, false)?.map((route) => route.routeName)).toEqual(expected);
   });
 });

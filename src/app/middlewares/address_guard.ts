@@ -9,8 +9,10 @@ import type { LandingTarget } from './landing_target';
 export interface AddressFacts {
   /** The screen names from the root to the page on top ("landlord", "LandlordBottomNavRoute", …). */
   readonly names: readonly string[];
-  /** A page pushed without a route whose page is gone (the web page was reloaded). */
+  /** A page pushed without a route whose page is gone (the web page was reloaded), and that its address cannot open again. */
   readonly orphanPlainPage: boolean;
+  /** The pages of the address it was opened from, when that is known. */
+  readonly openerRoutes?: readonly AppRoute[];
 }
 
 /** The shells whose pages need a signed-in user of that role, and the targets that let a user in. */
@@ -31,14 +33,15 @@ export function addressRedirect(
   resetTokenLive: boolean,
 ): AppRoute[] | undefined {
   const [shell] = facts.names;
-  // Its callbacks are gone: the flow it belonged to starts again from the landing route.
-  if (facts.orphanPlainPage) return [new MuteHomeRoute()];
+  // Its callbacks are gone: back to the page that opened it, or else the landing route starts afresh.
+  const reopened = facts.orphanPlainPage ? [...(facts.openerRoutes ?? [new MuteHomeRoute()])] : undefined;
   const role = shell === undefined ? undefined : ROLE_SHELLS[shell];
   if (role) {
-    if (landing === role.home) return undefined;
-    if (landing === role.setup && facts.names.includes(role.setupPage)) return undefined;
+    if (landing === role.home) return reopened;
+    if (landing === role.setup && facts.names.includes(role.setupPage)) return reopened;
     return [landing === undefined ? new SignInRoute() : landingRoute(landing)];
   }
+  if (reopened) return reopened;
   // A new password needs the token of an accepted reset code, which an address or a reload does not bring.
   if (facts.names.includes('ResetPasswordRoute') && !resetTokenLive) return [new SignInRoute(), new ForgotPasswordRoute()];
   return undefined;

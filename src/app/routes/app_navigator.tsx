@@ -21,7 +21,9 @@ import { appRouter } from './app_router';
 import { argSpecsOf, type AppRoutes, type PageLoader, type RouteEntry } from './app_routes';
 import { linkingOptions } from './linking';
 import { registerPagePreloader } from './page_preload';
-import { NOT_FOUND_SCREEN, PLAIN_PAGE_SCREEN, RID_PARAM, routeNameOfScreen, tabScreenName } from './navigation_plan';
+import { NOT_FOUND_SCREEN, plainPageKindOf, plainPageScreen, RID_PARAM, routeNameOfScreen, tabScreenName } from './navigation_plan';
+import { PLAIN_PAGE_KINDS, type PlainPage } from './plain_pages';
+import { useDialogBackGuard } from './dialog_back_guard';
 import { readArgs, type ScaffoldKey } from './route_args';
 import { NotFoundView, RouteErrorBoundary } from './route_fallbacks';
 import { RoutePlaceholder } from './route_placeholder';
@@ -101,6 +103,7 @@ function ridOf(params: object | undefined): string | undefined {
 
 /** A page's frame: its error view when it cannot be built, a small spinner while a part of it loads. */
 function RouteFrame({ name, children }: { name: string; children: React.ReactNode }) {
+  useDialogBackGuard();
   return (
     <View style={styles.frame} testID={`route:${name}`}>
       <RouteErrorBoundary>
@@ -215,16 +218,33 @@ function tabHostScreen(entry: RouteEntry): Screen {
   };
 }
 
-function PlainPageScreen({ route }: ScreenProps) {
-  const [page] = useState(() => appRouter.plainPage(ridOf(route.params)));
-  // After a reload of the web page the pushed page's callbacks are gone.
-  if (!page) return <NotFoundView />;
-  const Page = page.component;
-  return (
-    <RouteFrame name={PLAIN_PAGE_SCREEN}>
-      <Page {...page.props} />
-    </RouteFrame>
-  );
+/**
+ * The screen of one kind of page pushed without a route. After a reload of the web page its props
+ * are gone: a page that needs nothing held in memory is opened again from its address, any other
+ * waits here while the router leads back to the page that opened it.
+ */
+function plainPageScreenFor(shell: string | undefined): Screen {
+  return function PlainPageScreen({ route }: ScreenProps) {
+    const [page, setPage] = useState<PlainPage | undefined>(() => appRouter.plainPage(ridOf(route.params)));
+    useEffect(() => {
+      if (page) return undefined;
+      let live = true;
+      appRouter.reopenPlainPage(plainPageKindOf(route.name), route.params, shell).then(
+        (reopened) => live && reopened && setPage(reopened),
+        (error: unknown) => console.warn('A page could not be opened again from its address.', error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [page, route.name, route.params]);
+    if (!page) return <PageLoading routeName={route.name} />;
+    const Page = page.component;
+    return (
+      <RouteFrame name={route.name}>
+        <Page {...page.props} />
+      </RouteFrame>
+    );
+  };
 }
 
 function NotFoundScreen() {
@@ -235,12 +255,13 @@ function NotFoundScreen() {
   );
 }
 
-function stackScreen(level: readonly RouteEntry[], isRoot: boolean): Navigator {
+function stackScreen(level: readonly RouteEntry[], isRoot: boolean, shell?: string): Navigator {
   const Stack = createNativeStackNavigator();
   const screens = level
     .filter((entry) => !entry.nameOnly)
     .map((entry) => ({ name: entry.name, component: screenFor(entry) }));
   const initialRouteName = level.find((entry) => entry.initial)?.name;
+  const PlainPageScreen = plainPageScreenFor(shell);
 
   return function StackScreen() {
     return (
@@ -248,7 +269,9 @@ function stackScreen(level: readonly RouteEntry[], isRoot: boolean): Navigator {
         {screens.map((screen) => (
           <Stack.Screen component={screen.component} key={screen.name} name={screen.name} />
         ))}
-        <Stack.Screen component={PlainPageScreen} name={PLAIN_PAGE_SCREEN} />
+        {PLAIN_PAGE_KINDS.map((kind) => (
+          <Stack.Screen component={PlainPageScreen} key={kind} name={plainPageScreen(kind)} />
+        ))}
         {isRoot ? <Stack.Screen component={NotFoundScreen} name={NOT_FOUND_SCREEN} /> : null}
       </Stack.Navigator>
     );
@@ -256,7 +279,7 @@ function stackScreen(level: readonly RouteEntry[], isRoot: boolean): Navigator {
 }
 
 function screenFor(entry: RouteEntry): Screen | Navigator {
-  if (entry.kind === 'shell') return stackScreen(entry.children ?? [], false);
+  if (entry.kind === 'shell') return stackScreen(entry.children ?? [], false, entry.name);
   if (entry.kind === 'tabs') return tabHostScreen(entry);
   return pageScreen(entry, false);
 }

@@ -208,12 +208,14 @@ describe('AppRouter', () => {
     function Breakdown({ year }: { year: number }) {
       return <Text>{`breakdown ${year}`}</Text>;
     }
+    Breakdown.plainPage = 'mortgageBreakdown' as const;
     let result: Promise<unknown> | undefined;
     await run(() => {
       result = appRouter.pushPage(Breakdown, { year: 2030 });
     });
     expect(await screen.findByText('breakdown 2030')).toBeTruthy();
-    expect(stacks()[1]).toEqual(['LandlordBottomNavRoute', 'PlainPage']);
+    expect(stacks()[1]).toEqual(['LandlordBottomNavRoute', 'PlainPage:mortgageBreakdown']);
+    expect(appRouter.currentPath()).toBe('/landlord/mortgage-breakdown');
     await run(() => appRouter.pop(true));
     await expect(result).resolves.toBe(true);
   });
@@ -305,11 +307,52 @@ describe('pages opened by their address', () => {
     expect(stacks()[1]).toEqual(['ResetPasswordRoute']);
   });
 
-  test('a pushed page whose callbacks a reload lost leads back to its flow', async () => {
+  test('a pushed page whose callbacks a reload lost, opened from nowhere known, leads back to its flow', async () => {
     await renderApp();
-    await openByAddress('auth', 'PlainPage', { rid: 'gone' });
+    await openByAddress('auth', 'PlainPage:verifyCode', { rid: 'gone' });
     // Fresh storage: the landing route starts with the language page.
     await waitFor(() => expect(stacks()).toEqual([['LanguageRoute']]));
+  });
+
+  test('a pushed page whose callbacks a reload lost goes back to the page that opened it', async () => {
+    await renderApp();
+    await run(() => appRouter.replaceAll([new SignInRoute()]));
+    await run(() => {
+      void appRouter.push(new SignUpRoute({ isTenant: true }));
+    });
+    function Code() {
+      return <Text>code</Text>;
+    }
+    Code.plainPage = 'verifyCode' as const;
+    await run(() => {
+      void appRouter.pushPage(Code, {});
+    });
+    expect(appRouter.currentPath()).toBe('/auth/verify-code');
+    // The reload: the same address, without the page held in memory.
+    await run(() => appRouter.replaceAll([new LanguageRoute()]));
+    await openByAddress('auth', 'PlainPage:verifyCode');
+    await waitFor(() => expect(stacks()).toEqual([['auth'], ['SignInRoute', 'SignUpRoute']]));
+    expect(appRouter.currentPath()).toBe('/auth/signup?isTenant=true');
+  });
+
+  test.each([
+    ['tenant', 'PlainPage:search', {}, ['isTenant: true']],
+    [
+      'landlord',
+      'PlainPage:searchResults',
+      { search: 'Sky', category: '4', sortBy: 'high_to_low' },
+      ['search: Sky', 'isTenant: false', 'filters: {"category":4,"sortBy":"high_to_low"}'],
+    ],
+  ])('in the %s shell, %s needs nothing in memory: its address opens it again', async (shell, screenName, params, args) => {
+    await renderApp();
+    await signedIn({ role: shell, is_setupped: 1 });
+    await run(() => appRouter.replaceAll([new MuteHomeRoute()]));
+    await openByAddress(shell, screenName, params);
+    await waitFor(() => {
+      const shown = screen.queryAllByTestId(/^route-arg-/).map((node) => node.props.children as string);
+      expect(shown).toEqual(expect.arrayContaining(args));
+    });
+    expect(stacks()[1].at(-1)).toBe(screenName);
   });
 });
 
@@ -324,7 +367,7 @@ describe('page records', () => {
     const rentRid = ridOnTop();
     expect(appRouter.memoryArgs(rentRid)).toEqual({ tenant });
     await run(() => {
-      void appRouter.pushPage(() => <Text>plain</Text>, { secret: 'of this account' });
+      void appRouter.pushPage(Object.assign(() => <Text>plain</Text>, { plainPage: 'cancelRent' as const }), { secret: 'of this account' });
     });
     const plainRid = ridOnTop();
     expect(appRouter.plainPage(plainRid)?.props).toEqual({ secret: 'of this account' });

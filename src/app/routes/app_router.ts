@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  getStateFromPath,
   StackActions,
   TabActions,
   type NavigationAction,
@@ -9,9 +10,9 @@ import type React from 'react';
 
 import { AddressGuard } from '@/app/middlewares/address_guard';
 import type { NavigatingRouter, NavigationResolver, RouteGuard } from '@/app/middlewares/route_guard';
-import { dismissAllDialogs } from '@/quarn_tamble';
+import { dismissAllDialogs, dismissDismissibleDialogs } from '@/quarn_tamble';
 
-import { argSpecsOf, type AppRoute, type AppRoutes, type RouteEntry, type RouteName } from './app_routes';
+import { argSpecsOf, isRouteName, type AppRoute, type AppRoutes, type RouteEntry, type RouteName } from './app_routes';
 import { splitArgs } from './route_args';
 import { PageRouteInfo } from './route_info';
 import { linkingConfig, pathOfState } from './linking';
@@ -21,7 +22,8 @@ import {
   focusedStacks,
   focusedTabHost,
   placeRoute,
-  PLAIN_PAGE_SCREEN,
+  plainPageKindOf,
+  plainPageScreen,
   poppableStack,
   popUntilPlan,
   presentRids,
@@ -33,14 +35,10 @@ import {
   type NavState,
   type StackPlacement,
 } from './navigation_plan';
+import { plainPageOpeners } from './plain_page_openers';
+import { PLAIN_PAGES, plainPageSpec, type AddressParams, type PlainPage, type PlainPageComponent, type PlainPageKind } from './plain_pages';
 
 type Kind = 'push' | 'replace' | 'replaceAll' | 'navigate';
-
-/** A page pushed without a route of its own (it is given its callbacks directly). */
-export interface PlainPage {
-  readonly component: React.ComponentType<Record<string, unknown>>;
-  readonly props: Record<string, unknown>;
-}
 
 const MAX_REDIRECTS = 8;
 
@@ -69,6 +67,7 @@ export class AppRouter {
   private addressChecks = 0;
   private lastState?: NavState;
   private dispatched = false;
+  private dispatchDepth = 0;
   private unasked = false;
 
   /** Binds the router to the table the root view built; done once per run. */
@@ -111,6 +110,8 @@ export class AppRouter {
     if (this.dispatched) {
       this.dispatched = false;
     } else {
+      // The page under an open dialog left by the browser's history or an address: the dialog goes with it.
+      dismissDismissibleDialogs();
       // Addresses and the browser's history do not pass through the router: the guards run here.
       const navigator = changedNavigator(this.lastState, state);
       this.runGlobalGuardsOutside({
@@ -174,6 +175,11 @@ export class AppRouter {
     return this.unasked;
   }
 
+  /** True while the router dispatches: a page removed now is removed by the app, not by the browser's history. */
+  get dispatching(): boolean {
+    return this.dispatchDepth > 0;
+  }
+
   /** Closes pages until the page of that route is on top. */
   popUntil(name: RouteName): void {
     const state = this.rootState();
@@ -187,25 +193,40 @@ export class AppRouter {
     return this.push<T>(route);
   }
 
-  /** Pushes a page that has no route of its own onto the stack of the top page. */
-  async pushPage<T = unknown, P extends object = object>(
-    component: React.ComponentType<P>,
-    props: P,
-  ): Promise<T | undefined> {
+  /**
+   * Pushes a page that has no route of its own onto the stack of the top page, at the address of
+   * its kind. A page that a reload cannot open again from that address notes the page it was
+   * opened from, for a reload to go back to.
+   */
+  async pushPage<T = unknown, P extends object = object>(component: PlainPageComponent<P>, props: P): Promise<T | undefined> {
     await this.ready;
     const state = this.rootState();
     if (!state) return undefined;
     const stacks = focusedStacks(state, this.routes.routes);
     const stack = stacks[stacks.length - 1];
+    const kind = component.plainPage;
+    const reopening = plainPageSpec(kind).reopening;
+    const opener = this.openerOfNextPage(state);
     const rid = this.newRid();
     this.plainPages.set(rid, {
       component: component as React.ComponentType<Record<string, unknown>>,
       props: props as Record<string, unknown>,
     });
     const result = this.awaitResult(rid);
-    this.dispatch({ ...StackActions.push(PLAIN_PAGE_SCREEN, { [RID_PARAM]: rid }), target: stack.state.key });
+    const address = reopening ? presentParams(reopening.address(props as never)) : {};
+    this.dispatch({ ...StackActions.push(plainPageScreen(kind), { ...address, [RID_PARAM]: rid }), target: stack.state.key });
     this.checkAdded(rid);
+    if (!reopening && this.shown.has(rid)) plainPageOpeners.remember(this.currentPath(), opener);
     return (await result) as T | undefined;
+  }
+
+  /**
+   * A page pushed without a route, opened again from its address after a reload: only one that
+   * needs nothing held in memory, in a shell that tells the side (tenant or landlord).
+   */
+  async reopenPlainPage(kind: string | undefined, params: object | undefined, shell: string | undefined): Promise<PlainPage | undefined> {
+    const reopening = reopeningFor(kind, shell);
+    return reopening?.page(addressOf(params), shell === 'tenant');
   }
 
   /** Whether the page on top can go back. */
@@ -250,7 +271,12 @@ export class AppRouter {
 
   private dispatch(action: NavigationAction): void {
     this.dispatched = true;
-    this.navigationRef.dispatch(action);
+    this.dispatchDepth += 1;
+    try {
+      this.navigationRef.dispatch(action);
+    } finally {
+      this.dispatchDepth -= 1;
+    }
   }
 
   // A navigation that changed nothing (a page refused to leave, say) has no page to wait for.
@@ -293,15 +319,53 @@ export class AppRouter {
     const check = ++this.addressChecks;
     const top = topRoute(state);
     const names = focusedNames(state);
-    const orphanPlainPage = names[names.length - 1] === PLAIN_PAGE_SCREEN && !this.plainPages.has(ridOf(top) ?? '');
+    const kind = plainPageKindOf(names[names.length - 1]);
+    const orphanPlainPage =
+      kind !== undefined && !this.plainPages.has(ridOf(top) ?? '') && reopeningFor(kind, names[0]) === undefined;
+    const openerRoutes = orphanPlainPage ? this.routesAt(plainPageOpeners.openerOf(this.currentPath())) : undefined;
     guard
-      .redirectFor({ names, orphanPlainPage })
+      .redirectFor({ names, orphanPlainPage, openerRoutes })
       .then((routes) => {
         // A later change of page decides for itself.
         if (!routes || check !== this.addressChecks || topRoute(this.rootState() ?? state) !== top) return;
         return this.replaceAll(routes);
       })
       .catch(() => undefined);
+  }
+
+  /** Where a reload of the next pushed page goes back to: the page on top, or the page that opened it when it needs memory. */
+  private openerOfNextPage(state: NavState): string {
+    const here = this.currentPath();
+    const kind = plainPageKindOf(topRoute(state)?.name);
+    if (kind === undefined || reopeningFor(kind, focusedNames(state)[0]) !== undefined) return here;
+    return plainPageOpeners.openerOf(here) ?? here;
+  }
+
+  /**
+   * The routes that an address opens, as the table's route objects: the pages of its innermost
+   * stack (a tab host as its tab). Undefined when it holds anything else, a pushed page say.
+   */
+  private routesAt(path: string | undefined): AppRoute[] | undefined {
+    if (path === undefined || !this.config) return undefined;
+    let state = getStateFromPath(path, this.config) as NavState | undefined;
+    let level: readonly RouteEntry[] = this.routes.routes;
+    for (;;) {
+      const route = state?.routes[state.index ?? state.routes.length - 1];
+      const entry = route && level.find((e) => e.name === route.name);
+      if (!route?.state || entry?.kind !== 'shell' || !entry.children) break;
+      state = route.state;
+      level = entry.children;
+    }
+    if (!state) return undefined;
+    const routes: AppRoute[] = [];
+    for (const route of state.routes) {
+      const tab = route.state?.routes[route.state.index ?? 0];
+      const page = tab ?? route;
+      const name = routeNameOfScreen(page.name);
+      if (!isRouteName(name)) return undefined;
+      routes.push(new PageRouteInfo(name, argSpecsOf(name), page.params as Record<string, unknown> | undefined) as AppRoute);
+    }
+    return routes.length > 0 ? routes : undefined;
   }
 
   private settle(rid: string): void {
@@ -445,6 +509,26 @@ function focusedNames(root: NavState): string[] {
     }
   }
   return names.map(routeNameOfScreen);
+}
+
+/** The reopening of a kind of pushed page, when it has one and the shell tells the side. */
+function reopeningFor(kind: string | undefined, shell: string | undefined) {
+  if (kind === undefined || !(kind in PLAIN_PAGES) || (shell !== 'tenant' && shell !== 'landlord')) return undefined;
+  return plainPageSpec(kind as PlainPageKind).reopening;
+}
+
+/** The texts of an address, from a route's parameters (the page memory id left out). */
+function addressOf(params: object | undefined): AddressParams {
+  const texts: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (name !== RID_PARAM && typeof value === 'string') texts[name] = value;
+  }
+  return texts;
+}
+
+/** An address's parameters without the empty ones, which would read "undefined". */
+function presentParams(address: AddressParams): Record<string, string> {
+  return Object.fromEntries(Object.entries(address).filter((entry): entry is [string, string] => entry[1] !== undefined));
 }
 
 function ridOf(route: { params?: object } | undefined): string | undefined {

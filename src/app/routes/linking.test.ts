@@ -41,9 +41,13 @@ describe('web addresses', () => {
       ['tenant', 'TenantBottomNavRoute', 'TenantBottomNavRoute.TenantMaintenanceListRoute'],
     ],
     ['/tenant', ['tenant', 'TenantBottomNavRoute']],
-    // A pushed page reloaded: its screen, where the router leads it back to its flow.
-    ['/auth/PlainPage', ['auth', 'PlainPage']],
-    ['/landlord/PlainPage', ['landlord', 'PlainPage']],
+    // Pages pushed without a route: each kind at an address of its own, under the shell it is in.
+    ['/tenant/search', ['tenant', 'PlainPage:search']],
+    ['/landlord/categories', ['landlord', 'PlainPage:categories']],
+    ['/tenant/invoice', ['tenant', 'PlainPage:invoice']],
+    ['/tenant/online-payment', ['tenant', 'PlainPage:onlinePayment']],
+    ['/landlord/payment-status', ['landlord', 'PlainPage:paymentStatus']],
+    ['/auth/verify-code', ['auth', 'PlainPage:verifyCode']],
   ])('%s opens %j', (path, names) => {
     expect(open(path).names).toEqual(names);
   });
@@ -64,6 +68,25 @@ describe('web addresses', () => {
       'LandlordPropertyDetailsRoute',
     ]);
     expect(open('/auth/signup').stacks[1]).toEqual(['SignInRoute', 'SignUpRoute']);
+  });
+
+  test("a pushed page's address holds what a reload needs to open it again, and its readable name", () => {
+    const state: NavState = {
+      routes: [
+        {
+          name: 'tenant',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'TenantBottomNavRoute' },
+              { name: 'PlainPage:searchResults', params: { search: 'Sky line', category: '4', rid: 'r7' } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(pathOfState(state, config)).toBe('/tenant/search-results?search=Sky%20line&category=4');
+    expect(open('/tenant/search-results?search=Sky%20line&category=4').params).toEqual({ search: 'Sky line', category: '4' });
   });
 
   test('the address of a state leaves the page memory ids out', () => {

@@ -1,7 +1,8 @@
 import { getPathFromState as defaultPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { argSpecsOf, type RouteEntry } from './app_routes';
-import { NOT_FOUND_SCREEN, PLAIN_PAGE_SCREEN, RID_PARAM, tabScreenName, type NavState } from './navigation_plan';
+import { NOT_FOUND_SCREEN, plainPageScreen, RID_PARAM, tabScreenName, type NavState } from './navigation_plan';
+import { PLAIN_PAGE_KINDS, plainPageSpec } from './plain_pages';
 
 interface ScreenConfig {
   path?: string;
@@ -30,6 +31,11 @@ function pageConfig(name: string, path: string, alias?: string[]): ScreenConfig 
   return { path, ...(parse ? { parse } : {}), ...(alias ? { alias } : {}) };
 }
 
+/** The pages pushed without a route, each kind at an address of its own under the shell that shows it. */
+function plainPageScreens(): Screens {
+  return Object.fromEntries(PLAIN_PAGE_KINDS.map((kind) => [plainPageScreen(kind), plainPageSpec(kind).path]));
+}
+
 function levelScreens(level: readonly RouteEntry[], atRoot: boolean, emptyPathRedirect?: string): Screens {
   const screens: Screens = {};
   for (const entry of level) {
@@ -42,8 +48,7 @@ function levelScreens(level: readonly RouteEntry[], atRoot: boolean, emptyPathRe
         ...(entry.deepLinkBase ? { initialRouteName: entry.deepLinkBase } : {}),
         screens: {
           ...levelScreens(entry.children ?? [], false, entry.emptyPathRedirect),
-          // A reload of a pushed page comes back here, where the router leads it back to its flow.
-          [PLAIN_PAGE_SCREEN]: PLAIN_PAGE_SCREEN,
+          ...plainPageScreens(),
         },
       };
     } else if (entry.kind === 'tabs') {
@@ -62,7 +67,6 @@ function levelScreens(level: readonly RouteEntry[], atRoot: boolean, emptyPathRe
 export function linkingConfig(table: readonly RouteEntry[]): LinkingConfig {
   const screens: Screens = {
     ...levelScreens(table, true),
-    [PLAIN_PAGE_SCREEN]: PLAIN_PAGE_SCREEN,
     [NOT_FOUND_SCREEN]: '*',
   };
   return { screens } as LinkingConfig;

@@ -26,8 +26,17 @@ export interface PartialRoute {
   readonly state?: { readonly index: number; readonly routes: readonly PartialRoute[] };
 }
 
-/** The generic screen of each stack that shows a page pushed without a route. */
-export const PLAIN_PAGE_SCREEN = 'PlainPage';
+/** The screens of each stack that show pages pushed without a route, one per kind ("PlainPage:search"). */
+const PLAIN_PAGE_PREFIX = 'PlainPage:';
+
+export function plainPageScreen(kind: string): string {
+  return `${PLAIN_PAGE_PREFIX}${kind}`;
+}
+
+/** The kind of page a plain-page screen shows; undefined for any other screen. */
+export function plainPageKindOf(screen: string | undefined): string | undefined {
+  return screen?.startsWith(PLAIN_PAGE_PREFIX) ? screen.slice(PLAIN_PAGE_PREFIX.length) : undefined;
+}
 /** The root screen of web addresses that name no page. */
 export const NOT_FOUND_SCREEN = 'NotFound';
 /** The navigation parameter that names a pushed page's memory (arguments, result, plain page). */

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Button } from '@/app/core/theme/paper';
-import { useT } from '@/i18n';
+import { useT, type Translations } from '@/i18n';
 
 import { appRouter } from './app_router';
 import { MuteHomeRoute } from './app_routes';
@@ -14,10 +14,13 @@ function toLanding() {
   void appRouter.replaceAll([new MuteHomeRoute()]);
 }
 
+type FallbackKind = keyof Translations['pages']['routeFallback'];
+
 /** A plain word to the user and the way back to the landing route, which picks the right home. */
-function FallbackPage({ title, message, testID }: { title: string; message: string; testID: string }) {
+function FallbackPage({ kind, testID }: { kind: FallbackKind; testID: string }) {
   const t = useT();
   const theme = useAppTheme();
+  const { title, message } = t.pages.routeFallback[kind];
   const look = theme.components.elevatedButton;
   return (
     <View style={[styles.page, { backgroundColor: theme.components.canvas }]} testID={testID}>
@@ -44,9 +47,7 @@ function FallbackPage({ title, message, testID }: { title: string; message: stri
 
 /** What a web address that names no page shows. */
 export function NotFoundView() {
-  return (
-    <FallbackPage message="The address you opened does not lead to a page of the app." testID="not-found-view" title="Page not found" />
-  );
+  return <FallbackPage kind="notFound" testID="not-found-view" />;
 }
 
 interface BoundaryState {
@@ -67,13 +68,7 @@ export class RouteErrorBoundary extends React.Component<{ children: React.ReactN
   override render() {
     const { error } = this.state;
     if (!error) return this.props.children;
-    return (
-      <FallbackPage
-        message="Something this page needs is missing. Start again from the home page."
-        testID="route-error-view"
-        title="This page cannot be opened"
-      />
-    );
+    return <FallbackPage kind="cannotOpen" testID="route-error-view" />;
   }
 }
 

@@ -761,7 +761,7 @@ const unit: LocaleModule<'ar'> = {
         extra: {
           rememberMe: 'تذكرني',
           signUpNavigator: ({ getStarted }, r) => richText('ليس لديك حساب؟ ', getStarted(r.action.getStarted)),
-          forgotPassword: link((r) => `${r.common.forgotPassword}?`),
+          forgotPassword: link((r) => r.common.forgotPassword),
         },
       },
       forgotPassword: {
@@ -892,6 +892,21 @@ const unit: LocaleModule<'ar'> = {
         maintenanceProcessing: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.processing}`),
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
+      },
+      routeFallback: {
+        notFound: {
+          title: 'الصفحة غير موجودة',
+          message: 'العنوان الذي فتحته لا يؤدي إلى أي صفحة في التطبيق.',
+        },
+        cannotOpen: {
+          title: 'لا يمكن فتح هذه الصفحة',
+          message: 'ينقص هذه الصفحة شيء تحتاج إليه. ابدأ من جديد من الصفحة الرئيسية.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'سحب',
+        },
       },
     },
     enums: {

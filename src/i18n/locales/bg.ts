@@ -914,6 +914,21 @@ const unit: LocaleModule<'bg'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Страницата не е намерена',
+          message: 'Адресът, който отворихте, не води до страница на приложението.',
+        },
+        cannotOpen: {
+          title: 'Тази страница не може да бъде отворена',
+          message: 'Липсва нещо, от което тази страница се нуждае. Започнете отначало от началната страница.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Теглене',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -903,6 +903,21 @@ const unit: LocaleModule<'bn'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'পৃষ্ঠা পাওয়া যায়নি',
+          message: 'আপনি যে ঠিকানাটি খুলেছেন তা অ্যাপের কোনো পৃষ্ঠায় নিয়ে যায় না।',
+        },
+        cannotOpen: {
+          title: 'এই পৃষ্ঠাটি খোলা যাচ্ছে না',
+          message: 'এই পৃষ্ঠার প্রয়োজনীয় কিছু অনুপস্থিত। হোম পৃষ্ঠা থেকে আবার শুরু করুন।',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'উত্তোলন',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -906,6 +906,21 @@ const unit: LocaleModule<'bs'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Stranica nije pronađena',
+          message: 'Adresa koju ste otvorili ne vodi do stranice aplikacije.',
+        },
+        cannotOpen: {
+          title: 'Ova stranica se ne može otvoriti',
+          message: 'Nedostaje nešto što ova stranica treba. Počnite ponovo s početne stranice.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Isplata',
+        },
+      },
     },
     enums: {
       propertyStatus: {

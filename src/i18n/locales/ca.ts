@@ -919,6 +919,21 @@ const unit: LocaleModule<'ca'> = {
         maintenanceCompleted: link((r) => `Manteniment ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `Manteniment ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: "No s'ha trobat la pàgina",
+          message: "L'adreça que has obert no porta a cap pàgina de l'aplicació.",
+        },
+        cannotOpen: {
+          title: 'No es pot obrir aquesta pàgina',
+          message: "Falta alguna cosa que aquesta pàgina necessita. Torna a començar des de la pàgina d'inici.",
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Retirada',
+        },
+      },
     },
     enums: {
       propertyStatus: {

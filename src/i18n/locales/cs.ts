@@ -914,6 +914,21 @@ const unit: LocaleModule<'cs'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Stránka nenalezena',
+          message: 'Adresa, kterou jste otevřeli, nevede na žádnou stránku aplikace.',
+        },
+        cannotOpen: {
+          title: 'Tuto stránku nelze otevřít',
+          message: 'Chybí něco, co tato stránka potřebuje. Začněte znovu z domovské stránky.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Výběr',
+        },
+      },
     },
     enums: {
       propertyStatus: {

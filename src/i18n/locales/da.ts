@@ -909,6 +909,21 @@ const unit: LocaleModule<'da'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Siden blev ikke fundet',
+          message: 'Adressen, du åbnede, fører ikke til en side i appen.',
+        },
+        cannotOpen: {
+          title: 'Denne side kan ikke åbnes',
+          message: 'Der mangler noget, som denne side har brug for. Start forfra fra startsiden.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Udbetaling',
+        },
+      },
     },
     enums: {
       propertyStatus: {

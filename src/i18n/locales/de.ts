@@ -919,6 +919,21 @@ const unit: LocaleModule<'de'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Seite nicht gefunden',
+          message: 'Die aufgerufene Adresse führt zu keiner Seite der App.',
+        },
+        cannotOpen: {
+          title: 'Diese Seite kann nicht geöffnet werden',
+          message: 'Dieser Seite fehlt etwas, das sie braucht. Beginnen Sie erneut auf der Startseite.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Auszahlung',
+        },
+      },
     },
     enums: {
       propertyStatus: {

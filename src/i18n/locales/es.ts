@@ -907,6 +907,21 @@ const unit: LocaleModule<'es'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Página no encontrada',
+          message: 'La dirección que abrió no lleva a ninguna página de la aplicación.',
+        },
+        cannotOpen: {
+          title: 'No se puede abrir esta página',
+          message: 'Falta algo que esta página necesita. Empiece de nuevo desde la página de inicio.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Retiro',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -893,6 +893,21 @@ const unit: LocaleModule<'et'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Lehte ei leitud',
+          message: 'Avatud aadress ei vii ühelegi rakenduse lehele.',
+        },
+        cannotOpen: {
+          title: 'Seda lehte ei saa avada',
+          message: 'Sellelt lehelt puudub midagi, mida see vajab. Alustage uuesti avalehelt.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Väljamakse',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -901,6 +901,21 @@ const unit: LocaleModule<'fa'> = {
         maintenanceCompleted: link((r) => `نگهداری ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `نگهداری ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'صفحه پیدا نشد',
+          message: 'نشانی‌ای که باز کردید به هیچ صفحه‌ای از برنامه نمی‌رسد.',
+        },
+        cannotOpen: {
+          title: 'این صفحه باز نمی‌شود',
+          message: 'چیزی که این صفحه به آن نیاز دارد موجود نیست. از صفحه اصلی دوباره شروع کنید.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'برداشت',
+        },
+      },
     },
     enums: {
       propertyStatus: {

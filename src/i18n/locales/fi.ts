@@ -901,6 +901,21 @@ const unit: LocaleModule<'fi'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Sivua ei löytynyt',
+          message: 'Avaamasi osoite ei johda mihinkään sovelluksen sivuun.',
+        },
+        cannotOpen: {
+          title: 'Tätä sivua ei voi avata',
+          message: 'Tältä sivulta puuttuu jotain, mitä se tarvitsee. Aloita alusta etusivulta.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Nosto',
+        },
+      },
     },
     enums: {
       propertyStatus: {

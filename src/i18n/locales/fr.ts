@@ -921,6 +921,21 @@ const unit: LocaleModule<'fr'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Page introuvable',
+          message: "L'adresse que vous avez ouverte ne mène à aucune page de l'application.",
+        },
+        cannotOpen: {
+          title: "Impossible d'ouvrir cette page",
+          message: "Il manque quelque chose dont cette page a besoin. Recommencez depuis la page d'accueil.",
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Retrait',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -884,6 +884,21 @@ const unit: LocaleModule<'he'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'הדף לא נמצא',
+          message: 'הכתובת שפתחת אינה מובילה לדף באפליקציה.',
+        },
+        cannotOpen: {
+          title: 'לא ניתן לפתוח את הדף הזה',
+          message: 'חסר משהו שהדף הזה צריך. התחל מחדש מדף הבית.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'משיכה',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -896,6 +896,21 @@ const unit: LocaleModule<'hi'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'पेज नहीं मिला',
+          message: 'आपने जो पता खोला है, वह ऐप के किसी भी पेज तक नहीं ले जाता।',
+        },
+        cannotOpen: {
+          title: 'यह पेज नहीं खोला जा सकता',
+          message: 'इस पेज के लिए आवश्यक कुछ जानकारी मौजूद नहीं है। होम पेज से फिर से शुरू करें।',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'निकासी',
+        },
+      },
     },
     enums: {
       propertyStatus: {

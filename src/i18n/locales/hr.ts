@@ -912,6 +912,21 @@ const unit: LocaleModule<'hr'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Stranica nije pronađena',
+          message: 'Adresa koju ste otvorili ne vodi ni do jedne stranice aplikacije.',
+        },
+        cannotOpen: {
+          title: 'Ova se stranica ne može otvoriti',
+          message: 'Nedostaje nešto što je ovoj stranici potrebno. Počnite ponovno s početne stranice.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Isplata',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -910,6 +910,21 @@ const unit: LocaleModule<'hu'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Az oldal nem található',
+          message: 'A megnyitott cím nem vezet az alkalmazás egyetlen oldalára sem.',
+        },
+        cannotOpen: {
+          title: 'Ez az oldal nem nyitható meg',
+          message: 'Hiányzik valami, amire ennek az oldalnak szüksége van. Kezdje újra a kezdőlapról.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Kifizetés',
+        },
+      },
     },
     enums: {
       propertyStatus: {

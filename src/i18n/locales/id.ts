@@ -912,6 +912,21 @@ const unit: LocaleModule<'id'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Halaman tidak ditemukan',
+          message: 'Alamat yang Anda buka tidak mengarah ke halaman mana pun di aplikasi.',
+        },
+        cannotOpen: {
+          title: 'Halaman ini tidak dapat dibuka',
+          message: 'Ada yang dibutuhkan halaman ini tetapi tidak tersedia. Mulai lagi dari beranda.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Penarikan',
+        },
+      },
     },
     enums: {
       propertyStatus: {

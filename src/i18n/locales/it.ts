@@ -912,6 +912,21 @@ const unit: LocaleModule<'it'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Pagina non trovata',
+          message: "L'indirizzo che hai aperto non porta a nessuna pagina dell'app.",
+        },
+        cannotOpen: {
+          title: 'Impossibile aprire questa pagina',
+          message: 'Manca qualcosa di cui questa pagina ha bisogno. Ricomincia dalla pagina iniziale.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Prelievo',
+        },
+      },
     },
     enums: {
       propertyStatus: {

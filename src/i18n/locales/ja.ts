@@ -892,6 +892,21 @@ const unit: LocaleModule<'ja'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'ページが見つかりません',
+          message: '開いたアドレスはアプリのどのページにもつながっていません。',
+        },
+        cannotOpen: {
+          title: 'このページを開けません',
+          message: 'このページに必要なものが不足しています。ホームページからやり直してください。',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: '出金',
+        },
+      },
     },
     enums: {
       propertyStatus: {

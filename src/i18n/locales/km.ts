@@ -884,6 +884,21 @@ const unit: LocaleModule<'km'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'រកមិនឃើញទំព័រ',
+          message: 'អាសយដ្ឋានដែលអ្នកបានបើក មិននាំទៅកាន់ទំព័រណាមួយនៃកម្មវិធីទេ។',
+        },
+        cannotOpen: {
+          title: 'មិនអាចបើកទំព័រនេះបានទេ',
+          message: 'ខ្វះអ្វីមួយដែលទំព័រនេះត្រូវការ។ សូមចាប់ផ្តើមម្តងទៀតពីទំព័រដើម។',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'ដកប្រាក់',
+        },
+      },
     },
     enums: {
       propertyStatus: {

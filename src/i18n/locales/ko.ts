@@ -896,6 +896,21 @@ const unit: LocaleModule<'ko'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: '페이지를 찾을 수 없습니다',
+          message: '연 주소는 앱의 어떤 페이지로도 연결되지 않습니다.',
+        },
+        cannotOpen: {
+          title: '이 페이지를 열 수 없습니다',
+          message: '이 페이지에 필요한 정보가 없습니다. 홈 페이지에서 다시 시작해 주세요.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: '출금',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -886,6 +886,21 @@ const unit: LocaleModule<'lo'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'ບໍ່ພົບໜ້າ',
+          message: 'ທີ່ຢູ່ທີ່ທ່ານເປີດ ບໍ່ໄດ້ນຳໄປຫາໜ້າໃດໃນແອັບ.',
+        },
+        cannotOpen: {
+          title: 'ບໍ່ສາມາດເປີດໜ້ານີ້ໄດ້',
+          message: 'ຂາດບາງສິ່ງທີ່ໜ້ານີ້ຕ້ອງການ. ກະລຸນາເລີ່ມໃໝ່ຈາກໜ້າຫຼັກ.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'ຖອນເງິນ',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -64,3 +64,22 @@ describe.each(codes)('the %s module', (code) => {
     },
   );
 });
+
+/** Every plain text of a built tree (links read through it), with its dotted key. */
+function builtTexts(node: Node, prefix = ''): [string, string][] {
+  return Object.keys(node).flatMap((key): [string, string][] => {
+    if (key === '$meta' || key === '_root') return [];
+    const value = node[key];
+    if (typeof value === 'string') return [[`${prefix}${key}`, value]];
+    if (typeof value === 'object' && value !== null) return builtTexts(value as Node, `${prefix}${key}.`);
+    return [];
+  });
+}
+
+test.each(AppLocale.values.map((locale) => [locale.languageCode, locale] as const))(
+  'no %s text asks its question twice',
+  async (_code, locale) => {
+    const tree = (await locale.build()) as unknown as Node;
+    expect(builtTexts(tree).filter(([, text]) => /[?؟？]\s*[?؟？]/.test(text))).toEqual([]);
+  },
+);

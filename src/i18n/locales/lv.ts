@@ -911,6 +911,21 @@ const unit: LocaleModule<'lv'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Lapa nav atrasta',
+          message: 'Atvērtā adrese neved ne uz vienu lietotnes lapu.',
+        },
+        cannotOpen: {
+          title: 'Šo lapu nevar atvērt',
+          message: 'Trūkst kaut kā, kas šai lapai ir vajadzīgs. Sāciet no jauna no sākumlapas.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Izņemšana',
+        },
+      },
     },
     enums: {
       propertyStatus: {

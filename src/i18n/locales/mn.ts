@@ -916,6 +916,21 @@ const unit: LocaleModule<'mn'> = {
           (r) => `${r.common.maintenance} (Засвар Үйлчилгээ) ${r.enums.maintenanceStatus.rejected} (Татгалзсан)`,
         ),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Хуудас олдсонгүй',
+          message: 'Таны нээсэн хаяг аппын аль ч хуудас руу хөтлөхгүй байна.',
+        },
+        cannotOpen: {
+          title: 'Энэ хуудсыг нээх боломжгүй',
+          message: 'Энэ хуудсанд шаардлагатай зүйл дутуу байна. Нүүр хуудаснаас дахин эхлүүлнэ үү.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Татан авалт',
+        },
+      },
     },
     enums: {
       propertyStatus: {

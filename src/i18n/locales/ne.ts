@@ -895,6 +895,21 @@ const unit: LocaleModule<'ne'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'पृष्ठ फेला परेन',
+          message: 'तपाईंले खोल्नुभएको ठेगानाले एपको कुनै पनि पृष्ठमा लैजाँदैन।',
+        },
+        cannotOpen: {
+          title: 'यो पृष्ठ खोल्न सकिँदैन',
+          message: 'यो पृष्ठलाई चाहिने केही कुरा छुटेको छ। गृहपृष्ठबाट फेरि सुरु गर्नुहोस्।',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'निकासी',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -910,6 +910,21 @@ const unit: LocaleModule<'nl'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Pagina niet gevonden',
+          message: 'Het adres dat u hebt geopend, leidt niet naar een pagina van de app.',
+        },
+        cannotOpen: {
+          title: 'Deze pagina kan niet worden geopend',
+          message: 'Er ontbreekt iets wat deze pagina nodig heeft. Begin opnieuw vanaf de startpagina.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Opname',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -899,6 +899,21 @@ const unit: LocaleModule<'no'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Siden ble ikke funnet',
+          message: 'Adressen du åpnet, fører ikke til en side i appen.',
+        },
+        cannotOpen: {
+          title: 'Denne siden kan ikke åpnes',
+          message: 'Noe denne siden trenger, mangler. Start på nytt fra startsiden.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Uttak',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -913,6 +913,21 @@ const unit: LocaleModule<'pl'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Nie znaleziono strony',
+          message: 'Otwarty adres nie prowadzi do żadnej strony aplikacji.',
+        },
+        cannotOpen: {
+          title: 'Nie można otworzyć tej strony',
+          message: 'Brakuje czegoś, czego potrzebuje ta strona. Zacznij od nowa od strony głównej.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Wypłata',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -911,6 +911,21 @@ const unit: LocaleModule<'pt'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Página não encontrada',
+          message: 'O endereço que abriu não leva a nenhuma página da aplicação.',
+        },
+        cannotOpen: {
+          title: 'Não é possível abrir esta página',
+          message: 'Falta algo de que esta página precisa. Comece novamente a partir da página inicial.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Levantamento',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -915,6 +915,21 @@ const unit: LocaleModule<'ro'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Pagina nu a fost găsită',
+          message: 'Adresa pe care ați deschis-o nu duce la nicio pagină a aplicației.',
+        },
+        cannotOpen: {
+          title: 'Această pagină nu poate fi deschisă',
+          message: 'Lipsește ceva de care această pagină are nevoie. Începeți din nou de la pagina principală.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Retragere',
+        },
+      },
     },
     enums: {
       propertyStatus: {

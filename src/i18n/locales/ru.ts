@@ -912,6 +912,21 @@ const unit: LocaleModule<'ru'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Страница не найдена',
+          message: 'Открытый вами адрес не ведет ни на одну страницу приложения.',
+        },
+        cannotOpen: {
+          title: 'Эту страницу невозможно открыть',
+          message: 'Не хватает того, что нужно этой странице. Начните заново с главной страницы.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Вывод средств',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -913,6 +913,21 @@ const unit: LocaleModule<'sk'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Stránka sa nenašla',
+          message: 'Adresa, ktorú ste otvorili, nevedie na žiadnu stránku aplikácie.',
+        },
+        cannotOpen: {
+          title: 'Túto stránku nemožno otvoriť',
+          message: 'Chýba niečo, čo táto stránka potrebuje. Začnite znova z domovskej stránky.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Výber',
+        },
+      },
     },
     enums: {
       propertyStatus: {

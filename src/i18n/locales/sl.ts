@@ -899,6 +899,21 @@ const unit: LocaleModule<'sl'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Stran ni bila najdena',
+          message: 'Naslov, ki ste ga odprli, ne vodi do nobene strani aplikacije.',
+        },
+        cannotOpen: {
+          title: 'Te strani ni mogoče odpreti',
+          message: 'Manjka nekaj, kar ta stran potrebuje. Začnite znova na domači strani.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Dvig',
+        },
+      },
     },
     enums: {
       propertyStatus: {

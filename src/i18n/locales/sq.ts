@@ -916,6 +916,21 @@ const unit: LocaleModule<'sq'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Faqja nuk u gjet',
+          message: 'Adresa që hapët nuk çon në asnjë faqe të aplikacionit.',
+        },
+        cannotOpen: {
+          title: 'Kjo faqe nuk mund të hapet',
+          message: 'Mungon diçka që i duhet kësaj faqeje. Filloni përsëri nga faqja kryesore.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Tërheqje',
+        },
+      },
     },
     enums: {
       propertyStatus: {

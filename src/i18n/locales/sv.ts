@@ -903,6 +903,21 @@ const unit: LocaleModule<'sv'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Sidan hittades inte',
+          message: 'Adressen du öppnade leder inte till någon sida i appen.',
+        },
+        cannotOpen: {
+          title: 'Den här sidan kan inte öppnas',
+          message: 'Något som den här sidan behöver saknas. Börja om från startsidan.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Uttag',
+        },
+      },
     },
     enums: {
       propertyStatus: {

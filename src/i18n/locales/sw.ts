@@ -907,6 +907,21 @@ const unit: LocaleModule<'sw'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Ukurasa haukupatikana',
+          message: 'Anwani uliyofungua haielekezi kwenye ukurasa wowote wa programu.',
+        },
+        cannotOpen: {
+          title: 'Ukurasa huu hauwezi kufunguliwa',
+          message: 'Kuna kitu ambacho ukurasa huu unahitaji kinakosekana. Anza upya kutoka ukurasa wa mwanzo.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Kutoa pesa',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -901,6 +901,21 @@ const unit: LocaleModule<'ta'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'பக்கம் கிடைக்கவில்லை',
+          message: 'நீங்கள் திறந்த முகவரி பயன்பாட்டின் எந்தப் பக்கத்திற்கும் செல்லவில்லை.',
+        },
+        cannotOpen: {
+          title: 'இந்தப் பக்கத்தைத் திறக்க முடியாது',
+          message: 'இந்தப் பக்கத்திற்குத் தேவையான ஒன்று இல்லை. முகப்புப் பக்கத்திலிருந்து மீண்டும் தொடங்கவும்.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'பணம் எடுத்தல்',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -882,6 +882,21 @@ const unit: LocaleModule<'th'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'ไม่พบหน้า',
+          message: 'ที่อยู่ที่คุณเปิดไม่ได้นำไปยังหน้าใดของแอป',
+        },
+        cannotOpen: {
+          title: 'ไม่สามารถเปิดหน้านี้ได้',
+          message: 'ขาดบางอย่างที่หน้านี้ต้องใช้ โปรดเริ่มใหม่จากหน้าแรก',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'ถอนเงิน',
+        },
+      },
     },
     enums: {
       propertyStatus: {

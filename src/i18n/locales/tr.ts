@@ -904,6 +904,21 @@ const unit: LocaleModule<'tr'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Sayfa bulunamadı',
+          message: 'Açtığınız adres uygulamanın hiçbir sayfasına götürmüyor.',
+        },
+        cannotOpen: {
+          title: 'Bu sayfa açılamıyor',
+          message: 'Bu sayfanın ihtiyaç duyduğu bir şey eksik. Ana sayfadan yeniden başlayın.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Para çekme',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -910,6 +910,21 @@ const unit: LocaleModule<'uk'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Сторінку не знайдено',
+          message: 'Адреса, яку ви відкрили, не веде до жодної сторінки застосунку.',
+        },
+        cannotOpen: {
+          title: 'Цю сторінку неможливо відкрити',
+          message: 'Бракує того, що потрібно цій сторінці. Почніть знову з головної сторінки.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Виведення коштів',
+        },
+      },
     },
     enums: {
       propertyStatus: {

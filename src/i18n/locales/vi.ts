@@ -903,6 +903,21 @@ const unit: LocaleModule<'vi'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: 'Không tìm thấy trang',
+          message: 'Địa chỉ bạn đã mở không dẫn đến trang nào của ứng dụng.',
+        },
+        cannotOpen: {
+          title: 'Không thể mở trang này',
+          message: 'Trang này thiếu thông tin cần thiết. Hãy bắt đầu lại từ trang chủ.',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: 'Rút tiền',
+        },
+      },
     },
     enums: {
       propertyStatus: {

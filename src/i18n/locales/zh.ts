@@ -876,6 +876,21 @@ const unit: LocaleModule<'zh'> = {
         maintenanceCompleted: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.completed}`),
         maintenanceRejected: link((r) => `${r.common.maintenance} ${r.enums.maintenanceStatus.rejected}`),
       },
+      routeFallback: {
+        notFound: {
+          title: '未找到页面',
+          message: '您打开的地址不指向应用中的任何页面。',
+        },
+        cannotOpen: {
+          title: '无法打开此页面',
+          message: '此页面缺少所需的内容。请从首页重新开始。',
+        },
+      },
+      withdrawDetails: {
+        transactionType: {
+          withdraw: '提现',
+        },
+      },
     },
     enums: {
       propertyStatus: {

@@ -26,6 +26,17 @@ describe('sentenceCase', () => {
     expect(sentenceCase(text)).toBe(expected);
   });
 
+  test.each([
+    ['Enter Tenant ID', 'Enter tenant ID'],
+    ['Enter NID/Passport ID', 'Enter NID passport ID'],
+    ['ID Card Number', 'ID card number'],
+    ['uploadPDFFile', 'Upload PDF file'],
+    ['Company SSM No.', 'Company SSM no'],
+    ['Please select Upload File (PDF)', 'Please select upload file (PDF)'],
+  ])('an acronym in a text of small letters stays whole, in capitals: %j reads %j', (text, expected) => {
+    expect(sentenceCase(text)).toBe(expected);
+  });
+
   test.each(['', ' ', '-./_'])('a text with no words (%j) gives the empty text', (text) => {
     expect(sentenceCase(text)).toBe('');
   });

@@ -89,6 +89,55 @@ describe('DateFormField', () => {
     expect(form().getValues('day')).toBe('15 Mar, 1990');
   });
 
+  test.each([
+    ['a day in range', new Date(2031, 4, 20), 'Tue, May 20'],
+    ['a day after the last one', new Date(2061, 0, 1), 'Sat, Dec 31'],
+  ])('while empty opens on the caller\'s starting day: %s', (_name, pickerStart, selected) => {
+    setup('', { pickerStart });
+    openPicker();
+    expect(selectedLabel()).toBe(selected);
+  });
+
+  it('with a text opens on its date, whatever starting day it is given', () => {
+    setup('2024-03-05', { pickerStart: new Date(2031, 4, 20) });
+    openPicker();
+    expect(selectedLabel()).toBe('Tue, Mar 5');
+  });
+
+  it('a field showing its error checks itself again once a day is picked: the error goes', async () => {
+    const required = (text: string) => (text === '' ? 'Please select Start Date' : undefined);
+    const form = setup('', { validator: required });
+    await React.act(async () => {
+      await form().trigger();
+    });
+    expect(screen.getByText('Please select Start Date')).toBeOnTheScreen();
+    openPicker();
+    await React.act(async () => {
+      fireEvent.press(screen.getByTestId('date-picker-ok'));
+    });
+    expect(screen.queryByText('Please select Start Date')).toBeNull();
+  });
+
+  it('a picked day that fails shows nothing until the form checks, then stays shown after a new pick that fails too', async () => {
+    const later = (text: string) => (text.startsWith('2024') ? 'Pick a later year' : undefined);
+    const form = setup('2024-03-01', { validator: later, format: 'yyyy-MM-dd' });
+    openPicker();
+    fireEvent.press(screen.getByTestId('date-picker-day-2024-03-05'));
+    await React.act(async () => {
+      fireEvent.press(screen.getByTestId('date-picker-ok'));
+    });
+    expect(screen.queryByText('Pick a later year')).toBeNull();
+    await React.act(async () => {
+      await form().trigger();
+    });
+    openPicker();
+    fireEvent.press(screen.getByTestId('date-picker-day-2024-03-09'));
+    await React.act(async () => {
+      fireEvent.press(screen.getByTestId('date-picker-ok'));
+    });
+    expect(screen.getByText('Pick a later year')).toBeOnTheScreen();
+  });
+
   it('does not open the picker when disabled', () => {
     setup('', { enabled: false });
     openPicker();

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { CustomTextFormField, type TextFieldValidator } from '@/app/widgets/text_field/custom_text_form_field';
-import { FieldFormScope } from '@/app/widgets/text_field/field_form_scope';
+import { FieldFormScope, recheckIfShown } from '@/app/widgets/text_field/field_form_scope';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 
 import { DatePickerDialog } from './date_picker_dialog';
@@ -20,10 +20,17 @@ export interface DateFormFieldProps {
   /** The date pattern ("dd MMM, yyyy" when absent). */
   format?: string;
   lastDate?: Date;
+  /** The day the picker opens on while the field is empty; today when absent. */
+  pickerStart?: Date;
   enabled?: boolean;
   /** Told of each picked date, as the text the field shows. */
   onChanged?: (text: string) => void;
   testID?: string;
+}
+
+function withinRange(day: Date, last: Date): Date {
+  if (day < DATE_FIELD_FIRST_DATE) return DATE_FIELD_FIRST_DATE;
+  return day > last ? last : day;
 }
 
 /** A read-only field that takes its date from a picker and writes it as text; inside a form or on its own. */
@@ -35,14 +42,26 @@ export function DateFormField(props: DateFormFieldProps) {
   );
 }
 
-function DateFormFieldBody({ name, format, lastDate, enabled = true, decoration, onChanged, testID = name, ...props }: DateFormFieldProps) {
+function DateFormFieldBody({
+  name,
+  format,
+  lastDate,
+  pickerStart,
+  enabled = true,
+  decoration,
+  onChanged,
+  testID = name,
+  ...props
+}: DateFormFieldProps) {
   const form = useFormContext();
   const text = useWatch({ name }) as string | undefined;
   const [picking, setPicking] = useState<{ initialDate?: Date }>();
 
+  const last = lastDate ?? DATE_FIELD_LAST_DATE;
+
   const open = () => {
     const current = text ?? '';
-    setPicking({ initialDate: current === '' ? new Date() : readDateFromText(current) });
+    setPicking({ initialDate: current === '' ? withinRange(pickerStart ?? new Date(), last) : readDateFromText(current) });
   };
 
   return (
@@ -59,12 +78,13 @@ function DateFormFieldBody({ name, format, lastDate, enabled = true, decoration,
         visible={picking !== undefined}
         initialDate={picking?.initialDate}
         firstDate={DATE_FIELD_FIRST_DATE}
-        lastDate={lastDate ?? DATE_FIELD_LAST_DATE}
+        lastDate={last}
         onClose={(date) => {
           setPicking(undefined);
           if (!date) return;
           const written = writeDateForField(date, format ?? DEFAULT_DATE_FIELD_PATTERN);
           form.setValue(name, written, { shouldDirty: true });
+          recheckIfShown(form, name);
           onChanged?.(written);
         }}
       />

@@ -129,7 +129,11 @@ describe('CustomDropdown', () => {
     expect(valid).toBe(false);
     expect(screen.getByText('Please select furnishing')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('furnishing'));
-    fireEvent.press(screen.getByTestId('furnishing-item-0'));
+    await React.act(async () => {
+      fireEvent.press(screen.getByTestId('furnishing-item-0'));
+    });
+    // The choice mends the error at once, without waiting for the form's next check.
+    expect(screen.queryByText('Please select furnishing')).toBeNull();
     await React.act(async () => {
       valid = await form.trigger();
     });

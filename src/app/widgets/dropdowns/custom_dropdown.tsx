@@ -6,7 +6,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
 import { Tooltip } from '@/app/core/theme/paper';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { FieldFormScope } from '@/app/widgets/text_field/field_form_scope';
+import { FieldFormScope, recheckIfShown } from '@/app/widgets/text_field/field_form_scope';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
 import { RichText, useAccessibilityNames } from '@/i18n';
@@ -109,6 +109,7 @@ function DropdownBody<T>({
     field.onChange(item.value);
     onChanged?.(item.value);
     if (autovalidate) void form.trigger(name);
+    else recheckIfShown(form, name);
   };
 
   const clear = () => {

@@ -20,7 +20,8 @@ export type FilterStepOutcome =
 
 /**
  * The filter button: the country list under the loading overlay, then the sheet with the page's
- * filters as its starting values. The page refreshes its list whatever the outcome.
+ * filters as its starting values. The page reloads its list after Apply, Reset or a failure; a
+ * sheet closed otherwise leaves the page as it was.
  */
 export async function runFilterStep(
   scope: AppScope,

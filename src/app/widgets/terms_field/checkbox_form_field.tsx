@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useController } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 
 import { useAppTheme } from '@/app/core/theme';
+import { recheckIfShown } from '@/app/widgets/text_field/field_form_scope';
 
 export interface CheckboxFormFieldProps {
   /** The form value this field binds to (a flag). */
@@ -24,8 +25,12 @@ export function CheckboxFormField({ name, title, validator, initialValue, testID
     defaultValue: initialValue,
     rules: { validate: (value: unknown) => validator?.(typeof value === 'boolean' ? value : undefined) },
   });
+  const form = useFormContext();
   const checked = field.value === true;
-  const toggle = () => field.onChange(!checked);
+  const toggle = () => {
+    field.onChange(!checked);
+    recheckIfShown(form, name);
+  };
   const error = fieldState.error?.message;
 
   // The box alone is the check box, named by its title: a link in the title stays a control of its own.

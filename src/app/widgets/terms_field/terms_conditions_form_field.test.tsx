@@ -28,16 +28,28 @@ async function validate(form: UseFormReturn) {
 describe('TermsConditionsFormField', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('fails while unticked, and passes at the next validation once ticked', async () => {
+  it('fails while unticked; ticking drops the error at once, and the next validation passes', async () => {
     let form!: UseFormReturn;
     renderWidget(<Harness initialValue={false} onForm={(f) => (form = f)} />);
     expect(await validate(form)).toBe(false);
     expect(screen.getByText('Please review the terms & conditions')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Accept Terms & Conditions' }));
-    expect(screen.getByText('Please review the terms & conditions')).toBeOnTheScreen();
+    await React.act(async () => {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Accept Terms & Conditions' }));
+    });
+    expect(screen.queryByText('Please review the terms & conditions')).toBeNull();
     expect(await validate(form)).toBe(true);
     expect(screen.queryByText('Please review the terms & conditions')).toBeNull();
     expect(form.getValues('termsAccepted')).toBe(true);
+  });
+
+  it('an untouched box shows no error when ticked and unticked before any validation', async () => {
+    renderWidget(<Harness initialValue={false} onForm={() => undefined} />);
+    const box = screen.getByRole('checkbox', { name: 'Accept Terms & Conditions' });
+    await React.act(async () => {
+      fireEvent.press(box);
+      fireEvent.press(box);
+    });
+    expect(screen.queryByText('Please review the terms & conditions')).toBeNull();
   });
 
   test.each([true, undefined])('with the initial value %p passes at once', async (initialValue) => {

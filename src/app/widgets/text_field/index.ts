@@ -4,3 +4,4 @@ export type { ContentPadding, InputDecoration } from './input_decoration';
 export { InputDecorator, type InputDecoratorProps } from './input_decorator';
 export { TextController } from './text_controller';
 export { FieldFormScope } from './field_form_scope';
+export { ErrorRevealScope, useErrorReveal, type ErrorReveal } from './error_reveal';

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
 
+import { useErrorRevealTarget } from './error_reveal';
 import type { InputDecoration } from './input_decoration';
 
 export interface InputDecoratorProps {
@@ -31,9 +32,10 @@ export function InputDecorator({ decoration = {}, errorText, errorTestID, focuse
   const enabled = decoration.enabled ?? true;
   const padding = decoration.contentPadding ?? {};
   const borderColor = error ? input.errorBorderColor : focused ? input.focusedBorderColor : input.borderColor;
+  const frame = useErrorRevealTarget(!!error);
 
   return (
-    <View style={[styles.wrapper, style]} testID={testID}>
+    <View ref={frame} style={[styles.wrapper, style]} testID={testID}>
       <View
         style={[
           styles.box,

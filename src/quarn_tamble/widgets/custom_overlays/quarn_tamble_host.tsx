@@ -10,6 +10,7 @@ import { CoolLoader } from '../cool_loader';
 
 import { SnackBarView } from './_snack_bar_view';
 import { dismissSnack, overlayStore, snackGone, type DialogEntry } from './overlay_store';
+import { backOverDialogs } from './show_custom_dialog';
 
 function DefaultLoadingView() {
   const theme = useTheme();
@@ -65,11 +66,7 @@ export function QuarnTambleHost() {
   // The back key closes the top dialog when a tap beside it would, and never reaches the page below.
   useEffect(() => {
     if (dialogs.length === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = dialogs[dialogs.length - 1];
-      if (top.barrierDismissible) top.close();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backOverDialogs);
     return () => subscription.remove();
   }, [dialogs]);
 

@@ -28,3 +28,25 @@ export function showCustomDialog<T>(
 export function dismissAllDialogs(): void {
   for (const dialog of [...overlayStore.getState().dialogs].reverse()) dialog.close();
 }
+
+/** Whether a dialog stands above the pages. */
+export function hasOpenDialog(): boolean {
+  return overlayStore.getState().dialogs.length > 0;
+}
+
+/**
+ * A back step for the open dialogs, as the back key takes it: the top dialog closes when a tap
+ * beside it would close it, and nothing behind it moves. False when no dialog is open.
+ */
+export function backOverDialogs(): boolean {
+  const dialogs = overlayStore.getState().dialogs;
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return false;
+  if (top.barrierDismissible) top.close();
+  return true;
+}
+
+/** Closes without an answer every dialog a tap beside it would close (the page under them has gone). */
+export function dismissDismissibleDialogs(): void {
+  for (const dialog of [...overlayStore.getState().dialogs].reverse()) if (dialog.barrierDismissible) dialog.close();
+}

@@ -92,6 +92,9 @@ export function OtpVerificationView({ email, saveToken, onVerified }: OtpVerific
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+OtpVerificationView.plainPage = 'verifyCode' as const;
+
 const styles = StyleSheet.create({
   countdown: { textAlign: 'center' },
 });

@@ -93,6 +93,9 @@ export function CancelRentView({ rentId, endDate }: CancelRentViewProps) {
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+CancelRentView.plainPage = 'cancelRent' as const;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fields: { gap: 16 },

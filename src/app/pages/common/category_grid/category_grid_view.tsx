@@ -41,6 +41,9 @@ export function CategoryGridView({ isTenant }: CategoryGridViewProps) {
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+CategoryGridView.plainPage = 'categories' as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

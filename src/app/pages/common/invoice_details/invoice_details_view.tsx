@@ -181,6 +181,9 @@ export function MakePaymentInvoiceView({ url }: MakePaymentInvoiceViewProps) {
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+MakePaymentInvoiceView.plainPage = 'invoice' as const;
+
 export interface PrintInvoiceViewProps {
   url: string;
   appbarActions?: React.ReactNode[];
@@ -198,6 +201,9 @@ export function PrintInvoiceView({ url, appbarActions, scrollbodyWidget }: Print
     />
   );
 }
+
+/** Pushed without a route, at the address of its kind. */
+PrintInvoiceView.plainPage = 'printInvoice' as const;
 
 /** The two ready-made forms in which callers open an invoice. */
 export const InvoiceDetailsPages = {

@@ -157,6 +157,9 @@ export function OfflinePaymentView({ id, paymentType, amount }: OfflinePaymentVi
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+OfflinePaymentView.plainPage = 'offlinePayment' as const;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

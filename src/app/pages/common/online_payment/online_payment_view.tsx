@@ -129,4 +129,7 @@ export function OnlinePaymentView({ id, paymentType, onComplete }: OnlinePayment
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+OnlinePaymentView.plainPage = 'onlinePayment' as const;
+
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -57,6 +57,9 @@ export function PaymentStatusView({ type, onPressed }: PaymentStatusViewProps) {
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+PaymentStatusView.plainPage = 'paymentStatus' as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },

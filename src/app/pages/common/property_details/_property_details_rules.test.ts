@@ -6,8 +6,9 @@ import { propertyJson, unitJson } from '@/app/data/models/property_test_fixtures
 
 import {
   headlinePrice,
-  propertyInfoRows,
   pricingRows,
+  propertyInfoRows,
+  rentalEndPickerStart,
   syncSectionCount,
   unitPricingFor,
   unitRows,
@@ -104,5 +105,18 @@ describe('the gauge', () => {
       { color: 'orange', value: 0 },
     ]);
     expect(arcs).toEqual([{ color: 'green', start: -Math.PI, sweep: Math.PI }]);
+  });
+});
+
+describe('rentalEndPickerStart', () => {
+  test.each([
+    ['2024-03-05', new Date(2024, 2, 6)],
+    ['2024-12-31', new Date(2025, 0, 1)],
+    ['2024-02-28', new Date(2024, 1, 29)],
+    ['', undefined],
+    [undefined, undefined],
+    ['not a date', undefined],
+  ])('after the start %j the end picker opens on %p', (from, expected) => {
+    expect(rentalEndPickerStart(from)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
@@ -151,6 +151,8 @@ describe('UnitBuilder', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(screen.getByText('Unit 3')).toBeOnTheScreen();
     expect(screen.getByText('Booking')).toBeOnTheScreen();
+    // The name stands at the header's start in either direction, never against the state at its end.
+    expect(within(screen.getByTestId('unit-header-0')).getByText('Flat 1A')).toHaveStyle({ flex: 1, textAlign: 'left' });
     fireEvent.press(screen.getByRole('radio', { name: 'Flat 1B' }));
     expect(onUnitSelected).toHaveBeenCalledWith(62);
   });

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import {
   Pressable,
   ScrollView,
@@ -40,6 +41,7 @@ import {
   headlinePrice,
   listingAmount,
   propertyInfoRows,
+  rentalEndPickerStart,
   syncSectionCount,
   unitsOf,
 } from './_property_details_rules';
@@ -491,21 +493,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
             testID={PropertyDetailsIds.rentalPeriod}
           >
             <Heading>{t.pages.propertyDetails.extra.selectRentalPeriod}</Heading>
-            <View style={[styles.row, { gap: fW(12), alignItems: 'flex-start' }]}>
-              {[
-                { name: rentalPeriodFields.from, label: t.common.fromDate },
-                { name: rentalPeriodFields.to, label: t.common.toDate },
-              ].map((field) => (
-                <View key={field.name} style={styles.grow}>
-                  <DateFormField
-                    name={field.name}
-                    format="yyyy-MM-dd"
-                    decoration={{ label: t.form.date.label({ label: field.label }), hintText: t.form.date.hint({ label: field.label }) }}
-                    validator={FormValidators.required(t.form.date.errors.required({ label: field.label }))}
-                  />
-                </View>
-              ))}
-            </View>
+            <RentalPeriodDates from={rentalPeriodFields.from} to={rentalPeriodFields.to} />
             <TermsConditionsFormField />
           </View>
         ) : null}
@@ -576,6 +564,31 @@ PropertyDetails.loading = function PropertyDetailsLoading() {
     />
   );
 };
+
+/** The rental period's two dates; the end's picker opens after the chosen start. */
+function RentalPeriodDates({ from, to }: { from: string; to: string }) {
+  const t = useT();
+  const fromText = useWatch({ name: from }) as string | undefined;
+  const fields = [
+    { name: from, label: t.common.fromDate, pickerStart: undefined },
+    { name: to, label: t.common.toDate, pickerStart: rentalEndPickerStart(fromText) },
+  ];
+  return (
+    <View style={[styles.row, { gap: fW(12), alignItems: 'flex-start' }]}>
+      {fields.map((field) => (
+        <View key={field.name} style={styles.grow}>
+          <DateFormField
+            name={field.name}
+            format="yyyy-MM-dd"
+            pickerStart={field.pickerStart}
+            decoration={{ label: t.form.date.label({ label: field.label }), hintText: t.form.date.hint({ label: field.label }) }}
+            validator={FormValidators.required(t.form.date.errors.required({ label: field.label }))}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -61,8 +61,8 @@ function renderPage() {
 }
 
 describe('SearchView', () => {
-  test('matches show once the field holds text; a burst of keystrokes asks once more, with the text of the moment', async () => {
-    fake.reply(200, page(['Skyline Residence'])).reply(200, page(['Skyline Residence']));
+  test('matches show once typing pauses; each pause asks once, with the text of the moment', async () => {
+    fake.reply(200, page(['Skyline Residence'])).reply(200, page(['Skyline Residence'])).reply(200, page(['Skyline Residence']));
     renderPage();
     await settle();
     expect(screen.getByTestId(SearchIds.noRecent)).toHaveTextContent('You have no recent searches.');
@@ -70,17 +70,31 @@ describe('SearchView', () => {
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'S');
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'Sk');
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'Sky');
+    // Until the pause the recent searches stay, and nothing is asked.
+    expect(screen.getByTestId(SearchIds.recent)).toBeOnTheScreen();
+    expect(searches()).toEqual([]);
     await settle();
-    expect(searches()).toEqual(['Sky', 'Sky']);
+    await settle();
+    expect(searches()).toEqual(['Sky']);
     expect(await screen.findByText('Skyline Residence')).toBeOnTheScreen();
     expect(screen.getByText('12 Jalan Ampang, Shah Alam, Selangor')).toBeOnTheScreen();
 
+    fireEvent.changeText(screen.getByTestId(SearchIds.field), 'Skyl');
+    await settle();
+    await settle();
+    expect(searches()).toEqual(['Sky', 'Skyl']);
+
+    // Emptied and typed again: the recent searches at once, then one request for the new word.
     fireEvent.changeText(screen.getByTestId(SearchIds.field), '');
     expect(screen.getByTestId(SearchIds.recent)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId(SearchIds.field), 'Sea');
+    await settle();
+    await settle();
+    expect(searches()).toEqual(['Sky', 'Skyl', 'Sea']);
   });
 
   test('an answer for an older text never replaces the newer list', async () => {
-    fake.reply(200, page(['Old match'])).reply(200, page(['Mid match'])).reply(200, page(['New match']));
+    fake.reply(200, page(['Old match'])).reply(200, page(['New match']));
     const adapter = client.restClient.defaults.adapter as AxiosAdapter;
     let releaseFirst!: () => void;
     const held = new Promise<void>((done) => (releaseFirst = done));
@@ -180,6 +194,20 @@ describe('SearchView', () => {
     const query = new URLSearchParams(fake.last().query);
     expect([query.get('search'), query.get('sorting')]).toEqual(['', 'low_to_high']);
     expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+  });
+
+  test('a sheet closed without Apply or Reset asks for nothing and keeps the matches', async () => {
+    jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
+    fake.reply(200, page(['Skyline Residence']));
+    renderPage();
+    fireEvent.changeText(screen.getByTestId(SearchIds.field), 'sky');
+    expect(await screen.findByText('Skyline Residence')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(await screen.findByTestId('dialog-barrier'));
+    await settle();
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(searches()).toEqual(['sky']);
+    expect(screen.getByText('Skyline Residence')).toBeOnTheScreen();
   });
 
   test('a country list that cannot be had opens no sheet, says why, and still reloads the matches', async () => {

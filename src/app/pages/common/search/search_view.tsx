@@ -42,13 +42,19 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
   const field = useRef<NativeTextInput>(null);
   const [history] = useState(() => givenHistory ?? new SearchHistory());
   const [text, setText] = useState('');
+  // The text the matches were last asked with: the field's once typing pauses, so that the list
+  // asks once per pause (it asks for page 1 itself when it first shows, with this text).
+  const [query, setQuery] = useState('');
   const [filters, setFilters] = useState<PropertyFilterMap>({});
   const [recent, setRecent] = useState<readonly string[]>([]);
   const [refreshKey, setRefreshKey] = useState(0);
   const refreshMatches = useCallback(() => setRefreshKey((key) => key + 1), []);
-  const refreshLater = useSearchDelay(refreshMatches);
+  const refreshLater = useSearchDelay(() => {
+    setQuery(text);
+    refreshMatches();
+  });
   // A filter chosen without a keyword lists what matches it, as a keyword does.
-  const showMatches = text !== '' || activeFilterCount(filters) > 0;
+  const showMatches = (text !== '' && query !== '') || activeFilterCount(filters) > 0;
 
   useEffect(() => {
     void history.read().then((terms) => {
@@ -81,7 +87,8 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
 
   const onFilter = async () => {
     const outcome = await runFilterStep(scope, t, filters, page);
-    if (outcome.kind === 'left') return;
+    // A sheet closed without Apply or Reset changes nothing, the list included.
+    if (outcome.kind === 'left' || outcome.kind === 'dismissed') return;
     if (outcome.kind === 'applied') setFilters(outcome.filters);
     if (outcome.kind === 'failed') {
       showCustomSnackBar({ content: outcome.message, customSnackBarType: CustomOverlayType.error });
@@ -108,6 +115,8 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
               value={text}
               onChangeText={(next) => {
                 setText(next);
+                // An emptied field shows the recent searches at once, and a new word starts afresh.
+                if (next === '') setQuery('');
                 refreshLater();
               }}
               onSubmitEditing={() => {
@@ -127,13 +136,14 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
           </View>
           <View style={[styles.area, { marginTop: fH(16) }]}>
             {showMatches ? (
-              <SearchMatches text={text} filters={filters} refreshKey={refreshKey} onTap={onSuggestionTap} />
+              <SearchMatches text={query} filters={filters} refreshKey={refreshKey} onTap={onSuggestionTap} />
             ) : (
               <ScrollView keyboardShouldPersistTaps="handled">
                 <RecentSearches
                   history={recent}
                   onChoose={(term) => {
                     setText(term);
+                    setQuery(term);
                     refreshMatches();
                   }}
                   onClearAll={() => {
@@ -150,6 +160,9 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
     </View>
   );
 }
+
+/** Pushed without a route, at the address of its kind. */
+SearchView.plainPage = 'search' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -106,6 +106,9 @@ export function SearchResultsView({ search, isTenant, filters }: SearchResultsVi
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+SearchResultsView.plainPage = 'searchResults' as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });

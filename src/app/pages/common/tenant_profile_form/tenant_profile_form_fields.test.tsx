@@ -86,7 +86,7 @@ describe('the tenant profile form', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Company' }));
     expect(screen.getByTestId(ids.mobileNumber).props.placeholder).toBe('(+60) 555-0123');
     expect(screen.getByTestId(ids.ecMobile).props.placeholder).toBe('(+60) 555 0123');
-    expect(screen.getByTestId(ids.companySSM).props.placeholder).toBe('Enter company s s m no');
+    expect(screen.getByTestId(ids.companySSM).props.placeholder).toBe('Enter company SSM no');
     expect(screen.getByTestId(ids.fullName).props.placeholder).toBe('Enter full name');
   });
 

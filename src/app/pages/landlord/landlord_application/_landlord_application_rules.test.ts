@@ -29,12 +29,24 @@ describe('the payment rows', () => {
       ],
     ],
     [
-      "a unit: the unit's rent",
-      withProperty({ monthly_rent: 4000 }, { id: 62, monthly_rent: 1100 }),
+      "a unit: the unit's own pricing and deposit period over the building's",
+      withProperty(pricing, {
+        id: 62,
+        monthly_rent: 1100,
+        security_deposit: 2200,
+        security_deposit_unit: 'weeks',
+        security_deposit_value: '6',
+        utility_deposit: 150,
+        late_fee: 20,
+        late_fee_after_days: 3,
+      }),
       [
         ['Monthly Rent', '$1,100'],
-        ['Deposit Period', 'N/A'],
-        ['Late Fee After (Days)', 'N/A'],
+        ['Security Deposit', '$2,200'],
+        ['Deposit Period', '6 weeks'],
+        ['Utility Bill', '$150'],
+        ['Late Fee', '$20'],
+        ['Late Fee After (Days)', '3'],
       ],
     ],
     [

@@ -67,8 +67,8 @@ describe('the labor form', () => {
 });
 
 describe('the labor list and details', () => {
-  test('pulling down and every labor event reload page 1; a worker without name or phone reads N/A', async () => {
-    fake.reply(200, page([{ id: 5 }])).reply(200, page([{ id: 5 }])).reply(200, page([{ id: 5 }]));
+  test('pulling down reloads page 1; a worker without name or phone reads N/A', async () => {
+    fake.reply(200, page([{ id: 5 }])).reply(200, page([{ id: 5 }]));
     render(<LandlordLaborListView />);
     await settle();
     expect(screen.getByTestId(ids.row(0))).toHaveTextContent(/N\/A.*N\/A/);
@@ -76,10 +76,25 @@ describe('the labor list and details', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await settle();
-    act(() => gEventListener.fire(LandlordLaborEvent.deleted));
-    await settle();
-    expect(fake.requests.map((r) => r.path)).toEqual(['/landlord/labors', '/landlord/labors', '/landlord/labors']);
+    expect(fake.requests.map((r) => r.queryEntries)).toEqual([[['page', '1']], [['page', '1']]]);
   });
+
+  test.each(Object.values(LandlordLaborEvent).map((event) => [event.name, event] as const))(
+    'the labor event %s reloads page 1 with its new rows',
+    async (_name, event) => {
+      fake.reply(200, page([{ id: 5, name: 'Gary' }])).reply(200, page([{ id: 6, name: 'Hana' }]));
+      render(<LandlordLaborListView />);
+      await settle();
+      expect(screen.getByTestId(ids.row(0))).toHaveTextContent(/Gary/);
+      act(() => gEventListener.fire(event));
+      await settle();
+      expect(fake.requests.map((r) => [r.path, r.queryEntries])).toEqual([
+        ['/landlord/labors', [['page', '1']]],
+        ['/landlord/labors', [['page', '1']]],
+      ]);
+      expect(screen.getByTestId(ids.row(0))).toHaveTextContent(/Hana/);
+    },
+  );
 
   test('declining the delete prompt sends nothing; a failed load shows Retry and still deletes by id', async () => {
     const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);

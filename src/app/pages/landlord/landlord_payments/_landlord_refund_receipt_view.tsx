@@ -119,6 +119,9 @@ export function RefundReceiptUploadView({ url, id }: RefundReceiptUploadViewProp
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+RefundReceiptUploadView.plainPage = 'refundReceipt' as const;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

@@ -66,6 +66,9 @@ describe('adding an account', () => {
     expect(screen.getByText('Please enter your account number.')).toBeOnTheScreen();
 
     await chooseMethod(0);
+    // The chosen method mends its error at once; the account number keeps its own until the next Save.
+    await waitFor(() => expect(screen.queryByText('Please select withdraw method')).toBeNull());
+    expect(screen.getByText('Please enter your account number.')).toBeOnTheScreen();
     expect(screen.getByTestId(ids.info(0)).props.placeholder).toBe('Enter bank name');
     expect(screen.getByTestId(ids.info(1)).props.placeholder).toBe('Enter iban');
     fill(ids.info(0), 'Maybank');

@@ -1,38 +1,52 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppScope } from '@/app/core/app_scope';
-import { HTTPDioClient } from '@/app/services/http_dio_client';
-import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { makeTestScope } from '@/test_utils/render';
+import { AppLocale, LocaleSettings } from '@/i18n';
+import { harnessPerTest } from '@/test_utils/repository_test_kit';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
 import { LandlordWithdrawDetailsView } from './landlord_withdraw_details_view';
 
-let fake: FakeTransport;
-let scope: AppScope;
+const service = harnessPerTest();
 
-beforeEach(async () => {
-  const client = await HTTPDioClient.initClient();
-  await client.setToken('tok');
-  fake = installFakeTransport(client);
-  scope = makeTestScope({ httpClient: client });
-});
+afterEach(() => act(() => LocaleSettings.instance.setLocale(AppLocale.en)));
 
-afterEach(() => {
-  fake.restore();
-  scope.queryClient.clear();
-});
+/** The summary's rows as [label, value] pairs, in the order shown. */
+function rows(): [string, string][] {
+  const keys = screen.getAllByTestId('key-value-row-key').map((node) => String(node.props.children));
+  const values = screen.getAllByTestId('key-value-row-value').map((node) => String(node.props.children));
+  return keys.map((key, i) => [key, values[i]]);
+}
 
-test('a summary without its payout reads N/A and Pending; Print waits for the summary', async () => {
-  fake.reply(200, { message: 'ok', data: { uid: 'TXN-1', payment_type: 'Bank' } });
-  renderWidget(<LandlordWithdrawDetailsView id={5} />, { scope, navigation: true, overlays: true });
+const render = () => renderWidget(<LandlordWithdrawDetailsView id={5} />, { scope: service.scope, navigation: true, overlays: true });
+
+test('a summary without its payout reads N/A in each payout row and Pending; Print waits for the summary', async () => {
+  service.fake.reply(200, { message: 'ok', data: { uid: 'TXN-1', payment_type: 'Bank' } });
+  render();
   expect(screen.getByTestId(ids.detailsPrint)).toBeDisabled();
   expect(await screen.findByTestId(ids.detailsSummary)).toBeOnTheScreen();
-  expect(fake.requests[0].path).toBe('/landlord/withdraw/summary/5');
-  expect(screen.getByText('TXN-1')).toBeOnTheScreen();
-  expect(screen.getAllByText('N/A').length).toBeGreaterThanOrEqual(3);
-  expect(screen.getAllByText('Pending').length).toBeGreaterThan(0);
+  expect(service.fake.requests[0].path).toBe('/landlord/withdraw/summary/5');
+  expect(rows().slice(0, 6)).toEqual([
+    ['Transaction ID', 'TXN-1'],
+    ['Transaction Type', 'Bank'],
+    ['Request Date', 'N/A'],
+    ['Amount', 'N/A'],
+    ['Fee', 'N/A'],
+    ['Payment Status', 'Pending'],
+  ]);
+  expect(rows()[6][0]).toBe('Generated Time');
   expect(screen.getByTestId(ids.detailsPrint)).toBeEnabled();
+});
+
+test.each([
+  [AppLocale.en, 'withdraw', 'Withdraw'],
+  [AppLocale.fr, 'withdraw', 'Retrait'],
+  [AppLocale.en, 'refund', 'refund'],
+])('in %s the transaction type %j reads %j', async (locale, type, shown) => {
+  await act(() => LocaleSettings.instance.setLocale(locale));
+  service.fake.reply(200, { message: 'ok', data: { uid: 'TXN-2', payment_type: type } });
+  render();
+  expect(await screen.findByTestId(ids.detailsSummary)).toBeOnTheScreen();
+  expect(rows()[1][1]).toBe(shown);
 });

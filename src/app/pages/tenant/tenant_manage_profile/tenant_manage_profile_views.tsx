@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ForSignedInUser } from '@/app/widgets/for_signed_in_user';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ErrorRevealScope, useErrorReveal } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -44,9 +45,15 @@ function useProfilePage(kind: PageKind, user: User | null) {
   const formNotifier = useTenantProfileFormFieldProvider();
   const [notifier] = useState(() => tenantManageProfileProvider(scope, formNotifier, user));
   const form = useForm({ formControl: formNotifier.form.formControl });
+  // A failed check brings the first field in error into sight: it may lie far above the button.
+  const errors = useErrorReveal();
+  const scrollView = useRef<ScrollView>(null);
 
   const { submit, busy } = useSubmitOnce(async () => {
-    if (!(await notifier.validate(() => FormWrapper.validate(form)))) return;
+    if (!(await notifier.validate(() => FormWrapper.validate(form)))) {
+      void errors.reveal(scrollView.current);
+      return;
+    }
     if (kind === 'setup') Keyboard.dismiss();
     const result = await showAsyncLoadingOverlay(async () => {
       await Promise.resolve();
@@ -61,22 +68,24 @@ function useProfilePage(kind: PageKind, user: User | null) {
     else appRouter.pop();
   });
 
-  return { form, formNotifier, submit, busy, page };
+  return { form, formNotifier, submit, busy, page, errors, scrollView };
 }
 
 function SetupBody({ user }: { user: User | null }) {
   const t = useT();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { form, formNotifier, submit, busy, page } = useProfilePage('setup', user);
+  const { form, formNotifier, submit, busy, page, errors, scrollView } = useProfilePage('setup', user);
   const iconSize = fW(120);
   return (
     <FormWrapper form={form}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <UnfocusPrimary>
           <ScrollView
+            ref={scrollView}
             contentContainerStyle={{ paddingTop: insets.top + fH(16), paddingBottom: insets.bottom + fH(24) }}
             keyboardShouldPersistTaps="handled"
+            testID={ids.setupScroll}
           >
             <Image
               accessibilityLabel={APP_NAME}
@@ -97,7 +106,9 @@ function SetupBody({ user }: { user: User | null }) {
               >
                 {t.common.completeYourProfile}
               </Text>
-              <TenantProfileFormFields notifier={formNotifier} />
+              <ErrorRevealScope reveal={errors}>
+                <TenantProfileFormFields notifier={formNotifier} />
+              </ErrorRevealScope>
               <View style={styles.gap} />
               <PrimaryButton label={t.action.kContinue} onPress={submit} disabled={busy} testID={ids.kContinue} />
               <Button
@@ -135,13 +146,15 @@ export function TenantSetupProfileView() {
 
 function EditBody({ user }: { user: User | null }) {
   const t = useT();
-  const { form, formNotifier, submit, busy } = useProfilePage('edit', user);
+  const { form, formNotifier, submit, busy, errors, scrollView } = useProfilePage('edit', user);
   return (
     <FormWrapper form={form}>
       <ScaffoldBodyWrapper>
         <UnfocusPrimary>
-          <ScrollView contentContainerStyle={{ padding: fW(24) }} keyboardShouldPersistTaps="handled">
-            <TenantProfileFormFields notifier={formNotifier} isEdit />
+          <ScrollView ref={scrollView} contentContainerStyle={{ padding: fW(24) }} keyboardShouldPersistTaps="handled">
+            <ErrorRevealScope reveal={errors}>
+              <TenantProfileFormFields notifier={formNotifier} isEdit />
+            </ErrorRevealScope>
           </ScrollView>
         </UnfocusPrimary>
       </ScaffoldBodyWrapper>

@@ -109,6 +109,9 @@ export function RefundInvoiceView({ id, request, list }: RefundInvoiceViewProps)
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+RefundInvoiceView.plainPage = 'refundInvoice' as const;
+
 const RefundRow = memo(function RefundRow({ request, index }: { request: RefundRequestDetails; index: number }) {
   const t = useT();
   const { context } = useListPage();

@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import React from 'react';
 
 import { AppException } from '@/app/core/types/app_exception';
@@ -88,6 +90,32 @@ describe('TenantPropertyDetailsView', () => {
     await settle(20);
     expect(screen.getByTestId('custom-snack-bar')).toHaveTextContent(message);
     expect(fake.requests.slice(sent).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  test("a picked date drops its error at once; the end's picker opens the day after the chosen start", async () => {
+    serve({ type: 'rent' });
+    serveAround();
+    render();
+    await settle(50);
+    fireEvent.press(screen.getByTestId(Ids.apply));
+    await settle(20);
+    expect(screen.getByTestId('fromDate-error')).toHaveTextContent('Please select From Date');
+    expect(screen.getByTestId('toDate-error')).toHaveTextContent('Please select To Date');
+
+    const start = new Date();
+    fireEvent.press(screen.getByTestId('fromDate-tap'));
+    fireEvent.press(screen.getByTestId(`date-picker-day-${format(start, 'yyyy-MM-dd')}`));
+    fireEvent.press(screen.getByTestId('date-picker-ok'));
+    await settle(20);
+    expect(screen.queryByTestId('fromDate-error')).toBeNull();
+    expect(screen.getByTestId('toDate-error')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('toDate-tap'));
+    expect(screen.getByTestId('date-picker-selected').props.children).toBe(format(addDays(start, 1), 'EEE, MMM d'));
+    fireEvent.press(screen.getByTestId('date-picker-ok'));
+    await settle(20);
+    expect(screen.queryByTestId('toDate-error')).toBeNull();
+    expect(screen.getByTestId('toDate').props.value).toBe(format(addDays(start, 1), 'yyyy-MM-dd'));
   });
 
   test('a failed load shows its text and no bottom bar', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { propertyJson } from '@/app/data/models/property_test_fixtures';
+import { userRepositoryProvider } from '@/app/data/repositories/user_repository';
 import { appRouter } from '@/app/routes/app_router';
 import { gEventListener, PropertyEvent } from '@/app/services/global_event_listener';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
@@ -34,7 +35,7 @@ async function wait(ms = 10) {
 
 const page = (items: object[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, data: items } });
 const property = (id: number, title: string) => propertyJson({ id, property_detail: { property_info: { property_title: title } } });
-const render = (view: React.ReactElement) => renderWidget(view, { scope: makeTestScope({ httpClient: client }) });
+const render = (view: React.ReactElement, scope = makeTestScope({ httpClient: client })) => renderWidget(view, { scope });
 const queries = (path: string) => fake.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.queryEntries));
 
 describe('TenantAllPropertyView and TenantRecommendedPropertyView', () => {
@@ -54,6 +55,34 @@ describe('TenantAllPropertyView and TenantRecommendedPropertyView', () => {
     await wait(300);
     expect(queries('/landlord/properties')).toEqual([first, { ...first, search: 'gar' }]);
     expect(screen.getByText('Garden')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('filter-sheet-close'))],
+    ['a tap beside the sheet', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+  ])('a sheet closed by %s changes nothing: no reload, the filters kept', async (_, close) => {
+    const scope = makeTestScope({ httpClient: client });
+    jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
+    fake.reply(200, page([property(1, 'Skyline')])).reply(200, page([property(4, 'Hillside')]));
+    render(<TenantRecommendedPropertyView />, scope);
+    await wait();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await wait();
+    fireEvent.press(screen.getByTestId('filter-dropdown-category'));
+    fireEvent.press(screen.getByText('Land'));
+    fireEvent.press(screen.getByText('Apply'));
+    await wait();
+    const applied = queries('/landlord/properties');
+    expect(applied.at(-1)).toEqual({ page: '1', search: '', category_id: '4', show_recommendate: '1' });
+
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await wait();
+    close();
+    await wait(300);
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(queries('/landlord/properties')).toEqual(applied);
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+    expect(screen.getByText('Hillside')).toBeOnTheScreen();
   });
 
   test('an empty answer shows the keyword hint; a card opens its details', async () => {

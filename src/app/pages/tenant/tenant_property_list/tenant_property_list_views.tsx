@@ -87,7 +87,8 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
 
   const onFilter = async () => {
     const outcome = await runFilterStep(scope, t, filters, page);
-    if (outcome.kind === 'left') return;
+    // A sheet closed without Apply or Reset changes nothing, the list included.
+    if (outcome.kind === 'left' || outcome.kind === 'dismissed') return;
     if (outcome.kind === 'applied') setFilters(outcome.filters);
     if (outcome.kind === 'failed') showCustomSnackBar({ content: outcome.message, customSnackBarType: CustomOverlayType.error });
     setReloads((count) => count + 1);

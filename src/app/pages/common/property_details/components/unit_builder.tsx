@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PropertyType } from '@/app/core/enums/property_type';
+import { useTextStart } from '@/app/core/styles/text_start';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { Divider, RadioButton } from '@/app/core/theme/paper';
 import type { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
@@ -38,6 +39,7 @@ function unitKey(unit: UnitOrFlatPropertyDetails, index: number): string {
 export function UnitBuilder({ propertyType, selectedUnit, onUnitSelected, units, unitPricing }: UnitBuilderProps) {
   const names = useAccessibilityNames();
   const theme = useAppTheme();
+  const textStart = useTextStart();
   // Collapsed blocks by unit id, so a block keeps its state whatever happens to the others.
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(new Set());
   const toggle = (key: string) =>
@@ -63,7 +65,7 @@ export function UnitBuilder({ propertyType, selectedUnit, onUnitSelected, units,
               style={[styles.block, { borderColor: theme.components.divider.color, borderRadius: fW(6) }]}
               testID={`unit-block-${index}`}
             >
-              <View style={[styles.header, { paddingHorizontal: fW(8), minHeight: fH(48) }]}>
+              <View style={[styles.header, { paddingHorizontal: fW(8), minHeight: fH(48) }]} testID={`unit-header-${index}`}>
                 {/* The browser reads the checked state only from aria-checked. */}
                 {choosable ? (
                   <RadioButton.Android
@@ -73,7 +75,10 @@ export function UnitBuilder({ propertyType, selectedUnit, onUnitSelected, units,
                     aria-checked={selectedUnit !== undefined && selectedUnit === unit.id}
                   />
                 ) : null}
-                <Text style={[theme.fonts.bodyLarge, latoFont('600'), styles.name, { color: theme.colors.onSurface }]}>{name}</Text>
+                {/* A Latin name in a right-to-left header stands at its start, not against the state at its end. */}
+                <Text style={[theme.fonts.bodyLarge, latoFont('600'), styles.name, textStart, { color: theme.colors.onSurface }]}>
+                  {name}
+                </Text>
                 <Text style={[theme.fonts.bodyMedium, { color: textShade(available ? AVAILABLE_GREEN : BOOKED_ORANGE) }]}>
                   {available ? 'Available' : 'Booking'}
                 </Text>

@@ -100,6 +100,9 @@ export function YearlyBreakdownDetails({ yearlyBreakdown }: { yearlyBreakdown: r
   );
 }
 
+/** Pushed without a route, at the address of its kind. */
+YearlyBreakdownDetails.plainPage = 'mortgageBreakdown' as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   entry: { borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
