@@ -14,7 +14,7 @@ const service = harnessPerTest();
 
 const listOf = (count: number) => ({
   message: 'ok',
-  data: Array.from({ length: count }, (_, i) => ({ data: { landlord_msg: `Note ${i}` }, created_at: '2024-03-02T08:15:00Z' })),
+  data: Array.from({ length: count }, (_, i) => ({ id: `n-${i}`, data: { landlord_msg: `Note ${i}` }, created_at: '2024-03-02T08:15:00Z' })),
 });
 const dot = () => screen.queryByTestId('bell-dot');
 
