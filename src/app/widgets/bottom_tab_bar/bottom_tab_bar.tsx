@@ -1,10 +1,11 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { TabBarProps } from '@/app/routes/tab_host';
+import { Text } from '@/app/widgets/app_text';
 import { useT, type Translations } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTextStart } from '@/app/core/styles/text_start';
@@ -9,6 +9,7 @@ import { IconButton } from '@/app/core/theme/paper';
 import { appRouter } from '@/app/routes/app_router';
 import type { ScaffoldKey } from '@/app/routes/route_args';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
+import { Text } from '@/app/widgets/app_text';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { drawerOf } from './scaffold_drawer';

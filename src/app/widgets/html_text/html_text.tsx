@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useTextStart } from '@/app/core/styles/text_start';
+import { Text } from '@/app/widgets/app_text';
 import { isFetchableAddress } from '@/app/widgets/custom_network_image/network_image_rules';
 import { useLocaleData } from '@/i18n';
 

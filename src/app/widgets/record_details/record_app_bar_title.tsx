@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { Text } from '@/app/widgets/app_text';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
 import { Button } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { useLocaleData, useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 

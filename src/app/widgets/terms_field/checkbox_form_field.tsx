@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 
 export interface CheckboxFormFieldProps {
   /** The form value this field binds to (a flag). */

@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -16,6 +15,7 @@ import { useController } from 'react-hook-form';
 import { noFocusRing } from '@/app/core/styles/no_focus_ring';
 import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
 
 import { FieldFormScope } from './field_form_scope';

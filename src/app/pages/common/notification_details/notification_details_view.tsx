@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { DSizeUtils } from '@/quarn_tamble/helpers/size_utils';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import type { PaymentType } from '@/app/core/enums/payment_type';
@@ -12,6 +12,7 @@ import type { OfflinePaymentMethod } from '@/app/data/models/payments';
 import { offlinePaymentMethodProvider } from '@/app/data/repositories/payments_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
+import { Text } from '@/app/widgets/app_text';
 import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -21,6 +20,7 @@ import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
 import { PropertyResponseModel, type PropertyReview } from '@/app/data/models/property_response_model';
 import { appRouter } from '@/app/routes/app_router';
+import { Text } from '@/app/widgets/app_text';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { DateFormField } from '@/app/widgets/date_field';
 import { KeyValueRow } from '@/app/widgets/detail_rows';

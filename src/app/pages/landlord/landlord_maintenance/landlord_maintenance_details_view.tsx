@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
@@ -19,6 +19,7 @@ import {
 } from '@/app/data/repositories/maintenance_repository';
 import { usePageContext, type PageContext } from '@/app/pages/common/widgets/page_context';
 import type { PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
@@ -9,6 +9,7 @@ import type { Maintenance } from '@/app/data/models/maintenance';
 import { maintenanceRepoProvider } from '@/app/data/repositories/maintenance_repository';
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordMaintenanceDetailsRoute, type PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { DynamicListCard } from '@/app/widgets/detail_rows';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
 import { PagedListPage } from '@/app/widgets/paged_list_page';

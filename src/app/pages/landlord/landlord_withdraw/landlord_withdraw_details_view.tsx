@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -14,6 +14,7 @@ import { Button } from '@/app/core/theme/paper';
 import { landlordWithdrawSummaryProvider } from '@/app/data/repositories/landlord_withdraw_repository';
 import { InvoiceDetailsPages } from '@/app/pages/common/invoice_details/invoice_details_view';
 import type { PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { EmptyWidget } from '@/app/widgets/empty_widget';

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { Maintenance } from '@/app/data/models/maintenance';
+import { Text } from '@/app/widgets/app_text';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';

@@ -1,0 +1,1 @@
+export { Text, type AppTextProps } from './app_text';
