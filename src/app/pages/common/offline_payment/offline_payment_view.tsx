@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import type { PaymentType } from '@/app/core/enums/payment_type';
+import { isolate } from '@/app/core/extensions/bidi_text';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
@@ -88,7 +89,7 @@ export function OfflinePaymentView({ id, paymentType, amount }: OfflinePaymentVi
   });
 
   const payAmount = t.pages.offlinePayment.extra.payAmount({
-    amount: span(amount === undefined ? 'N/A' : quickCurrency(amount), { style: [latoFont('600'), { color: strong }] }),
+    amount: span(isolate(amount === undefined ? 'N/A' : quickCurrency(amount), t.$meta.locale), { style: [latoFont('600'), { color: strong }] }),
   });
   const hint = t.pages.offlinePayment.extra.fileTypeHint({
     fileType: (text) => span(text, { style: { color: strong } }),

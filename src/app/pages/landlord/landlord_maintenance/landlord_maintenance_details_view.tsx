@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
@@ -166,7 +167,7 @@ export function LandlordMaintenanceDetailsView({ id }: PageProps<'LandlordMainte
             loading={loading}
             avatar={{ image: maintenance?.tenant?.image, name: maintenance?.tenant?.name }}
             title={orNA(maintenance?.tenant?.name)}
-            subtitle={`${t.common.dateAndTime}: ${filedAtText(maintenance)}`}
+            subtitle={labelled(t.common.dateAndTime, filedAtText(maintenance), t.$meta.locale)}
             skeleton={{ height: 44, width: 220 }}
           />
         }

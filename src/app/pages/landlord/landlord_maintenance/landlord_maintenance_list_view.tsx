@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { Maintenance } from '@/app/data/models/maintenance';
@@ -33,7 +34,7 @@ const MaintenanceCard = memo(function MaintenanceCard({ item, index }: { item: M
           <UserAvatarPicker image={item.tenant?.image} name={item.tenant?.name} showInitials style={{ width: fW(44), height: fW(44) }} />
         }
         title={orNA(item.tenant?.name)}
-        subtitle={`${t.common.dateAndTime}: ${filedAtText(item)}`}
+        subtitle={labelled(t.common.dateAndTime, filedAtText(item), t.$meta.locale)}
         trailing={<Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: textShade(status.color) }]}>{status.label}</Text>}
         actionLabel={t.common.viewDetails}
         onAction={() => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { CustomButtonStyles } from '@/app/core/styles';
@@ -152,7 +153,7 @@ export function LandlordRentInvitationDetailsView({ id }: PageProps<'LandlordRen
               loading={loading}
               avatar={{ image: rent?.tenant?.image, name: rent?.tenant?.name }}
               title={orNA(rent?.tenant?.name)}
-              subtitle={`${t.common.tenantId}: ${orNA(rent?.tenant?.uniqueId)}`}
+              subtitle={labelled(t.common.tenantId, orNA(rent?.tenant?.uniqueId), t.$meta.locale)}
             />
           ) : (
             t.common.rentDetails

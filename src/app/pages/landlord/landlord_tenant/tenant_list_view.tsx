@@ -44,7 +44,7 @@ const TenantListTile = memo(function TenantListTile({ tenant, index }: { tenant:
           {name}
         </Text>
         <Text style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]} numberOfLines={1}>
-          {tenantIdLine(t.common.tenantId, tenant)}
+          {tenantIdLine(t.common.tenantId, tenant, t.$meta.locale)}
         </Text>
       </View>
     </Pressable>

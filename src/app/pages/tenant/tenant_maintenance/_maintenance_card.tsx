@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { Maintenance } from '@/app/data/models/maintenance';
 import { Text } from '@/app/widgets/app_text';
@@ -55,7 +56,7 @@ export const MaintenanceCard = memo(function MaintenanceCard({ maintenance, onTa
         </Text>
         <View style={[styles.row, { gap: fW(8) }]}>
           <Text style={[theme.fonts.bodySmall, styles.flex, { color: theme.colors.secondary }]} numberOfLines={1}>
-            {`${t.common.date}: ${filedOnText(maintenance)}`}
+            {labelled(t.common.date, filedOnText(maintenance), t.$meta.locale)}
           </Text>
           <Text style={[theme.fonts.bodySmall, latoFont('600'), styles.end, { color: textShade(status.color) }]} numberOfLines={1}>
             {status.label}

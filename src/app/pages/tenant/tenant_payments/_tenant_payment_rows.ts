@@ -1,4 +1,5 @@
 import { PaymentStatus } from '@/app/core/enums/payment_status';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import type { RefundRequestDetails, RentPaymentDetails, SecurityDepositDetails } from '@/app/data/models/payments';
@@ -30,7 +31,7 @@ const statusRow = (t: Translations, text: string | undefined): PaymentRow => {
 export function rentPaymentCard(t: Translations, p: RentPaymentDetails): PaymentCard {
   return {
     // The invoice lists write a missing number as "N.A".
-    title: `${t.common.invoiceId}: ${p.invoiceNo ?? 'N.A'}`,
+    title: labelled(t.common.invoiceId, p.invoiceNo ?? 'N.A', t.$meta.locale),
     subtitle: dateText(p.createdAt),
     rows: [
       {
@@ -47,7 +48,7 @@ export function rentPaymentCard(t: Translations, p: RentPaymentDetails): Payment
 
 export function securityDepositCard(t: Translations, d: SecurityDepositDetails): PaymentCard {
   return {
-    title: `${t.common.invoiceId}: ${d.invoiceNo ?? 'N.A'}`,
+    title: labelled(t.common.invoiceId, d.invoiceNo ?? 'N.A', t.$meta.locale),
     subtitle: dateText(d.createdAt),
     rows: [
       {
@@ -71,7 +72,7 @@ export function securityDepositCard(t: Translations, d: SecurityDepositDetails):
 export function refundRequestCard(t: Translations, r: RefundRequestDetails): PaymentCard {
   const deposit = r.deposit;
   return {
-    title: `${t.common.invoiceId}: ${deposit?.invoiceNo ?? NA}`,
+    title: labelled(t.common.invoiceId, deposit?.invoiceNo ?? NA, t.$meta.locale),
     subtitle: dateText(r.createdAt),
     rows: [
       {
