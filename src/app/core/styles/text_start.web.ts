@@ -10,5 +10,10 @@ export function useTextStart(): TextStyle {
   return useLocaleContext().direction === 'rtl' ? RIGHT : LEFT;
 }
 
+/** The side a line starts on: the browser keeps "left" and "right" where they are. */
+export function startSide(isRightToLeft: boolean): 'left' | 'right' {
+  return isRightToLeft ? 'right' : 'left';
+}
+
 const LEFT: TextStyle = { textAlign: 'left' };
 const RIGHT: TextStyle = { textAlign: 'right' };

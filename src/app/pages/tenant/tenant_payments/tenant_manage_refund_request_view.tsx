@@ -151,7 +151,6 @@ export function TenantManageRefundRequestView() {
                 inputFormatter={digitsOnlyFormatter}
                 decimalPlaces={0}
                 maxLength={34}
-                textAlign="left"
                 returnKeyType="done"
                 testID={ids.accountNumber}
               />
