@@ -66,7 +66,8 @@ async function expectOneLineLabels(page: Page, role: 'landlord' | 'tenant'): Pro
     .getByRole('tab')
     .evaluateAll((tabs) =>
       tabs.map((tab) => {
-        const text = Array.from(tab.querySelectorAll('[dir]')).find((element) => element.textContent?.trim() && element.getAttribute('aria-hidden') !== 'true') as HTMLElement;
+        // The label is the text that reads as the tab's name; the icon glyph beside it is a text too.
+        const text = Array.from(tab.querySelectorAll<HTMLElement>('[dir]')).find((element) => element.textContent === tab.getAttribute('aria-label'))!;
         const range = document.createRange();
         range.selectNodeContents(text);
         const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
@@ -142,8 +143,11 @@ test.describe('shared widgets in Arabic', () => {
     await a11yScan('the Arabic property details');
     await page.goBack();
 
+    // This active rent's address runs wider than the app bar.
     await bar(page, 'tenant').getByRole('tab').nth(2).click();
-    await page.getByTestId('my-rent-card-0').filter({ visible: true }).getByRole('button', { name: 'عرض التفاصيل' }).click();
+    const rents = page.getByTestId('tenant-my-rent-list-view').filter({ visible: true });
+    await rents.getByRole('tab', { name: 'نشط', exact: true }).click();
+    await rents.getByTestId(/^my-rent-card-\d+$/).filter({ hasText: 'Skyline Residence' }).getByRole('button', { name: 'عرض التفاصيل' }).click();
     await expect(page.getByTestId('tenant-my-rent-details-view').filter({ visible: true })).toBeVisible();
     await expectAppBarOffTheEdges(page, 'the rent details');
     await page.goBack();
