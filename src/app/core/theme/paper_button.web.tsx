@@ -16,7 +16,9 @@ type ButtonProps = React.ComponentProps<typeof Paper.Button>;
  */
 export function Button(props: ButtonProps) {
   const rightToLeft = useLocaleContext().direction === 'rtl';
-  if (!rightToLeft || (props.icon === undefined && !props.loading)) return <PaperButton {...props} />;
-  const reversed = StyleSheet.flatten(props.contentStyle)?.flexDirection === 'row-reverse';
+  const content = StyleSheet.flatten(props.contentStyle);
+  // A caller that sets the content's direction has laid it out itself.
+  if (!rightToLeft || (props.icon === undefined && !props.loading) || content?.direction !== undefined) return <PaperButton {...props} />;
+  const reversed = content?.flexDirection === 'row-reverse';
   return <PaperButton {...props} contentStyle={[props.contentStyle, { direction: 'ltr', flexDirection: reversed ? 'row' : 'row-reverse' }]} />;
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/app/core/theme';
 import { Button } from '@/app/core/theme/paper';
 import { Text } from '@/app/widgets/app_text';
-import { useLocaleData, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 /** What a failed load shows: the error's own text form ("Exception: …" for the app's exceptions). */
@@ -21,11 +21,10 @@ interface RetryScrollViewProps {
 function RetryScrollView({ error, onRetry }: RetryScrollViewProps) {
   const t = useT();
   const theme = useAppTheme();
-  const rtl = useLocaleData().locale.isRightToLeft;
   return (
     <View style={styles.column} testID="retry-view">
       <Text style={[theme.fonts.bodyMedium, styles.centred, { color: theme.colors.onSurface }]}>{errorText(error)}</Text>
-      <Button mode="text" icon="refresh" onPress={onRetry} contentStyle={rtl ? styles.iconFirstRtl : undefined} testID="retry-button">
+      <Button mode="text" icon="refresh" onPress={onRetry} testID="retry-button">
         {t.action.retry}
       </Button>
     </View>
@@ -79,8 +78,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   inlineButton: { paddingHorizontal: 2, textAlignVertical: 'center' },
-  // The toolkit spaces a button's icon with left and right margins, which in a right-to-left page
-  // put the icon far from its label. Its own "icon after the label" layout in a left-to-right box
-  // puts the icon on the right, beside the label, with the toolkit's spacing mirrored.
-  iconFirstRtl: { direction: 'ltr', flexDirection: 'row-reverse' },
 });
