@@ -62,20 +62,24 @@ async function barHeight(page: Page, role: 'landlord' | 'tenant'): Promise<numbe
 
 /** Each label of the bar on one line and whole: neither wrapped, broken inside a word nor cut. */
 async function expectOneLineLabels(page: Page, role: 'landlord' | 'tenant'): Promise<void> {
-  const labels = await bar(page, role)
-    .getByRole('tab')
-    .evaluateAll((tabs) =>
-      tabs.map((tab) => {
-        // The label is the text that reads as the tab's name; the icon glyph beside it is a text too.
-        const text = Array.from(tab.querySelectorAll<HTMLElement>('[dir]')).find((element) => element.textContent === tab.getAttribute('aria-label'))!;
-        const range = document.createRange();
-        range.selectNodeContents(text);
-        const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
-        return { label: text.textContent, lines, cut: text.scrollWidth > text.clientWidth + 1 };
-      }),
-    );
-  expect(labels).toHaveLength(5);
-  for (const label of labels) expect(label, `the ${role}'s tab ${label.label}`).toMatchObject({ lines: 1, cut: false });
+  const labels = () =>
+    bar(page, role)
+      .getByRole('tab')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          // The label is the text that reads as the tab's name; the icon glyph beside it is a text too.
+          const text = Array.from(tab.querySelectorAll<HTMLElement>('[dir]')).find((element) => element.textContent === tab.getAttribute('aria-label'))!;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+          return { label: text.textContent, whole: lines === 1 && text.scrollWidth <= text.clientWidth + 1 };
+        }),
+      );
+  // A label too long is drawn smaller once it has been measured, a frame after it first shows.
+  await expect
+    .poll(async () => (await labels()).filter((label) => !label.whole).map((label) => label.label), { message: `the ${role}'s tab labels not whole on one line` })
+    .toEqual([]);
+  expect(await labels()).toHaveLength(5);
 }
 
 test.describe('shared widgets in Arabic', () => {

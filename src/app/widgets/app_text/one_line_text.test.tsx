@@ -31,7 +31,7 @@ describe('OneLineText', () => {
     expect(StyleSheet.flatten(shown().props.style).lineHeight).toBe(16);
   });
 
-  test('its measuring copy is hidden from assistive tech, gone once measured, and back for a new text', () => {
+  test('its measuring copy is hidden from assistive tech and measures again when the text or its width changes', () => {
     const view = render(
       <OneLineText style={{ fontSize: 12 }} minFontSize={8} testID="label">
         Maintenance
@@ -39,13 +39,17 @@ describe('OneLineText', () => {
     );
     expect(screen.queryByTestId('label-measure')).toBeNull();
     layOut(60, 66);
-    expect(screen.queryByTestId('label-measure', { includeHiddenElements: true })).toBeNull();
+    expect(fontSize()).toBe(10.5);
+    // The app's font arrives: the same text measures wider.
+    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', layout(80));
+    expect(fontSize()).toBe(8.5);
     view.rerender(
       <OneLineText style={{ fontSize: 12 }} minFontSize={8} testID="label">
         الملف الشخصي
       </OneLineText>,
     );
     expect(fontSize()).toBe(12);
-    expect(screen.getByTestId('label-measure', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', layout(50));
+    expect(fontSize()).toBe(12);
   });
 });

@@ -28,19 +28,18 @@ export function OneLineText({ children, style, minFontSize, testID }: OneLineTex
       <Text numberOfLines={1} style={[style, fontSize !== baseSize && { fontSize }]} testID={testID}>
         {children}
       </Text>
-      {measured ? null : (
-        <NaturalWidth
-          text={children}
-          style={style}
-          onWidth={(width) => setNatural({ text: children, size: baseSize, width })}
-          testID={testID && `${testID}-measure`}
-        />
-      )}
+      {/* Kept, so that the width is measured again when the app's font arrives after the first frame. */}
+      <NaturalWidth
+        text={children}
+        style={style}
+        onWidth={(width) => setNatural({ text: children, size: baseSize, width })}
+        testID={testID && `${testID}-measure`}
+      />
     </View>
   );
 }
 
-/** Measures how wide a text is on one line at its own size, unbounded and unseen, once. */
+/** Measures how wide a text is on one line at its own size, unbounded and unseen. */
 export function NaturalWidth({
   text,
   style,
