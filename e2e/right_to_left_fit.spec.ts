@@ -168,7 +168,7 @@ test.describe('shared widgets in Arabic', () => {
     await a11yScan('the Arabic maintenance details');
   });
 
-  test('320 px wide: every tab label on one line and whole, in English and in Arabic, the bar keeping its height', async ({ page, a11yScan }) => {
+  test('320 px wide: every tab label on one line and whole, in English and in Arabic, the bar keeping its height; a record subtitle whole', async ({ page, a11yScan }) => {
     await page.setViewportSize({ width: 320, height: 640 });
     await signInAsLandlord(page);
     await expectOneLineLabels(page, 'landlord');
@@ -178,5 +178,14 @@ test.describe('shared widgets in Arabic', () => {
     await expectOneLineLabels(page, 'landlord');
     expect(await barHeight(page, 'landlord')).toBeCloseTo(english, 0);
     await a11yScan('the Arabic landlord home at 320 px');
+
+    // A record's app-bar subtitle, a label and a date with its time, is drawn smaller rather than cut.
+    await bar(page, 'landlord').getByRole('tab').nth(3).click();
+    await page.getByTestId('maintenance-card-0').filter({ visible: true }).getByRole('button', { name: 'عرض التفاصيل' }).click();
+    // The shown text comes before its unseen measuring copy.
+    const subtitle = page.getByTestId('landlord-maintenance-details-view').getByText(/^التاريخ والوقت/).first();
+    await expect(subtitle).toBeVisible();
+    await expect.poll(() => subtitle.evaluate((text) => text.scrollWidth <= text.clientWidth + 1)).toBe(true);
+    await expectAppBarOffTheEdges(page, 'the maintenance details at 320 px');
   });
 });

@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { OneLineText } from './one_line_text';
 
+let mockFontsGeneration = 1;
+jest.mock('./use_fonts_generation', () => ({ useFontsGeneration: () => mockFontsGeneration }));
+
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } });
 const shown = () => screen.getByTestId('label');
 const fontSize = () => StyleSheet.flatten(shown().props.style).fontSize as number;
@@ -15,6 +18,10 @@ function layOut(room: number, natural: number) {
 }
 
 describe('OneLineText', () => {
+  afterEach(() => {
+    mockFontsGeneration = 1;
+  });
+
   test.each([
     ['fits its room', 60, 50, 12],
     ['is a little wider than its room', 60, 66, 10.5],
@@ -31,7 +38,7 @@ describe('OneLineText', () => {
     expect(StyleSheet.flatten(shown().props.style).lineHeight).toBe(16);
   });
 
-  test('its measuring copy is hidden from assistive tech and measures again when the text or its width changes', () => {
+  test('its measuring copy is hidden from assistive tech, gone once measured, and back for a new text', () => {
     const view = render(
       <OneLineText style={{ fontSize: 12 }} minFontSize={8} testID="label">
         Maintenance
@@ -39,17 +46,32 @@ describe('OneLineText', () => {
     );
     expect(screen.queryByTestId('label-measure')).toBeNull();
     layOut(60, 66);
-    expect(fontSize()).toBe(10.5);
-    // The app's font arrives: the same text measures wider.
-    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', layout(80));
-    expect(fontSize()).toBe(8.5);
+    expect(screen.queryByTestId('label-measure', { includeHiddenElements: true })).toBeNull();
     view.rerender(
       <OneLineText style={{ fontSize: 12 }} minFontSize={8} testID="label">
         الملف الشخصي
       </OneLineText>,
     );
     expect(fontSize()).toBe(12);
-    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', layout(50));
-    expect(fontSize()).toBe(12);
+    expect(screen.getByTestId('label-measure', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test("a text measured before the app's font arrived is measured again once it has", () => {
+    mockFontsGeneration = 0;
+    const label = () => (
+      <OneLineText style={{ fontSize: 12 }} minFontSize={8} testID="label">
+        Maintenance
+      </OneLineText>
+    );
+    const view = render(label());
+    layOut(60, 66);
+    expect(fontSize()).toBe(10.5);
+    mockFontsGeneration = 1;
+    view.rerender(label());
+    // The old size holds until the new width is known.
+    expect(fontSize()).toBe(10.5);
+    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', layout(80));
+    expect(fontSize()).toBe(8.5);
+    expect(screen.queryByTestId('label-measure', { includeHiddenElements: true })).toBeNull();
   });
 });

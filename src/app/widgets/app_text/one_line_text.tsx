@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from './app_text';
 import { fittedFontSize } from './fitted_font_size';
+import { useFontsGeneration } from './use_fonts_generation';
 
 export interface OneLineTextProps {
   children: string;
@@ -19,22 +20,25 @@ export interface OneLineTextProps {
  */
 export function OneLineText({ children, style, minFontSize, testID }: OneLineTextProps) {
   const baseSize = StyleSheet.flatten(style).fontSize ?? 14;
+  // The app's font may arrive after the first frame: a width measured before is measured again.
+  const fonts = useFontsGeneration();
   const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState<{ text: string; size: number; width: number }>();
-  const measured = natural?.text === children && natural.size === baseSize;
-  const fontSize = measured ? fittedFontSize(natural.width, room, baseSize, minFontSize) : baseSize;
+  const [natural, setNatural] = useState<{ text: string; size: number; fonts: number; width: number }>();
+  const measured = natural?.text === children && natural.size === baseSize && natural.fonts === fonts;
+  const fontSize = natural?.text === children && natural.size === baseSize ? fittedFontSize(natural.width, room, baseSize, minFontSize) : baseSize;
   return (
     <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)} testID={testID && `${testID}-room`}>
       <Text numberOfLines={1} style={[style, fontSize !== baseSize && { fontSize }]} testID={testID}>
         {children}
       </Text>
-      {/* Kept, so that the width is measured again when the app's font arrives after the first frame. */}
-      <NaturalWidth
-        text={children}
-        style={style}
-        onWidth={(width) => setNatural({ text: children, size: baseSize, width })}
-        testID={testID && `${testID}-measure`}
-      />
+      {measured ? null : (
+        <NaturalWidth
+          text={children}
+          style={style}
+          onWidth={(width) => setNatural({ text: children, size: baseSize, fonts, width })}
+          testID={testID && `${testID}-measure`}
+        />
+      )}
     </View>
   );
 }
