@@ -1,40 +1,13 @@
 import { ENGLISH, store } from './auth_steps';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { propertyCard, signInAsLandlord } from './property_steps';
+import { ARABIC, box, switchToArabic, textBox } from './right_to_left_steps';
 import { signInTenant } from './tenant_shell_steps';
-
-const ARABIC = JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' });
 
 const TOURS = [
   { name: 'English', slang: ENGLISH, titles: ['Find Your Property', 'Apartment In Town', 'Your Comfort House'], next: 'Next' },
   { name: 'Arabic', slang: ARABIC, titles: ['ابحث عن عقارك', 'شقة في المدينة', 'منزل راحتك'], next: 'التالي' },
 ];
-
-/**
- * The box the glyphs of an element's text take on screen (not the element's own, often full-width,
- * box); icon glyphs, hidden from assistive tech, do not count.
- */
-async function textBox(page: Page, testID: string, text?: string) {
-  return page.getByTestId(testID).evaluate((element, wanted) => {
-    const range = document.createRange();
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
-      if (wanted === undefined || node.textContent === wanted) {
-        range.selectNodeContents(node);
-        const rect = range.getBoundingClientRect();
-        return { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
-      }
-    }
-    throw new Error(`no text ${wanted ?? ''} in ${element.getAttribute('data-testid')}`);
-  }, text);
-}
-
-async function box(page: Page, selector: string) {
-  const found = await page.locator(selector).first().boundingBox();
-  if (!found) throw new Error(`${selector} has no box`);
-  return { left: found.x, right: found.x + found.width, top: found.y, bottom: found.y + found.height };
-}
 
 test.describe('the tour in both directions', () => {
   for (const tour of TOURS) {
@@ -118,10 +91,7 @@ test.describe('a failed property in English and Arabic', () => {
   ] as const) {
     test(`${name}: Retry's icon sits at its label's start, beside it; the app bar's back leaves the page`, async ({ page, a11yScan }) => {
       await signInAsLandlord(page);
-      if (rtl) {
-        await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
-        await page.reload();
-      }
+      if (rtl) await switchToArabic(page);
       await page.route(/\/api\/v1\/landlord\/properties\/\d+(\?.*)?$/, (request) =>
         request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server down' }) }),
       );
@@ -155,10 +125,7 @@ test.describe('the publish switch in English and Arabic', () => {
   ] as const) {
     test(`${name}: the knob sits at the end while on and at the start while off`, async ({ page, a11yScan }) => {
       await signInAsLandlord(page);
-      if (rtl) {
-        await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
-        await page.reload();
-      }
+      if (rtl) await switchToArabic(page);
       await page.getByTestId('tab-LandlordPropertyListRoute').click();
       for (const [title, on] of [
         ['Industrial Plot by the Highway', true],
@@ -192,10 +159,7 @@ test.describe("the tenant's home in English and Arabic", () => {
   ] as const) {
     test(`${name}: the first recommended card starts where the page's other lists start`, async ({ page, a11yScan }) => {
       await signInTenant(page);
-      if (rtl) {
-        await page.evaluate((slang) => window.localStorage.setItem('slang', slang), ARABIC);
-        await page.reload();
-      }
+      if (rtl) await switchToArabic(page);
       const home = page.getByTestId('tenant-home-view');
       const viewport = page.viewportSize()!;
       const inset = (found: { x: number; width: number } | null) => (rtl ? viewport.width - found!.x - found!.width : found!.x);

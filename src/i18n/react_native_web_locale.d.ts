@@ -3,4 +3,5 @@ declare module 'react-native-web/dist/modules/useLocale' {
   import type React from 'react';
 
   export function LocaleProvider(props: { direction?: 'ltr' | 'rtl'; locale?: string; children: React.ReactNode }): React.ReactNode;
+  export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
 }

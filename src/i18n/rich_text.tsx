@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, type TextProps } from 'react-native';
+import type { TextProps } from 'react-native';
+
+import { Text } from '@/app/widgets/app_text';
 
 import type { TextSpan } from './text_span';
 

@@ -9,10 +9,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { createContext, Suspense, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppColors, latoFont } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { useAccessibilityNames, useT } from '@/i18n';
 

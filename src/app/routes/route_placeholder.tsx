@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DAppColors, latoFont } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 
 function describeValue(value: unknown): string {
   if (value === undefined) return 'none';

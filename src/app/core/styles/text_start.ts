@@ -8,4 +8,9 @@ export function useTextStart(): TextStyle {
   return TEXT_START;
 }
 
+/** The side a "left" style lands on at the start of the line: React Native swaps it in right-to-left layouts. */
+export function startSide(_isRightToLeft: boolean): 'left' | 'right' {
+  return 'left';
+}
+
 const TEXT_START: TextStyle = { textAlign: 'left' };

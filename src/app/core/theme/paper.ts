@@ -5,7 +5,7 @@ import type * as Paper from 'react-native-paper';
 // component, and the bundler keeps all of them; taken one by one, only these (and what they use)
 // are bundled. Import Paper through here; its types may still come from 'react-native-paper'.
 export const ActivityIndicator: typeof Paper.ActivityIndicator = require('react-native-paper/lib/module/components/ActivityIndicator').default;
-export const Button: typeof Paper.Button = require('react-native-paper/lib/module/components/Button/Button').default;
+export { Button } from './paper_button';
 export const Divider: typeof Paper.Divider = require('react-native-paper/lib/module/components/Divider').default;
 export const FAB: typeof Paper.FAB = require('react-native-paper/lib/module/components/FAB').default;
 export const Icon: typeof Paper.Icon = require('react-native-paper/lib/module/components/Icon').default;

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type ReturnKeyTypeOptions } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_NAME } from '@/app/core/constants/app_name';
@@ -10,6 +10,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
 import { appRouter } from '@/app/routes/app_router';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
+import { Text } from '@/app/widgets/app_text';
 import { PrimaryButton } from '@/app/widgets/buttons';
 import { PasswordFormField } from '@/app/widgets/password_field';
 import { CustomTextFormField } from '@/app/widgets/text_field/custom_text_form_field';

@@ -1,12 +1,16 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { TabBarProps } from '@/app/routes/tab_host';
+import { OneLineText } from '@/app/widgets/app_text';
 import { useT, type Translations } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+// Below it a label is harder to read than cut short.
+const MIN_LABEL_SIZE = 8;
 
 /** A tab of the bar: its label, and its picture when idle and when chosen, from one of two icon sets. */
 export type BottomTabBarItem = { label: (t: Translations) => string } & (
@@ -82,10 +86,12 @@ export function BottomTabBar({ items, onRouter, elevation, testID, ...router }: 
             testID={`tab-${name}`}
           >
             <BarIcon item={item} selected={selected} color={color} />
-            {/* Two lines at most: a long label (Arabic, Persian) wraps rather than losing its end. */}
-            <Text numberOfLines={2} style={[latoFont(selected ? '600' : '400', selected ? 12 : 11), styles.label, { color, marginTop: fH(2) }]}>
-              {label}
-            </Text>
+            {/* One line of one height in every language: a label too long is drawn smaller. */}
+            <View style={[styles.labelRoom, { marginTop: fH(2) }]}>
+              <OneLineText minFontSize={MIN_LABEL_SIZE} style={[latoFont(selected ? '600' : '400', selected ? 12 : 11), styles.label, { color }]}>
+                {label}
+              </OneLineText>
+            </View>
           </Pressable>
         );
       })}
@@ -99,5 +105,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.12)',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  label: { textAlign: 'center' },
+  // The line's height is set, so that a label drawn smaller or in another script keeps the bar's height.
+  label: { textAlign: 'center', lineHeight: 16 },
+  labelRoom: { alignSelf: 'stretch' },
 });

@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
 import { appRouter } from '@/app/routes/app_router';
 import type { ScaffoldKey } from '@/app/routes/route_args';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
+import { Text } from '@/app/widgets/app_text';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { drawerOf } from './scaffold_drawer';
@@ -30,11 +30,11 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, actions, bottom, scaffoldKey }: CustomAppBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const textStart = useTextStart();
   const look = theme.components?.appBar;
   const background = look?.backgroundColor ?? theme.colors.primary;
   const foreground = look?.foregroundColor ?? theme.colors.onPrimary;
   const radius = fW(30);
+  const hasActions = !!actions && actions.length > 0;
 
   return (
     <View
@@ -48,16 +48,17 @@ export function CustomAppBar({ title, actions, bottom, scaffoldKey }: CustomAppB
     >
       <View style={styles.toolbar}>
         <Leading scaffoldKey={scaffoldKey} color={foreground} />
-        <View style={styles.title}>
+        {/* Without actions the title keeps the same inset from the end edge as from the start. */}
+        <View style={[styles.title, !hasActions && styles.titleAtEnd]}>
           {typeof title === 'string' ? (
-            <Text numberOfLines={1} style={[theme.fonts.titleLarge, textStart, { color: foreground }]}>
+            <Text numberOfLines={1} style={[theme.fonts.titleLarge, { color: foreground }]}>
               {title}
             </Text>
           ) : (
             title
           )}
         </View>
-        {actions && actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
+        {hasActions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
       {bottom ?? <View testID="custom-app-bar-strip" style={{ height: fH(10), width: '100%' }} />}
     </View>
@@ -97,5 +98,6 @@ const styles = StyleSheet.create({
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   noLeading: { width: 16 },
   title: { flex: 1, justifyContent: 'center' },
+  titleAtEnd: { paddingEnd: 16 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

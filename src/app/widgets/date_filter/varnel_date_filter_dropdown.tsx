@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, type AppTheme } from '@/app/core/theme';
 import { Icon, TouchableRipple } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { t as currentTexts, useT, type Translations } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 

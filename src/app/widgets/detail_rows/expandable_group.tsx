@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { fH } from '@/quarn_tamble/helpers/size_utils';
 
 export interface ExpandableGroupProps {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { textShade, useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 export interface KeyValueRowProps {

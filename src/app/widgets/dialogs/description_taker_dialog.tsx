@@ -1,9 +1,10 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Divider } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { CustomTextFormField, type TextFieldValidator } from '@/app/widgets/text_field/custom_text_form_field';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';

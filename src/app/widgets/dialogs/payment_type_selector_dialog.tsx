@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { PaymentOptions } from '@/app/core/enums/payment_options';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Divider, IconButton } from '@/app/core/theme/paper';
 import { useMirrorStyle } from '@/app/widgets/app_icon';
+import { Text } from '@/app/widgets/app_text';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useAccessibilityNames, useT } from '@/i18n';
 

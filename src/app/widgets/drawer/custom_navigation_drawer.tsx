@@ -1,6 +1,6 @@
 import { DrawerActions, NavigationHelpersContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '@/app/core/constants/app_name';
 import { pressedState } from '@/app/core/helpers/pressed_state';
@@ -8,6 +8,7 @@ import { Icon, IconButton, TouchableRipple } from '@/app/core/theme/paper';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 

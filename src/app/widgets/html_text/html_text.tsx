@@ -1,10 +1,11 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { memo, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type RefreshControlProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTextStart } from '@/app/core/styles/text_start';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { useLocaleData } from '@/i18n';
 
 import { BASE, HtmlBlocks, LOOK, MARKER_ROOM, TABLE_BOXES, flowOf, lookWithin, table, type BlockBody, type FlowBlock, type Look } from './html_flow';

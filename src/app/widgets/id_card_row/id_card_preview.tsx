@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { DAppColors, useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { Text } from '@/app/widgets/app_text';
 import { DottedBorder } from '@/app/widgets/image_field/dotted_border';
 import { holdsPicture, PictureView } from '@/app/widgets/image_field/picture_view';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';

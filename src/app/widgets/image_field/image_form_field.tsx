@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { DAppColors, useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { Text } from '@/app/widgets/app_text';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
 
 import { DottedBorder } from './dotted_border';

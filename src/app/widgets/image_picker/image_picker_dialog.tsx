@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
+import { Text } from '@/app/widgets/app_text';
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
 import { checkPickedFile } from '@/app/widgets/file_field/file_check';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';

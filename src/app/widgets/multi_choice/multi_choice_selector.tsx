@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { pressedState } from '@/app/core/helpers/pressed_state';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 
 import { MultiChoiceItem, selectAllState, selectAllTap, toggleChoice, type SelectAllState } from './multi_choice_rules';
+import { Text } from '@/app/widgets/app_text';
 import { fillName, useAccessibilityNames } from '@/i18n';
 
 export { MultiChoiceItem } from './multi_choice_rules';

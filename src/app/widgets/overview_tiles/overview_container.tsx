@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { overviewValue } from './overview_value';

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
 import { dialCodeCountries, marketDialCodeCountry, type DialCodeCountry } from '@/app/data/models/country';
+import { Text } from '@/app/widgets/app_text';
 import { CountrySheet } from '@/app/widgets/country_picker/country_sheet';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PropertyType } from '@/app/core/enums/property_type';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { Icon } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Text } from '@/app/widgets/app_text';
 
 import { readMoreParts } from './read_more_rules';
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { Divider } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 
 export interface DetailsTitleRowProps {
   title: string;

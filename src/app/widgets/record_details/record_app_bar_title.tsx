@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { OneLineText, Text } from '@/app/widgets/app_text';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -19,6 +20,8 @@ export interface RecordAppBarTitleProps {
   skeleton?: { height: number; width: number };
 }
 
+const MIN_SUBTITLE_SIZE = 10;
+
 /** A details page's app bar title: the record's avatar, title and subtitle, a block while it loads. */
 export function RecordAppBarTitle({ loading, title, subtitle, avatar, gap = 12, skeleton = { height: 36, width: 200 } }: RecordAppBarTitleProps) {
   const theme = useAppTheme();
@@ -28,9 +31,10 @@ export function RecordAppBarTitle({ loading, title, subtitle, avatar, gap = 12, 
       <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.onPrimary }]} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} numberOfLines={1}>
+      {/* A date after its label stays whole on a narrow screen, drawn smaller. */}
+      <OneLineText style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} minFontSize={MIN_SUBTITLE_SIZE}>
         {subtitle}
-      </Text>
+      </OneLineText>
     </View>
   );
   if (!avatar) return texts;

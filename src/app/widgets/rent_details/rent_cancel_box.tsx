@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dateOrNA, orNA } from '@/app/core/helpers/record_texts';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Divider } from '@/app/core/theme/paper';
 import type { RentDetails } from '@/app/data/models/rent_details';
+import { Text } from '@/app/widgets/app_text';
 import { useT } from '@/i18n';
 import { fH } from '@/quarn_tamble/helpers/size_utils';
 

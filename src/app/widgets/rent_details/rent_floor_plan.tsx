@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
 import type { RentDetails } from '@/app/data/models/rent_details';
+import { Text } from '@/app/widgets/app_text';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fW } from '@/quarn_tamble/helpers/size_utils';

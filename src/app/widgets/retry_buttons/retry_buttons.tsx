@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
 import { Button } from '@/app/core/theme/paper';
-import { useLocaleData, useT } from '@/i18n';
+import { Text } from '@/app/widgets/app_text';
+import { useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 
@@ -17,11 +18,10 @@ interface RetryScrollViewProps {
 function RetryScrollView({ error, onRetry }: RetryScrollViewProps) {
   const t = useT();
   const theme = useAppTheme();
-  const rtl = useLocaleData().locale.isRightToLeft;
   return (
     <View style={styles.column} testID="retry-view">
       <Text style={[theme.fonts.bodyMedium, styles.centred, { color: theme.colors.onSurface }]}>{errorText(error)}</Text>
-      <Button mode="text" icon="refresh" onPress={onRetry} contentStyle={rtl ? styles.iconFirstRtl : undefined} testID="retry-button">
+      <Button mode="text" icon="refresh" onPress={onRetry} testID="retry-button">
         {t.action.retry}
       </Button>
     </View>
@@ -75,8 +75,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   inlineButton: { paddingHorizontal: 2, textAlignVertical: 'center' },
-  // The toolkit spaces a button's icon with left and right margins, which in a right-to-left page
-  // put the icon far from its label. Its own "icon after the label" layout in a left-to-right box
-  // puts the icon on the right, beside the label, with the toolkit's spacing mirrored.
-  iconFirstRtl: { direction: 'ltr', flexDirection: 'row-reverse' },
 });

@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Icon } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { useT } from '@/i18n';

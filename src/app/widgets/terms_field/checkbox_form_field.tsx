@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { recheckIfShown } from '@/app/widgets/text_field/field_form_scope';
 
 export interface CheckboxFormFieldProps {

@@ -2,9 +2,7 @@ import React, { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
-  View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
@@ -16,6 +14,7 @@ import { useController } from 'react-hook-form';
 import { noFocusRing } from '@/app/core/styles/no_focus_ring';
 import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
+import { NaturalWidth } from '@/app/widgets/app_text';
 import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
 
 import { FieldFormScope } from './field_form_scope';
@@ -184,19 +183,12 @@ function TextFormFieldBody({
     >
       {input}
       {fitsHint && hintWidth?.hint !== hint ? (
-        // Measured once per hint, at the field's own font and unbounded, then taken away.
-        <View style={styles.measureBox} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <View style={styles.measureRow}>
-            <Text
-              testID={testID ? `${testID}-hint-measure` : undefined}
-              numberOfLines={1}
-              style={[theme.fonts.bodyLarge, styles.measureText]}
-              onLayout={(event) => setHintWidth({ hint, width: event.nativeEvent.layout.width })}
-            >
-              {hint}
-            </Text>
-          </View>
-        </View>
+        <NaturalWidth
+          text={hint}
+          style={theme.fonts.bodyLarge}
+          onWidth={(width) => setHintWidth({ hint, width })}
+          testID={testID ? `${testID}-hint-measure` : undefined}
+        />
       ) : null}
       {readOnly && onPress ? (
         // Laid over the text, not around it: a text box inside a button is a control in a control.
@@ -217,8 +209,4 @@ const styles = StyleSheet.create({
   input: { minHeight: 48, paddingVertical: 0, paddingHorizontal: 0 },
   // A read-only field's taps go to the press handler around it.
   passTouches: { pointerEvents: 'none' },
-  // Clips the measuring row so it neither shows nor widens the page.
-  measureBox: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
-  measureRow: { position: 'absolute', top: 0, start: 0, width: 4096, alignItems: 'flex-start' },
-  measureText: { flexShrink: 0 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 
 import { useErrorRevealTarget } from './error_reveal';
 import type { InputDecoration } from './input_decoration';

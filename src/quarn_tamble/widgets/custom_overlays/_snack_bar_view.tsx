@@ -1,8 +1,9 @@
 import React, { isValidElement, useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type TextProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 
 import { USE_NATIVE_DRIVER } from '../_native_driver';
 

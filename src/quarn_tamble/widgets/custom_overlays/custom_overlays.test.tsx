@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
+import { Text } from '@/app/widgets/app_text';
 import { renderWithApp } from '@/test_utils/render';
 
 import { CustomOverlayType } from './custom_overlay_type';

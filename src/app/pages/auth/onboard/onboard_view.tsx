@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -9,6 +9,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { usePageContext, type PageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { SignInRoute } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { t as texts, useT } from '@/i18n';
 import { CustomOverlayType, showCustomSnackBar } from '@/quarn_tamble';
 import { fW } from '@/quarn_tamble/helpers/size_utils';

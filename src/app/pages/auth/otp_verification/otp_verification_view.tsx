@@ -1,12 +1,13 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useAppTheme } from '@/app/core/theme';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
+import { Text } from '@/app/widgets/app_text';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { RichText, span, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -11,6 +11,7 @@ import { StoreUpdatePrompt } from '@/app/pages/common/widgets/store_update_promp
 import { appRouter } from '@/app/routes/app_router';
 import { ForgotPasswordRoute, MuteHomeRoute, WelcomeRoute } from '@/app/routes/app_routes';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
+import { Text } from '@/app/widgets/app_text';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { RichText, span, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar } from '@/quarn_tamble';

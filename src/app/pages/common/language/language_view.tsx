@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { useAppTheme } from '@/app/core/theme';
@@ -9,6 +9,7 @@ import { appRouter } from '@/app/routes/app_router';
 import { MuteHomeRoute, type PageProps } from '@/app/routes/app_routes';
 import { preloadPages } from '@/app/routes/page_preload';
 import { useAppLocaleNotifier, type CustomAppLocale } from '@/app/services/language_service';
+import { Text } from '@/app/widgets/app_text';
 import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';

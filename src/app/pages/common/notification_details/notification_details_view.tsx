@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { DSizeUtils } from '@/quarn_tamble/helpers/size_utils';
@@ -17,6 +18,9 @@ Thank you.
 Best regards,
 Lena Landlord`;
 
+// The secondary grey lightened until it reads on the app bar's blue (4.5:1).
+const SECONDARY_ON_BAR = '#C7C6C7';
+
 /** A sample notification: a rent reminder letter. */
 export function NotificationDetailsView() {
   const theme = useAppTheme();
@@ -25,7 +29,7 @@ export function NotificationDetailsView() {
       <Text numberOfLines={1} style={[latoFont('500', 18), { color: theme.components.appBar.foregroundColor }]}>
         Your rent is due (Reminder 1)
       </Text>
-      <Text style={[theme.fonts.bodyMedium, latoFont('500'), { color: theme.colors.secondary }]}>25 Jun 2023 - 11 : 25 PM</Text>
+      <Text style={[theme.fonts.bodyMedium, latoFont('500'), { color: SECONDARY_ON_BAR }]}>25 Jun 2023 - 11 : 25 PM</Text>
     </View>
   );
   return (

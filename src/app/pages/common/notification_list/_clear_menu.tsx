@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { useAccessibilityNames, useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import type { PaymentType } from '@/app/core/enums/payment_type';
+import { isolate } from '@/app/core/extensions/bidi_text';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { latoFont, useAppTheme } from '@/app/core/theme';
@@ -12,6 +13,7 @@ import type { OfflinePaymentMethod } from '@/app/data/models/payments';
 import { offlinePaymentMethodProvider } from '@/app/data/repositories/payments_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
+import { Text } from '@/app/widgets/app_text';
 import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
@@ -87,7 +89,7 @@ export function OfflinePaymentView({ id, paymentType, amount }: OfflinePaymentVi
   });
 
   const payAmount = t.pages.offlinePayment.extra.payAmount({
-    amount: span(amount === undefined ? 'N/A' : quickCurrency(amount), { style: [latoFont('600'), { color: strong }] }),
+    amount: span(isolate(amount === undefined ? 'N/A' : quickCurrency(amount), t.$meta.locale), { style: [latoFont('600'), { color: strong }] }),
   });
   const hint = t.pages.offlinePayment.extra.fileTypeHint({
     fileType: (text) => span(text, { style: { color: strong } }),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/app/core/theme/d_app_theme';
 import { latoFont } from '@/app/core/theme/d_app_fonts';
 import { Button } from '@/app/core/theme/paper';
 import { textShade } from '@/app/core/theme/text_shade';
+import { Text } from '@/app/widgets/app_text';
 import { LottieAnimation } from '@/app/widgets/lottie_animation';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';

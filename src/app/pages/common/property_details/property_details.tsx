@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -14,6 +13,7 @@ import {
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
+import { isolate } from '@/app/core/extensions/bidi_text';
 import { commaSeparated, quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { useTabScrollSync } from '@/app/core/helpers/use_tab_scroll_sync';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
@@ -22,6 +22,8 @@ import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
 import { PropertyResponseModel, type PropertyReview } from '@/app/data/models/property_response_model';
 import { appRouter } from '@/app/routes/app_router';
+import { useDirectionalIcon } from '@/app/widgets/app_icon';
+import { Text } from '@/app/widgets/app_text';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { DateFormField } from '@/app/widgets/date_field';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
@@ -192,10 +194,11 @@ export function PropertyDetails(props: PropertyDetailsProps) {
   // The header counts as collapsed once it has scrolled away under the pinned tab row.
   const [headerHeight, setHeaderHeight] = useState(Number.POSITIVE_INFINITY);
   const [collapsed, setCollapsed] = useState(false);
+  const backIcon = useDirectionalIcon('arrow-left');
 
   const backButton = (
     <IconButton
-      icon="arrow-left"
+      icon={backIcon}
       mode="contained"
       containerColor="#FFFFFF"
       iconColor={theme.colors.onSurface}
@@ -321,7 +324,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
                 <Line skeleton={skeleton}>
                   <RichText
                     span={t.pages.propertyDetails.extra.landlord({
-                      landlordName: span(property?.landlord?.name ?? 'N/A', { style: latoFont('600') }),
+                      landlordName: span(isolate(property?.landlord?.name ?? 'N/A', t.$meta.locale), { style: latoFont('600') }),
                     })}
                     numberOfLines={1}
                     style={[theme.fonts.bodyMedium, secondary]}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { Button } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { SelectableButton } from '@/app/widgets/multi_choice';
 import { useT } from '@/i18n';
 import { fH } from '@/quarn_tamble/helpers/size_utils';

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
@@ -13,6 +13,7 @@ import {
   propertyRepoProvider,
   type PropertyFilterMap,
 } from '@/app/data/repositories/property_repository';
+import { Text } from '@/app/widgets/app_text';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { PropertyCardData } from '@/app/widgets/property_cards';
 import { RetryButtons } from '@/app/widgets/retry_buttons';

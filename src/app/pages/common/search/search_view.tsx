@@ -111,7 +111,7 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
           <View style={styles.fieldBox}>
             <TextInput
               ref={field}
-              {...CustomFieldStyles.kSearchDecoration(t.pages.search.extra.hint, { iconAlignment: 'start' })}
+              {...CustomFieldStyles.kSearchDecoration(t.pages.search.extra.hint, { iconAlignment: 'start', contentStyle: { paddingEnd: fW(56) } })}
               value={text}
               onChangeText={(next) => {
                 setText(next);
@@ -126,7 +126,6 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
               returnKeyType="done"
               keyboardType="default"
               numberOfLines={1}
-              contentStyle={{ paddingEnd: fW(56) }}
               accessibilityLabel={t.pages.search.extra.hint}
               testID={SearchIds.field}
             />

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButtonStyles } from '@/app/core/styles/custom_button_styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Button, Divider } from '@/app/core/theme/paper';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import type { TenantDetails, TenantRentInfo } from '@/app/data/models/tenant_details';
+import { Text } from '@/app/widgets/app_text';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { FileFormField } from '@/app/widgets/file_field';
 import { IDCardPreview } from '@/app/widgets/id_card_row';

@@ -1,14 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
 import { useCountries } from '@/app/data/repositories/user_repository';
+import { Text } from '@/app/widgets/app_text';
 import { customDropdownMenuItem, FormDropdown } from '@/app/widgets/dropdowns';
 import { useT } from '@/i18n';
-
-
 
 /** The country of an address, from the app's country list; a spinner while it loads, the error if it fails. */
 export function CountryDropdown({ name, testID }: { name: string; testID: string }) {

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { useFormContext } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { TenantProfileType } from '@/app/core/enums/tenant_profile_type';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { DateFormField } from '@/app/widgets/date_field';
 import { customDropdownMenuItem, FormDropdown } from '@/app/widgets/dropdowns';
 import { IDCardPreview } from '@/app/widgets/id_card_row';

@@ -1,9 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '@/app/core/theme/d_app_theme';
 import { ActivityIndicator } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { useT } from '@/i18n';
 
 /** The share of a download received so far (0 until the total is known). */

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
 import { appRouter } from '@/app/routes/app_router';
+import { Text } from '@/app/widgets/app_text';
 import { MultiChoiceItem, MultiChoiceSelector } from '@/app/widgets/multi_choice';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { SkeletonBlock } from '@/app/widgets/skeleton';

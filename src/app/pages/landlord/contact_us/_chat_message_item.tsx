@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { formatChatTimestamp } from '@/app/core/extensions/date_formatter_extension';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Icon, IconButton } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -14,6 +14,8 @@ import { commonKeys, commonRepoProvider, supportSessionProvider } from '@/app/da
 import { useSignedInUser } from '@/app/data/repositories/user_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
+import { useDirectionalIcon } from '@/app/widgets/app_icon';
+import { Text } from '@/app/widgets/app_text';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
@@ -57,6 +59,8 @@ export function ContactUsView() {
   const scope = useAppScope();
   const page = usePageContext();
   const insets = useSafeAreaInsets();
+  // The paper plane flies the reading way.
+  const sendIcon = useDirectionalIcon('send');
   const [notifier] = useState(() => new ContactUsViewNotifier({ repository: commonRepoProvider(scope) }));
   const state = useStore(notifier.store);
   const thread = useQuery(supportSessionProvider(scope));
@@ -179,7 +183,7 @@ export function ContactUsView() {
               </View>
             ) : (
               <IconButton
-                icon="send"
+                icon={sendIcon}
                 iconColor={theme.colors.primary}
                 disabled={state.isPicking}
                 onPress={() => void send(false)}

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApplicationStatus } from '@/app/core/enums/application_status';
 import { OverlayExtension } from '@/app/core/extensions/overlap';
@@ -10,6 +10,7 @@ import type { Application } from '@/app/data/models/application';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { AgreementDownload } from '@/app/pages/common/widgets/agreement_download';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
+import { Text } from '@/app/widgets/app_text';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { FileFormField } from '@/app/widgets/file_field';
 import { IDCardPreview } from '@/app/widgets/id_card_row';

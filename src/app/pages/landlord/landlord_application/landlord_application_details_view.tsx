@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { OverlayExtension } from '@/app/core/extensions/overlap';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
@@ -178,7 +179,7 @@ export function LandlordApplicationDetailsView({ id }: PageProps<'LandlordApplic
             loading={loading}
             avatar={{ image: application?.tenant?.image, name: application?.tenant?.name }}
             title={orNA(application?.tenant?.name)}
-            subtitle={`${t.common.dateAndTime}: ${filedAtText(application)}`}
+            subtitle={labelled(t.common.dateAndTime, filedAtText(application), t.$meta.locale)}
             skeleton={{ height: 44, width: 220 }}
           />
         }

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { DAppBoxShadowStyles } from '@/app/core/styles/d_app_box_shadow_styles';
@@ -22,6 +22,7 @@ import { appRouter } from '@/app/routes/app_router';
 import { LandlordPropertyListRoute } from '@/app/routes/app_routes';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { defaultDateFilterDecoration, VarnelDateFilterDropdown, type DateFilterDropdownItem } from '@/app/widgets/date_filter';
 import { OverviewAlignment, OverviewContainer } from '@/app/widgets/overview_tiles';

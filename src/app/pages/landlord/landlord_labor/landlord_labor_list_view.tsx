@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
@@ -11,6 +11,7 @@ import { landlordLaborRepoProvider } from '@/app/data/repositories/landlord_labo
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordLaborDetailsRoute, LandlordManageLaborRoute } from '@/app/routes/app_routes';
 import { gEventListener } from '@/app/services/global_event_listener';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';

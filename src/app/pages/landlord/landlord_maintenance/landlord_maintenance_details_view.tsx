@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
@@ -19,6 +20,7 @@ import {
 } from '@/app/data/repositories/maintenance_repository';
 import { usePageContext, type PageContext } from '@/app/pages/common/widgets/page_context';
 import type { PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
@@ -165,7 +167,7 @@ export function LandlordMaintenanceDetailsView({ id }: PageProps<'LandlordMainte
             loading={loading}
             avatar={{ image: maintenance?.tenant?.image, name: maintenance?.tenant?.name }}
             title={orNA(maintenance?.tenant?.name)}
-            subtitle={`${t.common.dateAndTime}: ${filedAtText(maintenance)}`}
+            subtitle={labelled(t.common.dateAndTime, filedAtText(maintenance), t.$meta.locale)}
             skeleton={{ height: 44, width: 220 }}
           />
         }

@@ -1,15 +1,17 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
 import { statusLabel } from '@/app/core/enums/status_label';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { Maintenance } from '@/app/data/models/maintenance';
 import { maintenanceRepoProvider } from '@/app/data/repositories/maintenance_repository';
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordMaintenanceDetailsRoute, type PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { DynamicListCard } from '@/app/widgets/detail_rows';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
 import { PagedListPage } from '@/app/widgets/paged_list_page';
@@ -33,7 +35,7 @@ const MaintenanceCard = memo(function MaintenanceCard({ item, index }: { item: M
           <UserAvatarPicker image={item.tenant?.image} name={item.tenant?.name} showInitials style={{ width: fW(44), height: fW(44) }} />
         }
         title={orNA(item.tenant?.name)}
-        subtitle={`${t.common.dateAndTime}: ${filedAtText(item)}`}
+        subtitle={labelled(t.common.dateAndTime, filedAtText(item), t.$meta.locale)}
         trailing={
           <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: textShade(status?.color) ?? theme.colors.secondary }]}>
             {statusLabel(status)}

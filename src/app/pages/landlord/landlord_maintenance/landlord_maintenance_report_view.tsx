@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
@@ -11,6 +11,7 @@ import { Divider } from '@/app/core/theme/paper';
 import { MaintenanceReportFilter, type MaintenanceReportData } from '@/app/data/models/maintenance';
 import { maintenanceKeys, maintenanceReportProvider } from '@/app/data/repositories/maintenance_repository';
 import { propertyRepoProvider } from '@/app/data/repositories/property_repository';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { VarnelDateFilterDropdown, type DateFilterDropdownItem } from '@/app/widgets/date_filter';
 import { CustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';

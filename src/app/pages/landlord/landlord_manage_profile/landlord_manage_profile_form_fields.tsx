@@ -1,12 +1,13 @@
 import React from 'react';
 import { useFormContext } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { errorText } from '@/app/core/types/app_exception';
 import { useCountries } from '@/app/data/repositories/user_repository';
+import { Text } from '@/app/widgets/app_text';
 import { customDropdownMenuItem, FormDropdown } from '@/app/widgets/dropdowns';
 import { IDCardPreview } from '@/app/widgets/id_card_row';
 import { PhoneFormField } from '@/app/widgets/phone_field';

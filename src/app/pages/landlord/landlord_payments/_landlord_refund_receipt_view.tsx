@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { useForm, useFormContext } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
@@ -12,6 +12,7 @@ import { paymentsRepoProvider } from '@/app/data/repositories/payments_repositor
 import { InvoiceDetailsView, type InvoiceActionContext } from '@/app/pages/common/invoice_details/invoice_details_view';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
+import { Text } from '@/app/widgets/app_text';
 import { PrimaryButton } from '@/app/widgets/buttons';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper, useFormWrapperValidate } from '@/app/widgets/form_wrapper';

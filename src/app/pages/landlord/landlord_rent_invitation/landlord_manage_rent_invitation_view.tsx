@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope, type AppScope } from '@/app/core/app_scope';
 import { PropertyStatus } from '@/app/core/enums/property_status';
@@ -18,6 +18,7 @@ import { getPropertyDetails, propertyKeys, propertyRepoProvider } from '@/app/da
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { DateFormField } from '@/app/widgets/date_field';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';

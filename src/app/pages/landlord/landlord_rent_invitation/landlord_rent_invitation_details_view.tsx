@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { useInvalidateOnEvent } from '@/app/core/helpers/use_invalidate_on_event';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { CustomButtonStyles } from '@/app/core/styles';
@@ -17,6 +18,7 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
 import { pageImports } from '@/app/routes/page_imports';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { ReadMore2 } from '@/app/widgets/read_more_text';
@@ -151,7 +153,7 @@ export function LandlordRentInvitationDetailsView({ id }: PageProps<'LandlordRen
               loading={loading}
               avatar={{ image: rent?.tenant?.image, name: rent?.tenant?.name }}
               title={orNA(rent?.tenant?.name)}
-              subtitle={`${t.common.tenantId}: ${orNA(rent?.tenant?.uniqueId)}`}
+              subtitle={labelled(t.common.tenantId, orNA(rent?.tenant?.uniqueId), t.$meta.locale)}
             />
           ) : (
             t.common.rentDetails

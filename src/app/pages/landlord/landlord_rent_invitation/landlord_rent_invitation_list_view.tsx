@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
 import { statusLabel } from '@/app/core/enums/status_label';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { useAppTheme } from '@/app/core/theme';
 import { Button } from '@/app/core/theme/paper';
@@ -41,7 +42,7 @@ const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; in
       showHeader
       leading={<UserAvatarPicker image={tenant?.image} name={tenant?.name} showInitials style={{ width: fW(44), height: fW(44) }} />}
       title={orNA(tenant?.name)}
-      subtitle={`${t.common.tenantId}: ${orNA(tenant?.uniqueId)}`}
+      subtitle={labelled(t.common.tenantId, orNA(tenant?.uniqueId), t.$meta.locale)}
       actionLabel={t.common.viewDetails}
       onAction={() => {
         // A rent without an id has no page to open.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { SettingsPage, type SettingsTile } from '@/app/pages/common/widgets/settings_page';
@@ -11,6 +11,7 @@ import {
   TermsConditionsRoute,
   type PageProps,
 } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { SettingsNavTileType } from '@/app/widgets/settings_list';
 import type { Translations } from '@/i18n';
 

@@ -10,8 +10,10 @@ test('the invited tenant carries only the id, name and tenant ID', () => {
 });
 
 test.each([
-  ['TNT-2', 'Tenant ID: TNT-2'],
-  [undefined, 'Tenant ID: '],
-])('the tenant ID line of %s', (uniqueId, line) => {
-  expect(tenantIdLine('Tenant ID', new Tenant({ uniqueId }))).toBe(line);
+  ['TNT-2', false, 'Tenant ID: TNT-2'],
+  [undefined, false, 'Tenant ID: '],
+  ['TNT-2', true, 'Tenant ID: \u2068TNT-2\u2069'],
+  [undefined, true, 'Tenant ID: '],
+])('the tenant ID line of %s (right to left: %s)', (uniqueId, isRightToLeft, line) => {
+  expect(tenantIdLine('Tenant ID', new Tenant({ uniqueId }), { isRightToLeft })).toBe(line);
 });

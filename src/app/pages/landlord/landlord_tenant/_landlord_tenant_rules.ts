@@ -1,3 +1,4 @@
+import { labelled, type ReadingDirection } from '@/app/core/extensions/bidi_text';
 import type { TenantDetails } from '@/app/data/models/tenant_details';
 import { Tenant } from '@/app/data/models/user';
 
@@ -11,6 +12,6 @@ export function invitedTenant(details: TenantDetails): Tenant {
 }
 
 /** A tenant's tile line under the name: "Tenant ID: " and the ID, nothing after the colon without one. */
-export function tenantIdLine(label: string, tenant: Tenant): string {
-  return `${label}: ${tenant.uniqueId ?? ''}`;
+export function tenantIdLine(label: string, tenant: Tenant, layout: ReadingDirection): string {
+  return labelled(label, tenant.uniqueId ?? '', layout);
 }

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DAppBrandIcons } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme';
 import { Icon, IconButton } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { useAccessibilityNames, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 

@@ -1,7 +1,7 @@
 import { mailLink, whatsAppLink } from '@/app/core/helpers/record_texts';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -18,6 +18,7 @@ import { appRouter } from '@/app/routes/app_router';
 import { LandlordManageRentInvitationRoute, ManageTenantRoute, type PageProps } from '@/app/routes/app_routes';
 import { pageImports } from '@/app/routes/page_imports';
 import { gEventListener, LandlordTenantEvent } from '@/app/services/global_event_listener';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
 import { RetryButtons } from '@/app/widgets/retry_buttons';

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { TenantType } from '@/app/core/enums/tenant_type';
@@ -10,6 +10,7 @@ import type { Tenant } from '@/app/data/models/user';
 import { landlordTenantRepoProvider } from '@/app/data/repositories/landlord_tenant_repository';
 import { appRouter } from '@/app/routes/app_router';
 import { ManageTenantRoute, TenantDetailsRoute } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
 import { PagedListPage } from '@/app/widgets/paged_list_page';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
@@ -43,7 +44,7 @@ const TenantListTile = memo(function TenantListTile({ tenant, index }: { tenant:
           {name}
         </Text>
         <Text style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]} numberOfLines={1}>
-          {tenantIdLine(t.common.tenantId, tenant)}
+          {tenantIdLine(t.common.tenantId, tenant, t.$meta.locale)}
         </Text>
       </View>
     </Pressable>

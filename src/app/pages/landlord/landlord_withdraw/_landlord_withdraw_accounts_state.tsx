@@ -1,9 +1,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
 import type { UserWithdrawMethodModel } from '@/app/data/models/withdraw';
+import { Text } from '@/app/widgets/app_text';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { useT } from '@/i18n';
 

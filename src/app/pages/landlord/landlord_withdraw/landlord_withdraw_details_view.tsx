@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { APP_NAME } from '@/app/core/constants/app_name';
 import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
+import { isolate } from '@/app/core/extensions/bidi_text';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { latoFont, useAppTheme } from '@/app/core/theme';
@@ -14,10 +15,12 @@ import { Button } from '@/app/core/theme/paper';
 import { landlordWithdrawSummaryProvider } from '@/app/data/repositories/landlord_withdraw_repository';
 import { InvoiceDetailsPages } from '@/app/pages/common/invoice_details/invoice_details_view';
 import type { PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
+import { RecordAppBarTitle } from '@/app/widgets/record_details';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
@@ -94,7 +97,7 @@ export function LandlordWithdrawDetailsView({ id }: PageProps<'LandlordWithdrawD
         <RichText
           style={[theme.fonts.bodyMedium, styles.hint, { color: theme.colors.secondary }]}
           span={t.common.systemGeneratedReportHint({
-            appName: span(APP_NAME, { style: [latoFont('700'), { color: theme.colors.onPrimaryContainer ?? theme.colors.onPrimary }] }),
+            appName: span(isolate(APP_NAME, t.$meta.locale), { style: [latoFont('700'), { color: theme.colors.onPrimaryContainer ?? theme.colors.onPrimary }] }),
           })}
         />
       </View>
@@ -105,16 +108,12 @@ export function LandlordWithdrawDetailsView({ id }: PageProps<'LandlordWithdrawD
     <View style={[styles.fill, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.detailsView}>
       <CustomAppBar
         title={
-          loading ? (
-            <SkeletonBlock height={fH(36)} width={fW(140)} />
-          ) : (
-            <View>
-              <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.onPrimary }]}>
-                {withdraw?.accountInfo?.withdrawMethod?.name ?? NA}
-              </Text>
-              <Text style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]}>{summary.isError ? NA : status.label}</Text>
-            </View>
-          )
+          <RecordAppBarTitle
+            loading={loading}
+            title={withdraw?.accountInfo?.withdrawMethod?.name ?? NA}
+            subtitle={summary.isError ? NA : status.label}
+            skeleton={{ height: 36, width: 140 }}
+          />
         }
       />
       <ScaffoldBodyWrapper>

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -16,6 +16,7 @@ import { landlordWithdrawRepoProvider } from '@/app/data/repositories/landlord_w
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordWithdrawDetailsRoute } from '@/app/routes/app_routes';
 import { gEventListener } from '@/app/services/global_event_listener';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { VarnelDateFilterDropdown } from '@/app/widgets/date_filter';
 import { EmptyWidget } from '@/app/widgets/empty_widget';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -13,6 +13,7 @@ import { landlordUserWithdrawMethodProvider } from '@/app/data/repositories/land
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordManageWithdrawMethodRoute, LandlordWithdrawHistoryRoute, LandlordWithdrawRequestRoute } from '@/app/routes/app_routes';
 import { gEventListener } from '@/app/services/global_event_listener';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';

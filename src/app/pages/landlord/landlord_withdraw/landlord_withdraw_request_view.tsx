@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
@@ -16,6 +16,7 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordManageWithdrawMethodRoute, LandlordWithdrawHistoryRoute } from '@/app/routes/app_routes';
 import { gEventListener } from '@/app/services/global_event_listener';
+import { Text } from '@/app/widgets/app_text';
 import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';

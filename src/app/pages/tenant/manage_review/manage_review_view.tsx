@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { pressOffsetX } from '@/app/core/helpers/press_offset';
@@ -13,6 +13,7 @@ import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import type { PageProps } from '@/app/routes/app_routes';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
+import { Text } from '@/app/widgets/app_text';
 import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { FormWrapper } from '@/app/widgets/form_wrapper';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { ApplicationStatus } from '@/app/core/enums/application_status';
@@ -23,6 +23,7 @@ import { ContactButtons } from '@/app/pages/common/widgets/contact_buttons';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantMyRentDetailsRoute, type PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueGroup, type KeyValueGroupProps } from '@/app/widgets/detail_rows';
 import { FileFormField } from '@/app/widgets/file_field';

@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
 import { statusLabel } from '@/app/core/enums/status_label';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { Maintenance } from '@/app/data/models/maintenance';
+import { Text } from '@/app/widgets/app_text';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';
@@ -55,7 +57,7 @@ export const MaintenanceCard = memo(function MaintenanceCard({ maintenance, onTa
         </Text>
         <View style={[styles.row, { gap: fW(8) }]}>
           <Text style={[theme.fonts.bodySmall, styles.flex, { color: theme.colors.secondary }]} numberOfLines={1}>
-            {`${t.common.date}: ${filedOnText(maintenance)}`}
+            {labelled(t.common.date, filedOnText(maintenance), t.$meta.locale)}
           </Text>
           <Text
             style={[theme.fonts.bodySmall, latoFont('600'), styles.end, { color: textShade(status?.color) ?? theme.colors.secondary }]}

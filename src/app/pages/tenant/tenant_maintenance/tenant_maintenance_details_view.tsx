@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
@@ -11,6 +11,7 @@ import type { Maintenance } from '@/app/data/models/maintenance';
 import { maintenanceDetails, maintenanceKeys } from '@/app/data/repositories/maintenance_repository';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantManageMaintenanceRoute, type PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { DetailsActionBar, RecordAppBarTitle, RecordDetailsScrollView, RecordImages } from '@/app/widgets/record_details';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -19,6 +19,7 @@ import { SetUpOnce } from '@/app/pages/common/widgets/set_up_once';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { MuteHomeRoute, TenantEditProfileRoute } from '@/app/routes/app_routes';
 import { appRouter } from '@/app/routes/app_router';
+import { Text } from '@/app/widgets/app_text';
 import { BottomSubmitBar, PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ForSignedInUser } from '@/app/widgets/for_signed_in_user';

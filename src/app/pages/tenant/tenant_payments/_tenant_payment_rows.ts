@@ -1,5 +1,6 @@
 import { PaymentStatus } from '@/app/core/enums/payment_status';
 import { statusLabel } from '@/app/core/enums/status_label';
+import { labelled } from '@/app/core/extensions/bidi_text';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import type { RefundRequestDetails, RentPaymentDetails, SecurityDepositDetails } from '@/app/data/models/payments';
@@ -32,7 +33,7 @@ const statusRow = (t: Translations, text: string | undefined): PaymentRow => {
 export function rentPaymentCard(t: Translations, p: RentPaymentDetails): PaymentCard {
   return {
     // The invoice lists write a missing number as "N.A".
-    title: `${t.common.invoiceId}: ${p.invoiceNo ?? 'N.A'}`,
+    title: labelled(t.common.invoiceId, p.invoiceNo ?? 'N.A', t.$meta.locale),
     subtitle: dateText(p.createdAt),
     rows: [
       {
@@ -49,7 +50,7 @@ export function rentPaymentCard(t: Translations, p: RentPaymentDetails): Payment
 
 export function securityDepositCard(t: Translations, d: SecurityDepositDetails): PaymentCard {
   return {
-    title: `${t.common.invoiceId}: ${d.invoiceNo ?? 'N.A'}`,
+    title: labelled(t.common.invoiceId, d.invoiceNo ?? 'N.A', t.$meta.locale),
     subtitle: dateText(d.createdAt),
     rows: [
       {
@@ -73,7 +74,7 @@ export function securityDepositCard(t: Translations, d: SecurityDepositDetails):
 export function refundRequestCard(t: Translations, r: RefundRequestDetails): PaymentCard {
   const deposit = r.deposit;
   return {
-    title: `${t.common.invoiceId}: ${deposit?.invoiceNo ?? NA}`,
+    title: labelled(t.common.invoiceId, deposit?.invoiceNo ?? NA, t.$meta.locale),
     subtitle: dateText(r.createdAt),
     rows: [
       {

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -14,6 +14,7 @@ import { usePageContext, type PageContext } from '@/app/pages/common/widgets/pag
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantManageRefundRequestRoute } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { FileFormField } from '@/app/widgets/file_field';
 import { FormWrapper, useFormWrapperValidate } from '@/app/widgets/form_wrapper';

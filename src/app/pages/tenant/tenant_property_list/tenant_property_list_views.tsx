@@ -104,14 +104,13 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
         <UnfocusPrimary style={styles.page}>
           <View style={[styles.fieldBox, { paddingHorizontal: fW(16), paddingTop: fH(16) }]}>
             <TextInput
-              {...CustomFieldStyles.kSearchDecoration(t.pages.search.extra.hint, { iconAlignment: 'start' })}
+              {...CustomFieldStyles.kSearchDecoration(t.pages.search.extra.hint, { iconAlignment: 'start', contentStyle: { paddingEnd: fW(56) } })}
               value={search}
               onChangeText={(next) => {
                 setSearch(next);
                 refreshLater();
               }}
               numberOfLines={1}
-              contentStyle={{ paddingEnd: fW(56) }}
               accessibilityLabel={t.pages.search.extra.hint}
               testID={Ids.search}
             />

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { SettingsPage, type SettingsTile } from '@/app/pages/common/widgets/settings_page';
 import { AboutUsRoute, LanguageRoute, TenantEditProfileRoute, TermsConditionsRoute, type PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { SettingsNavTileType } from '@/app/widgets/settings_list';
 import type { Translations } from '@/i18n';
 

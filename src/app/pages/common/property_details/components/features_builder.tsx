@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { FacilityAmenity } from '@/app/data/models/facility_amenity';
 import type { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import { useAmenities, useFacilities } from '@/app/data/repositories/property_repository';
+import { Text } from '@/app/widgets/app_text';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { SimpleResponsiveGridCol, SimpleResponsiveGridRow } from '@/app/widgets/simple_responsive_grid';
 import { SkeletonBlock } from '@/app/widgets/skeleton';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { latoFont } from '@/app/core/theme';
 import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { Text } from '@/app/widgets/app_text';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
 import { fW } from '@/quarn_tamble/helpers/size_utils';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PropertyType } from '@/app/core/enums/property_type';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
+import { Text } from '@/app/widgets/app_text';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { useT } from '@/i18n';
 import { fH } from '@/quarn_tamble/helpers/size_utils';

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PropertyType } from '@/app/core/enums/property_type';
 import { useTextStart } from '@/app/core/styles/text_start';
@@ -8,6 +8,7 @@ import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { Divider, RadioButton } from '@/app/core/theme/paper';
 import type { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
 import type { UnitOrFlatPropertyDetails } from '@/app/data/models/add_property_step_three_model';
+import { Text } from '@/app/widgets/app_text';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Divider, IconButton } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 import { useAccessibilityNames } from '@/i18n';
 

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Button } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { NumberFormField } from '@/app/widgets/number_field';
 import { showCustomDialog } from '@/quarn_tamble';

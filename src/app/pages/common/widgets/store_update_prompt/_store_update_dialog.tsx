@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTextStart } from '@/app/core/styles/text_start';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Button } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { DialogBox, FilledButton } from '@/app/widgets/dialogs';
 import { useT } from '@/i18n';
 
@@ -63,10 +63,9 @@ export function StoreUpdateDialog({ release, onAnswer }: { release: StoreRelease
 
 function VersionRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   const theme = useAppTheme();
-  const textStart = useTextStart();
   return (
     <View style={styles.row}>
-      <Text style={[theme.fonts.bodyMedium, textStart, styles.rowLabel, { color: theme.colors.secondary }]}>{label}</Text>
+      <Text style={[theme.fonts.bodyMedium, styles.rowLabel, { color: theme.colors.secondary }]}>{label}</Text>
       <Text testID={testID} style={[theme.fonts.bodyMedium, latoFont('600'), { color: theme.colors.onSurface }]}>
         {value}
       </Text>

@@ -1,13 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Divider } from '@/app/core/theme/paper';
 import { landlordLaborRepoProvider } from '@/app/data/repositories/landlord_labor_repository';
 import type { MaintenanceWork } from '@/app/data/repositories/maintenance_repository';
+import { Text } from '@/app/widgets/app_text';
 import { DestructiveOutlineButton, DialogBox, FilledButton } from '@/app/widgets/dialogs';
 import { CustomDropdown, customDropdownMenuItem } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -13,6 +13,7 @@ import { propertyRepoProvider } from '@/app/data/repositories/property_repositor
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
 import { LandlordPropertyListRoute, type PageProps } from '@/app/routes/app_routes';
+import { Text } from '@/app/widgets/app_text';
 import { PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info_dialog';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { NumberFormField } from '@/app/widgets/number_field';
 import { CustomTextFormField } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';

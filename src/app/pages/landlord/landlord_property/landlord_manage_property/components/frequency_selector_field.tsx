@@ -1,13 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
+import { Text } from '@/app/widgets/app_text';
 import { AnchoredMenu } from '@/app/widgets/date_filter/anchored_menu';
 import { useFormValue } from '@/app/widgets/dropdowns';
 import { NumberFormField } from '@/app/widgets/number_field';
 import type { InputDecoration } from '@/app/widgets/text_field';
-
 
 /** The period units: the values are the English texts the service stores. */
 export const PERIOD_UNITS = [

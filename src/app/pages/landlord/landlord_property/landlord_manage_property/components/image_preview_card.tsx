@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { DAppImages, type DAppImagePath } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
 import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { Text } from '@/app/widgets/app_text';
 import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { holdsPicture } from '@/app/widgets/image_field/picture_view';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';

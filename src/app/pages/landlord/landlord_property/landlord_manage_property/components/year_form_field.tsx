@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
 import { useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
 import { CustomTextFormField, type InputDecoration } from '@/app/widgets/text_field';
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
 import { showCustomDialog } from '@/quarn_tamble';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { sentenceCase } from '@/app/core/helpers/text_case';
@@ -9,6 +9,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
 import type { AddPropertyStepFourModel } from '@/app/data/models/add_property_step_four_model';
 import type { AddPropertyStepOneModel } from '@/app/data/models/add_property_step_one_model';
+import { Text } from '@/app/widgets/app_text';
 import { customDropdownMenuItem, FormDropdown, useFormValue } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { NumberFormField } from '@/app/widgets/number_field';

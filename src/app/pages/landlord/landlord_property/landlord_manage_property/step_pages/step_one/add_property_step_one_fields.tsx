@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PropertyType } from '@/app/core/enums/property_type';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { AddPropertyStepOneModel } from '@/app/data/models/add_property_step_one_model';
+import { Text } from '@/app/widgets/app_text';
 import { customDropdownMenuItem, FormDropdown, useFormValue } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { useT, type Translations } from '@/i18n';

@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
 import { AppException } from '@/app/core/types/app_exception';
@@ -7,6 +7,7 @@ import {
   UnitOrFlatPropertyStepThreeModel,
   type AddPropertyStepThreeModel,
 } from '@/app/data/models/add_property_step_three_model';
+import { Text } from '@/app/widgets/app_text';
 
 import { ManagePropertyIds } from '../../_landlord_manage_property_ids';
 import type { StepFieldsHandle } from '../../components/step_fields';

@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { createRef, forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Button, IconButton } from '@/app/core/theme/paper';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import type { UnitOrFlatPropertyDetails, UnitOrFlatPropertyStepThreeModel } from '@/app/data/models/add_property_step_three_model';
+import { Text } from '@/app/widgets/app_text';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info_dialog';
 import { showImagePickerDialog } from '@/app/widgets/image_picker';
 import { CustomTextFormField } from '@/app/widgets/text_field';

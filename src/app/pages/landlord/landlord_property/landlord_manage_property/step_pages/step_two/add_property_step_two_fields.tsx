@@ -1,12 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import type { AddPropertyStepTwoModel } from '@/app/data/models/add_property_step_two_model';
 import { useCountries } from '@/app/data/repositories/user_repository';
+import { Text } from '@/app/widgets/app_text';
 import { AsyncCustomDropdown, customDropdownMenuItem, useFormValue } from '@/app/widgets/dropdowns';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { showImagePickerDialog } from '@/app/widgets/image_picker';
