@@ -23,7 +23,7 @@ export function CategoryTile({ category, onTap }: CategoryTileProps) {
       <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
         <AssetImage path={category.iconPath} size={diameter / 2} />
       </View>
-      <Text numberOfLines={1} style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface, marginTop: fH(2) }]}>
+      <Text numberOfLines={1} style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface, marginTop: fH(2) }]} testID="category-tile-label">
         {category.label}
       </Text>
     </Pressable>
