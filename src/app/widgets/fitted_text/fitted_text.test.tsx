@@ -31,14 +31,20 @@ describe('FittedText', () => {
     measure(room, natural);
     expect(fontSize()).toBe(expected);
     expect(screen.getByTestId('label').props.numberOfLines).toBe(1);
-    // Measured once: the out-of-sight copy is gone.
-    expect(screen.queryByTestId('label-measure', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a caption of 12 may go down to 10 to keep its words whole', () => {
     renderWidget(<FittedText style={{ fontSize: 12 }} testID="label">إجمالي المصروفات</FittedText>);
     measure(81, 95);
     expect(fontSize()).toBe(10);
+  });
+
+  test('words measured again at another width (their font has arrived) are fitted again', () => {
+    renderWidget(<FittedText style={{ fontSize: 14 }} testID="label">Deposit & Utility Payment</FittedText>);
+    measure(140, 130);
+    expect(fontSize()).toBe(14);
+    fireEvent(measuring(), 'layout', layout(150));
+    expect(fontSize()).toBe(12.5);
   });
 
   test('a new text is measured again before it is drawn smaller', () => {

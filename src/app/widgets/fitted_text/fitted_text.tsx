@@ -19,8 +19,8 @@ const FLEX_ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as
 /**
  * A one-line label that keeps its line: where its words are wider than the whole width its parent
  * gives it, it is drawn smaller (down to the smallest readable size, and only then cut), never
- * broken or cut while it can still be read. Its natural width is measured once per text and size,
- * out of sight.
+ * broken or cut while it can still be read. Its natural width is measured by a copy out of sight,
+ * which stays, so that a font arriving after the first frame is measured again.
  */
 export function FittedText({ children, style, align = 'start', testID }: FittedTextProps) {
   const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
@@ -39,20 +39,18 @@ export function FittedText({ children, style, align = 'start', testID }: FittedT
       <Text numberOfLines={1} style={[style, styles.line, { fontSize }]} testID={testID}>
         {children}
       </Text>
-      {measured ? null : (
-        <View style={styles.measureBox} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <View style={styles.measureRow}>
-            <Text
-              numberOfLines={1}
-              style={[style, styles.measureText]}
-              onLayout={(event) => setNatural({ key, width: event.nativeEvent.layout.width })}
-              testID={testID ? `${testID}-measure` : undefined}
-            >
-              {children}
-            </Text>
-          </View>
+      <View style={styles.measureBox} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.measureRow}>
+          <Text
+            numberOfLines={1}
+            style={[style, styles.measureText]}
+            onLayout={(event) => setNatural({ key, width: event.nativeEvent.layout.width })}
+            testID={testID ? `${testID}-measure` : undefined}
+          >
+            {children}
+          </Text>
         </View>
-      )}
+      </View>
     </View>
   );
 }
