@@ -77,3 +77,24 @@ test.describe('long one-line labels are drawn smaller rather than cut', () => {
     expect(await shownWhole(title, bar)).toBe(true);
   });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the category grid in ${language}: each tile fills its cell, its columns line up and no label spills over`, async ({ page }) => {
+    await open(page, PHONE, 'landlord-category-grid', language);
+    const grid = page.getByTestId('category-grid-view');
+    await expect(grid.getByTestId('category-tile-label')).toHaveCount(8);
+    const tiles = await grid.locator('[data-testid^="category-tile-"][role="button"]').evaluateAll((elements) =>
+      elements.map((tile) => {
+        const box = tile.getBoundingClientRect();
+        const label = tile.querySelector('[data-testid="category-tile-label"]')!.getBoundingClientRect();
+        return { centre: Math.round(box.x + box.width / 2), spills: label.left < box.left - 0.5 || label.right > box.right + 0.5 };
+      }),
+    );
+    expect(tiles.filter((tile) => tile.spills)).toEqual([]);
+    // Three to a row at 375: the first, fourth and seventh one above the other, and so on.
+    for (let column = 0; column < 3; column += 1) {
+      const inColumn = tiles.filter((_, index) => index % 3 === column).map((tile) => tile.centre);
+      expect(Math.max(...inColumn) - Math.min(...inColumn), `column ${column + 1}: ${inColumn.join(', ')}`).toBeLessThanOrEqual(1);
+    }
+  });
+}
