@@ -79,6 +79,12 @@ async function openDrawer(page: Page, role: 'landlord' | 'tenant'): Promise<void
   await expect(page.getByTestId(`${role}-drawer`)).toBeVisible();
 }
 
+/** Shows a date-filtered list's records of this year (it opens on a shorter period). */
+async function thisYear(page: Page, filterTestID: string): Promise<void> {
+  await tap(page, filterTestID);
+  await tap(page, `${filterTestID}-item-yearly`);
+}
+
 /** Sets a date-filtered list's range from the first day of the month `monthsBack` months ago to today. */
 async function rangeFrom(page: Page, filterTestID: string, monthsBack: number): Promise<void> {
   const ymd = (date: Date) =>
@@ -268,21 +274,21 @@ const LANDLORD: TourPage[] = [
     name: 'landlord-deposit-utility-payment-list',
     ...ME('landlord'),
     path: '/landlord/deposit-utility-payment-list',
-    steps: (page) => rangeFrom(page, 'landlord-payment-date-filter', 12),
+    steps: (page) => thisYear(page, 'landlord-payment-date-filter'),
     shows: 'landlord-deposit-utility-payment-list',
   },
   {
     name: 'landlord-rent-payment-list',
     ...ME('landlord'),
     path: '/landlord/rent-payment-list',
-    steps: (page) => rangeFrom(page, 'landlord-payment-date-filter', 12),
+    steps: (page) => thisYear(page, 'landlord-payment-date-filter'),
     shows: 'landlord-rent-payment-list',
   },
   {
     name: 'landlord-refund-request-list',
     ...ME('landlord'),
     path: '/landlord/refund-request-list',
-    steps: (page) => rangeFrom(page, 'landlord-payment-date-filter', 12),
+    steps: (page) => thisYear(page, 'landlord-payment-date-filter'),
     shows: 'landlord-refund-request-list',
   },
   {
@@ -300,7 +306,7 @@ const LANDLORD: TourPage[] = [
     ...ME('landlord'),
     path: '/landlord/refund-request-list',
     steps: async (page) => {
-      await rangeFrom(page, 'landlord-payment-date-filter', 12);
+      await rangeFrom(page, 'landlord-payment-date-filter', 1);
       await viewDetails(page, page.locator('[data-testid^="landlord-payment-card-"]').filter({ hasText: 'SD-00006' }));
     },
     shows: 'landlord-refund-receipt-upload',
@@ -312,7 +318,7 @@ const LANDLORD: TourPage[] = [
     name: 'landlord-withdraw-history',
     ...ME('landlord'),
     path: '/landlord/withdraw-history',
-    steps: (page) => rangeFrom(page, 'landlord-withdraw-history-filter', 12),
+    steps: (page) => thisYear(page, 'landlord-withdraw-history-filter'),
     shows: 'landlord-withdraw-history-view',
   },
   { name: 'landlord-withdraw-details', ...ME('landlord'), path: '/landlord/withdraw-details?id=1', shows: 'landlord-withdraw-details-view' },
