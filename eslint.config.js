@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Paper's index bundles every component: its pieces come through the app's own module.
 const paperIndex = { name: 'react-native-paper', allowTypeImports: true, message: "Import Paper's pieces from '@/app/core/theme/paper'." };
 // The platform's text aligns a Latin run to the left of a right-to-left page.
-const platformText = { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/app/widgets/app_text': it keeps to the reading direction's start." };
+const platformText = { name: 'react-native', importNames: ['Text'], allowTypeImports: true, message: "Use Text from '@/app/widgets/app_text': it keeps to the reading direction's start." };
 
 module.exports = defineConfig([
   expoConfig,

@@ -36,10 +36,16 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 /**
  * Waits until what the page draws stops changing (a snack bar or dialog sliding in is read half
  * faded otherwise), for at most `limitMs`: a loop such as a loading skeleton never settles.
+ * What is not drawn does not count (a spinner still turning on a page hidden under this one).
  */
-async function settle(page: Page, limitMs = 1_500): Promise<void> {
+export async function settle(page: Page, limitMs = 1_500): Promise<void> {
   const drawn = () =>
-    page.evaluate(() => Array.from(document.querySelectorAll('[style]'), (element) => element.getAttribute('style')).join('|'));
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[style]'))
+        .filter((element) => element.checkVisibility())
+        .map((element) => element.getAttribute('style'))
+        .join('|'),
+    );
   const until = Date.now() + limitMs;
   let before = await drawn();
   while (Date.now() < until) {

@@ -153,6 +153,55 @@ test.describe("the landlord's dashboard", () => {
     await a11yScan('the dashboard in Arabic');
     await page.screenshot({ path: testInfo.outputPath('dashboard-ar.png'), fullPage: true });
   });
+
+  test('in Arabic, the week runs from the right, the total tiles line up and the period stays inside its outline', async ({ page }) => {
+    await openDashboard(page);
+    await page.evaluate(() => window.localStorage.setItem('slang', JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' })));
+    await page.goto('/landlord/dashboard');
+    await expect(page.getByTestId('dashboard-accounting-total')).toBeVisible();
+    const box = async (testID: string) => (await page.getByTestId(testID).filter({ visible: true }).boundingBox())!;
+
+    // The seeded week has seven points, Monday first: Monday at the right end, each day's income bar on its right.
+    // (A day without income draws a bar of no height: its place in the drawing is read, not its box.)
+    await expect(page.getByTestId('accounting-rod-income-6')).toHaveCount(1);
+    const [monday, sunday, mondayExpense] = await Promise.all(
+      ['accounting-rod-income-0', 'accounting-rod-income-6', 'accounting-rod-expense-0'].map(async (rod) => Number(await page.getByTestId(rod).getAttribute('x'))),
+    );
+    expect(monday).toBeGreaterThan(sunday);
+    expect(monday).toBeGreaterThan(mondayExpense);
+    // The scale lies against the chart, on its right, each label against the chart's side.
+    const chart = await box('accounting-chart-area');
+    const scale = await page.getByTestId('accounting-scale-label').evaluateAll((labels) => labels.map((label) => label.getBoundingClientRect().left));
+    expect(Math.min(...scale)).toBeGreaterThan(chart.x + chart.width);
+    expect(Math.max(...scale) - Math.min(...scale)).toBeLessThan(1);
+
+    // Amount and label start at the same edge in each tile, and the two tiles' lines are level.
+    const tiles = await Promise.all(
+      ['dashboard-income-tile', 'dashboard-expense-tile'].map(async (tile) => ({ amount: await box(`${tile}-amount`), label: await box(`${tile}-label`) })),
+    );
+    for (const { amount, label } of tiles) expect(Math.abs(amount.x + amount.width - (label.x + label.width))).toBeLessThan(1);
+    expect(Math.abs(tiles[0].amount.y - tiles[1].amount.y)).toBeLessThan(1);
+    expect(Math.abs(tiles[0].label.y - tiles[1].label.y)).toBeLessThan(1);
+
+    // The period's line sits within the outline with room around it for the marks above and below Arabic letters.
+    for (const filter of ['dashboard-accounting-filter', 'dashboard-summary-filter']) {
+      const room = await page.getByTestId(filter).evaluate((button) => {
+        const line = document.createRange();
+        line.selectNodeContents(button.querySelector('[data-testid$="-label"]')!);
+        const text = line.getBoundingClientRect();
+        const outline = button.getBoundingClientRect();
+        const border = parseFloat(getComputedStyle(button).borderTopWidth);
+        return {
+          above: text.top - outline.top - border,
+          below: outline.bottom - border - text.bottom,
+          start: outline.right - border - text.right,
+          end: text.left - outline.left - border,
+        };
+      });
+      expect(Math.min(room.above, room.below), `${filter}: ${JSON.stringify(room)}`).toBeGreaterThanOrEqual(3);
+      expect(Math.min(room.start, room.end), `${filter}: ${JSON.stringify(room)}`).toBeGreaterThanOrEqual(0);
+    }
+  });
 });
 
 /** Opens the summary's range picker, with the filter in the middle of the screen so that its menu has room below it. */

@@ -21,6 +21,21 @@ test.describe('Maintenance report', () => {
     const first = (await reports()).at(-1);
     expect(first?.rawQuery).toMatch(/^from_date=(\d{4}-\d{2}-\d{2})&to_date=\1$/);
     await expect(totals(page).first()).toHaveText(/^Total Maintenance Cost: \D*0(\.00)?$/);
+    // No property chosen yet: its total says it has no value rather than end blank.
+    await expect(totals(page).nth(1)).toHaveText('Total Maintenance Cost: N/A');
+    // Each figure's label stays whole within its tile's padding ("Maintenance Processing" is the longest).
+    for (const tile of await report(page).getByTestId('overview-container').all()) {
+      const fits = await tile.evaluate((box) => {
+        const label = box.querySelector<HTMLElement>('[data-testid="overview-container-title"]')!;
+        const line = document.createRange();
+        line.selectNodeContents(label);
+        const text = line.getBoundingClientRect();
+        const inner = box.getBoundingClientRect();
+        const padding = parseFloat(getComputedStyle(box).paddingRight);
+        return { label: label.innerText, cut: label.scrollWidth > label.clientWidth, inside: text.left >= inner.left + padding - 0.5 && text.right <= inner.right - padding + 0.5 };
+      });
+      expect(fits, fits.label).toMatchObject({ cut: false, inside: true });
+    }
 
     await report(page).getByTestId('date-filter').click();
     await page.getByTestId('date-filter-item-yearly').click();

@@ -9,7 +9,7 @@ export default defineConfig({
   ...base,
   testDir: '.',
   testMatch: '*.tour.ts',
-  timeout: 15 * 60_000,
+  timeout: 2 * 60_000,
   workers: 1,
   retries: 0,
   // Apart from the test run's, so a tour beside a test run does not clear its files.

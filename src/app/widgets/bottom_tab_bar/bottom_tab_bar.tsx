@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { TabBarProps } from '@/app/routes/tab_host';
-import { OneLineText } from '@/app/widgets/app_text';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { useT, type Translations } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -88,9 +88,9 @@ export function BottomTabBar({ items, onRouter, elevation, testID, ...router }: 
             <BarIcon item={item} selected={selected} color={color} />
             {/* One line of one height in every language: a label too long is drawn smaller. */}
             <View style={[styles.labelRoom, { marginTop: fH(2) }]}>
-              <OneLineText minFontSize={MIN_LABEL_SIZE} style={[latoFont(selected ? '600' : '400', selected ? 12 : 11), styles.label, { color }]}>
+              <FittedText align="center" minFontSize={MIN_LABEL_SIZE} style={[latoFont(selected ? '600' : '400', selected ? 12 : 11), styles.label, { color }]}>
                 {label}
-              </OneLineText>
+              </FittedText>
             </View>
           </Pressable>
         );

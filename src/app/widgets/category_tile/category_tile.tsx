@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PropertyCategory } from '@/app/core/enums/property_category';
 import { useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -12,26 +13,44 @@ import { AssetImage } from './_asset_image';
 export interface CategoryTileProps {
   category: PropertyCategory;
   onTap?: () => void;
+  /** The width of the grid's cell the tile fills; a tile of a row is as wide as its label. */
+  width?: number;
 }
 
 /** A category of the home pages' rows and grids: its icon in a grey circle, its label below. */
-export function CategoryTile({ category, onTap }: CategoryTileProps) {
+export function CategoryTile({ category, onTap, width }: CategoryTileProps) {
   const theme = useAppTheme();
   useT();
   const diameter = fW(56);
+  const labelStyle = [theme.fonts.bodyMedium, { color: theme.colors.onSurface }];
   return (
-    <Pressable onPress={onTap} disabled={!onTap} accessibilityRole="button" style={styles.tile} testID={`category-tile-${category.name}`}>
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole="button"
+      style={[styles.tile, width === undefined ? styles.ownWidth : { width }]}
+      testID={`category-tile-${category.name}`}
+    >
       <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
         <AssetImage path={category.iconPath} size={diameter / 2} />
       </View>
-      <Text numberOfLines={1} style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface, marginTop: fH(2) }]}>
-        {category.label}
-      </Text>
+      <View style={{ height: fH(2) }} />
+      {/* In a cell a long label is drawn smaller rather than spill onto the next cell's. */}
+      {width === undefined ? (
+        <Text numberOfLines={1} style={labelStyle} testID="category-tile-label">
+          {category.label}
+        </Text>
+      ) : (
+        <FittedText align="center" style={labelStyle} testID="category-tile-label">
+          {category.label}
+        </FittedText>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', alignSelf: 'flex-start' },
+  tile: { alignItems: 'center' },
+  ownWidth: { alignSelf: 'flex-start' },
   circle: { backgroundColor: '#F4F5F7', alignItems: 'center', justifyContent: 'center' },
 });

@@ -31,6 +31,11 @@ function labelsOf(texts: Translations): DateFilterLabels {
 export interface VarnelDateFilterDropdownProps extends DateFilterSettings {
   onChanged: (item: DateFilterDropdownItem) => void;
   decoration?: DropdownDateFilterDecoration;
+  /**
+   * The button's height where its place sets one (a header row of 30); else as high as its label.
+   * A label with marks above and below its letters (Arabic) needs room beyond its line.
+   */
+  height?: number;
   testID?: string;
 }
 
@@ -47,6 +52,7 @@ function VarnelDateFilterDropdownView({
   showCustomOption = false,
   onChanged,
   decoration,
+  height,
   testID = 'date-filter',
 }: VarnelDateFilterDropdownProps) {
   const theme = useAppTheme();
@@ -106,7 +112,7 @@ function VarnelDateFilterDropdownView({
   return (
     <>
       <View ref={anchor} collapsable={false} style={styles.anchor}>
-        <Pressable onPress={openMenu} accessibilityRole="button" style={[styles.button, look.boxStyle()]} testID={testID}>
+        <Pressable onPress={openMenu} accessibilityRole="button" style={[styles.button, look.boxStyle(), { height }]} testID={testID}>
           <Text style={[styles.label, look.selectedLabelStyle, { paddingHorizontal: fW(8) }]} testID={`${testID}-label`}>
             {current.selected.label}
           </Text>

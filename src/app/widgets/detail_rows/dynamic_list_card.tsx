@@ -71,8 +71,10 @@ export function DynamicListCard({
           mode="outlined"
           onPress={onAction}
           style={[styles.action, { marginTop: fH(16), marginBottom: fH(16), borderRadius: 6, borderColor: theme.colors.primary }]}
-          contentStyle={{ height: fH(45) }}
-          labelStyle={latoFont('600', fW(16))}
+          // The label is sized by the screen's width: its line grows with it, and the button, at least 45
+          // high, with the line; on a wide screen 45 scaled by the height would cut the letters.
+          contentStyle={{ minHeight: fH(45) }}
+          labelStyle={[latoFont('600', fW(16)), { lineHeight: fW(20) }]}
           testID={`${testID}-action`}
         >
           {actionLabel}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { overviewValue } from './overview_value';
@@ -44,13 +45,19 @@ export function OverviewContainer({
       testID={testID}
       style={[styles.box, { backgroundColor: color, borderRadius: fW(8), padding: fW(14), alignItems: align }]}
     >
-      <View style={{ alignItems: align }}>
-        <Text numberOfLines={1} style={[theme.fonts.titleLarge, latoFont('600', fW(20)), { color: theme.colors.onSurface }]} testID={`${testID}-value`}>
+      {/* As wide as the tile's inside, so that a long figure or label stays within its padding. */}
+      <View style={[styles.content, { alignItems: align }]}>
+        <Text
+          numberOfLines={1}
+          style={[theme.fonts.titleLarge, latoFont('600', fW(20)), styles.line, { color: theme.colors.onSurface }]}
+          testID={`${testID}-value`}
+        >
           {overviewValue(value, { isCurrency, decimalDigits, currencySymbol })}
         </Text>
-        <Text numberOfLines={1} style={[latoFont('400', fW(13)), { color: '#1F1F1F', marginTop: fH(8) }]}>
+        <View style={{ height: fH(8) }} />
+        <FittedText align={alignment} style={[latoFont('400', fW(13)), { color: '#1F1F1F' }]} testID={`${testID}-title`}>
           {title}
-        </Text>
+        </FittedText>
       </View>
     </View>
   );
@@ -58,4 +65,6 @@ export function OverviewContainer({
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
+  content: { alignSelf: 'stretch' },
+  line: { maxWidth: '100%' },
 });

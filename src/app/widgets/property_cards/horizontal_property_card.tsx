@@ -29,9 +29,11 @@ export function HorizontalPropertyCard({ data, onTap, hideStatus = false, isLoad
       onPress={() => onTap?.(data.id)}
       accessibilityRole={tappable ? 'button' : undefined}
       testID={isLoading ? 'horizontal-property-card-loading' : 'horizontal-property-card'}
-      style={[styles.card, { height: fH(150), borderRadius: fW(6) }]}
+      // 150 high, or as high as its texts need on a short screen: heights scale with the screen's
+      // height but the texts keep their size, so a fixed height would squeeze the title away.
+      style={[styles.card, { minHeight: fH(150), borderRadius: fW(6) }]}
     >
-      <View style={{ width: fW(124), height: '100%' }}>
+      <View style={{ width: fW(124) }}>
         <CardImage image={data.image} loading={isLoading} />
         <TypeChip type={data.type} loading={isLoading} padding={{ h: 8, v: 2 }} />
         {data.price !== undefined ? (
@@ -50,7 +52,7 @@ export function HorizontalPropertyCard({ data, onTap, hideStatus = false, isLoad
         {isLoading ? (
           <Bone width="80%" height={fH(14)} />
         ) : (
-          <Text numberOfLines={1} style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>
+          <Text numberOfLines={1} style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]} testID="property-card-title">
             {data.title ?? 'N/A'}
           </Text>
         )}

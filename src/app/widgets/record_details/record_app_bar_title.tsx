@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { DynamicFileType } from '@/app/core/types/dynamic_file_type';
-import { OneLineText, Text } from '@/app/widgets/app_text';
+import { Text } from '@/app/widgets/app_text';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -32,9 +33,9 @@ export function RecordAppBarTitle({ loading, title, subtitle, avatar, gap = 12, 
         {title}
       </Text>
       {/* A date after its label stays whole on a narrow screen, drawn smaller. */}
-      <OneLineText style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} minFontSize={MIN_SUBTITLE_SIZE}>
+      <FittedText style={[theme.fonts.bodySmall, { color: theme.colors.onPrimary }]} minFontSize={MIN_SUBTITLE_SIZE}>
         {subtitle}
-      </OneLineText>
+      </FittedText>
     </View>
   );
   if (!avatar) return texts;

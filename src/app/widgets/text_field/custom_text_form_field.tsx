@@ -14,11 +14,10 @@ import { useController } from 'react-hook-form';
 import { noFocusRing } from '@/app/core/styles/no_focus_ring';
 import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
-import { NaturalWidth } from '@/app/widgets/app_text';
+import { fittedFontSize, NaturalWidthMeasure } from '@/app/widgets/fitted_text';
 import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
 
 import { FieldFormScope } from './field_form_scope';
-import { fittedHintFontSize } from './hint_fit';
 import type { InputDecoration } from './input_decoration';
 import { InputDecorator } from './input_decorator';
 
@@ -103,7 +102,7 @@ function TextFormFieldBody({
   const [room, setRoom] = useState(0);
   const [hintWidth, setHintWidth] = useState<{ hint: string; width: number }>();
   const hintFontSize =
-    fitsHint && text === '' && hintWidth?.hint === hint ? fittedHintFontSize(hintWidth.width, room, baseFontSize) : baseFontSize;
+    fitsHint && text === '' && hintWidth?.hint === hint ? fittedFontSize(hintWidth.width, room, baseFontSize) : baseFontSize;
 
   const handleChange = (next: string) => {
     let value = next;
@@ -183,7 +182,7 @@ function TextFormFieldBody({
     >
       {input}
       {fitsHint && hintWidth?.hint !== hint ? (
-        <NaturalWidth
+        <NaturalWidthMeasure
           text={hint}
           style={theme.fonts.bodyLarge}
           onWidth={(width) => setHintWidth({ hint, width })}

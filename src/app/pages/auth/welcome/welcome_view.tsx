@@ -9,6 +9,7 @@ import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { appRouter } from '@/app/routes/app_router';
 import { SignUpRoute } from '@/app/routes/app_routes';
 import { useMirrorStyle } from '@/app/widgets/app_icon';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -43,9 +44,9 @@ function RoleTile({ title, titleLines, subtitle, color, onPress, testID }: RoleT
         <Text numberOfLines={titleLines} style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.onSurface }]}>
           {title}
         </Text>
-        <Text numberOfLines={1} style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>
+        <FittedText style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]} testID={`${testID}-subtitle`}>
           {subtitle}
-        </Text>
+        </FittedText>
       </View>
       <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: color }]}>
         <MaterialCommunityIcons aria-hidden color={theme.colors.onPrimary} name="chevron-double-right" size={20} style={mirror} />

@@ -31,8 +31,9 @@ export function CategoryGridView({ isTenant }: CategoryGridViewProps) {
       <ScaffoldBodyWrapper>
         <ScrollView contentContainerStyle={[styles.grid, { padding: fW(GAP), gap: fW(GAP) }]}>
           {PropertyCategory.values.map((category) => (
-            <View key={category.name} style={{ maxWidth: fW(TILE), width: fW(TILE), height: fW(TILE) }}>
-              <CategoryTile category={category} onTap={() => openCategory(category, isTenant)} />
+            // Each tile fills its cell, its circle in the middle, so that the columns line up.
+            <View key={category.name} style={{ width: fW(TILE), height: fW(TILE) }}>
+              <CategoryTile category={category} width={fW(TILE)} onTap={() => openCategory(category, isTenant)} />
             </View>
           ))}
         </ScrollView>

@@ -246,16 +246,15 @@ function AccountingCard({ query, items, selected, duration, onChanged }: Account
         <Text numberOfLines={1} style={[theme.fonts.titleMedium, latoFont('600'), styles.grow, { color: theme.colors.onSurface }]}>
           {t.common.accounting}
         </Text>
-        <View style={{ height: fH(30), justifyContent: 'center' }}>
-          <VarnelDateFilterDropdown
-            items={items}
-            hideDefaultItems
-            initialValue={selected}
-            decoration={decoration}
-            onChanged={onChanged}
-            testID={LandlordDashboardIds.accountingFilter}
-          />
-        </View>
+        <VarnelDateFilterDropdown
+          items={items}
+          hideDefaultItems
+          initialValue={selected}
+          decoration={decoration}
+          height={fH(30)}
+          onChanged={onChanged}
+          testID={LandlordDashboardIds.accountingFilter}
+        />
       </View>
       <Divider />
       {state === 'loading' ? (
@@ -324,15 +323,14 @@ function SummarySection({ query, selected, onChanged }: SummarySectionProps) {
         <Text numberOfLines={1} style={[theme.fonts.titleMedium, latoFont('600'), styles.grow, { color: theme.colors.onSurface }]}>
           {t.common.transactionSummary}
         </Text>
-        <View style={{ height: fH(30), justifyContent: 'center' }}>
-          <VarnelDateFilterDropdown
-            initialValue={selected}
-            showCustomOption
-            decoration={decoration}
-            onChanged={onChanged}
-            testID={LandlordDashboardIds.summaryFilter}
-          />
-        </View>
+        <VarnelDateFilterDropdown
+          initialValue={selected}
+          showCustomOption
+          decoration={decoration}
+          height={fH(30)}
+          onChanged={onChanged}
+          testID={LandlordDashboardIds.summaryFilter}
+        />
       </View>
       {state === 'loading' ? (
         <SkeletonBlock height={fH(560)} radius={12} testID={LandlordDashboardIds.summaryLoading} />

@@ -18,7 +18,7 @@ import {
 } from '@/app/routes/app_routes';
 import { pageImports } from '@/app/routes/page_imports';
 import { AddPropertyBanner } from '@/app/widgets/add_property_banner';
-import { CategoryTile } from '@/app/widgets/category_tile';
+import { CategoryTileRow } from '@/app/widgets/category_tile';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { NotificationBell } from '@/app/widgets/notification_bell';
@@ -36,7 +36,6 @@ import { useAllProperties } from './_landlord_home_view_provider';
 
 // The type bar lists the types in reverse declaration order: Sale first, then Rent.
 const TYPE_TABS: readonly PropertyType[] = [...PropertyType.values].reverse();
-const ROW_CATEGORIES = PropertyCategory.values.slice(0, 5);
 const LOADING_CARDS = Array.from({ length: 10 }, (_, index) => index);
 
 const openSearch = (openFilter = false) =>
@@ -94,11 +93,7 @@ export function LandlordHomeView({ scaffoldKey }: PageProps<'LandlordHomeRoute'>
           >
             {CustomSearchField.placeholder(() => openSearch(), () => openSearch(true))}
             <SectionHeader title={t.common.categories} onViewAll={openCategoryGrid} testID={LandlordHomeIds.categoriesViewAll} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(16), height: fH(84) }}>
-              {ROW_CATEGORIES.map((category) => (
-                <CategoryTile key={category.name} category={category} onTap={() => openCategory(category)} />
-              ))}
-            </ScrollView>
+            <CategoryTileRow onTap={openCategory} />
             <AddPropertyBanner onTap={openForm} />
             <SectionHeader title={t.common.myProperties} onViewAll={showPropertyTab} testID={LandlordHomeIds.myPropertiesViewAll} />
             <PropertiesSection

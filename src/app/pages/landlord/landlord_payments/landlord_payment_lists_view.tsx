@@ -21,6 +21,7 @@ import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { VarnelDateFilterDropdown } from '@/app/widgets/date_filter';
 import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { ScrollableTabBar } from '@/app/widgets/scrollable_tab_bar';
@@ -136,7 +137,12 @@ function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem,
   return (
     <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={testID}>
       <CustomAppBar
-        title={title(t)}
+        // A long title ("Deposit & Utility Payment" beside the filter) is drawn smaller, not cut.
+        title={
+          <FittedText style={[theme.fonts.titleLarge, { color: theme.components.appBar.foregroundColor }]} testID={`${testID}-title`}>
+            {title(t)}
+          </FittedText>
+        }
         actions={[
           // Kept off the screen's edge, as on the other pages with this filter.
           <View key="range" style={{ marginEnd: fW(16) }}>

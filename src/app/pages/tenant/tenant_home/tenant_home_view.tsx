@@ -18,7 +18,7 @@ import {
   type PageProps,
 } from '@/app/routes/app_routes';
 import { pageImports } from '@/app/routes/page_imports';
-import { CategoryTile } from '@/app/widgets/category_tile';
+import { CategoryTileRow } from '@/app/widgets/category_tile';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { NotificationBell } from '@/app/widgets/notification_bell';
@@ -35,7 +35,6 @@ import { TenantHomeIds } from './_tenant_home_ids';
 import { useAllProperties, useRecommendedProperties } from './_tenant_home_view_provider';
 
 const TYPE_TABS: readonly PropertyType[] = [PropertyType.sale, PropertyType.rent];
-const ROW_CATEGORIES = PropertyCategory.values.slice(0, 5);
 const SKELETON_ROW = Array.from({ length: 5 }, (_, index) => index);
 const SKELETON_LIST = Array.from({ length: 10 }, (_, index) => index);
 
@@ -101,11 +100,7 @@ export function TenantHomeView({ scaffoldKey }: PageProps<'TenantHomeRoute'>) {
           >
             {CustomSearchField.placeholder(() => openSearch(), () => openSearch(true))}
             <SectionHeader title={t.common.categories} onViewAll={openCategoryGrid} testID={TenantHomeIds.categoriesViewAll} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(16), height: fH(84) }}>
-              {ROW_CATEGORIES.map((category) => (
-                <CategoryTile key={category.name} category={category} onTap={() => openCategory(category)} />
-              ))}
-            </ScrollView>
+            <CategoryTileRow onTap={openCategory} />
             <SectionHeader
               title={t.common.recmmendedProperties}
               onViewAll={openRecommended}

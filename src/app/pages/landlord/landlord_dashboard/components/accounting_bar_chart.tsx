@@ -6,10 +6,12 @@ import { useAppTheme } from '@/app/core/theme';
 import type { DashboardAccountingChartModel } from '@/app/data/models/dashboard';
 import { Text } from '@/app/widgets/app_text';
 import { withOpacity } from '@/app/widgets/property_cards';
+import { useLocaleData } from '@/i18n';
 
 import {
   accountingChartLayout,
   BOTTOM_TITLES_HEIGHT,
+  drawnX,
   GROUP_ROD_OFFSETS,
   ROD_WIDTH,
   SCALE_COLUMN_WIDTH,
@@ -55,6 +57,7 @@ function useRodTransition(target: AccountingChartLayout): AccountingChartLayout 
 /** Income and expense of each point of the period as pairs of thin bars, with the scale beside them. */
 export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
   const theme = useAppTheme();
+  const rightToLeft = useLocaleData().locale.isRightToLeft;
   const { width: screenWidth } = useWindowDimensions();
   // Until the area is measured, what the screen leaves beside the scale column.
   const [areaWidth, setAreaWidth] = useState<number>();
@@ -71,7 +74,7 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
     return (
       <G key={kind}>
         <Rect
-          x={x}
+          x={drawnX(x, ROD_WIDTH, layout.width, rightToLeft)}
           y={base - value.height}
           width={ROD_WIDTH}
           height={value.height}
@@ -82,7 +85,7 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
         />
         {on ? (
           <SvgText
-            x={x + ROD_WIDTH / 2}
+            x={drawnX(x, ROD_WIDTH, layout.width, rightToLeft) + ROD_WIDTH / 2}
             y={Math.max(10, base - value.height - 4)}
             fontSize={10}
             textAnchor="middle"
@@ -101,7 +104,7 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
       <View style={{ width: SCALE_COLUMN_WIDTH, height: base }}>
         {layout.scaleLabels.map((label, index) => (
           <View key={index} style={styles.slot}>
-            <Text style={[theme.fonts.bodySmall, styles.scale, { color: theme.colors.secondary }]} testID="accounting-scale-label">
+            <Text style={[theme.fonts.bodySmall, { color: theme.colors.secondary }]} testID="accounting-scale-label">
               {label}
             </Text>
           </View>
@@ -126,7 +129,7 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
               {rod(index, 'income', group.x + GROUP_ROD_OFFSETS.income, group.income)}
               {group.expense ? rod(index, 'expense', group.x + GROUP_ROD_OFFSETS.expense, group.expense) : null}
               <SvgText
-                x={group.x + GROUP_ROD_OFFSETS.expense - 1}
+                x={drawnX(group.x + GROUP_ROD_OFFSETS.expense - 1, 0, layout.width, rightToLeft)}
                 y={base + BOTTOM_TITLES_HEIGHT - 6}
                 fontSize={10}
                 textAnchor="middle"
@@ -145,7 +148,7 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  slot: { flex: 1, justifyContent: 'center' },
-  scale: { textAlign: 'right' },
+  // The labels lie against the side of the chart: the column's end, in either direction.
+  slot: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
   area: { flex: 1 },
 });

@@ -86,6 +86,15 @@ export function accountingChartLayout(
 
 export const GROUP_ROD_OFFSETS = { income: 0, expense: ROD_WIDTH + ROD_SPACE } as const;
 
+/**
+ * Where a shape that the layout places at `x` (from the chart's left, `width` wide) is drawn: in a
+ * right-to-left language the chart runs from the right, its first point at the right end and each
+ * group's income bar on its right.
+ */
+export function drawnX(x: number, width: number, chartWidth: number, rightToLeft: boolean): number {
+  return rightToLeft ? chartWidth - x - width : x;
+}
+
 /** How long the bars take to reach the heights of new data, on a straight line. */
 export const TRANSITION_MS = 150;
 

@@ -6,6 +6,7 @@ import { quickCurrency } from '@/app/core/extensions/number_formatter_extension'
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Tooltip } from '@/app/core/theme/paper';
 import { Text } from '@/app/widgets/app_text';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { withOpacity } from '@/app/widgets/property_cards';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -40,13 +41,15 @@ export function CurrencySackListTile({ value, label, color, testID = 'currency-s
         <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: color, padding: 8 }]}>
           <Image source={DAppImages.source(DAppImages.currencySack)} style={styles.picture} resizeMode="contain" alt="" />
         </View>
+        {/* Both lines lie against the start: the amount too, whose Latin letters would otherwise lean left. */}
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[latoFont('600', 14), { color: theme.colors.onSurface }]} testID={`${testID}-amount`}>
+          <Text numberOfLines={1} style={[latoFont('600', 14), styles.line, { color: theme.colors.onSurface }]} testID={`${testID}-amount`}>
             {amount}
           </Text>
-          <Text numberOfLines={2} style={[theme.fonts.bodySmall, { color: theme.colors.secondary, marginTop: fH(2) }]}>
+          <View style={{ height: fH(2) }} />
+          <FittedText style={[theme.fonts.bodySmall, { color: theme.colors.secondary }]} testID={`${testID}-label`}>
             {label}
-          </Text>
+          </FittedText>
         </View>
       </View>
     </Tooltip>
@@ -57,5 +60,6 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   circle: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  texts: { flex: 1 },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  line: { maxWidth: '100%' },
 });

@@ -1,0 +1,100 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, test, type Page } from './fixtures';
+import { NARROW, openTourPage, PHONE, TOUR_PAGES, WIDE, type Language, type ViewSize } from './tour/tour_pages';
+
+// Heights scale with the screen's height and widths with its width, while most texts keep their
+// size: on a short or a wide phone a box sized by one factor must still hold what the other sized.
+
+async function open(page: Page, size: ViewSize, name: string, language: Language = 'en'): Promise<void> {
+  await page.setViewportSize({ width: size.width, height: size.height });
+  await openTourPage(page, TOUR_PAGES.find((entry) => entry.name === name)!, language);
+}
+
+/**
+ * Whether a one-line text shows whole: its box (which clips its letters) at least as high as its
+ * letters are, and its line within the box that holds it (which clips what runs past it); with
+ * `heightOnly`, a line that may end in an ellipsis, only its height is looked at.
+ */
+async function shownWhole(text: Locator, holder: Locator, heightOnly = false): Promise<boolean> {
+  const line = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { top, bottom, left, right } = range.getBoundingClientRect();
+    const cut = element.scrollWidth > element.clientWidth;
+    return { top, bottom, left, right, cut, height: element.getBoundingClientRect().height, size: parseFloat(getComputedStyle(element).fontSize) };
+  });
+  const box = (await holder.boundingBox())!;
+  const across = heightOnly || (!line.cut && line.left >= box.x - 0.5 && line.right <= box.x + box.width + 0.5);
+  return across && line.top >= box.y - 0.5 && line.bottom <= box.y + box.height + 0.5 && line.height >= line.size;
+}
+
+test.describe('short and wide phones', () => {
+  for (const name of ['landlord-home', 'landlord-property-list']) {
+    test(`${name} at 320×640: every card's title is at least one line high`, async ({ page }) => {
+      await open(page, NARROW, name);
+      const cards = page.getByTestId('horizontal-property-card').filter({ visible: true });
+      await expect(cards.first()).toBeVisible();
+      expect(await cards.count()).toBeGreaterThan(1);
+      for (const card of await cards.all()) {
+        const title = card.getByTestId('property-card-title');
+        expect(await shownWhole(title, card, true), await title.innerText()).toBe(true);
+      }
+    });
+  }
+
+  for (const name of ['landlord-home', 'tenant-home']) {
+    test(`${name} at 768×1024: the category tiles' labels are whole`, async ({ page }) => {
+      await open(page, WIDE, name);
+      const row = page.getByTestId('category-tile-row').filter({ visible: true });
+      const labels = row.getByTestId('category-tile-label');
+      await expect(labels).toHaveCount(5);
+      for (const label of await labels.all()) expect(await shownWhole(label, row), await label.innerText()).toBe(true);
+    });
+  }
+
+  test('the rent payments at 768×1024: "View Details" is whole inside its button', async ({ page }) => {
+    await open(page, WIDE, 'tenant-rent-payment-list');
+    const button = page.getByRole('button', { name: 'View Details' }).filter({ visible: true }).first();
+    await expect(button).toBeVisible();
+    expect(await shownWhole(button.getByText('View Details', { exact: true }), button)).toBe(true);
+  });
+});
+
+test.describe('long one-line labels are drawn smaller rather than cut', () => {
+  test("the tenant's subtitle on the Arabic role choice", async ({ page }) => {
+    await open(page, PHONE, 'welcome', 'ar');
+    const tile = page.getByTestId('welcome-tenant');
+    await expect(tile.getByText('سجل الدخول إلى حساب الإيجار الخاص بك', { exact: true })).toBeVisible();
+    expect(await shownWhole(tile.getByTestId('welcome-tenant-subtitle'), tile)).toBe(true);
+  });
+
+  test('the title "Deposit & Utility Payment" beside its period filter', async ({ page }) => {
+    await open(page, PHONE, 'landlord-deposit-utility-payment-list');
+    const bar = page.getByTestId('custom-app-bar').filter({ visible: true });
+    const title = bar.getByTestId('landlord-deposit-utility-payment-list-title');
+    await expect(title).toHaveText('Deposit & Utility Payment');
+    expect(await shownWhole(title, bar)).toBe(true);
+  });
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the category grid in ${language}: each tile fills its cell, its columns line up and no label spills over`, async ({ page }) => {
+    await open(page, PHONE, 'landlord-category-grid', language);
+    const grid = page.getByTestId('category-grid-view');
+    await expect(grid.getByTestId('category-tile-label')).toHaveCount(8);
+    const tiles = await grid.locator('[data-testid^="category-tile-"][role="button"]').evaluateAll((elements) =>
+      elements.map((tile) => {
+        const box = tile.getBoundingClientRect();
+        const label = tile.querySelector('[data-testid="category-tile-label"]')!.getBoundingClientRect();
+        return { centre: Math.round(box.x + box.width / 2), spills: label.left < box.left - 0.5 || label.right > box.right + 0.5 };
+      }),
+    );
+    expect(tiles.filter((tile) => tile.spills)).toEqual([]);
+    // Three to a row at 375: the first, fourth and seventh one above the other, and so on.
+    for (let column = 0; column < 3; column += 1) {
+      const inColumn = tiles.filter((_, index) => index % 3 === column).map((tile) => tile.centre);
+      expect(Math.max(...inColumn) - Math.min(...inColumn), `column ${column + 1}: ${inColumn.join(', ')}`).toBeLessThanOrEqual(1);
+    }
+  });
+}
