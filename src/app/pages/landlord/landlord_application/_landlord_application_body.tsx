@@ -175,7 +175,7 @@ function AgreementUpload() {
     <View style={{ gap: fH(8) }}>
       <Text style={[theme.fonts.titleSmall, latoFont('700'), { color: theme.colors.onSurface }]}>
         {t.common.uploadRentAgreement}
-        <Text style={{ color: DAppColors.red }}>{' * '}</Text>
+        <Text style={{ color: DAppColors.redText }}>{' * '}</Text>
       </Text>
       <FileFormField.upload
         name="agreement"

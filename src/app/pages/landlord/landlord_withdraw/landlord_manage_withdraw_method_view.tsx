@@ -181,5 +181,5 @@ function InfoField({ form, index, label, last }: { form: UseFormReturn<AccountFo
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  error: { color: DAppColors.red, marginTop: 4 },
+  error: { color: DAppColors.redText, marginTop: 4 },
 });
