@@ -4,7 +4,9 @@ import { eachScreenful } from './tour/screenfuls';
 import { LANGUAGES, openTourPage, TOUR_PAGES, type Language } from './tour/tour_pages';
 
 // Every page the page tour opens, reached the same way, passes the accessibility scan and the
-// contrast check, screenful by screenful down to its end, in English and in Arabic.
+// contrast check, screenful by screenful down to its end, in English and in Arabic. The pages
+// are independent of each other, so they spread over every worker instead of queueing in one.
+test.describe.configure({ mode: 'parallel' });
 
 for (const language of Object.keys(LANGUAGES) as Language[]) {
   test.describe(`every page in ${LANGUAGES[language].name}`, () => {

@@ -46,8 +46,8 @@ test.describe('short and wide phones', () => {
   for (const name of ['landlord-home', 'tenant-home']) {
     test(`${name} at 768×1024: the category tiles' labels are whole`, async ({ page }) => {
       await open(page, WIDE, name);
-      const row = page.getByTestId('category-tile-row').filter({ visible: true });
-      const labels = row.getByTestId('category-tile-label');
+      const row = page.getByTestId('category-row').filter({ visible: true });
+      const labels = row.getByTestId('category-label');
       await expect(labels).toHaveCount(5);
       for (const label of await labels.all()) expect(await shownWhole(label, row), await label.innerText()).toBe(true);
     });
@@ -82,11 +82,11 @@ for (const language of ['en', 'ar'] as const) {
   test(`the category grid in ${language}: each tile fills its cell, its columns line up and no label spills over`, async ({ page }) => {
     await open(page, PHONE, 'landlord-category-grid', language);
     const grid = page.getByTestId('category-grid-view');
-    await expect(grid.getByTestId('category-tile-label')).toHaveCount(8);
+    await expect(grid.getByTestId('category-label')).toHaveCount(8);
     const tiles = await grid.locator('[data-testid^="category-tile-"][role="button"]').evaluateAll((elements) =>
       elements.map((tile) => {
         const box = tile.getBoundingClientRect();
-        const label = tile.querySelector('[data-testid="category-tile-label"]')!.getBoundingClientRect();
+        const label = tile.querySelector('[data-testid="category-label"]')!.getBoundingClientRect();
         return { centre: Math.round(box.x + box.width / 2), spills: label.left < box.left - 0.5 || label.right > box.right + 0.5 };
       }),
     );

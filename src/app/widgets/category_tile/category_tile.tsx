@@ -37,11 +37,11 @@ export function CategoryTile({ category, onTap, width }: CategoryTileProps) {
       <View style={{ height: fH(2) }} />
       {/* In a cell a long label is drawn smaller rather than spill onto the next cell's. */}
       {width === undefined ? (
-        <Text numberOfLines={1} style={labelStyle} testID="category-tile-label">
+        <Text numberOfLines={1} style={labelStyle} testID="category-label">
           {category.label}
         </Text>
       ) : (
-        <FittedText align="center" style={labelStyle} testID="category-tile-label">
+        <FittedText align="center" style={labelStyle} testID="category-label">
           {category.label}
         </FittedText>
       )}

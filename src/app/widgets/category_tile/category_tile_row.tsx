@@ -16,7 +16,7 @@ const ROW_CATEGORIES = PropertyCategory.values.slice(0, 5);
  */
 export function CategoryTileRow({ onTap }: { onTap: (category: PropertyCategory) => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(16), minHeight: fH(84) }} testID="category-tile-row">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(16), minHeight: fH(84) }} testID="category-row">
       {ROW_CATEGORIES.map((category) => (
         <CategoryTile key={category.name} category={category} onTap={() => onTap(category)} />
       ))}
