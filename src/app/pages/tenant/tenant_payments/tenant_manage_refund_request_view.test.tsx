@@ -50,7 +50,12 @@ function answerLists(reasonAnswer: [number, object] = [200, reasons]) {
 
 async function fillForm() {
   await screen.findByText('Property Name');
-  fireEvent.press(await screen.findByTestId(ids.property));
+  // While a list loads its placeholder carries the field's id too: wait for the real field.
+  await waitFor(() => {
+    expect(screen.queryByTestId(`${ids.property}-loading`)).toBeNull();
+    expect(screen.queryByTestId(`${ids.reason}-loading`)).toBeNull();
+  });
+  fireEvent.press(screen.getByTestId(ids.property));
   fireEvent.press(screen.getByTestId(`${ids.property}-item-0`));
   fireEvent.press(screen.getByTestId(ids.reason));
   fireEvent.press(screen.getByTestId(`${ids.reason}-item-0`));
