@@ -14,6 +14,7 @@ import {
   type StoredDeposit,
   type StoredRentPayment,
 } from './_rental_kit';
+import { escapeHtml } from './_invoice_page';
 
 const ROOT = '/online-payments-gateways';
 
@@ -23,16 +24,13 @@ interface Payable {
   total: number;
 }
 
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 function html(title: string, body: string, status = 200): StandInResponse {
   return {
     status,
     headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
     raw:
       `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1f2937}` +
+      `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1f2937}` +
       `button{font-size:16px;padding:10px 20px;margin:8px 8px 0 0}label{display:block;margin-top:16px}</style></head>` +
       `<body><main>${body}</main></body></html>`,
   };
@@ -67,14 +65,14 @@ function checkout(ctx: StandInContext, req: StandInRequest): StandInResponse {
   if (!waiting(payable)) {
     return html(
       'Nothing to pay',
-      `<h1>Nothing to pay</h1><p>Invoice ${escape(payable.invoiceNo)} is not waiting for a payment.</p>` +
+      `<h1>Nothing to pay</h1><p>Invoice ${escapeHtml(payable.invoiceNo)} is not waiting for a payment.</p>` +
         `<a href="${returnTo}?status=failed&amp;message=${encodeURIComponent('This invoice is not waiting for a payment.')}">Back to the app</a>`,
     );
   }
   const type = encodeURIComponent(req.query.get('payment_type') ?? '');
   return html(
     'Online payment',
-    `<h1>Online payment</h1><p>Invoice ${escape(payable.invoiceNo)}</p><p>Amount: ${payable.total.toFixed(2)}</p>` +
+    `<h1>Online payment</h1><p>Invoice ${escapeHtml(payable.invoiceNo)}</p><p>Amount: ${payable.total.toFixed(2)}</p>` +
       `<form method="post" action="${base(req)}/pay?payment_type=${type}"><button type="submit">Pay</button></form>` +
       `<form method="get" action="${returnTo}"><input type="hidden" name="status" value="failed">` +
       `<label for="message">Reason of the failure</label><input id="message" name="message" type="text">` +
