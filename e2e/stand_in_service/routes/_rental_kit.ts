@@ -368,6 +368,20 @@ export function paymentTotal(p: StoredRentPayment): number {
   return money(p.monthlyRent + p.utilityBill + p.charge);
 }
 
+/** Who pays whom, and how much, for a deposit or a month's rent. */
+export interface Bill {
+  tenantId: number;
+  landlordId: number;
+  invoiceNo: string;
+  total: number;
+}
+
+export function billOf(db: Db, record: StoredDeposit | StoredRentPayment): Bill | undefined {
+  if ('depositAmount' in record) return { tenantId: record.tenantId, landlordId: record.landlordId, invoiceNo: record.invoiceNo, total: depositTotal(record) };
+  const rent = rental(db).rents.find((r) => r.id === record.rentId);
+  return rent && { tenantId: rent.tenantId, landlordId: rent.landlordId, invoiceNo: record.invoiceNo, total: paymentTotal(record) };
+}
+
 /** This month's payment summary of a rent, as the one element of "rent_payments". */
 function rentPaymentSummary(db: Db, rent: StoredRent): Json[] {
   const payments = rental(db).rentPayments.filter((p) => p.rentId === rent.id);

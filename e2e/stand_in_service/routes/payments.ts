@@ -6,6 +6,7 @@ import type { AccountRecord, Db } from '../db';
 import { envelope, fail, type Json, type StandInRequest, type StandInResponse } from '../http_kit';
 import type { Router } from '../router';
 import {
+  billOf,
   byId,
   currencyOf,
   day,
@@ -37,6 +38,7 @@ import {
   type StoredRentPayment,
 } from './_rental_kit';
 import { invoiceHtml } from './_invoice_page';
+import { paymentMade, refundRequested, refundSent } from './_notices';
 import { propertyJson } from './properties';
 
 function rentOfPayment(ctx: StandInContext, p: StoredRentPayment) {
@@ -262,6 +264,7 @@ function createRefund(ctx: StandInContext, req: StandInRequest, account: Account
     updatedAt: at,
   };
   rental(ctx.db).refunds.push(refund);
+  refundRequested(ctx, refund, deposit.invoiceNo);
   return envelope('Refund request submitted successfully.', refundJson(ctx, refund));
 }
 
@@ -273,6 +276,7 @@ function uploadReceipt(ctx: StandInContext, req: StandInRequest, account: Accoun
   const receipt = storeUpload(ctx, req.multipart, 'attachment', `refunds/${r.id}`);
   if (!receipt) return fail(422, 'The attachment field is required.');
   Object.assign(r, { attachment: receipt, updatedAt: stamp() });
+  refundSent(ctx, r, rental(ctx.db).deposits.find((d) => d.id === r.depositId)?.invoiceNo);
   return envelope('Refund receipt uploaded successfully.', refundJson(ctx, r));
 }
 
@@ -312,6 +316,8 @@ function offlinePayment(ctx: StandInContext, req: StandInRequest, account: Accou
     paymentDate: day(),
     updatedAt: stamp(),
   });
+  const bill = billOf(ctx.db, target);
+  if (bill) paymentMade(ctx, bill, 'offline');
   return envelope('Payment submitted successfully. We will review it within 24 hours.');
 }
 
