@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
+import { AppModal } from '@/app/widgets/app_modal/app_modal';
 import { useAccessibilityNames, useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -26,7 +27,7 @@ export function ClearMenu({ onClearAll }: { onClearAll: () => void }) {
         style={{ margin: fW(8) }}
         testID={NotificationListIds.menu}
       />
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessible={false} />
         <View style={[styles.menu, { top: insets.top + fW(8), end: fW(8), backgroundColor: theme.components.dropdown.backgroundColor }]}>
           <Pressable
@@ -41,7 +42,7 @@ export function ClearMenu({ onClearAll }: { onClearAll: () => void }) {
             <Text style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}>{t.action.clearAll}</Text>
           </Pressable>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }
