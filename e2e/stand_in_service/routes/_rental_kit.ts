@@ -540,8 +540,6 @@ export function raiseDeposit(
   return deposit;
 }
 
-/** A simple invoice page, its values escaped. */
-
 // ---------------------------------------------------------------------------------------------
 // What the invoice pages show of the records around them.
 
