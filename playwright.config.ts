@@ -27,7 +27,8 @@ export default defineConfig({
   fullyParallel: false,
   // Each worker has a stand-in of its own (see e2e/ports.ts), so test files never share records.
   workers: E2E_WORKERS,
-  retries: process.env.CI ? 1 : 0,
+  // No retries anywhere: a test that fails now and then is a fault to find, not to repeat.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${STAND_IN_PORT}`,

@@ -7,6 +7,21 @@ type Requests = { requests(): Promise<{ method: string; path: string; query: Rec
 const propertyRequests = async (standIn: Requests) =>
   (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/landlord/properties');
 
+/** The drawer's entries that open a page of their own over the shell, with the group they sit in. */
+const DRAWER_PAGES: [string, RegExp, string?][] = [
+  ['Dashboard', /\/landlord\/dashboard$/],
+  ['Tenants', /\/landlord\/tenant-list$/],
+  ['Maintenance Report', /\/landlord\/maintenance-report$/, 'Maintenance'],
+  ['Labor', /\/landlord\/labor-list$/],
+  ['Rent Invitation', /\/landlord\/rent-invitation-list$/],
+  ['Rent Payment', /\/landlord\/rent-payment-list$/, 'Payment'],
+  ['Deposit & Utility Payment', /\/landlord\/deposit-utility-payment-list$/, 'Payment'],
+  ['Refund Request', /\/landlord\/refund-request-list$/, 'Payment'],
+  ['Withdraw Request', /\/landlord\/withdraw-request$/],
+  ['Facilities', /\/landlord\/facility-list$/],
+  ['Amenities', /\/landlord\/amenity-list$/],
+];
+
 test.describe("the landlord's shell", () => {
   test('five tabs with their labels; the home lists sale listings first, then rent; "View All" shows the property tab', async ({
     page,
@@ -92,7 +107,7 @@ test.describe("the landlord's shell", () => {
     await expect(homeCard(page, 'Lakeview Condominium')).toBeVisible();
   });
 
-  test('the drawer: tab entries select their tab, the other entries open their pages over the shell', async ({ page, a11yScan }) => {
+  test('the drawer: tab entries select their tab', async ({ page, a11yScan }) => {
     await signInAsLandlord(page);
     await openDrawer(page);
     await expect(drawer(page).getByText('Varnel')).toBeVisible();
@@ -111,29 +126,20 @@ test.describe("the landlord's shell", () => {
     await barTab(page, 'My Property').click();
     await tapDrawerEntry(page, 'Home');
     await expect(barTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  });
 
-    const pages: [string, RegExp, string?][] = [
-      ['Dashboard', /\/landlord\/dashboard$/],
-      ['Tenants', /\/landlord\/tenant-list$/],
-      ['Maintenance Report', /\/landlord\/maintenance-report$/, 'Maintenance'],
-      ['Labor', /\/landlord\/labor-list$/],
-      ['Rent Invitation', /\/landlord\/rent-invitation-list$/],
-      ['Rent Payment', /\/landlord\/rent-payment-list$/, 'Payment'],
-      ['Deposit & Utility Payment', /\/landlord\/deposit-utility-payment-list$/, 'Payment'],
-      ['Refund Request', /\/landlord\/refund-request-list$/, 'Payment'],
-      ['Withdraw Request', /\/landlord\/withdraw-request$/],
-      ['Facilities', /\/landlord\/facility-list$/],
-      ['Amenities', /\/landlord\/amenity-list$/],
-    ];
-    for (const [title, address, group] of pages) {
+  // One test per page: scanning all of them in one test outlasts its time on a loaded machine.
+  for (const [title, address, group] of DRAWER_PAGES) {
+    test(`the drawer entry "${title}" opens its page over the shell; back returns to the home tab`, async ({ page, a11yScan }) => {
+      await signInAsLandlord(page);
       await tapDrawerEntry(page, title, group);
       await expect(page, title).toHaveURL(address);
       await a11yScan(`the page of "${title}"`);
       await page.goBack();
       await expect(page).toHaveURL(/\/landlord\/bottom-nav\/home$/);
       await expect(barTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-    }
-  });
+    });
+  }
 
   test('drawer "Logout": "No" stays on the same tab; "Logout" signs out with GET "/sign-out" and opens sign-in', async ({
     page,

@@ -1,6 +1,11 @@
+import type { Browser } from '@playwright/test';
+
 import { openSignIn, signIn } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
+import { tapDrawerEntry } from './landlord_shell_steps';
+import { signInAsLandlord } from './property_steps';
 import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
+import { openRentListing, pickDate, signInTenant } from './tenant_shell_steps';
 
 // The homes' bells come later: after signing in, the list is opened by its address.
 
@@ -65,5 +70,69 @@ test.describe('notifications', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Notifications are read-only just now.')).toBeVisible();
     await expect(page.getByTestId('notification-0')).toContainText('Your property Garden Terrace House was approved.');
+  });
+});
+
+/** The other party, on a phone of their own. */
+async function otherPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 812 } });
+  return context.newPage();
+}
+
+/** The bell of the role's home, tapped; the list it opens. */
+async function openByBell(page: Page, home: string) {
+  await page.getByTestId(home).getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByTestId('notification-list-view')).toBeVisible();
+  return page.getByTestId('notification-list');
+}
+
+/** Today as the list dates its entries ("27 Dec, 2026"). */
+function today(): string {
+  const now = new Date();
+  const month = now.toLocaleString('en-US', { month: 'short' });
+  return `${String(now.getDate()).padStart(2, '0')} ${month}, ${now.getFullYear()}`;
+}
+
+test.describe('what the other party is told', () => {
+  test("a tenant's application reaches the landlord's list, newest first", async ({ page, browser, baseURL, a11yScan }) => {
+    const tenant = await otherPhone(browser, baseURL);
+    await signInTenant(tenant);
+    await openRentListing(tenant, 'Skyline Residence');
+    await pickDate(tenant, 'fromDate', 1, 20);
+    await pickDate(tenant, 'toDate', 7, 20);
+    await tenant.getByRole('checkbox').click();
+    await tenant.getByRole('button', { name: 'Apply Property' }).click();
+    await expect(tenant).toHaveURL(/\/tenant\/application-details\?id=\d+$/);
+    await tenant.context().close();
+
+    await signInAsLandlord(page);
+    const list = await openByBell(page, 'landlord-home-view');
+    await expect(list.getByTestId('notification-0')).toContainText('New application: Tom Tenant applied to rent Skyline Residence.');
+    await expect(list.getByTestId('notification-0')).toContainText(today());
+    await expect(list.getByTestId('notification-1')).toContainText('Your property Garden Terrace House was approved.');
+    await a11yScan('the landlord\'s notifications with the new application');
+  });
+
+  test("a landlord's assignment of a maintenance request reaches the tenant's list", async ({ page, browser, baseURL, a11yScan }) => {
+    const landlord = await otherPhone(browser, baseURL);
+    await signInAsLandlord(landlord);
+    await tapDrawerEntry(landlord, 'Maintenance List', 'Maintenance');
+    const request = landlord.getByTestId('landlord-maintenance-list-view').getByTestId(/^maintenance-card-\d+$/).filter({ hasText: 'Leaking kitchen tap' });
+    await request.getByRole('button', { name: 'View Details' }).click();
+    await landlord.getByTestId('landlord-maintenance-details-view').getByRole('button', { name: 'Processing' }).click();
+    await landlord.getByTestId('info-dialog').getByRole('button', { name: 'Yes' }).click();
+    const work = landlord.getByTestId('maintenance-work-dialog');
+    await work.getByTestId('maintenance-work-labor').click();
+    await landlord.getByRole('menuitem', { name: 'Gary Green' }).click();
+    await work.getByTestId('maintenance-work-cost').fill('80');
+    await work.getByRole('button', { name: 'Done' }).click();
+    await expect(work).toHaveCount(0);
+    await landlord.context().close();
+
+    await signInTenant(page);
+    const list = await openByBell(page, 'tenant-home-view');
+    await expect(list.getByTestId('notification-0')).toContainText('Maintenance update: Gary Green will take care of "Leaking kitchen tap".');
+    await expect(list.getByTestId('notification-0')).toContainText(today());
+    await a11yScan('the tenant\'s notifications with the assignment');
   });
 });

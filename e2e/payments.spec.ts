@@ -16,7 +16,7 @@ test.describe('paying online', () => {
     await signInAsTenant(page);
     await viewInvoice(page, 'rentPayment', UNPAID_RENT);
     await expect(page.getByText('View Details')).toBeVisible();
-    await expectInvoice(page, /Invoice RP-00003.*Statusunpaid/);
+    await expectInvoice(page, /Invoice RP-00003.*Unpaid/);
     await a11yScan('the invoice with its terms');
 
     await page.getByTestId('invoice-make-payment').click();
@@ -39,7 +39,7 @@ test.describe('paying online', () => {
     await a11yScan('the success page');
     await page.getByRole('button', { name: 'View Invoice' }).click();
 
-    await expectInvoice(page, /Invoice RP-00003.*Statuspaid/);
+    await expectInvoice(page, /Invoice RP-00003.*Paid/);
     await page.evaluate(() => {
       const frame = Array.from(document.querySelectorAll<HTMLIFrameElement>('iframe[title="Invoice"]')).find((f) => f.getBoundingClientRect().width > 0)!;
       const host = window as unknown as { printed: number };

@@ -28,6 +28,22 @@ export function invoiceText(page: Page): Promise<string> {
   });
 }
 
+/** What the shown invoice frame lays out: its heading, its labelled facts, the rows of its amounts table, and its font. */
+export function invoiceLayout(page: Page): Promise<{ heading: string; facts: string[][]; rows: string[][]; font: string } | undefined> {
+  return page.evaluate(() => {
+    const frames = Array.from(document.querySelectorAll<HTMLIFrameElement>('iframe[title="Invoice"]'));
+    const doc = frames.find((frame) => frame.getBoundingClientRect().width > 0)?.contentDocument;
+    if (!doc?.body || !doc.querySelector('table')) return undefined;
+    const text = (element: Element) => (element.textContent ?? '').trim();
+    return {
+      heading: Array.from(doc.querySelectorAll('header h1, header .number, header .status'), text).join(' | '),
+      facts: Array.from(doc.querySelectorAll('.facts > div'), (fact) => Array.from(fact.querySelectorAll('.label, .value'), text)),
+      rows: Array.from(doc.querySelectorAll('tr'), (row) => Array.from(row.cells, text)),
+      font: doc.defaultView?.getComputedStyle(doc.body).fontFamily ?? '',
+    };
+  });
+}
+
 /** The payment page inside the online payment frame. */
 export const gateway = (page: Page) => page.frameLocator('iframe[title="Online Payment"]');
 

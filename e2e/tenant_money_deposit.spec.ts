@@ -35,7 +35,7 @@ test.describe("the tenant's security deposits", () => {
     await expect(rowValue(card, 'Status')).toHaveText('Refund');
     await card.getByRole('button', { name: 'View Details' }).click();
     await expect(page.getByTestId('invoice-print').filter({ visible: true })).toBeVisible();
-    await expect.poll(() => invoiceText(page)).toMatch(/SD-00007.*Statusrefund/);
+    await expect.poll(() => invoiceText(page)).toMatch(/SD-00007.*Refunded/);
     await expect(page.getByTestId('invoice-make-payment')).toHaveCount(0);
     await a11yScan('the printable deposit invoice');
   });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { choosePayment, fault, invoiceText, tenantRecord } from './payments_steps';
+import { choosePayment, fault, invoiceLayout, invoiceText, tenantRecord } from './payments_steps';
 import { cardOf, moneyList, openMoneyList, rowValue } from './tenant_money_steps';
 
 const receipt = {
@@ -41,14 +41,38 @@ test.describe("the tenant's rent payments", () => {
     expect(await tenantRecord(request, '/tenant/rent-payments/3')).toMatchObject({ payment_status: 'pending' });
   });
 
-  test('a paid invoice opens its printable invoice at once', async ({ page, standIn, a11yScan }) => {
+  test('a paid invoice opens its printable invoice at once: number and state, dates, labelled amounts in RM and the total', async ({
+    page,
+    standIn,
+    a11yScan,
+  }, testInfo) => {
     await openMoneyList(page, 'Rent Payment');
     const card = cardOf(page, 'RP-00002');
     await expect(rowValue(card, 'Status')).toHaveText('Paid');
     await card.getByRole('button', { name: 'View Details' }).click();
     await expect(page.getByTestId('invoice-print').filter({ visible: true })).toBeVisible();
-    await expect.poll(() => invoiceText(page)).toMatch(/RP-00002.*Statuspaid/);
     await expect(page.getByTestId('invoice-make-payment')).toHaveCount(0);
+    await expect.poll(() => invoiceLayout(page)).toBeDefined();
+    const invoice = (await invoiceLayout(page))!;
+    expect(invoice.heading).toMatch(/^Rent for [A-Z][a-z]+ \d{4} \| Invoice RP-00002 \| Paid$/);
+    const date = expect.stringMatching(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+    expect(invoice.facts).toEqual(
+      expect.arrayContaining([
+        ['Invoice date', date],
+        ['Payment date', date],
+        ['Billed to', 'Tom Tenanttenant@varnel.test'],
+        ['Property', 'Skyline Residence'],
+      ]),
+    );
+    expect(invoice.rows).toEqual([
+      ['Description', 'Amount'],
+      ['Monthly rent', 'RM 2,500.00'],
+      ['Utility bill', 'RM 120.00'],
+      ['Admin charge', 'RM 50.00'],
+      ['Total', 'RM 2,670.00'],
+    ]);
+    expect(invoice.font).toMatch(/sans-serif$/);
+    await page.screenshot({ path: testInfo.outputPath('rent-invoice.png') });
     await a11yScan('the printable rent invoice');
   });
 

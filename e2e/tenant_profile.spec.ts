@@ -144,6 +144,24 @@ test.describe('tenant profile set-up', () => {
 });
 
 test.describe('tenant profile edit', () => {
+  test('a field tapped as the country sheet closes keeps its focus and its typing', async ({ page }) => {
+    await openEditProfile(page);
+    const mobile = field(page, 'tenant-profile-mobile');
+    await page.getByTestId('tenant-profile-mobile-country').click();
+    await page.getByTestId('country-search').fill('Malaysia');
+    // The quickest user: the tap on the country, and in the next frame the mobile field.
+    await page.getByTestId('country-MY').evaluate(async (country) => {
+      (country as HTMLElement).click();
+      await new Promise((frame) => requestAnimationFrame(frame));
+      document.querySelector<HTMLInputElement>('[data-testid="tenant-profile-mobile"]')?.focus();
+    });
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type('176543210');
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    await expect(mobile).toBeFocused();
+    await expect(mobile).toHaveValue('176543210');
+  });
+
   test('the stored profile fills the form; the checks hold the save, a failure keeps every entry, a save goes back', async ({
     page,
     standIn,

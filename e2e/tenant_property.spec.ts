@@ -1,40 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { signInTenant, tenantTab } from './tenant_shell_steps';
+import { openRentListing, pickDate, signInTenant, tenantTab } from './tenant_shell_steps';
 
 type Requests = { requests(): Promise<{ method: string; path: string; fields?: string[]; values?: [string, string][] }[]> };
 
 const applications = async (standIn: Requests) =>
   (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/tenant/application');
-
-/** From the home's Rent tab to a rent listing's page, by taps. */
-async function openRentListing(page: Page, title: string): Promise<void> {
-  const home = page.getByTestId('tenant-home-view');
-  await home.getByRole('tab', { name: 'Rent' }).click();
-  await home.getByTestId('tenant-home-all').getByTestId('horizontal-property-card').filter({ hasText: title }).click();
-  await expect(page).toHaveURL(/\/tenant\/property-details\?id=\d+$/);
-  await expect(page.getByTestId('property-details-title')).toHaveText(title);
-}
-
-/**
- * Picks a day `months` months from now in a date field's calendar, which opens on the field's date
- * (while empty: today, or for the end date the day after the chosen start): `turns` forward steps
- * get there.
- */
-async function pickDate(page: Page, field: string, months: number, day: number, turns = months): Promise<string> {
-  await page.getByTestId(`${field}-tap`).click();
-  const picker = page.getByTestId('date-picker');
-  await expect(picker).toBeVisible();
-  for (let turn = 0; turn < turns; turn += 1) await picker.getByTestId('date-picker-next').click();
-  const target = new Date();
-  target.setDate(1);
-  target.setMonth(target.getMonth() + months);
-  target.setDate(day);
-  const text = `${target.getFullYear()}-${String(target.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-  await picker.getByTestId(`date-picker-day-${text}`).click();
-  await picker.getByTestId('date-picker-ok').click();
-  await expect(picker).toBeHidden();
-  return text;
-}
 
 const snack = (page: Page, text: string) => page.getByTestId('custom-snack-bar').filter({ hasText: text });
 

@@ -91,6 +91,26 @@ export class TestClient {
     });
   }
 
+  /** A page of the service's web root, outside the API prefix; redirects are not followed. */
+  webPage(method: 'GET' | 'POST', path: string): Promise<{ status: number; text: string; contentType: string; location?: string }> {
+    return new Promise((done, failed) => {
+      const req = httpRequest(new URL(path, this.standIn.url).toString(), { method }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () =>
+          done({
+            status: res.statusCode ?? 0,
+            text: Buffer.concat(parts).toString('utf8'),
+            contentType: String(res.headers['content-type'] ?? ''),
+            location: res.headers.location,
+          }),
+        );
+      });
+      req.on('error', failed);
+      req.end();
+    });
+  }
+
   /** A stored file at the address the app builds from a record's path ("storage/…"), as it came. */
   fetchFile(path: string, base = this.standIn.url): Promise<{ status: number; bytes: Buffer; contentType: string }> {
     return new Promise((done, failed) => {

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { InvoiceDetailsModel } from '@/app/data/models/payments';
 
 import { SEED_EMAILS, SEED_PASSWORD } from './db';
@@ -19,25 +17,7 @@ beforeEach(async () => {
 });
 
 const TENANT_ID = 2;
-/** A page of the web root, outside the API prefix the test client adds; redirects are not followed. */
-function webPage(method: 'GET' | 'POST', path: string): Promise<{ status: number; text: string; contentType: string; location?: string }> {
-  return new Promise((done, failed) => {
-    const req = request(new URL(path, client.standIn.url).toString(), { method }, (res) => {
-      const parts: Buffer[] = [];
-      res.on('data', (part: Buffer) => parts.push(part));
-      res.on('end', () =>
-        done({
-          status: res.statusCode ?? 0,
-          text: Buffer.concat(parts).toString('utf8'),
-          contentType: String(res.headers['content-type'] ?? ''),
-          location: res.headers.location,
-        }),
-      );
-    });
-    req.on('error', failed);
-    req.end();
-  });
-}
+const webPage = (method: 'GET' | 'POST', path: string) => client.webPage(method, path);
 
 const invoiceState = async (path: string) => InvoiceDetailsModel.fromJson((await client.get(path.replace(/^\/api\/v1/, ''), { token: tenant })).body).status;
 

@@ -77,6 +77,45 @@ describe('payment lists', () => {
     expect((await client.get(path, { token: await client.signIn(SEED_EMAILS.newTenant, SEED_PASSWORD) })).status).toBe(404);
   });
 
+  /** The invoice's text as a reader sees it: tags dropped, spaces folded. */
+  const invoiceWords = (html: string) => html.replace(/<style>.*?<\/style>/s, '').replace(/<[^>]+>/g, ' ').replace(/&amp;/g, '&').replace(/\s+/g, ' ');
+
+  test.each([
+    ['/tenant/rent-payments/3', 'tenant', ['Rent for', 'Invoice RP-00003', 'Unpaid', 'Invoice date', 'Due date', 'Billed to Tom Tenant', 'From Lena Landlord', 'Property Skyline Residence'],
+      ['Monthly rent RM 2,500.00', 'Utility bill RM 120.00', 'Admin charge RM 50.00', 'Total RM 2,670.00']],
+    ['/tenant/security-deposits/9', 'tenant', ['Security deposit', 'Invoice SD-00009', 'Pending review', 'Invoice date', 'Payment date', 'Property Riverside Flats · Flat 1B'],
+      ['Security deposit RM 1,900.00', 'Rent advance RM 950.00', 'Utility advance RM 300.00', 'Admin charge RM 19.00', 'Total RM 3,169.00']],
+    ['/tenant/refund-request/3', 'tenant', ['Deposit refund', 'Invoice RF-00003', 'Paid', 'Requested on', 'Refunded on', 'Refund to Tom Tenant', 'Deposit invoice SD-00007', 'Bank Maybank'],
+      ['Security deposit RM 1,200.00', 'Refund amount RM 1,200.00']],
+    ['/landlord/withdraw/invoice/1', 'landlord', ['Payout', 'Invoice WD-00001', 'Paid', 'Requested on', 'Paid on', 'Paid to Lena Landlord', 'Method Bank Transfer'],
+      ['Amount requested RM 3,000.00', 'Payout charge \u2212RM 45.00', 'You receive RM 2,955.00']],
+  ])('the invoice %s shows its number, state, dates and parties, and its amounts in RM with the total', async (path, who, header, amounts) => {
+    const html = InvoiceDetailsModel.fromJson((await client.get(path, { token: who === 'tenant' ? tenant : landlord })).body).html!;
+    const words = invoiceWords(html);
+    for (const text of header) expect(words).toContain(text);
+    expect(words).toMatch(/(Invoice date|Requested on) \d{2} [A-Z][a-z]{2} \d{4}/);
+    expect(words).toContain(`Amounts (RM) Description Amount ${amounts.join(' ')}`);
+    expect(html).toMatch(/font:[^;]*sans-serif/);
+  });
+
+  test('an invoice escapes what the tenant wrote', async () => {
+    const created = await client.post('/tenant/refund-request', {
+      token: tenant,
+      fields: [
+        ['property_id', '1'],
+        ['reason_id', '3'],
+        ['bank_info[account_name]', 'Tom "T" & Co'],
+        ['bank_info[bank_name]', '<img src=x onerror=alert(1)>'],
+        ['bank_info[account_no]', "99'88"],
+      ],
+    });
+    const html = InvoiceDetailsModel.fromJson((await client.get(`/tenant/refund-request/${created.body.data.id}`, { token: tenant })).body).html!;
+    expect(html).not.toContain('<img');
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(html).toContain('Tom &quot;T&quot; &amp; Co');
+    expect(html).toContain('99&#39;88');
+  });
+
   test('the refund reasons and the offline methods, one of them without a bank', async () => {
     expect(RefundReasonModel.fromJson((await client.get('/tenant/refund-reason', { token: tenant })).body).data).toHaveLength(4);
     const methods = OfflinePaymentMethodModel.fromJson((await client.get('/offline-gateway', { token: tenant })).body).data;

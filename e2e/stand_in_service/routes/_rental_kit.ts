@@ -7,6 +7,7 @@ import type { AccountRecord, Db } from '../db';
 import { fail, type Json, type StandInRequest, type StandInResponse } from '../http_kit';
 import type { MultipartBody } from '../multipart';
 import { userJson } from './auth';
+import type { InvoiceParty } from './_invoice_page';
 import { propertyJson, propertyTables, type StoredProperty } from './properties';
 
 export const LANDLORD_ID = 1;
@@ -367,6 +368,20 @@ export function paymentTotal(p: StoredRentPayment): number {
   return money(p.monthlyRent + p.utilityBill + p.charge);
 }
 
+/** Who pays whom, and how much, for a deposit or a month's rent. */
+export interface Bill {
+  tenantId: number;
+  landlordId: number;
+  invoiceNo: string;
+  total: number;
+}
+
+export function billOf(db: Db, record: StoredDeposit | StoredRentPayment): Bill | undefined {
+  if ('depositAmount' in record) return { tenantId: record.tenantId, landlordId: record.landlordId, invoiceNo: record.invoiceNo, total: depositTotal(record) };
+  const rent = rental(db).rents.find((r) => r.id === record.rentId);
+  return rent && { tenantId: rent.tenantId, landlordId: rent.landlordId, invoiceNo: record.invoiceNo, total: paymentTotal(record) };
+}
+
 /** This month's payment summary of a rent, as the one element of "rent_payments". */
 function rentPaymentSummary(db: Db, rent: StoredRent): Json[] {
   const payments = rental(db).rentPayments.filter((p) => p.rentId === rent.id);
@@ -525,14 +540,29 @@ export function raiseDeposit(
   return deposit;
 }
 
-/** A simple invoice page, its values escaped. */
-export function invoiceHtml(title: string, invoiceNo: string, rows: [string, string | number][], total: number): string {
-  const escape = (text: string) =>
-    text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-  const body = rows.map(([label, value]) => `<tr><td>${escape(label)}</td><td>${escape(String(value))}</td></tr>`).join('');
-  return (
-    `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title></head><body>` +
-    `<h1>${escape(title)}</h1><p>Invoice ${escape(invoiceNo)}</p><table>${body}` +
-    `<tr><th>Total</th><th>${escape(total.toFixed(2))}</th></tr></table></body></html>`
-  );
+// ---------------------------------------------------------------------------------------------
+// What the invoice pages show of the records around them.
+
+/** The currency symbol of a user's amounts, as the user record gives it. */
+export function currencyOf(ctx: StandInContext, userId: number): string {
+  const currency = accountOf(ctx, userId)?.extra.currency as { symbol?: unknown } | undefined;
+  return typeof currency?.symbol === 'string' ? currency.symbol : 'RM';
+}
+
+/** The tenant billed and the landlord billing, by name and e-mail. */
+export function invoiceParties(ctx: StandInContext, record: { tenantId: number; landlordId: number }, tenantLabel = 'Billed to'): InvoiceParty[] {
+  const tenant = accountOf(ctx, record.tenantId);
+  const landlord = accountOf(ctx, record.landlordId);
+  return [
+    ...(tenant ? [{ label: tenantLabel, name: tenant.name, email: tenant.email }] : []),
+    ...(landlord ? [{ label: 'From', name: landlord.name, email: landlord.email }] : []),
+  ];
+}
+
+/** A property's title, with the unit's name when the record is for one unit. */
+export function placeName(ctx: StandInContext, propertyId: number, unitId: number | null): string | undefined {
+  const property = propertyOf(ctx, propertyId);
+  const unit = property?.units.find((u) => u.id === unitId)?.unit_name;
+  const title = property?.title ?? undefined;
+  return unit && title ? `${title} · ${unit}` : title;
 }

@@ -25,6 +25,7 @@ import {
   type StoredApplication,
   type StoredRent,
 } from './_rental_kit';
+import { applicationFiled } from './_notices';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -104,6 +105,7 @@ function fileApplication(ctx: StandInContext, req: StandInRequest, account: Acco
     updatedAt: at,
   };
   rental(ctx.db).applications.push(a);
+  applicationFiled(ctx, a);
   return envelope('Application submitted successfully.', applicationJson(ctx, a));
 }
 

@@ -26,6 +26,7 @@ import {
   tenantJson,
   type StoredMaintenance,
 } from './_rental_kit';
+import { maintenanceAssigned, maintenanceRequested } from './_notices';
 import { propertyJson } from './properties';
 
 function maintenanceJson(ctx: StandInContext, m: StoredMaintenance): Json {
@@ -125,6 +126,7 @@ function save(ctx: StandInContext, req: StandInRequest, account: AccountRecord):
     updatedAt: at,
   };
   rental(ctx.db).maintenance.push(m);
+  maintenanceRequested(ctx, m);
   return envelope('Maintenance request submitted successfully.', maintenanceJson(ctx, m));
 }
 
@@ -134,9 +136,11 @@ function putInWork(ctx: StandInContext, req: StandInRequest, account: AccountRec
   if (m.status !== 'pending') return fail(422, 'Only a pending request can be put in work.');
   const laborId = formNumber(req.multipart, 'labor_id');
   const cost = formNumber(req.multipart, 'total_costing');
-  if (!rental(ctx.db).labors.some((l) => l.id === laborId && l.landlordId === account.id)) return fail(422, 'The selected labor id is invalid.');
+  const labor = rental(ctx.db).labors.find((l) => l.id === laborId && l.landlordId === account.id);
+  if (!labor) return fail(422, 'The selected labor id is invalid.');
   if (cost === undefined || cost < 0) return fail(422, 'The total costing must be a number.');
   Object.assign(m, { status: 'processing', laborId, totalCosting: cost, comments: formText(req.multipart, 'comments') ?? null, updatedAt: stamp() });
+  maintenanceAssigned(ctx, m, labor.name);
   return envelope('Maintenance request is now processing.', maintenanceJson(ctx, m));
 }
 

@@ -5,26 +5,24 @@ import type { StandInContext } from '../context';
 import type { StandInRequest, StandInResponse } from '../http_kit';
 import type { Router } from '../router';
 import {
+  billOf,
   byId,
   day,
-  depositTotal,
-  paymentTotal,
   rental,
   stamp,
+  type Bill,
   type StoredDeposit,
   type StoredRentPayment,
 } from './_rental_kit';
+import { escapeHtml } from './_invoice_page';
+import { paymentMade } from './_notices';
 
 const ROOT = '/online-payments-gateways';
 
 interface Payable {
   record: StoredDeposit | StoredRentPayment;
-  invoiceNo: string;
-  total: number;
+  bill: Bill;
 }
-
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 function html(title: string, body: string, status = 200): StandInResponse {
   return {
@@ -32,7 +30,7 @@ function html(title: string, body: string, status = 200): StandInResponse {
     headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
     raw:
       `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1f2937}` +
+      `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1f2937}` +
       `button{font-size:16px;padding:10px 20px;margin:8px 8px 0 0}label{display:block;margin-top:16px}</style></head>` +
       `<body><main>${body}</main></body></html>`,
   };
@@ -40,18 +38,16 @@ function html(title: string, body: string, status = 200): StandInResponse {
 
 /** The invoice of the address, when it is the user's and of the named kind. */
 function payableOf(ctx: StandInContext, req: StandInRequest): Payable | undefined {
-  const user = Number(req.params.user);
   const tables = rental(ctx.db);
-  if (req.query.get('payment_type') === 'security_deposit') {
-    const d = byId(tables.deposits, req.params.invoice);
-    return d && d.tenantId === user ? { record: d, invoiceNo: d.invoiceNo, total: depositTotal(d) } : undefined;
-  }
-  if (req.query.get('payment_type') === 'rent_payment') {
-    const p = byId(tables.rentPayments, req.params.invoice);
-    const rent = p && tables.rents.find((r) => r.id === p.rentId);
-    return p && rent?.tenantId === user ? { record: p, invoiceNo: p.invoiceNo, total: paymentTotal(p) } : undefined;
-  }
-  return undefined;
+  const type = req.query.get('payment_type');
+  const record =
+    type === 'security_deposit'
+      ? byId(tables.deposits, req.params.invoice)
+      : type === 'rent_payment'
+        ? byId(tables.rentPayments, req.params.invoice)
+        : undefined;
+  const bill = record && billOf(ctx.db, record);
+  return record && bill?.tenantId === Number(req.params.user) ? { record, bill } : undefined;
 }
 
 const waiting = (p: Payable) => p.record.status === 'unpaid' || p.record.status === 'rejected';
@@ -67,14 +63,14 @@ function checkout(ctx: StandInContext, req: StandInRequest): StandInResponse {
   if (!waiting(payable)) {
     return html(
       'Nothing to pay',
-      `<h1>Nothing to pay</h1><p>Invoice ${escape(payable.invoiceNo)} is not waiting for a payment.</p>` +
+      `<h1>Nothing to pay</h1><p>Invoice ${escapeHtml(payable.bill.invoiceNo)} is not waiting for a payment.</p>` +
         `<a href="${returnTo}?status=failed&amp;message=${encodeURIComponent('This invoice is not waiting for a payment.')}">Back to the app</a>`,
     );
   }
   const type = encodeURIComponent(req.query.get('payment_type') ?? '');
   return html(
     'Online payment',
-    `<h1>Online payment</h1><p>Invoice ${escape(payable.invoiceNo)}</p><p>Amount: ${payable.total.toFixed(2)}</p>` +
+    `<h1>Online payment</h1><p>Invoice ${escapeHtml(payable.bill.invoiceNo)}</p><p>Amount: ${payable.bill.total.toFixed(2)}</p>` +
       `<form method="post" action="${base(req)}/pay?payment_type=${type}"><button type="submit">Pay</button></form>` +
       `<form method="get" action="${returnTo}"><input type="hidden" name="status" value="failed">` +
       `<label for="message">Reason of the failure</label><input id="message" name="message" type="text">` +
@@ -87,6 +83,7 @@ function pay(ctx: StandInContext, req: StandInRequest): StandInResponse {
   if (!payable) return html('Invoice not found', '<h1>Invoice not found</h1>', 404);
   if (!waiting(payable)) return { status: 303, headers: { Location: `${base(req)}/return?status=failed&message=${encodeURIComponent('This invoice is not waiting for a payment.')}` } };
   Object.assign(payable.record, { status: 'paid', gatewayId: null, paymentData: null, paymentDate: day(), updatedAt: stamp() });
+  paymentMade(ctx, payable.bill, 'online');
   return { status: 303, headers: { Location: `${base(req)}/return?status=success` } };
 }
 

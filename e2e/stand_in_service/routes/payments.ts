@@ -6,7 +6,9 @@ import type { AccountRecord, Db } from '../db';
 import { envelope, fail, type Json, type StandInRequest, type StandInResponse } from '../http_kit';
 import type { Router } from '../router';
 import {
+  billOf,
   byId,
+  currencyOf,
   day,
   depositJson,
   depositOfRent,
@@ -14,19 +16,20 @@ import {
   formNumber,
   formText,
   inRange,
+  invoiceParties,
   LANDLORD_ID,
   landlordJson,
   onlyFor,
   page,
   party,
   paymentTotal,
+  placeName,
   propertyOf,
   queryValue,
   rental,
   rentJson,
   stamp,
   storeUpload,
-  invoiceHtml,
   TENANT_ID,
   tenantJson,
   type PaymentState,
@@ -34,6 +37,8 @@ import {
   type StoredRefund,
   type StoredRentPayment,
 } from './_rental_kit';
+import { invoiceHtml } from './_invoice_page';
+import { paymentMade, refundRequested, refundSent } from './_notices';
 import { propertyJson } from './properties';
 
 function rentOfPayment(ctx: StandInContext, p: StoredRentPayment) {
@@ -136,6 +141,12 @@ function listRefunds(ctx: StandInContext, req: StandInRequest, account: AccountR
   return envelope('Refund requests fetched successfully.', page(items, req, (r) => refundJson(ctx, r)));
 }
 
+/** An invoice's own date, and the day it was paid or, while it waits, the day it falls due. */
+function billDates(bill: { createdAt: string; paymentDate: string | null }): [string, string][] {
+  const due: [string, string] = bill.paymentDate ? ['Payment date', bill.paymentDate] : ['Due date', day(7, new Date(bill.createdAt))];
+  return [['Invoice date', bill.createdAt], due];
+}
+
 /** The invoice page with its record's state under the key the record's list uses. */
 function invoice(html: string, id: number, total: number, state?: Record<string, string>): StandInResponse {
   return { status: 200, body: { message: 'Invoice fetched successfully.', html, data: { id, total_amount: total, ...state } } };
@@ -143,36 +154,47 @@ function invoice(html: string, id: number, total: number, state?: Record<string,
 
 function rentPaymentInvoice(ctx: StandInContext, req: StandInRequest, account: AccountRecord): StandInResponse {
   const p = byId(rental(ctx.db).rentPayments, req.params.id);
-  if (!p || !paymentVisible(ctx, p, account)) return fail(404, 'Invoice not found.');
-  const html = invoiceHtml(
-    `Rent for ${p.rentMonth} ${p.rentYear}`,
-    p.invoiceNo,
-    [
-      ['Monthly rent', p.monthlyRent.toFixed(2)],
-      ['Utility bill', p.utilityBill.toFixed(2)],
-      ['Admin charge', p.charge.toFixed(2)],
-      ['Status', p.status],
+  const rent = p && rentOfPayment(ctx, p);
+  if (!p || !rent || !paymentVisible(ctx, p, account)) return fail(404, 'Invoice not found.');
+  const html = invoiceHtml({
+    title: `Rent for ${p.rentMonth} ${p.rentYear}`,
+    invoiceNo: p.invoiceNo,
+    status: p.status,
+    dates: billDates(p),
+    parties: invoiceParties(ctx, rent),
+    details: [['Property', placeName(ctx, rent.propertyId, rent.unitId)]],
+    amounts: [
+      ['Monthly rent', p.monthlyRent],
+      ['Utility bill', p.utilityBill],
+      ['Admin charge', p.charge],
     ],
-    paymentTotal(p),
-  );
+    total: paymentTotal(p),
+    currency: currencyOf(ctx, rent.tenantId),
+  });
   return invoice(html, p.id, paymentTotal(p), { payment_status: p.status });
 }
 
 function depositInvoice(ctx: StandInContext, req: StandInRequest, account: AccountRecord): StandInResponse {
   const d = byId(rental(ctx.db).deposits, req.params.id);
   if (!d || !party(d, account)) return fail(404, 'Invoice not found.');
-  const html = invoiceHtml(
-    'Security deposit',
-    d.invoiceNo,
-    [
-      ['Security deposit', d.depositAmount.toFixed(2)],
-      ['Rent advance', d.rentAdvance.toFixed(2)],
-      ['Utility advance', d.utilityAdvance.toFixed(2)],
-      ['Admin charge', d.charge.toFixed(2)],
-      ['Status', d.status],
+  const rent = d.rentId === null ? undefined : rental(ctx.db).rents.find((r) => r.id === d.rentId);
+  const application = d.applicationId === null ? undefined : rental(ctx.db).applications.find((a) => a.id === d.applicationId);
+  const html = invoiceHtml({
+    title: 'Security deposit',
+    invoiceNo: d.invoiceNo,
+    status: d.status,
+    dates: billDates(d),
+    parties: invoiceParties(ctx, d),
+    details: [['Property', placeName(ctx, d.propertyId, rent?.unitId ?? application?.unitId ?? null)]],
+    amounts: [
+      ['Security deposit', d.depositAmount],
+      ['Rent advance', d.rentAdvance],
+      ['Utility advance', d.utilityAdvance],
+      ['Admin charge', d.charge],
     ],
-    depositTotal(d),
-  );
+    total: depositTotal(d),
+    currency: currencyOf(ctx, d.tenantId),
+  });
   return invoice(html, d.id, depositTotal(d), { status: d.status });
 }
 
@@ -181,18 +203,28 @@ function refundInvoice(ctx: StandInContext, req: StandInRequest, account: Accoun
   if (!r || !party(r, account)) return fail(404, 'Invoice not found.');
   const deposit = rental(ctx.db).deposits.find((d) => d.id === r.depositId);
   const amount = deposit?.depositAmount ?? 0;
-  const html = invoiceHtml(
-    'Refund request',
-    deposit?.invoiceNo ?? `RF-${r.id}`,
-    [
-      ['Reason', reasonText(ctx, r.reasonId) ?? ''],
-      ['Bank', r.bank.bank_name ?? ''],
-      ['Account holder', r.bank.acc_holder ?? ''],
-      ['Account number', r.bank.acc_number ?? ''],
-      ['Status', r.status],
+  const html = invoiceHtml({
+    title: 'Deposit refund',
+    invoiceNo: `RF-${String(r.id).padStart(5, '0')}`,
+    status: r.status,
+    dates: [
+      ['Requested on', r.createdAt],
+      ['Refunded on', r.status === 'paid' ? r.updatedAt : null],
     ],
-    amount,
-  );
+    parties: invoiceParties(ctx, r, 'Refund to'),
+    details: [
+      ['Deposit invoice', deposit?.invoiceNo],
+      ['Property', placeName(ctx, r.propertyId, null)],
+      ['Reason', reasonText(ctx, r.reasonId)],
+      ['Bank', r.bank.bank_name],
+      ['Account holder', r.bank.acc_holder],
+      ['Account number', r.bank.acc_number],
+    ],
+    amounts: [['Security deposit', amount]],
+    total: amount,
+    totalLabel: 'Refund amount',
+    currency: currencyOf(ctx, r.tenantId),
+  });
   return invoice(html, r.id, amount);
 }
 
@@ -232,6 +264,7 @@ function createRefund(ctx: StandInContext, req: StandInRequest, account: Account
     updatedAt: at,
   };
   rental(ctx.db).refunds.push(refund);
+  refundRequested(ctx, refund, deposit.invoiceNo);
   return envelope('Refund request submitted successfully.', refundJson(ctx, refund));
 }
 
@@ -243,6 +276,7 @@ function uploadReceipt(ctx: StandInContext, req: StandInRequest, account: Accoun
   const receipt = storeUpload(ctx, req.multipart, 'attachment', `refunds/${r.id}`);
   if (!receipt) return fail(422, 'The attachment field is required.');
   Object.assign(r, { attachment: receipt, updatedAt: stamp() });
+  refundSent(ctx, r, rental(ctx.db).deposits.find((d) => d.id === r.depositId)?.invoiceNo);
   return envelope('Refund receipt uploaded successfully.', refundJson(ctx, r));
 }
 
@@ -282,6 +316,8 @@ function offlinePayment(ctx: StandInContext, req: StandInRequest, account: Accou
     paymentDate: day(),
     updatedAt: stamp(),
   });
+  const bill = billOf(ctx.db, target);
+  if (bill) paymentMade(ctx, bill, 'offline');
   return envelope('Payment submitted successfully. We will review it within 24 hours.');
 }
 

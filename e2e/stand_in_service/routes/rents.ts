@@ -28,6 +28,7 @@ import {
   validPropertyUnit,
   type StoredRent,
 } from './_rental_kit';
+import { invitationSent } from './_notices';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -100,6 +101,7 @@ function invite(ctx: StandInContext, req: StandInRequest, account: AccountRecord
   const links = rental(ctx.db).landlordTenants;
   if (!links.some((l) => l.landlordId === account.id && l.tenantId === tenant.id)) links.push({ landlordId: account.id, tenantId: tenant.id });
   raiseDeposit(ctx, { ...rent, rentId: rent.id, applicationId: null });
+  invitationSent(ctx, rent);
   return envelope('Rent invitation sent successfully.', rentJson(ctx, rent));
 }
 

@@ -4,7 +4,8 @@ import type { StandInContext } from '../context';
 import type { AccountRecord, Db } from '../db';
 import { envelope, fail, type Json, type StandInRequest, type StandInResponse } from '../http_kit';
 import type { Router } from '../router';
-import { byId, day, formNumber, formText, inRange, invoiceHtml, LANDLORD_ID, onlyFor, page, stamp } from './_rental_kit';
+import { invoiceHtml } from './_invoice_page';
+import { byId, currencyOf, day, formNumber, formText, inRange, LANDLORD_ID, onlyFor, page, stamp } from './_rental_kit';
 
 interface AdminMethod {
   id: number;
@@ -200,18 +201,28 @@ function invoice(ctx: StandInContext, req: StandInRequest, landlord: AccountReco
   if (!r) return fail(404, 'Invoice not found.');
   const account = tables(ctx.db).accounts.find((a) => a.id === r.accountId);
   const method = tables(ctx.db).methods.find((m) => m.id === account?.methodId);
-  const html = invoiceHtml(
-    'Withdrawal',
-    `WD-${String(r.id).padStart(5, '0')}`,
-    [
-      ['Method', method?.name ?? ''],
-      ['Account', account?.accountNo ?? ''],
-      ['Amount', r.amount.toFixed(2)],
-      ['Charge', r.charge.toFixed(2)],
-      ['Status', r.status],
+  const html = invoiceHtml({
+    title: 'Payout',
+    invoiceNo: `WD-${String(r.id).padStart(5, '0')}`,
+    status: r.status,
+    dates: [
+      ['Requested on', r.createdAt],
+      ['Paid on', r.status === 'paid' ? r.updatedAt : null],
     ],
-    money(r.amount - r.charge),
-  );
+    parties: [{ label: 'Paid to', name: landlord.name, email: landlord.email }],
+    details: [
+      ['Method', method?.name],
+      ['Account', account?.accountNo],
+      ['Transaction', r.uid],
+    ],
+    amounts: [
+      ['Amount requested', r.amount],
+      ['Payout charge', -r.charge],
+    ],
+    total: money(r.amount - r.charge),
+    totalLabel: 'You receive',
+    currency: currencyOf(ctx, landlord.id),
+  });
   return { status: 200, body: { message: 'Invoice fetched successfully.', html, data: { id: r.id, total_amount: r.amount } } };
 }
 

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, PanResponder, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, PanResponder, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noFocusRing } from '@/app/core/styles/no_focus_ring';
@@ -8,6 +8,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { DialCodeCountry } from '@/app/data/models/country';
 import { Text } from '@/app/widgets/app_text';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
+import { AppModal } from '@/app/widgets/app_modal/app_modal';
 
 import { countryDisplayName, searchCountries } from './country_search';
 import { useAccessibilityNames } from '@/i18n';
@@ -25,9 +26,9 @@ const DISMISS_DRAG = 80;
 /** A bottom sheet of countries with dial codes, searchable by name and code. */
 export function CountrySheet({ visible, countries, onClose }: CountrySheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose()}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => onClose()}>
       {visible ? <SheetBody countries={countries} onClose={onClose} /> : null}
-    </Modal>
+    </AppModal>
   );
 }
 

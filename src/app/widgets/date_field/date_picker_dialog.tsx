@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pressedState } from '@/app/core/helpers/pressed_state';
 import { Button, Icon, IconButton } from '@/app/core/theme/paper';
@@ -19,6 +19,7 @@ import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fillName, useAccessibilityNames, useT } from '@/i18n';
 
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
+import { AppModal } from '@/app/widgets/app_modal/app_modal';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const YEAR_ROW = 52;
@@ -36,9 +37,9 @@ export interface DatePickerDialogProps {
 /** A one-day calendar picker: month pages with a year list, Cancel and OK. */
 export function DatePickerDialog({ visible, onClose, ...props }: DatePickerDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose()}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onClose()}>
       {visible ? <PickerBody onClose={onClose} {...props} /> : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pressedState } from '@/app/core/helpers/pressed_state';
@@ -9,6 +9,7 @@ import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
+import { AppModal } from '@/app/widgets/app_modal/app_modal';
 import { useAccessibilityNames, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -39,14 +40,14 @@ export function DateRangePicker({ visible, initialStart, initialEnd, onClose }: 
   const t = useT();
   return (
     // Assistive tech announces the picker by its heading.
-    <Modal
+    <AppModal
       visible={visible}
       animationType="slide"
       onRequestClose={() => onClose(undefined)}
       accessibilityLabel={t.enums.dropdownDateFilter.custom}
     >
       {visible ? <PickerBody initialStart={initialStart} initialEnd={initialEnd} onClose={onClose} /> : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 
 import { menuPlacement } from '@/app/widgets/dropdowns/menu_placement';
+import { AppModal } from '@/app/widgets/app_modal/app_modal';
 
 interface MenuFrame {
   x: number;
@@ -53,7 +54,7 @@ export function AnchoredMenu({
       ? menuPlacement({ fieldTop: frame.top, fieldBottom: frame.bottom, screenHeight, contentHeight, maxHeight: maxHeight ?? Infinity })
       : undefined;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss} aria-label={label}>
+    <AppModal visible={visible} transparent animationType="none" onRequestClose={onDismiss} aria-label={label}>
       <Pressable testID={`${testID}-barrier`} style={StyleSheet.absoluteFill} onPress={onDismiss} />
       {visible ? (
         <View
@@ -79,7 +80,7 @@ export function AnchoredMenu({
           </ScrollView>
         </View>
       ) : null}
-    </Modal>
+    </AppModal>
   );
 }
 

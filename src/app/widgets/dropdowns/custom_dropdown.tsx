@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useId, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
@@ -10,6 +10,7 @@ import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { FieldFormScope, recheckIfShown } from '@/app/widgets/text_field/field_form_scope';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
+import { AppModal } from '@/app/widgets/app_modal/app_modal';
 import { RichText, useAccessibilityNames } from '@/i18n';
 
 import type { CustomDropdownMenuItem } from './custom_dropdown_menu_item';
@@ -170,7 +171,7 @@ function DropdownBody<T>({
           ) : null}
         </Pressable>
       </InputDecorator>
-      <Modal visible={menuOpen} transparent animationType="none" onRequestClose={close} aria-label={decoration?.label}>
+      <AppModal visible={menuOpen} transparent animationType="none" onRequestClose={close} aria-label={decoration?.label}>
         <Pressable testID={`${testID}-menu-barrier`} style={StyleSheet.absoluteFill} onPress={close} />
         {menuOpen && (
           <View
@@ -213,7 +214,7 @@ function DropdownBody<T>({
             />
           </View>
         )}
-      </Modal>
+      </AppModal>
     </View>
   );
 }

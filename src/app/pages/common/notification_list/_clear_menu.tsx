@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/core/theme';
 import { IconButton } from '@/app/core/theme/paper';
 import { Text } from '@/app/widgets/app_text';
+import { AppModal } from '@/app/widgets/app_modal/app_modal';
 import { useAccessibilityNames, useT } from '@/i18n';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -27,7 +28,7 @@ export function ClearMenu({ onClearAll }: { onClearAll: () => void }) {
         style={{ margin: fW(8) }}
         testID={NotificationListIds.menu}
       />
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessible={false} />
         <View style={[styles.menu, { top: insets.top + fW(8), end: fW(8), backgroundColor: theme.components.dropdown.backgroundColor }]}>
           <Pressable
@@ -42,7 +43,7 @@ export function ClearMenu({ onClearAll }: { onClearAll: () => void }) {
             <Text style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}>{t.action.clearAll}</Text>
           </Pressable>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

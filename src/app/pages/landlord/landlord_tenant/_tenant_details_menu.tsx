@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DAppBrandIcons } from '@/app/core/constants/d_app_images';
 import { useAppTheme } from '@/app/core/theme';
 import { Icon, IconButton } from '@/app/core/theme/paper';
 import { Text } from '@/app/widgets/app_text';
+import { AppModal } from '@/app/widgets/app_modal/app_modal';
 import { useAccessibilityNames, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -65,7 +66,7 @@ export function TenantDetailsMenu({ onSelected, disabled }: TenantDetailsMenuPro
         onPress={show}
         testID={ids.menu}
       />
-      <Modal visible={open} transparent animationType="none" onRequestClose={close} aria-label={t.common.tenantDetails}>
+      <AppModal visible={open} transparent animationType="none" onRequestClose={close} aria-label={t.common.tenantDetails}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} testID={`${ids.menu}-barrier`} />
         {open ? (
           <View accessibilityRole="menu" style={[styles.menu, { top: top ?? 0, opacity: top === undefined ? 0 : 1, end: fW(8), backgroundColor: theme.colors.surface }]}>
@@ -92,7 +93,7 @@ export function TenantDetailsMenu({ onSelected, disabled }: TenantDetailsMenuPro
             })}
           </View>
         ) : null}
-      </Modal>
+      </AppModal>
     </View>
   );
 }
