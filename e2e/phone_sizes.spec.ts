@@ -79,7 +79,7 @@ test.describe('long one-line labels are drawn smaller rather than cut', () => {
 });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`the category grid in ${language}: each tile fills its cell, its columns line up and no label spills over`, async ({ page }) => {
+  test(`the category grid in ${language}: each tile fills its cell, its columns line up and no label spills over or is cut`, async ({ page }) => {
     await open(page, PHONE, 'landlord-category-grid', language);
     const grid = page.getByTestId('category-grid-view');
     await expect(grid.getByTestId('category-label')).toHaveCount(8);
@@ -87,7 +87,12 @@ for (const language of ['en', 'ar'] as const) {
       elements.map((tile) => {
         const box = tile.getBoundingClientRect();
         const label = tile.querySelector('[data-testid="category-label"]')!.getBoundingClientRect();
-        return { centre: Math.round(box.x + box.width / 2), spills: label.left < box.left - 0.5 || label.right > box.right + 0.5 };
+        const text = tile.querySelector<HTMLElement>('[data-testid="category-label"]')!;
+        const cut = text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+        return {
+          centre: Math.round(box.x + box.width / 2),
+          spills: label.left < box.left - 0.5 || label.right > box.right + 0.5 || cut,
+        };
       }),
     );
     expect(tiles.filter((tile) => tile.spills)).toEqual([]);

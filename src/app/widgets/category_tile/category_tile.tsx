@@ -35,9 +35,14 @@ export function CategoryTile({ category, onTap, width }: CategoryTileProps) {
         <AssetImage path={category.iconPath} size={diameter / 2} />
       </View>
       <View style={{ height: fH(2) }} />
-      {/* In a cell a long label is drawn smaller rather than spill onto the next cell's. */}
+      {/* In a cell a long label of several words takes a second line; one long word is drawn
+          smaller instead, so that no label spills onto the next cell's or breaks inside a word. */}
       {width === undefined ? (
         <Text numberOfLines={1} style={labelStyle} testID="category-label">
+          {category.label}
+        </Text>
+      ) : /\s/.test(category.label.trim()) ? (
+        <Text numberOfLines={2} style={[labelStyle, styles.twoLines]} testID="category-label">
           {category.label}
         </Text>
       ) : (
@@ -52,5 +57,6 @@ export function CategoryTile({ category, onTap, width }: CategoryTileProps) {
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   ownWidth: { alignSelf: 'flex-start' },
+  twoLines: { textAlign: 'center', maxWidth: '100%' },
   circle: { backgroundColor: '#F4F5F7', alignItems: 'center', justifyContent: 'center' },
 });
