@@ -174,6 +174,15 @@ const SET_UP: TourPage[] = [
 
 /** The pages both roles open under their own shell. */
 const common = (role: 'landlord' | 'tenant'): TourPage[] => [
+  {
+    name: `${role}-picture-gallery`,
+    ...ME(role),
+    path: `/${role}/property-details?id=1`,
+    steps: async (page) => {
+      await visible(page, 'property-details-carousel').getByRole('button').first().click();
+    },
+    shows: 'image-gallery',
+  },
   { name: `${role}-notification-list`, ...ME(role), path: `/${role}/notification-list`, shows: 'notification-list-view' },
   { name: `${role}-notification-details`, ...ME(role), path: `/${role}/notification-details`, shows: 'notification-details-view' },
   { name: `${role}-terms-conditions`, ...ME(role), path: `/${role}/terms-conditions`, shows: 'terms-conditions-view' },
@@ -223,15 +232,6 @@ const LANDLORD: TourPage[] = [
   { name: 'landlord-edit-profile', ...ME('landlord'), path: '/landlord/edit-profile', shows: 'landlord-edit-profile-view' },
   { name: 'landlord-all-property', ...ME('landlord'), path: '/landlord/all-property', shows: 'landlord-property-list-view' },
   { name: 'landlord-property-details', ...ME('landlord'), path: '/landlord/property-details?id=1', shows: 'landlord-property-details-view', sizes: true },
-  {
-    name: 'landlord-picture-gallery',
-    ...ME('landlord'),
-    path: '/landlord/property-details?id=1',
-    steps: async (page) => {
-      await visible(page, 'property-details-carousel').getByRole('button').first().click();
-    },
-    shows: 'image-gallery',
-  },
   {
     name: 'landlord-yearly-breakdown',
     ...ME('landlord'),
@@ -341,15 +341,6 @@ const TENANT: TourPage[] = [
   { name: 'tenant-settings', ...ME('tenant'), path: '/tenant/bottom-nav/settings', shows: 'tenant-settings-name' },
   { name: 'tenant-edit-profile', ...ME('tenant'), path: '/tenant/edit-profile', shows: 'tenant-edit-profile-view' },
   { name: 'tenant-property-details', ...ME('tenant'), path: '/tenant/property-details?id=1', shows: 'tenant-property-details-view', sizes: true },
-  {
-    name: 'tenant-picture-gallery',
-    ...ME('tenant'),
-    path: '/tenant/property-details?id=1',
-    steps: async (page) => {
-      await visible(page, 'property-details-carousel').getByRole('button').first().click();
-    },
-    shows: 'image-gallery',
-  },
   { name: 'tenant-all-property', ...ME('tenant'), path: '/tenant/all-property', shows: 'tenant-all-property-view' },
   { name: 'tenant-recommended-property', ...ME('tenant'), path: '/tenant/recommended-property', shows: 'tenant-recommended-property-view' },
   { name: 'tenant-manage-review', ...ME('tenant'), path: '/tenant/manage-review?propertyId=1', shows: 'manage-review-view' },
