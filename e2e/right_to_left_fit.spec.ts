@@ -83,7 +83,7 @@ async function expectOneLineLabels(page: Page, role: 'landlord' | 'tenant'): Pro
 }
 
 test.describe('shared widgets in Arabic', () => {
-  test("the landlord's cards: values by their colons, a composed date in its own order, the details' app bar off the edge; notification details reads on its bar", async ({
+  test("the landlord's cards: values by their colons, a composed date in its own order, the details' app bar off the edge; notification details reads on its bar; an empty field's hint runs right to left", async ({
     page,
     a11yScan,
   }) => {
@@ -114,9 +114,17 @@ test.describe('shared widgets in Arabic', () => {
     await page.goto('/landlord/notification-details');
     await expect(page.getByTestId('notification-details-view')).toBeVisible();
     await a11yScan('the Arabic notification details');
+
+    // An empty field's Arabic hint runs right to left, its full stop at its end; a phone hint keeps its order.
+    await page.goto('/landlord/manage-tenant');
+    await expect(page.getByTestId('manage-tenant-view')).toBeVisible();
+    await expect(page.locator('input[placeholder="أدخل اسم المدينة."]').first()).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('input[placeholder="(+60) 555-0123"]').first()).toHaveAttribute('dir', 'auto');
+    await page.locator('input[placeholder="أدخل اسم المدينة."]').first().fill('Kuala Lumpur');
+    await expect(page.locator('input[value="Kuala Lumpur"]')).toHaveAttribute('dir', 'auto');
   });
 
-  test("the tenant's pages: the bar keeps its English height, the search field starts at the start, a Latin title stands there too, a long app-bar subtitle keeps off the edge, Edit's icon stays by its label", async ({
+  test("the tenant's pages: the bar keeps its English height, the search field starts at the start with its hint whole, a Latin title stands there too, a long app-bar subtitle keeps off the edge, Edit's icon stays by its label", async ({
     page,
     a11yScan,
   }) => {
@@ -136,6 +144,16 @@ test.describe('shared widgets in Arabic', () => {
     expect(magnifier.x).toBeGreaterThan(fieldBox.x + fieldBox.width / 2);
     expect(magnifier.x).toBeGreaterThan(filter.x + filter.width);
     expect(await field.evaluate((input) => [getComputedStyle(input).direction, getComputedStyle(input).textAlign])).toEqual(['rtl', 'right']);
+    // The long hint is whole inside the room the filter button leaves.
+    const hint = await field.evaluate((element) => {
+      const input = element as HTMLInputElement;
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return { width: context.measureText(input.placeholder).width, room };
+    });
+    expect(hint.width).toBeLessThanOrEqual(hint.room);
     await a11yScan('the Arabic all-properties list');
     await page.goBack();
 

@@ -1,4 +1,4 @@
-import { isolate, labelled } from './bidi_text';
+import { isolate, labelled, startsRightToLeft } from './bidi_text';
 
 const LTR = { isRightToLeft: false };
 const RTL = { isRightToLeft: true };
@@ -26,5 +26,17 @@ describe('labelled', () => {
     expect(labelled('Invoice ID', 'RP-00006', LTR)).toBe('Invoice ID: RP-00006');
     expect(labelled('معرّف الفاتورة', 'RP-00006', RTL)).toBe(`معرّف الفاتورة: ${FSI}RP-00006${PDI}`);
     expect(labelled('Tenant', 'سارة', LTR)).toBe(`Tenant: ${FSI}سارة${PDI}`);
+  });
+});
+
+describe('startsRightToLeft', () => {
+  test.each([
+    ['أدخل اسم المدينة.', true],
+    ['(+60) 555-0123', false],
+    ['123 شارع', true],
+    ['Enter city', false],
+    ['', false],
+  ])('%j → %s', (text, expected) => {
+    expect(startsRightToLeft(text)).toBe(expected);
   });
 });

@@ -29,3 +29,9 @@ export function isolate(run: string, layout: ReadingDirection): string {
 export function labelled(label: string, value: string, layout: ReadingDirection): string {
   return `${label}: ${isolate(value, layout)}`;
 }
+
+/** Whether the first letter of a text is of a right-to-left script (digits and marks decide nothing). */
+export function startsRightToLeft(text: string): boolean {
+  const first = /\p{L}/u.exec(text);
+  return first !== null && RIGHT_TO_LEFT_LETTER.test(first[0]);
+}

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextInputProps, TextStyle } from 'react-native';
 
 /**
  * A text laid against the start of its line, whatever script it holds. React Native aligns "left"
@@ -14,3 +14,10 @@ export function startSide(_isRightToLeft: boolean): 'left' | 'right' {
 }
 
 const TEXT_START: TextStyle = { textAlign: 'left' };
+
+/** The direction of a text field's own line: a device lays out an empty field's hint by the layout already. */
+export function useInputDirection(_empty: boolean, _hint: string | undefined): Partial<TextInputProps> {
+  return NO_PROPS;
+}
+
+const NO_PROPS: Partial<TextInputProps> = {};

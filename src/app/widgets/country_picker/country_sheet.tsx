@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useMemo, useState } from 'react';
-import { FlatList, PanResponder, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noFocusRing } from '@/app/core/styles/no_focus_ring';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { DialCodeCountry } from '@/app/data/models/country';
-import { Text } from '@/app/widgets/app_text';
+import { Text, TextInput } from '@/app/widgets/app_text';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
 import { AppModal } from '@/app/widgets/app_modal/app_modal';
 

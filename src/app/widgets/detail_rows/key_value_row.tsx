@@ -40,7 +40,8 @@ export function KeyValueRow({
   return (
     <View style={[styles.row, { marginBottom: fH(spaceBelow) }]} testID={testID}>
       <View style={[styles.keyPart, { flex: keyFlex }]}>
-        <Text style={[resolvedKeyStyle, styles.key]} testID={`${testID}-key`}>
+        {/* A long key keeps a little room before its colon rather than touch it. */}
+        <Text style={[resolvedKeyStyle, styles.key, { marginEnd: fW(4) }]} testID={`${testID}-key`}>
           {keyText}
         </Text>
         <Text style={resolvedKeyStyle}>:</Text>

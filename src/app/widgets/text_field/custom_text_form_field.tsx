@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
+  type TextInput as NativeTextInput,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
@@ -16,6 +16,7 @@ import { useTextStart } from '@/app/core/styles/text_start';
 import { useAppTheme } from '@/app/core/theme';
 import { fittedFontSize, NaturalWidthMeasure } from '@/app/widgets/fitted_text';
 import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
+import { TextInput } from '@/app/widgets/app_text';
 
 import { FieldFormScope } from './field_form_scope';
 import type { InputDecoration } from './input_decoration';
@@ -91,7 +92,7 @@ function TextFormFieldBody({
     rules: { validate: (value: unknown) => validator?.(typeof value === 'string' ? value : '') },
   });
   const [focused, setFocused] = useState(false);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<NativeTextInput>(null);
   const selection = useRef({ start: 0, end: 0 });
   const enabled = decoration?.enabled ?? true;
   const text = typeof field.value === 'string' ? field.value : '';

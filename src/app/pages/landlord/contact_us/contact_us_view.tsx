@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -15,7 +15,7 @@ import { useSignedInUser } from '@/app/data/repositories/user_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
-import { Text } from '@/app/widgets/app_text';
+import { Text, TextInput } from '@/app/widgets/app_text';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { RetryButtons } from '@/app/widgets/retry_buttons';

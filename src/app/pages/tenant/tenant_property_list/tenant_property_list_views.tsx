@@ -7,7 +7,7 @@ import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
 import { CustomFieldStyles } from '@/app/core/styles';
-import { useAppTheme } from '@/app/core/theme';
+import { latoFont, useAppTheme } from '@/app/core/theme';
 import { TextInput } from '@/app/core/theme/paper';
 import type { FavoriteProperty, PropertyModel } from '@/app/data/models/property_model';
 import { propertyRepoProvider, type PropertyFilterMap } from '@/app/data/repositories/property_repository';
@@ -17,6 +17,7 @@ import { TenantPropertyDetailsRoute, type PageProps } from '@/app/routes/app_rou
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
+import { useFittedHint } from '@/app/widgets/fitted_text';
 import { HorizontalPropertyCard, PropertyCardData } from '@/app/widgets/property_cards';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
@@ -72,6 +73,8 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
   const scope = useAppScope();
   const page = usePageContext();
   const [search, setSearch] = useState('');
+  // The hint is long in some languages: drawn smaller rather than cut beside the filter button.
+  const hint = useFittedHint(t.pages.search.extra.hint, search === '', HINT_STYLE, fW(56));
   const [filters, setFilters] = useState<PropertyFilterMap>({});
   const [reloads, setReloads] = useState(0);
 
@@ -104,8 +107,12 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
         <UnfocusPrimary style={styles.page}>
           <View style={[styles.fieldBox, { paddingHorizontal: fW(16), paddingTop: fH(16) }]}>
             <TextInput
-              {...CustomFieldStyles.kSearchDecoration(t.pages.search.extra.hint, { iconAlignment: 'start', contentStyle: { paddingEnd: fW(56) } })}
+              {...CustomFieldStyles.kSearchDecoration(t.pages.search.extra.hint, {
+                iconAlignment: 'start',
+                contentStyle: { paddingEnd: fW(56), fontSize: hint.fontSize },
+              })}
               value={search}
+              onLayout={hint.onLayout}
               onChangeText={(next) => {
                 setSearch(next);
                 refreshLater();
@@ -114,6 +121,7 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
               accessibilityLabel={t.pages.search.extra.hint}
               testID={Ids.search}
             />
+            {hint.measurer}
             <View style={[styles.filter, { end: fW(22) }]}>
               {CustomSearchField.filterButton(activeFilterCount(filters), () => void onFilter())}
             </View>
@@ -178,6 +186,9 @@ export function TenantWishlistView({ scaffoldKey }: PageProps<'TenantWishlistRou
     </View>
   );
 }
+
+/** The search field's text as the field draws it, for measuring its hint. */
+const HINT_STYLE = { ...latoFont('400'), fontSize: 16 };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
