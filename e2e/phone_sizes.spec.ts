@@ -12,7 +12,7 @@ async function open(page: Page, size: ViewSize, name: string, language: Language
 }
 
 /**
- * Whether a one-line text shows whole: its box (which clips its letters) at least as high as its
+ * Whether a text of one or two lines shows whole: its box (which clips its letters) at least as high as its
  * letters are, and its line within the box that holds it (which clips what runs past it); with
  * `heightOnly`, a line that may end in an ellipsis, only its height is looked at.
  */
@@ -21,7 +21,7 @@ async function shownWhole(text: Locator, holder: Locator, heightOnly = false): P
     const range = document.createRange();
     range.selectNodeContents(element);
     const { top, bottom, left, right } = range.getBoundingClientRect();
-    const cut = element.scrollWidth > element.clientWidth;
+    const cut = element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1;
     return { top, bottom, left, right, cut, height: element.getBoundingClientRect().height, size: parseFloat(getComputedStyle(element).fontSize) };
   });
   const box = (await holder.boundingBox())!;
@@ -61,13 +61,15 @@ test.describe('short and wide phones', () => {
   });
 });
 
-test.describe('long one-line labels are drawn smaller rather than cut', () => {
-  test("the tenant's subtitle on the Arabic role choice", async ({ page }) => {
-    await open(page, PHONE, 'welcome', 'ar');
-    const tile = page.getByTestId('welcome-tenant');
-    await expect(tile.getByText('سجل الدخول إلى حساب الإيجار الخاص بك', { exact: true })).toBeVisible();
-    expect(await shownWhole(tile.getByTestId('welcome-tenant-subtitle'), tile)).toBe(true);
-  });
+test.describe('long one-line labels are drawn smaller, or past the smallest size on two lines, rather than cut', () => {
+  for (const size of [PHONE, NARROW]) {
+    test(`the tenant's subtitle on the Arabic role choice at ${size.name}`, async ({ page }) => {
+      await open(page, size, 'welcome', 'ar');
+      const tile = page.getByTestId('welcome-tenant');
+      await expect(tile.getByText('سجل الدخول إلى حساب الإيجار الخاص بك', { exact: true })).toBeVisible();
+      expect(await shownWhole(tile.getByTestId('welcome-tenant-subtitle'), tile)).toBe(true);
+    });
+  }
 
   test('the title "Deposit & Utility Payment" beside its period filter', async ({ page }) => {
     await open(page, PHONE, 'landlord-deposit-utility-payment-list');

@@ -16,7 +16,10 @@ export function useNaturalWidth(text: string, _style: StyleProp<TextStyle>, base
   const measure = useCallback(() => {
     const element = textRef.current as unknown as HTMLElement | null;
     if (!element) return;
-    const drawnSize = parseFloat(getComputedStyle(element).fontSize);
+    const drawn = getComputedStyle(element);
+    // Only a label on its one line shows its whole run; one wrapped onto two keeps its last measure.
+    if (drawn.whiteSpace !== 'nowrap') return;
+    const drawnSize = parseFloat(drawn.fontSize);
     if (!(drawnSize > 0) || element.scrollWidth === 0) return;
     const width = (element.scrollWidth * baseSize) / drawnSize;
     setNatural((before) => (before?.key === key && Math.abs(before.width - width) < 0.5 ? before : { key, width }));

@@ -19,18 +19,19 @@ function measure(room: number, natural: number) {
 
 describe('FittedText', () => {
   test.each([
-    ['words narrower than their room keep their size', 200, 150, 14],
-    ['words a little too wide are drawn smaller, on their one line', 140, 150, 12.5],
-    ['words far too wide stop at the smallest readable size', 60, 300, 11],
-  ])('%s', (_case, room, natural, expected) => {
+    ['words narrower than their room keep their size', 'Maintenance Processing', 200, 150, 14, 1],
+    ['words a little too wide are drawn smaller, on their one line', 'Maintenance Processing', 140, 150, 12.5, 1],
+    ['words far too wide stop at the smallest readable size and take a second line', 'Maintenance Processing', 60, 300, 11, 2],
+    ['one word far too wide keeps its one line, never broken inside', 'Maintenance', 40, 200, 11, 1],
+  ])('%s', (_case, words, room, natural, expected, lines) => {
     renderWidget(
       <FittedText style={{ fontSize: 14 }} testID="label">
-        Maintenance Processing
+        {words}
       </FittedText>,
     );
     measure(room, natural);
     expect(fontSize()).toBe(expected);
-    expect(screen.getByTestId('label').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('label').props.numberOfLines).toBe(lines);
   });
 
   test('a floor of its own lets a tab label go below the usual one, on its one line', () => {

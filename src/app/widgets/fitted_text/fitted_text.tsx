@@ -23,8 +23,8 @@ const FLEX_ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as
 
 /**
  * A one-line label that keeps its line: where its words are wider than the whole width its parent
- * gives it, it is drawn smaller (down to the smallest readable size, and only then cut), never
- * broken or cut while it can still be read.
+ * gives it, it is drawn smaller (down to the smallest readable size, and only then on two lines
+ * between its words), never broken or cut while it can still be read.
  */
 export function FittedText({ children, style, align = 'start', minFontSize, testID }: FittedTextProps) {
   const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
@@ -32,13 +32,15 @@ export function FittedText({ children, style, align = 'start', minFontSize, test
   const { width: natural, measurer, textRef } = useNaturalWidth(children, style, baseSize, testID);
   const floor = minFontSize ?? Math.min(MIN_FITTED_FONT_SIZE, baseSize * SMALLEST_SCALE);
   const fontSize = natural === undefined ? baseSize : fittedFontSize(natural, room, baseSize, floor);
+  // Still too wide at the smallest size: words take a second line rather than be cut (one word is cut).
+  const wraps = natural !== undefined && room > 0 && (natural * fontSize) / baseSize > room && /\s/.test(children.trim());
   return (
     <View
       style={[styles.box, { alignItems: FLEX_ALIGN[align] }]}
       onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
       testID={testID ? `${testID}-box` : undefined}
     >
-      <Text ref={textRef} numberOfLines={1} style={[style, styles.line, { fontSize }]} testID={testID}>
+      <Text ref={textRef} numberOfLines={wraps ? 2 : 1} style={[style, styles.line, { fontSize }]} testID={testID}>
         {children}
       </Text>
       {measurer}

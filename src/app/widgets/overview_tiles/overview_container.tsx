@@ -49,7 +49,7 @@ export function OverviewContainer({
       <View style={[styles.content, { alignItems: align }]}>
         <Text
           numberOfLines={1}
-          style={[theme.fonts.titleLarge, latoFont('600', fW(20)), styles.line, { color: theme.colors.onSurface }]}
+          style={[theme.fonts.titleLarge, latoFont('600', fW(20)), styles.line, { lineHeight: fW(26), color: theme.colors.onSurface }]}
           testID={`${testID}-value`}
         >
           {overviewValue(value, { isCurrency, decimalDigits, currencySymbol })}

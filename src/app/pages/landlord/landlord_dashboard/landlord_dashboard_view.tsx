@@ -364,14 +364,14 @@ function figureBox(figure: OverviewFigure, alignment: OverviewAlignment) {
   );
 }
 
-/** Two figures a row, 10 apart both ways, each row 80 high. */
+/** Two figures a row, 10 apart both ways, each row 80 high or as high as its tiles' words need (a tablet). */
 function OverviewGrid({ figures }: { figures: readonly OverviewFigure[] }) {
   const rows: OverviewFigure[][] = [];
   for (let i = 0; i < figures.length; i += 2) rows.push(figures.slice(i, i + 2));
   return (
     <View style={{ gap: 10 }}>
       {rows.map((row, index) => (
-        <View key={index} style={[styles.gridRow, { height: fH(80), gap: 10 }]}>
+        <View key={index} style={[styles.gridRow, { minHeight: fH(80), gap: 10 }]}>
           {row.map((figure) => (
             <View key={figure.label} style={styles.grow}>
               {figureBox(figure, OverviewAlignment.start)}
@@ -384,7 +384,7 @@ function OverviewGrid({ figures }: { figures: readonly OverviewFigure[] }) {
 }
 
 function FullWidthFigure({ figure }: { figure: OverviewFigure }) {
-  return <View style={{ height: fH(80) }}>{figureBox(figure, OverviewAlignment.center)}</View>;
+  return <View style={{ minHeight: fH(80) }}>{figureBox(figure, OverviewAlignment.center)}</View>;
 }
 
 const styles = StyleSheet.create({
