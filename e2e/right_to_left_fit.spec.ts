@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { signInAsLandlord } from './property_steps';
 import { glyphBox, switchToArabic, type Box } from './right_to_left_steps';
 import { signInTenant } from './tenant_shell_steps';
+import { openTourPage, TOUR_PAGES } from './tour/tour_pages';
 
 // Where texts land in Arabic: values beside their labels, Latin titles at the reading start,
 // composed dates in their own order, app-bar texts off the screen's edge, icons beside their
@@ -205,5 +206,14 @@ test.describe('shared widgets in Arabic', () => {
     await expect(subtitle).toBeVisible();
     await expect.poll(() => subtitle.evaluate((text) => text.scrollWidth <= text.clientWidth + 1)).toBe(true);
     await expectAppBarOffTheEdges(page, 'the maintenance details at 320 px');
+  });
+
+  test('a bold Arabic title is drawn bold, while Lato keeps its own bold face', async ({ page }) => {
+    await openTourPage(page, TOUR_PAGES.find((entry) => entry.name === 'sign-in')!, 'ar');
+    const title = page.getByText('مرحباً بعودتك', { exact: true });
+    await expect(title).toBeVisible();
+    // The system's Arabic letters take the weight the style asks for; Lato's bold file answers it.
+    expect(await title.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
+    expect(await page.evaluate(() => document.fonts.check('700 16px Lato_700Bold'))).toBe(true);
   });
 });

@@ -8,6 +8,8 @@ import {
 import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
+import { faceWeight, registerFaceWeights } from './_face_weight';
+
 /** The Lato faces bundled with the app (loaded from the package, never fetched). */
 export const DAppFontFiles = {
   Lato_100Thin,
@@ -23,6 +25,14 @@ type Weight = NonNullable<TextStyle['fontWeight']>;
 
 const WEIGHT_NUMBER: Record<string, number> = { normal: 400, bold: 700, ultralight: 200, light: 300, regular: 400 };
 
+const FAMILY_WEIGHT: Record<LatoFamily, number> = {
+  Lato_100Thin: 100,
+  Lato_300Light: 300,
+  Lato_400Regular: 400,
+  Lato_700Bold: 700,
+  Lato_900Black: 900,
+};
+
 /** The bundled face closest to a weight (Lato ships 100, 300, 400, 700 and 900). */
 export function latoFamily(weight: Weight = '400'): LatoFamily {
   const value = typeof weight === 'number' ? weight : (WEIGHT_NUMBER[weight] ?? Number(weight));
@@ -35,13 +45,14 @@ export function latoFamily(weight: Weight = '400'): LatoFamily {
 }
 
 /**
- * A text style in Lato at a weight. Each weight is its own family, so the style's own weight
- * stays normal: Android ignores weights on custom families and browsers would embolden twice.
+ * A text style in Lato at a weight. Each weight is its own family; on a device the style's own
+ * weight stays normal (Android ignores weights on custom families).
  */
 export function latoFont(weight: Weight = '400', fontSize?: number): Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontSize'> {
+  const family = latoFamily(weight);
   const style: Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontSize'> = {
-    fontFamily: latoFamily(weight),
-    fontWeight: 'normal',
+    fontFamily: family,
+    fontWeight: faceWeight(FAMILY_WEIGHT[family]),
   };
   if (fontSize !== undefined) style.fontSize = fontSize;
   return style;
@@ -49,6 +60,7 @@ export function latoFont(weight: Weight = '400', fontSize?: number): Pick<TextSt
 
 /** Loads the bundled Lato faces; true once they can be drawn (or when loading failed: system font). */
 export function useAppFonts(): boolean {
+  registerFaceWeights(DAppFontFiles);
   const [loaded, error] = useFonts(DAppFontFiles);
   return loaded || error != null;
 }
