@@ -8,7 +8,7 @@ import { IconButton } from '@/app/core/theme/paper';
 import { appRouter } from '@/app/routes/app_router';
 import type { ScaffoldKey } from '@/app/routes/route_args';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
-import { Text } from '@/app/widgets/app_text';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { drawerOf } from './scaffold_drawer';
@@ -48,12 +48,11 @@ export function CustomAppBar({ title, actions, bottom, scaffoldKey }: CustomAppB
     >
       <View style={styles.toolbar}>
         <Leading scaffoldKey={scaffoldKey} color={foreground} />
-        {/* Without actions the title keeps the same inset from the end edge as from the start. */}
-        <View style={[styles.title, !hasActions && styles.titleAtEnd]}>
+        {/* Without actions the title keeps the same inset from the end edge as from the start; beside them, a small gap. */}
+        <View style={[styles.title, hasActions ? styles.titleBesideActions : styles.titleAtEnd]}>
           {typeof title === 'string' ? (
-            <Text numberOfLines={1} style={[theme.fonts.titleLarge, { color: foreground }]}>
-              {title}
-            </Text>
+            // Beside a filter a long title is drawn smaller rather than cut.
+            <FittedText style={[theme.fonts.titleLarge, { color: foreground }]}>{title}</FittedText>
           ) : (
             title
           )}
@@ -99,5 +98,7 @@ const styles = StyleSheet.create({
   noLeading: { width: 16 },
   title: { flex: 1, justifyContent: 'center' },
   titleAtEnd: { paddingEnd: 16 },
+  // A title drawn to its room's end keeps a little space before the actions.
+  titleBesideActions: { paddingEnd: 8 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -129,7 +129,7 @@ function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerP
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
   headerTexts: { flex: 1 },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   week: { flexDirection: 'row', paddingHorizontal: 8 },

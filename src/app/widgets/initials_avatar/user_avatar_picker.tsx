@@ -30,7 +30,7 @@ export interface UserAvatarPickerProps {
   testID?: string;
 }
 
-// Where the edit button sits, as a fraction of the free space (slightly beyond the circle's edge).
+// Where the edit button sits, as a fraction of the free space from the start (slightly beyond the circle's end edge).
 const EDIT_ALIGN_X = (1 + 1.115) / 2;
 const EDIT_ALIGN_Y = (1 + 1.075) / 2;
 
@@ -99,7 +99,7 @@ export function UserAvatarPicker({
             {
               padding: fW(5),
               borderColor: theme.colors.primary,
-              left: (side - editSize) * EDIT_ALIGN_X,
+              start: (side - editSize) * EDIT_ALIGN_X,
               top: (side - editSize) * EDIT_ALIGN_Y,
             },
           ]}
