@@ -78,6 +78,18 @@ test.describe('long one-line labels are drawn smaller, or past the smallest size
     await expect(title).toHaveText('Deposit & Utility Payment');
     expect(await shownWhole(title, bar)).toBe(true);
   });
+
+  test('the title "Maintenance Report" beside its period filter at 320×640, clear of the filter', async ({ page }) => {
+    await open(page, NARROW, 'landlord-maintenance-report');
+    const bar = page.getByTestId('custom-app-bar').filter({ visible: true });
+    const title = bar.getByText('Maintenance Report', { exact: true });
+    await expect(title).toBeVisible();
+    const holder = title.locator('xpath=..');
+    expect(await shownWhole(title, holder)).toBe(true);
+    const titleBox = (await title.boundingBox())!;
+    const filter = (await bar.getByRole('button').last().boundingBox())!;
+    expect(filter.x - (titleBox.x + titleBox.width)).toBeGreaterThanOrEqual(4);
+  });
 });
 
 for (const language of ['en', 'ar'] as const) {
