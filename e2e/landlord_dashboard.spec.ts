@@ -52,6 +52,15 @@ test.describe("the landlord's dashboard", () => {
     await expect(page.getByTestId('dashboard-summary')).toContainText('RM');
     await expect(page.getByTestId('dashboard-summary')).not.toContainText('$');
     await expect(page.getByTestId('accounting-scale-label')).toHaveCount(6);
+    // Each scale label stands level with its grid line, the top one with the top line, "0" with the base.
+    const labels = await page.getByTestId('accounting-scale-label').evaluateAll((texts) =>
+      texts.map((text) => { const box = text.getBoundingClientRect(); return box.top + box.height / 2; }),
+    );
+    const lines = await page.getByTestId('accounting-chart-drawing').locator('line').evaluateAll((drawn) =>
+      drawn.map((line) => line.getBoundingClientRect().top).sort((a, b) => a - b),
+    );
+    expect(lines).toHaveLength(6);
+    labels.forEach((middle, index) => expect(Math.abs(middle - lines[index])).toBeLessThanOrEqual(2));
     await a11yScan('the dashboard');
   });
 

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { useAppTheme } from '@/app/core/theme';
+import { latoFamily, useAppTheme } from '@/app/core/theme';
 import type { DashboardAccountingChartModel } from '@/app/data/models/dashboard';
 import { Text } from '@/app/widgets/app_text';
 import { withOpacity } from '@/app/widgets/property_cards';
@@ -88,6 +88,7 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
             x={drawnX(x, ROD_WIDTH, layout.width, rightToLeft) + ROD_WIDTH / 2}
             y={Math.max(10, base - value.height - 4)}
             fontSize={10}
+            fontFamily={latoFamily('400')}
             textAnchor="middle"
             fill={theme.colors.onSurface}
             testID="accounting-rod-tooltip"
@@ -102,8 +103,9 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
   return (
     <View style={[styles.row, { height }]} testID="accounting-bar-chart">
       <View style={{ width: SCALE_COLUMN_WIDTH, height: base }}>
+        {/* Each label stands level with its grid line (the top one at the plot's top, 0 at its base). */}
         {layout.scaleLabels.map((label, index) => (
-          <View key={index} style={styles.slot}>
+          <View key={index} style={[styles.slot, { top: (base / (layout.scaleLabels.length - 1)) * index - SCALE_SLOT_HEIGHT / 2 }]}>
             <Text style={[theme.fonts.bodySmall, { color: theme.colors.secondary }]} testID="accounting-scale-label">
               {label}
             </Text>
@@ -132,6 +134,7 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
                 x={drawnX(group.x + GROUP_ROD_OFFSETS.expense - 1, 0, layout.width, rightToLeft)}
                 y={base + BOTTOM_TITLES_HEIGHT - 6}
                 fontSize={10}
+                fontFamily={latoFamily('400')}
                 textAnchor="middle"
                 fill={theme.colors.secondary}
                 testID="accounting-bottom-title"
@@ -146,9 +149,12 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
   );
 }
 
+/** The height of the box each scale label is centred in. */
+const SCALE_SLOT_HEIGHT = 16;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   // The labels lie against the side of the chart: the column's end, in either direction.
-  slot: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
+  slot: { position: 'absolute', start: 0, end: 0, height: SCALE_SLOT_HEIGHT, justifyContent: 'center', alignItems: 'flex-end' },
   area: { flex: 1 },
 });
