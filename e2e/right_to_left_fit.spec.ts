@@ -84,7 +84,7 @@ async function expectOneLineLabels(page: Page, role: 'landlord' | 'tenant'): Pro
 }
 
 test.describe('shared widgets in Arabic', () => {
-  test("the landlord's cards: values by their colons, a composed date in its own order, the details' app bar off the edge; notification details reads on its bar; an empty field's hint runs right to left", async ({
+  test("the landlord's cards: values by their colons, a composed date in its own order, the details' app bar off the edge; notification details reads on its bar; an empty field's hint runs right to left; a button's plus leads its words", async ({
     page,
     a11yScan,
   }) => {
@@ -96,6 +96,14 @@ test.describe('shared widgets in Arabic', () => {
     await expect(page.locator(application).filter({ visible: true })).toBeVisible();
     await expectValuesByTheirColons(page, application);
     await a11yScan('the Arabic application list');
+
+    // "+ إضافة عقار": the plus leads the words, at their right.
+    await bar(page, 'landlord').getByRole('tab').nth(2).click();
+    const add = page.getByTestId('landlord-property-list-add').filter({ visible: true });
+    await expect(add).toBeVisible();
+    const plus = await glyphBox(add, undefined, '+');
+    const words = await glyphBox(add, undefined, 'إضافة');
+    expect(plus.left).toBeGreaterThanOrEqual(words.right);
 
     await bar(page, 'landlord').getByRole('tab').nth(3).click();
     const card = page.getByTestId('maintenance-card-0').filter({ visible: true });
