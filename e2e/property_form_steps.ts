@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, type Page } from './fixtures';
+import { scrollMenuUntilDrawn } from './menu_steps';
 import { signInAsLandlord } from './property_steps';
 import { GOLDEN_ENTRIES } from '../src/app/data/models/property_golden_forms';
 
@@ -39,13 +40,7 @@ export async function choose(page: Page, testID: string, label: string, within: 
   await within.getByTestId(testID).click();
   const menu = page.getByTestId(`${testID}-menu`);
   const item = menu.getByRole('menuitem', { name: label, exact: true });
-  await expect(menu).toBeVisible();
-  // A long list draws only what is near: scroll down until the item is drawn.
-  for (let turn = 0; turn < 60 && (await item.count()) === 0; turn += 1) {
-    await menu.hover();
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
+  await scrollMenuUntilDrawn(page, menu, item);
   await item.click();
   await expect(page.getByTestId(`${testID}-menu`)).toHaveCount(0);
 }

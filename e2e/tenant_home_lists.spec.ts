@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { scrollMenuUntilDrawn } from './menu_steps';
 import { signInTenant } from './tenant_shell_steps';
 
 type Requests = { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> };
@@ -25,10 +26,8 @@ test.describe("the tenant's property lists", () => {
     await view.getByRole('button', { name: 'Filter' }).click();
     const sheet = page.getByTestId('filter-sheet');
     await sheet.getByTestId('filter-dropdown-country').click();
-    // The country menu draws its rows as they scroll into view.
     const singapore = page.getByRole('menuitem', { name: 'Singapore' });
-    await page.getByRole('menuitem', { name: 'Afghanistan' }).hover();
-    for (let turn = 0; turn < 60 && (await singapore.count()) === 0; turn += 1) await page.mouse.wheel(0, 600);
+    await scrollMenuUntilDrawn(page, page.getByTestId('filter-dropdown-country-menu'), singapore);
     await singapore.click();
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect(sheet).toBeHidden();
