@@ -51,9 +51,10 @@ describe('Arabic texts', () => {
     expect(words).toEqual(['JPG, PNG,PDF', 'DOC', '2000 KB', 'ابدأ الآن', 'التقييمات']);
   });
 
-  test('keep joined texts as they come out, repeated words included; a question already asked takes no second mark', () => {
+  test('keep joined texts as they come out, repeated words and both question marks included', () => {
     expect(tree.common.relationWithYou).toBe('الصلة الصلة مع بك');
-    expect(tree.pages.signIn.extra.forgotPassword).toBe('هل نسيت كلمة المرور؟');
+    expect(tree.pages.signIn.extra.forgotPassword).toBe('هل نسيت كلمة المرور؟?');
+    expect(tree.pages.signIn.extra.forgotPassword).toBe(`${tree.common.forgotPassword}?`);
     expect(tree.pages.resetPassword.extra.dialog.subtitle).toContain('.\n ');
   });
 

@@ -761,7 +761,7 @@ const unit: LocaleModule<'ar'> = {
         extra: {
           rememberMe: 'تذكرني',
           signUpNavigator: ({ getStarted }, r) => richText('ليس لديك حساب؟ ', getStarted(r.action.getStarted)),
-          forgotPassword: link((r) => r.common.forgotPassword),
+          forgotPassword: link((r) => `${r.common.forgotPassword}?`),
         },
       },
       forgotPassword: {

@@ -89,7 +89,7 @@ const unit: LocaleModule<'vi'> = {
       companyName: link((r) => `${r.common.company} ${r.common.name}`),
       companySSMNo: link((r) => `${r.common.company} Số đăng ký`),
       workplace: 'Nơi làm việc',
-      officePhoneNo: 'Số điện thoại cơ quan',
+      officePhoneNo: 'Số điện thoại văn phòng',
       officeMobileNo: link((r) => `${r.common.mobileNumber} văn phòng`),
       vehicle: 'Phương tiện',
       vehiclesInfo: {
