@@ -54,7 +54,7 @@ const unit: LocaleModule<'ar'> = {
       bathrooms: 'الحمامات',
       propertySize: 'مساحة العقار',
       rentalPeriod: 'مدة الإيجار',
-      securityDeposit: 'تأمين الإيداع',
+      securityDeposit: 'مبلغ التأمين',
       utilityBill: 'فاتورة الخدمات',
       facilities: 'المرافق',
       amenities: 'وسائل الراحة',
@@ -973,7 +973,7 @@ const unit: LocaleModule<'ar'> = {
         offlinePayment: 'الدفع دون اتصال',
       },
       paymentType: {
-        securityDeposit: 'تأمين الإيداع',
+        securityDeposit: 'دفعة التأمين',
         rentPayment: 'دفعة الإيجار',
       },
       gender: {

@@ -394,7 +394,7 @@ const unit: LocaleModule<'ca'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Informació de ${dataType} no vàlida! Si us plau, actualitza la pàgina i torna a intentar-ho.`,
       invalidDownloadUrl: 'URL de descàrrega no vàlida!',
-      unreadableAnswer: "No s'ha pogut llegir la resposta del servei. Torneu-ho a provar.",
+      unreadableAnswer: "No s'ha pogut llegir la resposta del servei. Si us plau, torna a intentar-ho.",
       failedToSaveFile: ({ error }) => `No s'ha pogut desar el fitxer! ${error}`,
       errorOpeningFile: ({ error }) => `Error en obrir el fitxer! ${error}`,
       noVehicleInfoProvided: "No s'ha proporcionat cap informació del vehicle.",
@@ -443,7 +443,7 @@ const unit: LocaleModule<'ca'> = {
       valueMustBeGreaterThanZero: ({ value }) => `${value} ha de ser superior a zero.`,
       editProperty: {
         rentalChange:
-          'La propietat de lloguer està canviant. El canvi només ha de ser vàlid (efectiu) per al pagament del lloguer del mes vinent.',
+          'El lloguer de la propietat està canviant. El canvi només ha de ser vàlid (efectiu) per al pagament del lloguer del mes vinent.',
         deleteOnRent:
           'La teva propietat ja està llogada per un llogater. No es pot eliminar fins que no retires el llogater primer',
         alreayRented:
@@ -544,7 +544,7 @@ const unit: LocaleModule<'ca'> = {
       },
       storeUpdate: {
         title: 'Actualització disponible',
-        message: "Hi ha una versió nova de l'aplicació disponible a la botiga. Voleu actualitzar-la ara?",
+        message: "Hi ha una versió nova de l'aplicació disponible a la botiga. Vols actualitzar-la ara?",
         newVersion: 'Versió nova',
         installedVersion: 'Versió instal·lada',
         updateNow: 'Actualitza ara',

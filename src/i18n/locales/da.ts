@@ -436,7 +436,7 @@ const unit: LocaleModule<'da'> = {
       invalidDateRange: 'Ugyldigt datointerval.',
       valueMustBeGreaterThanZero: ({ value }) => `${value} skal være større end nul.`,
       editProperty: {
-        rentalChange: 'Lejeejendommen ændres. Ændringen må kun gælde (træde i kraft) fra næste måneds huslejebetaling.',
+        rentalChange: 'Huslejen for ejendommen ændres. Ændringen må kun gælde (træde i kraft) fra næste måneds huslejebetaling.',
         deleteOnRent: 'Din ejendom er allerede udlejet til en lejer. Den kan ikke slettes, før lejeren er fjernet',
         alreayRented:
           'Denne ejendom er allerede udlejet. Prøv venligst igen senere.\nEller du kan kontakte udlejeren for mere information.',

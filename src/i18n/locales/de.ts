@@ -209,8 +209,8 @@ const unit: LocaleModule<'de'> = {
       totalApplication: 'Anträge gesamt',
       pendingApplication: 'Ausstehender Antrag',
       processingApplication: 'Antrag in Bearbeitung',
-      approveApplication: 'Antrag genehmigen',
-      rejectApplication: 'Antrag ablehnen',
+      approveApplication: 'Genehmigte Anträge',
+      rejectApplication: 'Abgelehnte Anträge',
       maintenanceCost: 'Wartungskosten',
       transactionSummary: 'Transaktionsübersicht',
       maintenanceRequest: 'Wartungsanfrage',
@@ -442,7 +442,7 @@ const unit: LocaleModule<'de'> = {
       valueMustBeGreaterThanZero: ({ value }) => `${value} muss größer als Null sein.`,
       editProperty: {
         rentalChange:
-          'Die Mietimmobilie ändert sich. Die Änderung darf nur für die Mietzahlung des nächsten Monats gültig (wirksam) sein.',
+          'Die Miete der Immobilie ändert sich. Die Änderung darf nur für die Mietzahlung des nächsten Monats gültig (wirksam) sein.',
         deleteOnRent:
           'Ihre Immobilie ist bereits an einen Mieter vermietet. Sie kann erst gelöscht werden, wenn der Mieter entfernt wurde',
         alreayRented:

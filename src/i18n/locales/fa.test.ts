@@ -75,6 +75,24 @@ describe('the Persian texts', () => {
     ],
   });
 
+  // U+200C keeps a verb prefix, a plural ending or the halves of a compound apart without a space.
+  const zwnj = '\u200c';
+  test.each([
+    ['action.update', `به${zwnj}روزرسانی`],
+    ['common.notifications', `اعلان${zwnj}ها`],
+    ['pages.notificationList.appbarTitle', `اعلان${zwnj}ها`],
+    ['prompt.notification.clearMessage', `می${zwnj}خواهید همه اعلان${zwnj}ها`],
+    ['common.transactionSummary', `تراکنش${zwnj}ها`],
+    ['exceptions.transactionSummaryApiException', `تراکنش${zwnj}ها`],
+    ['prompt.application.applicationSent.sucessDescription', `می${zwnj}توانید`],
+    ['common.bedrooms', `اتاق${zwnj}خواب${zwnj}ها`],
+    ['common.categories', `دسته${zwnj}بندی${zwnj}ها`],
+    ['exceptions.noRentPropertyFound', `اجاره${zwnj}ای`],
+  ])('%s writes %s with the zero-width non-joiner', async (path, word) => {
+    const tree = await AppLocale.fa.build();
+    expect(tree.$meta.lookup(path)).toContain(word);
+  });
+
   test('is laid out right to left', () => {
     expect(AppLocale.fa.isRightToLeft).toBe(true);
   });

@@ -904,7 +904,7 @@ const unit: LocaleModule<'fi'> = {
       routeFallback: {
         notFound: {
           title: 'Sivua ei löytynyt',
-          message: 'Avaamasi osoite ei johda mihinkään sovelluksen sivuun.',
+          message: 'Avaamasi osoite ei johda millekään sovelluksen sivulle.',
         },
         cannotOpen: {
           title: 'Tätä sivua ei voi avata',

@@ -386,7 +386,7 @@ const unit: LocaleModule<'hu'> = {
     exceptions: {
       somethingWentWrong: 'Valami hiba történt, kérjük, próbálja újra',
       noNidPassport: 'Nincs Személyi/Útlevél kép megadva.',
-      noRentPropertyFound: 'Nincs bérelt ingatlan találat ehhez a bérlőhöz.',
+      noRentPropertyFound: 'Ehhez a bérlőhöz nem tartozik bérelt ingatlan.',
       noPropertyFoundWithKeyWord: 'Nincs ingatlan találat!\nKérjük, próbáljon más kulcsszavakkal',
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Érvénytelen ${dataType} információ! Kérjük, frissítse az oldalt és próbálja újra.`,

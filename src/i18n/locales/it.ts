@@ -219,7 +219,7 @@ const unit: LocaleModule<'it'> = {
       laborList: 'Elenco Operai',
       addLabor: 'Aggiungi Operaio',
       laborDetails: 'Dettagli Operaio',
-      laborSalary: 'Salario Operaio',
+      laborSalary: 'Compenso Operaio',
       editLabor: 'Modifica Operaio',
       addNewLabor: 'Aggiungi Nuovo Operaio',
       enterAmount: 'Inserisci Importo',
@@ -438,7 +438,7 @@ const unit: LocaleModule<'it'> = {
       valueMustBeGreaterThanZero: ({ value }) => `${value} deve essere maggiore di zero.`,
       editProperty: {
         rentalChange:
-          "La proprietà in affitto sta cambiando. Sarà valida (effettiva) solo per il pagamento dell'affitto del mese successivo.",
+          "L'affitto della proprietà sta cambiando. La modifica sarà valida (effettiva) solo per il pagamento dell'affitto del mese successivo.",
         deleteOnRent:
           "La tua proprietà è già affittata da un affittuario. Non puoi eliminarla finché non rimuovi prima l'affittuario",
         alreayRented:

@@ -899,7 +899,7 @@ const unit: LocaleModule<'ja'> = {
         },
         cannotOpen: {
           title: 'このページを開けません',
-          message: 'このページに必要なものが不足しています。ホームページからやり直してください。',
+          message: 'このページに必要なものが不足しています。ホームからやり直してください。',
         },
       },
       withdrawDetails: {

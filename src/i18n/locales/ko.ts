@@ -899,11 +899,11 @@ const unit: LocaleModule<'ko'> = {
       routeFallback: {
         notFound: {
           title: '페이지를 찾을 수 없습니다',
-          message: '연 주소는 앱의 어떤 페이지로도 연결되지 않습니다.',
+          message: '열려는 주소에 해당하는 페이지가 앱에 없습니다.',
         },
         cannotOpen: {
           title: '이 페이지를 열 수 없습니다',
-          message: '이 페이지에 필요한 정보가 없습니다. 홈 페이지에서 다시 시작해 주세요.',
+          message: '이 페이지에 필요한 정보가 없습니다. 홈에서 다시 시작해 주세요.',
         },
       },
       withdrawDetails: {

@@ -438,7 +438,7 @@ const unit: LocaleModule<'lv'> = {
       valueMustBeGreaterThanZero: ({ value }) => `${value} jābūt lielākam par nulli.`,
       editProperty: {
         rentalChange:
-          'Īres īpašums tiek mainīts. Izmaiņām jābūt spēkā (jāstājas spēkā) tikai no nākamā mēneša īres maksājuma.',
+          'Īpašuma īres maksa tiek mainīta. Izmaiņām jābūt spēkā (jāstājas spēkā) tikai no nākamā mēneša īres maksājuma.',
         deleteOnRent: 'Jūsu īpašumu jau īrē īrnieks. To nevar dzēst, kamēr vispirms nav noņemts īrnieks',
         alreayRented:
           'Šis īpašums jau ir izīrēts. Lūdzu, mēģiniet vēlreiz vēlāk.\nVai arī varat sazināties ar izīrētāju, lai iegūtu vairāk informācijas.',

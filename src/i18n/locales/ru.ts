@@ -29,7 +29,7 @@ const unit: LocaleModule<'ru'> = {
       startDate: 'Дата начала',
       endDate: 'Дата окончания',
       fromDate: 'С даты',
-      toDate: 'По дату',
+      toDate: 'До даты',
       online: 'Онлайн',
       bankList: 'Список банков',
       withdrawMethod: 'Метод вывода средств',

@@ -432,7 +432,7 @@ const unit: LocaleModule<'tr'> = {
       invalidDateRange: 'Geçersiz tarih aralığı.',
       valueMustBeGreaterThanZero: ({ value }) => `${value} sıfırdan büyük olmalıdır.`,
       editProperty: {
-        rentalChange: 'Kiralık mülk değişiyor. Değişiklik yalnızca bir sonraki ayın kira ödemesi için geçerli olur.',
+        rentalChange: 'Mülkün kirası değişiyor. Değişiklik yalnızca bir sonraki ayın kira ödemesi için geçerli olur.',
         deleteOnRent: 'Mülkünüz zaten bir kiracı tarafından kiralanmış. Önce kiracıyı kaldırmadan silinemez',
         alreayRented:
           'Bu mülk zaten kiralanmış. Lütfen daha sonra tekrar deneyin.\nVeya daha fazla bilgi için ev sahibiyle iletişime geçebilirsiniz.',

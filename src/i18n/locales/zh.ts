@@ -408,7 +408,7 @@ const unit: LocaleModule<'zh'> = {
       invalidDateRange: '日期范围无效。',
       valueMustBeGreaterThanZero: ({ value }) => `${value} 必须大于零。`,
       editProperty: {
-        rentalChange: '租赁物业正在变更。变更仅对下个月的租金付款生效。',
+        rentalChange: '物业租金正在变更。变更仅对下个月的租金付款生效。',
         deleteOnRent: '您的物业已被租户租用。请先移除租户，然后才能删除',
         alreayRented: '此物业已被租用。请稍后重试。\n或联系房东获取更多信息。',
       },
