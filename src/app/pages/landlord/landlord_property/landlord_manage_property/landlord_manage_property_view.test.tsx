@@ -77,7 +77,7 @@ describe('LandlordManagePropertyView', () => {
     await openEditOnStepFive();
     fake.reply(422, { message: 'The title is taken.' });
     await pressNext();
-    expect(await screen.findByText('The title is taken.')).toBeOnTheScreen();
+    expect(await screen.findByText('Exception: The title is taken.')).toBeOnTheScreen();
     expect(counter()).toHaveTextContent('Step  5  OF 5');
     expect(screen.getByTestId(ManagePropertyIds.fullName)).toHaveProp('value', 'Lena Landlord');
   });
