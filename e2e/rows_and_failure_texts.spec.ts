@@ -123,7 +123,8 @@ test.describe('what a failure shows', () => {
     await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 503, body: 'json', json: { message: 'Payouts are resting.' }, times: 1 });
     await openLandlordPage(page, 'withdraw-overview');
     const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
-    await expect(accounts.getByText('Exception: Payouts are resting.', { exact: true })).toBeVisible();
+    // The text and its inline Retry are one run of text.
+    await expect(accounts.getByText(/^Exception: Payouts are resting\./)).toBeVisible();
     await a11yScan('the payout overview after a refused load');
   });
 });
