@@ -6,7 +6,7 @@ import { signInTenant, tenantTab } from './tenant_shell_steps';
 
 // Answers the app cannot read, numbers sent as text, and amounts typed the way people type them.
 
-const UNREADABLE = "The service's answer could not be read. Please try again.";
+const UNREADABLE = "Exception: The service's answer could not be read. Please try again.";
 
 const rentList = (page: Page) => page.getByTestId('tenant-my-rent-list-view');
 

@@ -60,6 +60,19 @@ test.describe('resetting a forgotten password', () => {
     await expect(route(page, 'LandlordBottomNavRoute')).toBeVisible();
   });
 
+  test("after the change the new sign-in page is the app's only history entry: Back leaves the app", async ({ page, standIn }) => {
+    await toResetPage(page, (email) => standIn.otp(email));
+    await page.getByTestId('reset-password').fill(NEW_PASSWORD);
+    await page.getByTestId('reset-confirm-password').fill(NEW_PASSWORD);
+    await page.getByTestId('reset-password-continue').click();
+    await expect(page.getByTestId('sign-in-view')).toBeVisible({ timeout: 5_000 });
+    await expect(page).toHaveURL(/\/auth\/signin$/);
+    await page.goBack();
+    // The entry before the app's first page: the control page the test set the device up on.
+    await expect(page).toHaveURL(/\/__control\/requests$/);
+    await expect(page.getByTestId('forgot-password-view')).toHaveCount(0);
+  });
+
   test('leaving the reset page goes back to the forgotten-password page and gives up the token', async ({
     page,
     standIn,

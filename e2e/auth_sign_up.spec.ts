@@ -57,7 +57,7 @@ test.describe('signing up', () => {
     expect((await standIn.requests()).filter((r) => r.path === '/api/v1/sign-up')).toEqual([]);
 
     await fillSignUp(page, 'Ann', SEED_EMAILS.tenant, 'Secret123');
-    await expect(page.getByText('The email has already been taken.')).toBeVisible();
+    await expect(page.getByText('Exception: The email has already been taken.', { exact: true })).toBeVisible();
     await expect(page.getByTestId('sign-up-view')).toBeVisible();
   });
 

@@ -96,7 +96,7 @@ test.describe('about and terms', () => {
       fail ? route.fulfill({ status: 500, json: { message: 'Terms are being updated.' } }) : route.fallback(),
     );
     await openPage(page, 'tenant', 'terms-conditions');
-    await expect(page.getByText('Terms are being updated.')).toBeVisible();
+    await expect(page.getByText('Exception: Terms are being updated.', { exact: true })).toBeVisible();
     await a11yScan('the failed terms page');
     fail = false;
     await page.getByRole('button', { name: 'Retry' }).click();

@@ -177,7 +177,7 @@ test.describe('Landlord tenants', () => {
     await openTenantList(page);
     await openTab(page, 'Active Tenant');
     await tiles(page).filter({ hasText: 'Tom Tenant' }).click();
-    await expect(details(page).getByText('The tenant could not be read.')).toBeVisible();
+    await expect(details(page).getByText('Exception: The tenant could not be read.', { exact: true })).toBeVisible();
     await expect(details(page).getByRole('button', { name: 'Show menu' })).toHaveCount(0);
     await expect(details(page).getByRole('button', { name: 'Invite Rent' })).toHaveCount(0);
 

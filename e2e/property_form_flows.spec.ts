@@ -189,7 +189,7 @@ test.describe('the property form', () => {
     await page.getByTestId('property-ad-title').fill('Garden House');
     await next(page);
     await expectStep(page, 3, 'House Details');
-    await expect(page.getByText('House types are resting.')).toBeVisible();
+    await expect(page.getByText('Exception: House types are resting.', { exact: true })).toBeVisible();
     await a11yScan('step three with failed house types');
     await next(page);
     await expectStep(page, 3);
@@ -209,7 +209,7 @@ test.describe('the property form', () => {
     await next(page);
     await page.getByTestId('property-ad-title').fill('Garden House');
     await next(page);
-    await expect(page.getByText('House types are resting.')).toBeVisible();
+    await expect(page.getByText('Exception: House types are resting.', { exact: true })).toBeVisible();
     await page.getByTestId('houseType-refresh').click();
     await choose(page, 'houseType', 'Cluster');
     await next(page);
@@ -255,7 +255,7 @@ test.describe('the property form', () => {
   test("a failed submit shows the service's message and keeps every entry on step five", async ({ page, request, standIn }) => {
     await fault(request, { path: '/landlord/properties', method: 'POST', status: 422, json: { message: 'The title is taken.' }, times: 1 });
     await submitNewLandForSale(page, 'Open Field');
-    await expect(snackBar(page, 'The title is taken.')).toBeVisible();
+    await expect(snackBar(page, 'Exception: The title is taken.')).toBeVisible();
     await expectStep(page, 5);
     await expect(page.getByTestId('property-full-name')).toHaveValue('Lena Landlord');
     await expect(page.getByTestId('property-whatsapp')).toHaveValue('123456789');

@@ -1,3 +1,4 @@
+import { openSignIn } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
 import { barTab, tapDrawerEntry } from './landlord_shell_steps';
 import { fault } from './payments_steps';
@@ -95,22 +96,35 @@ test.describe('rows the app cannot read', () => {
 test.describe('what a failure shows', () => {
   const snack = (page: Page) => page.getByTestId('custom-snack-bar');
 
-  test("a refused change shows the service's message alone in its snack bar", async ({ page, request }) => {
+  test('a refused sign-up shows "Exception: " and the service\'s message; the fields keep their entries', async ({ page, request }) => {
+    await fault(request, { path: '/sign-up', method: 'POST', status: 422, body: 'json', json: { message: 'The email has already been taken.' }, times: 1 });
+    await openSignIn(page);
+    await page.getByTestId('sign-in-get-started').click();
+    await page.getByTestId('welcome-tenant').click();
+    await page.getByTestId('sign-up-full-name').fill('Ann');
+    await page.getByTestId('sign-up-email').fill('ann@varnel.test');
+    await page.getByTestId('sign-up-password').fill('Secret123');
+    await page.getByTestId('sign-up-submit').click();
+    await expect(snack(page)).toHaveText('Exception: The email has already been taken.');
+    await expect(page.getByTestId('sign-up-email')).toHaveValue('ann@varnel.test');
+  });
+
+  test('a refused change shows "Exception: " and the service\'s message in its snack bar', async ({ page, request }) => {
     await signInTenant(page);
     await fault(request, { path: '/tenant/favorite', method: 'POST', status: 422, body: 'json', json: { message: 'Your wishlist is full.' }, times: 1 });
     const home = page.getByTestId('tenant-home-view');
     await home.getByRole('tab', { name: 'Rent' }).click();
     await home.getByTestId('tenant-home-all').getByTestId('horizontal-property-card').filter({ hasText: 'Cosy Room near Campus' }).click();
     await page.getByTestId('property-details-favourite').click();
-    await expect(snack(page)).toHaveText('Your wishlist is full.');
+    await expect(snack(page)).toHaveText('Exception: Your wishlist is full.');
   });
 
-  test("a failed load shows the service's message alone beside its retry", async ({ page, request, a11yScan }) => {
+  test('a failed load shows "Exception: " and the service\'s message beside its retry', async ({ page, request, a11yScan }) => {
     await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 503, body: 'json', json: { message: 'Payouts are resting.' }, times: 1 });
     await openLandlordPage(page, 'withdraw-overview');
     const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
-    await expect(accounts.getByText('Payouts are resting.', { exact: false })).toBeVisible();
-    await expect(accounts).not.toContainText('Exception');
+    // The text and its inline Retry are one run of text.
+    await expect(accounts.getByText(/^Exception: Payouts are resting\./)).toBeVisible();
     await a11yScan('the payout overview after a refused load');
   });
 });

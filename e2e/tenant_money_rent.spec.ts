@@ -102,7 +102,7 @@ test.describe("the tenant's rent payments", () => {
       times: 1,
     });
     await list.getByRole('button', { name: 'Retry' }).click();
-    await expect(list.getByText('The ledger is closed for maintenance', { exact: false })).toBeVisible();
+    await expect(list.getByText('Exception: The ledger is closed for maintenance', { exact: false })).toBeVisible();
     await a11yScan('the failed rent payment list');
     await list.getByRole('button', { name: 'Retry' }).click();
     await expect(cardOf(page, 'RP-00003')).toBeVisible();

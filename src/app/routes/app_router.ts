@@ -13,6 +13,7 @@ import type { NavigatingRouter, NavigationResolver, RouteGuard } from '@/app/mid
 import { dismissAllDialogs, dismissDismissibleDialogs } from '@/quarn_tamble';
 
 import { argSpecsOf, isRouteName, type AppRoute, type AppRoutes, type RouteEntry, type RouteName } from './app_routes';
+import { LINKING_ENABLED } from './app_linking';
 import { splitArgs } from './route_args';
 import { PageRouteInfo } from './route_info';
 import { linkingConfig, pathOfState } from './linking';
@@ -30,6 +31,7 @@ import {
   resetRoutes,
   RID_PARAM,
   routeNameOfScreen,
+  shorteningReset,
   tabScreenName,
   topRoute,
   type NavState,
@@ -463,7 +465,11 @@ export class AppRouter {
       return { chain, params: this.routeParams(route, this.newRid()) };
     });
     const next = resetRoutes(items);
-    const reset = { index: next.length - 1, routes: next } as unknown as Parameters<typeof CommonActions.reset>[0];
+    const fresh = { index: next.length - 1, routes: next };
+    // In the browser a stack made afresh only overwrites the top history entry and leaves the old
+    // pages behind it for Back; a shortened stack keeps its key, so the history steps back over them.
+    const kept = LINKING_ENABLED ? shorteningReset(state, fresh, (name) => `${name}-${this.newRid()}`) : undefined;
+    const reset = (kept ?? fresh) as unknown as Parameters<typeof CommonActions.reset>[0];
     this.dispatch({ ...CommonActions.reset(reset), target: state.key });
   }
 

@@ -8,6 +8,7 @@ import {
   presentRids,
   resetRoutes,
   findChain,
+  shorteningReset,
   type NavState,
 } from './navigation_plan';
 
@@ -118,6 +119,50 @@ describe('replacing the whole stack', () => {
       },
       { name: 'LanguageRoute', params: {} },
     ]);
+  });
+});
+
+describe('a replacement that shortens a stack keeps that stack\'s key', () => {
+  const authStack = (names: string[]): NavState => ({
+    key: 'root',
+    type: 'stack',
+    routeNames: ['auth', 'landlord'],
+    index: 0,
+    routes: [
+      {
+        key: 'auth-1',
+        name: 'auth',
+        state: { key: 'auth-stack', type: 'stack', routeNames: names, index: names.length - 1, routes: names.map((name) => ({ key: `${name}-old`, name })) },
+      },
+    ],
+  });
+  const signInOnly = { index: 0, routes: [{ name: 'auth', state: { index: 0, routes: [{ name: 'SignInRoute', params: { rid: 'r9' } }] } }] };
+  const keyFor = (name: string) => `${name}-new`;
+
+  test('after a password reset the shell and its stack keep their keys; the new sign-in page gets a new one', () => {
+    const kept = shorteningReset(authStack(['SignInRoute', 'ForgotPasswordRoute', 'ResetPasswordRoute']), signInOnly, keyFor);
+    expect(kept).toMatchObject({
+      stale: false,
+      key: 'root',
+      index: 0,
+      routes: [
+        {
+          key: 'auth-1',
+          name: 'auth',
+          state: { stale: false, key: 'auth-stack', index: 0, routes: [{ key: 'SignInRoute-new', name: 'SignInRoute', params: { rid: 'r9' } }] },
+        },
+      ],
+    });
+  });
+
+  test.each<[string, NavState]>([
+    ['a stack of the same length', authStack(['ForgotPasswordRoute'])],
+    [
+      'another shell',
+      { key: 'root', index: 0, routes: [{ key: 'landlord-1', name: 'landlord', state: { key: 'l', index: 1, routes: [{ name: 'A' }, { name: 'B' }] } }] },
+    ],
+  ])('%s is replaced afresh', (_, old) => {
+    expect(shorteningReset(old, signInOnly, keyFor)).toBeUndefined();
   });
 });
 

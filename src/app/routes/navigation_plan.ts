@@ -16,6 +16,7 @@ export interface NavState {
   readonly key?: string;
   readonly index?: number;
   readonly type?: string;
+  readonly routeNames?: readonly string[];
   readonly routes: readonly NavRoute[];
 }
 
@@ -177,6 +178,49 @@ export function resetRoutes(items: readonly ResetItem[]): PartialRoute[] {
     }
   }
   return out.map((o) => o.route ?? { name: o.name, state: { index: o.children!.length - 1, routes: o.children! } });
+}
+
+/** A route of a replacement given with its key. */
+export interface KeyedRoute extends PartialRoute {
+  readonly key: string;
+}
+
+/** One level of a replacement given whole, so that its navigator keeps its key. */
+export interface KeptLevel {
+  readonly stale: false;
+  readonly type?: string;
+  readonly key?: string;
+  readonly routeNames?: readonly string[];
+  readonly index: number;
+  readonly routes: readonly (KeyedRoute | (KeyedRoute & { readonly state: KeptLevel }))[];
+  readonly preloadedRoutes: readonly never[];
+}
+
+function keptLevel(old: NavState, index: number, routes: KeptLevel['routes']): KeptLevel {
+  return { stale: false, type: old.type, key: old.key, routeNames: old.routeNames, index, routes, preloadedRoutes: [] };
+}
+
+/**
+ * A replacement that leaves fewer pages on the stack it shares with the old state: that stack,
+ * and the shells above it, keep their keys, so the browser's history sees pages removed from one
+ * stack (and steps back over them) rather than a new stack (which overwrites one entry only).
+ * The new pages get keys from `keyFor`. Undefined when the replacement shortens no stack.
+ */
+export function shorteningReset(
+  old: NavState,
+  next: { readonly index: number; readonly routes: readonly PartialRoute[] },
+  keyFor: (name: string) => string,
+): KeptLevel | undefined {
+  const depth = (old.index ?? old.routes.length - 1) + 1;
+  if (next.routes.length < depth) {
+    return keptLevel(old, next.index, next.routes.map((route) => ({ ...route, key: keyFor(route.name) })));
+  }
+  if (depth !== 1 || next.routes.length !== 1) return undefined;
+  const was = old.routes[0];
+  const now = next.routes[0];
+  if (was.key === undefined || was.name !== now.name || !was.state || !now.state) return undefined;
+  const inner = shorteningReset(was.state, now.state, keyFor);
+  return inner && keptLevel(old, 0, [{ ...now, key: was.key, state: inner }]);
 }
 
 /** The innermost stack on the top page's path that can go back. */

@@ -1,6 +1,6 @@
 /**
- * A failure that carries the text to show. Its printable form is "Exception: " + message; the
- * user is shown the message alone (`errorText`).
+ * A failure that carries the text to show. It prints as "Exception: " + message, and that is
+ * how pages show it (`errorText`).
  */
 export class AppException extends Error {
   constructor(message: string) {
@@ -13,8 +13,12 @@ export class AppException extends Error {
   }
 }
 
-/** What the user reads of any raised value, alone or inside a composed text: its own text, without "Exception: ". */
+/**
+ * The text form of any raised value, as pages show it alone or quote it inside a composed text:
+ * the app's own failures print with "Exception: ", other errors give their message.
+ */
 export function errorText(error: unknown): string {
+  if (error instanceof AppException) return error.toString();
   if (error instanceof Error) return error.message;
   return String(error);
 }

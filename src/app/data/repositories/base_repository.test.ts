@@ -139,14 +139,14 @@ describe("failure texts shared by both kinds of call", () => {
       "An unexpected error occurred: boom",
     ],
     [
-      "a failure raised while building the request, quoted without its printable prefix",
+      "a failure raised while building the request, quoted in its printed form",
       { status: 200, body: { data: { id: 1 } } },
       {
         read: () => {
           throw new AppException("No file to send.");
         },
       },
-      "An unexpected error occurred: No file to send.",
+      "An unexpected error occurred: Exception: No file to send.",
     ],
     [
       "a status text made by the call",
@@ -158,7 +158,7 @@ describe("failure texts shared by both kinds of call", () => {
       "a status failure through the catch-all",
       { status: 204 },
       { statusThroughCatchAll: true },
-      "An unexpected error occurred: Failed to get x, please try again.\nstatusCode:204",
+      "An unexpected error occurred: Exception: Failed to get x, please try again.\nstatusCode:204",
     ],
     [
       "an empty default text",

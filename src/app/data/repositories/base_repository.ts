@@ -53,7 +53,7 @@ export interface CallSpec<T> {
   otherErrors?: 'unexpected' | 'default';
   /**
    * Some list calls raise their status failure inside their own catch-all, so its text becomes
-   * "An unexpected error occurred: " + status text + code. Set this for those calls.
+   * "An unexpected error occurred: Exception: " + status text + code. Set this for those calls.
    */
   statusThroughCatchAll?: boolean;
   /**
@@ -116,11 +116,8 @@ function shown(text: string): string {
   return text.trim() === '' ? GENERIC_FAILURE_TEXT : text;
 }
 
-class StatusFailure extends Error {
-  constructor(readonly text: string) {
-    super(text);
-  }
-}
+// Raised inside the call's own guard, so it is quoted in its printed form.
+class StatusFailure extends AppException {}
 
 async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
   try {
@@ -149,7 +146,7 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
       return { ok: false, text: shown(text) };
     }
     if (error instanceof StatusFailure) {
-      return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${error.text}` };
+      return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${errorText(error)}` };
     }
     if (spec.otherErrors === 'default') return { ok: false, text: shown(spec.defaultText) };
     // The reader's complaint quotes the answer (an HTML page, say): the user is told in plain words.

@@ -61,7 +61,7 @@ describe('AsyncCustomDropdown', () => {
     renderWidget(
       <Harness state={{ isError: true, error: new AppException('Failed to get amenities') }} onForm={(f) => (form = f)} />,
     );
-    expect(screen.getByText('Failed to get amenities')).toBeOnTheScreen();
+    expect(screen.getByText('Exception: Failed to get amenities')).toBeOnTheScreen();
     expect(screen.getByTestId('amenity-refresh')).toBeDisabled();
     expect(screen.getByTestId('amenity')).toBeDisabled();
     expect(await validate(form)).toBe(false);

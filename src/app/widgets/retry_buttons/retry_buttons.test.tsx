@@ -10,9 +10,9 @@ import { RetryButtons } from './retry_buttons';
 describe('RetryButtons.scrollView', () => {
   test.each([
     ['a text', 'No connection', 'No connection'],
-    ['an app exception', new AppException('Property not found'), 'Property not found'],
+    ['an app exception', new AppException('Property not found'), 'Exception: Property not found'],
     ['an error', new Error('boom'), 'boom'],
-  ])('shows %s without a programming prefix and retries on Retry', (_, error, text) => {
+  ])('shows %s by its text form and retries on Retry', (_, error, text) => {
     const retry = jest.fn();
     renderWidget(RetryButtons.scrollView(error, retry));
 
@@ -28,7 +28,7 @@ describe('RetryButtons.inlineText', () => {
     const retry = jest.fn();
     renderWidget(<Text testID="host">Amenities: {RetryButtons.inlineText(new AppException('Failed'), retry)}</Text>);
 
-    expect(screen.getByTestId('host')).toHaveTextContent(/Amenities: Failed.*Retry/);
+    expect(screen.getByTestId('host')).toHaveTextContent(/Amenities: Exception: Failed.*Retry/);
     fireEvent.press(screen.getByTestId('retry-inline-button'));
     expect(retry).toHaveBeenCalledTimes(1);
   });

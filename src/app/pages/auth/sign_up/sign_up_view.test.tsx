@@ -92,12 +92,12 @@ describe('SignUpView', () => {
     expect(screen.queryByTestId('verification-dialog')).toBeNull();
   });
 
-  test('a refusal shows the reason; the fields stay', async () => {
+  test('a refusal shows "Exception: " and the reason; the fields stay', async () => {
     const router = mockRouter();
     fake.reply(422, { message: 'The email has already been taken.' });
     await signUp(true);
     await pass();
-    expect(screen.getByText('The email has already been taken.')).toBeOnTheScreen();
+    expect(screen.getByText('Exception: The email has already been taken.')).toBeOnTheScreen();
     expect(screen.getByTestId('sign-up-email').props.value).toBe('ann@example.com');
     expect(router.replaceAll).not.toHaveBeenCalled();
   });

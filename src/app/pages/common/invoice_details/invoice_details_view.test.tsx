@@ -3,6 +3,7 @@ import * as Print from 'expo-print';
 import React from 'react';
 
 import { PaymentOptions } from '@/app/core/enums/payment_options';
+import { AppException } from '@/app/core/types/app_exception';
 import { InvoiceDetailsModel } from '@/app/data/models/payments';
 import { appRouter } from '@/app/routes/app_router';
 import { renderWithApp } from '@/test_utils/render';
@@ -44,9 +45,9 @@ describe('the printable invoice', () => {
   });
 
   test('an invoice that failed to load shows its error with Retry, and Print says it cannot print', async () => {
-    mockGetInvoice.mockRejectedValueOnce(new Error('Failed to get invoice info'));
+    mockGetInvoice.mockRejectedValueOnce(new AppException('Failed to get invoice info'));
     renderWithApp(<PrintInvoiceView url="/tenant/rent-payments/3" />, { overlays: true });
-    expect(await screen.findByText('Failed to get invoice info')).toBeTruthy();
+    expect(await screen.findByText('Exception: Failed to get invoice info')).toBeTruthy();
     expect(screen.queryByTestId(ids.webView)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Print' }));

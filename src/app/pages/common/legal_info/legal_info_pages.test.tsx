@@ -72,7 +72,7 @@ describe('AboutUsView and TermsConditionsView', () => {
   test('a failed load shows its text and a retry that loads again', async () => {
     fake.reply(500, { message: 'Server busy.' }).reply(200, about);
     renderWidget(<AboutUsView />, { scope });
-    expect(await screen.findByText('Server busy.')).toBeOnTheScreen();
+    expect(await screen.findByText('Exception: Server busy.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
   });

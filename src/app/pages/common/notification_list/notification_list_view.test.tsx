@@ -121,6 +121,6 @@ describe('NotificationListView', () => {
   test('a failed load shows its text and a retry', async () => {
     fake.reply(500, { message: 'Server down.' });
     renderPage('landlord');
-    expect(await screen.findByText('Server down.')).toBeOnTheScreen();
+    expect(await screen.findByText('Exception: Server down.')).toBeOnTheScreen();
   });
 });

@@ -219,7 +219,7 @@ describe('SearchView', () => {
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'x');
     await screen.findByText('A');
     fireEvent.press(screen.getByTestId('filter-button'));
-    expect(await screen.findByText('The country list is unreadable.')).toBeOnTheScreen();
+    expect(await screen.findByText('Exception: The country list is unreadable.')).toBeOnTheScreen();
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     await act(async () => {});
     expect(fake.requests).toHaveLength(2);

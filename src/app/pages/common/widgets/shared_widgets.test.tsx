@@ -348,7 +348,7 @@ describe('handleChangePropertyStatus', () => {
       async () => {
         throw new AppException('Failed to update status');
       },
-      'Failed to update status',
+      'Exception: Failed to update status',
       ERROR,
     ],
   ])('shows %s', async (_name, task, text, colour) => {
@@ -383,12 +383,12 @@ describe('handleFavTap', () => {
   test('a failed change shows its printed text', async () => {
     mockPropertyRepository.createFavorite.mockRejectedValueOnce(new AppException('Failed to create favorite'));
     await run(() => SharedWidgets.handleFavTap(mounted, property, false));
-    expect(snack()).toMatchObject({ text: 'Failed to create favorite', colour: ERROR });
+    expect(snack()).toMatchObject({ text: 'Exception: Failed to create favorite', colour: ERROR });
   });
 
   test('a favourite without its wishlist entry is reported instead of sent', async () => {
     await run(() => SharedWidgets.handleFavTap(mounted, new PropertyModel({ id: 12 }), true));
     expect(mockPropertyRepository.deleteFavorite).not.toHaveBeenCalled();
-    expect(snack()).toMatchObject({ text: 'Failed to remove favorite', colour: ERROR });
+    expect(snack()).toMatchObject({ text: 'Exception: Failed to remove favorite', colour: ERROR });
   });
 });

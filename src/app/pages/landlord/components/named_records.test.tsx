@@ -77,7 +77,7 @@ describe('the amenity and facility form', () => {
     fireEvent.press(screen.getByTestId('facility-form-save'));
     await settle(10);
     expect(fake.last().path).toBe('/landlord/facilities/4');
-    expect(screen.getByText('The name has already been taken.')).toBeOnTheScreen();
+    expect(screen.getByText('Exception: The name has already been taken.')).toBeOnTheScreen();
     expect(screen.getByTestId('facility-form-name').props.value).toBe('Big Gym');
     expect(pop).not.toHaveBeenCalled();
   });

@@ -134,7 +134,7 @@ describe('ContactUsView', () => {
       .mockRejectedValueOnce(new AppException('Failed get support session.'))
       .mockResolvedValue(thread);
     renderWidget(<ContactUsView />, { scope });
-    expect(await screen.findByText('Failed get support session.')).toBeOnTheScreen();
+    expect(await screen.findByText('Exception: Failed get support session.')).toBeOnTheScreen();
     await tick(CHAT_POLL_MS);
     expect(await screen.findByText('Welcome to support.')).toBeOnTheScreen();
     expect(getSession).toHaveBeenCalledTimes(2);

@@ -105,11 +105,11 @@ describe('the landlord profile pages', () => {
   test('set-up: without the country list nothing is sent and the failure shows', async () => {
     render(<LandlordSetupProfileView />, { ...lilyJson, is_setupped: 0 }, 'failed');
     await settle(10);
-    expect(screen.getByTestId(`${ids.country}-error`)).toHaveTextContent('No country list.');
+    expect(screen.getByTestId(`${ids.country}-error`)).toHaveTextContent('Exception: No country list.');
     fireEvent.press(screen.getByTestId(ids.kContinue));
     await settle(10);
     expect(fake.requests).toHaveLength(0);
-    expect(screen.getAllByText('No country list.').length).toBeGreaterThan(1);
+    expect(screen.getAllByText('Exception: No country list.').length).toBeGreaterThan(1);
   });
 
   test('set-up: a complete profile goes, and the landing route follows', async () => {

@@ -62,7 +62,7 @@ describe('ManageTenantNotifier', () => {
 
   test('a refused new tenant is not counted as made: the next save adds it', async () => {
     const { notifier, calls } = setUp(undefined, [new AppException('The email has already been taken.')]);
-    expect(await notifier.handleManageTenant()).toEqual({ kind: 'failed', text: 'The email has already been taken.' });
+    expect(await notifier.handleManageTenant()).toEqual({ kind: 'failed', text: 'Exception: The email has already been taken.' });
     expect(notifier.isCreated).toBe(false);
     await notifier.handleManageTenant();
     expect(calls.map((call) => call.id)).toEqual([undefined, undefined]);
@@ -70,7 +70,7 @@ describe('ManageTenantNotifier', () => {
 
   test.each([
     ['goes back with the saved tenant', new Tenant({ id: 7, name: 'Tom' }), { kind: 'updated', tenant: expect.objectContaining({ id: 7 }) }],
-    ['stays with the failure text', new AppException('Tenant not found.'), { kind: 'failed', text: 'Tenant not found.' }],
+    ['stays with the failure text', new AppException('Tenant not found.'), { kind: 'failed', text: 'Exception: Tenant not found.' }],
   ])('an edit of a stored tenant, sent to its own id, %s', async (_name, answer, outcome) => {
     const stored = new TenantDetails({ id: 7, name: 'Tom Tenant', email: 'tenant@varnel.test', phone: new Phone({ mobileCode: '+999', mobileNo: '12' }) });
     const { notifier, calls, form } = setUp(stored, [answer]);

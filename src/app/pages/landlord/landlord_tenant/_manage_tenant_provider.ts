@@ -61,7 +61,8 @@ export class ManageTenantNotifier {
     } catch (error) {
       if (!(error instanceof ChangeSavedException)) return { kind: 'failed', text: errorText(error) };
       this.saved = { email };
-      return { kind: 'verify', email, notice: errorText(error) };
+      // Shown as information, not as a failure: the tenant was saved.
+      return { kind: 'verify', email, notice: error.message };
     }
   }
 

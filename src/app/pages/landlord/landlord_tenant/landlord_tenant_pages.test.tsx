@@ -82,7 +82,7 @@ describe('the tenant details', () => {
   test('a failed load shows why with Retry and no menu or Invite Rent; Retry loads the record and its actions', async () => {
     api.fake.reply(500, { message: 'Down for a moment.' }).reply(200, { message: 'ok', data: tom });
     render(<TenantDetailsView id={2} />);
-    expect(await screen.findByText('Down for a moment.')).toBeOnTheScreen();
+    expect(await screen.findByText('Exception: Down for a moment.')).toBeOnTheScreen();
     expect(screen.queryByTestId(ids.menu)).toBeNull();
     expect(screen.queryByTestId(ids.inviteRent)).toBeNull();
 
@@ -205,7 +205,7 @@ describe('the add and edit tenant form', () => {
     fill();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle(50);
-    expect(screen.getByText('The email has already been taken.')).toBeOnTheScreen();
+    expect(screen.getByText('Exception: The email has already been taken.')).toBeOnTheScreen();
     expect(screen.getByTestId(profileIds.fullName).props.value).toBe('Nora New');
     expect(screen.getByTestId(profileIds.password)).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppLocale, LocaleSettings } from '@/i18n';
@@ -49,4 +49,12 @@ test.each([
   render();
   expect(await screen.findByTestId(ids.detailsSummary)).toBeOnTheScreen();
   expect(rows()[1][1]).toBe(shown);
+});
+
+test('a summary that cannot be loaded shows the failure in its text form with Retry', async () => {
+  service.fake.reply(503, { message: 'Summaries are resting.' }).reply(200, { message: 'ok', data: { uid: 'TXN-3', payment_type: 'Bank' } });
+  render();
+  expect(await screen.findByText('Exception: Summaries are resting.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: /Retry/ }));
+  expect(await screen.findByTestId(ids.detailsSummary)).toBeOnTheScreen();
 });

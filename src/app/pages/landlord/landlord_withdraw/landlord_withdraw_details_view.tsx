@@ -11,6 +11,7 @@ import { isolate } from '@/app/core/extensions/bidi_text';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { latoFont, useAppTheme } from '@/app/core/theme';
+import { errorText } from '@/app/core/types/app_exception';
 import { Button } from '@/app/core/theme/paper';
 import { landlordWithdrawSummaryProvider } from '@/app/data/repositories/landlord_withdraw_repository';
 import { InvoiceDetailsPages } from '@/app/pages/common/invoice_details/invoice_details_view';
@@ -73,7 +74,7 @@ export function LandlordWithdrawDetailsView({ id }: PageProps<'LandlordWithdrawD
       <EmptyWidget
         isEmpty
         style={{ width: width - fW(48), height: width }}
-        builder={() => RetryButtons.scrollView(summary.error.message || t.exceptions.transactionSummaryApiException, () => void summary.refetch())}
+        builder={() => RetryButtons.scrollView(summary.error.message ? errorText(summary.error) : t.exceptions.transactionSummaryApiException, () => void summary.refetch())}
       >
         {null}
       </EmptyWidget>

@@ -71,7 +71,7 @@ test.each<[string, unknown]>([
   fake.reply(200, body).reply(200, answer(75, '5140123456'));
   renderWithApp(<LandlordWithdrawOverviewView />, { scope, navigation: true });
   const accounts = screen.getByTestId(ids.overviewAccounts);
-  expect(await within(accounts).findByText(/^(Invalid Payment Method info!|The service's answer could not be read\.)/)).toBeOnTheScreen();
+  expect(await within(accounts).findByText(/^(Invalid Payment Method info!|Exception: The service's answer could not be read\.)/)).toBeOnTheScreen();
   fireEvent.press(within(accounts).getByRole('button', { name: /Retry/ }));
   expect(await screen.findByText('******3456')).toBeOnTheScreen();
 });

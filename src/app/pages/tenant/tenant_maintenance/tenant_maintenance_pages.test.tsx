@@ -131,7 +131,7 @@ describe('the maintenance details', () => {
   });
 
   test.each([
-    ['a failed load shows its failure', () => fake.reply(500, { message: 'Server is down' }), 'Server is down'],
+    ['a failed load shows its failure', () => fake.reply(500, { message: 'Server is down' }), 'Exception: Server is down'],
     ['a record without an id is refused', () => fake.reply(200, request({ id: null, status: 'pending' })), 'Invalid maintenance info! Please refresh the page and try again.'],
   ])('%s with Retry and no action', async (_, answer, text) => {
     answer();

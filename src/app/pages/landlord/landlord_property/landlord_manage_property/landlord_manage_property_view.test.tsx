@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppException } from '@/app/core/types/app_exception';
 import { PropertyModel } from '@/app/data/models/property_model';
 import { propertyJson } from '@/app/data/models/property_test_fixtures';
 import { appRouter } from '@/app/routes/app_router';
@@ -11,6 +12,7 @@ import { settle } from '@/test_utils/settle';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { ManagePropertyIds } from './_landlord_manage_property_ids';
+import { LandlordManagePropertyNotifier } from './_landlord_manage_property_view_provider';
 import { LandlordManagePropertyView } from './landlord_manage_property_view';
 
 let client: HTTPDioClient;
@@ -73,11 +75,25 @@ describe('LandlordManagePropertyView', () => {
     expect(await screen.findByText('Successfully submitted!')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['an app failure, wrapped once more', new AppException('State not found'), 'Exception: Exception: State not found'],
+    ['a fault of the code', new TypeError('boom'), 'Exception: boom'],
+  ])('a step that cannot be saved shows %s and keeps the step', async (_, failure, text) => {
+    renderWidget(<LandlordManagePropertyView editModel={land()} />, { scope: makeTestScope({ httpClient: client }) });
+    const save = jest.spyOn(LandlordManagePropertyNotifier.prototype, 'updateData').mockImplementationOnce(() => {
+      throw failure;
+    });
+    await pressNext();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(counter()).toHaveTextContent('Step  1  OF 5');
+    save.mockRestore();
+  });
+
   test('a failed update shows the service\'s message with one prefix and stays on step five', async () => {
     await openEditOnStepFive();
     fake.reply(422, { message: 'The title is taken.' });
     await pressNext();
-    expect(await screen.findByText('The title is taken.')).toBeOnTheScreen();
+    expect(await screen.findByText('Exception: The title is taken.')).toBeOnTheScreen();
     expect(counter()).toHaveTextContent('Step  5  OF 5');
     expect(screen.getByTestId(ManagePropertyIds.fullName)).toHaveProp('value', 'Lena Landlord');
   });

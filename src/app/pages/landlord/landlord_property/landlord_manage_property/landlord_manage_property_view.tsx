@@ -147,14 +147,14 @@ export function LandlordManagePropertyView({ editModel }: PageProps<'LandlordMan
   const scroll = useRef<ScrollView>(null);
   const leaveForm = useForm();
 
-  /** Hands the step on screen to the wizard; a failure comes back with its own text, once. */
+  /** Hands the step on screen to the wizard; any failure is raised again, wrapping the caught one's text. */
   const saveStep = () => {
     try {
       const current = handle.current;
       if (!current) throw new AppException(INVALID_FORM_DATA);
       notifier.updateData(current.saveData());
     } catch (error) {
-      throw error instanceof AppException ? error : new AppException(errorText(error));
+      throw new AppException(errorText(error));
     }
   };
 
