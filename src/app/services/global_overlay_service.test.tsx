@@ -138,6 +138,18 @@ describe('the expired session', () => {
     expect(String(replaceAll.mock.calls[0][0])).toBe('SignInRoute');
   });
 
+  test.each(['/auth/signin', '/', '/landlord/bottom-nav/home'])(
+    'a 401 on %s removes the refused token from storage and memory at once, before any press',
+    async (path) => {
+      currentPath.mockReturnValue(path);
+      await client.setToken('expired', true);
+      await requestRefused();
+      await expect(client.credentialStore.getItem(AUTH_TOKEN_KEY)).resolves.toBeNull();
+      expect(client.getAuthHeader()).toEqual({});
+      if (sessionDialogs().length > 0) await act(async () => fireEvent.press(screen.getByText('Sign In')));
+    },
+  );
+
   test('a 401 to a request sent without a token (a first start) shows no dialog', async () => {
     currentPath.mockReturnValue('/');
     await client.setToken(null);

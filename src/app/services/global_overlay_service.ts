@@ -65,7 +65,12 @@ export class GlobalOverlayService {
   private registerAuthListener(): void {
     httpDioClientProvider(this.scope).addUnauthorizedListener((error) => {
       // A refusal of a request sent without a token ends no session (a first start, say).
-      if (!carriedBearerToken(error)) return;
+      const refused = bearerTokenOf(error);
+      if (refused === undefined) return;
+      // Gone at once, on every page: a reload or the next start must not send it again.
+      void userRepositoryProvider(this.scope)
+        .forgetRefusedToken(refused)
+        .catch(() => undefined);
       void this.onSessionExpired();
     });
   }
@@ -159,7 +164,8 @@ export function globalOverlayService(scope: AppScope): GlobalOverlayService {
   return GlobalOverlayService.init(scope, GlobalContextHolder.context);
 }
 
-function carriedBearerToken(error: AxiosError): boolean {
+/** The bearer header the refused request carried, if it carried one. */
+function bearerTokenOf(error: AxiosError): string | undefined {
   const value = error.config?.headers?.get('Authorization');
-  return typeof value === 'string' && /^Bearer \S/.test(value);
+  return typeof value === 'string' && /^Bearer \S/.test(value) ? value : undefined;
 }

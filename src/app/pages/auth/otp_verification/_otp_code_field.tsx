@@ -92,7 +92,8 @@ export function OtpCodeField({ name, validator, complaint, onEdited }: OtpCodeFi
 }
 
 const styles = StyleSheet.create({
-  root: { justifyContent: 'space-between' },
+  // A code is a number: its first digit stands at the left in every language.
+  root: { justifyContent: 'space-between', direction: 'ltr' },
   cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 8 },
   error: { marginTop: 8, textAlign: 'center' },
   hiddenInput: { color: 'transparent', opacity: 0 },

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SEARCH_HISTORY_KEY } from '@/app/services/account_preferences';
 import { gEventListener, SEARCH_HISTORY_EVENT } from '@/app/services/global_event_listener';
 import type { PreferencesStore } from '@/app/services/language_service';
 
-/** The preference that keeps the recent searches, oldest first. */
-export const SEARCH_HISTORY_KEY = 'search_history';
+export { SEARCH_HISTORY_KEY };
 
 type Preferences = Pick<PreferencesStore, 'getItem' | 'setItem'>;
 

@@ -139,4 +139,39 @@ describe('ContactUsView', () => {
     expect(await screen.findByText('Welcome to support.')).toBeOnTheScreen();
     expect(getSession).toHaveBeenCalledTimes(2);
   });
+
+  test('a first load still under way is waited for, not restarted by the polling', async () => {
+    const repo = commonRepoProvider(scope);
+    let fail!: (error: Error) => void;
+    const getSession = jest
+      .spyOn(repo, 'getSupportSession')
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue(thread);
+    renderWidget(<ContactUsView />, { scope });
+    await tick(CHAT_POLL_MS * 5);
+    expect(getSession).toHaveBeenCalledTimes(1);
+    await act(async () => fail(new AppException('Failed get support session.')));
+    expect(await screen.findByText('Failed get support session.')).toBeOnTheScreen();
+    expect(getSession).toHaveBeenCalledTimes(1);
+  });
+
+  test('while the polling asks again after a failed first load, the failure and Retry stay; Retry asks anew', async () => {
+    const repo = commonRepoProvider(scope);
+    const getSession = jest
+      .spyOn(repo, 'getSupportSession')
+      .mockRejectedValueOnce(new AppException('Failed get support session.'))
+      .mockImplementationOnce(() => new Promise(() => undefined))
+      .mockResolvedValue(thread);
+    renderWidget(<ContactUsView />, { scope });
+    expect(await screen.findByText('Failed get support session.')).toBeOnTheScreen();
+    await tick(CHAT_POLL_MS * 3);
+    expect(getSession).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Failed get support session.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+
+    // The poll is still waiting: Retry does not wait with it.
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Welcome to support.')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed get support session.')).toBeNull();
+  });
 });

@@ -73,6 +73,17 @@ export function ContactUsView() {
     [scope],
   );
   useChatPolling(fetchAgain);
+  // A poll of a thread that never loaded reads as a first load again: its failure stays on
+  // screen until the thread arrives or the user retries.
+  const [lastFailure, setLastFailure] = useState<unknown>();
+  if (thread.isError && lastFailure !== thread.error) setLastFailure(thread.error);
+  if (thread.data !== undefined && !thread.isError && lastFailure !== undefined) setLastFailure(undefined);
+  const failure = thread.isError ? thread.error : lastFailure;
+  const retry = () => {
+    setLastFailure(undefined);
+    // Asks anew: a poll still waiting on a silent service is dropped, not joined.
+    void scope.queryClient.resetQueries({ queryKey: commonKeys.supportSession, exact: true });
+  };
 
   const rows = useMemo(() => chatRows(thread.data?.data ?? [], user.data?.id ?? undefined), [thread.data, user.data]);
   const onDownload = useCallback((url: string | undefined) => void SharedWidgets.handleDownloadOverlay(page, url), [page]);
@@ -93,9 +104,9 @@ export function ContactUsView() {
   };
 
   let body: React.ReactNode;
-  if (thread.isError) {
+  if (failure !== undefined) {
     body = (
-      <EmptyWidget isEmpty builder={() => RetryButtons.scrollView(thread.error, () => void thread.refetch())}>
+      <EmptyWidget isEmpty builder={() => RetryButtons.scrollView(failure, retry)}>
         {null}
       </EmptyWidget>
     );
