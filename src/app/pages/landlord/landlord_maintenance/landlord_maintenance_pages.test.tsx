@@ -43,6 +43,16 @@ describe('the maintenance list', () => {
     expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tap'], ['status', 'completed']]);
   });
 
+  test('a card shows its status; a missing one, or one that names none, reads "Pending"', async () => {
+    api.fake.reply(200, page([{ id: 1, status: 'completed', tenant: { name: 'Tom Tenant' } }, { id: 2 }, { id: 3, status: 'on hold' }]));
+    render(<LandlordMaintenanceListView />);
+    await settle();
+    expect(screen.getByTestId(ids.card(0))).toHaveTextContent(/Tom TenantDate & Time: N\/ACompleted/);
+    for (const index of [1, 2]) {
+      expect(screen.getByTestId(ids.card(index))).toHaveTextContent(/Date & Time: N\/APending/);
+    }
+  });
+
   test('a pending search delay dies with the page', async () => {
     jest.useFakeTimers();
     api.fake.reply(200, page([]));

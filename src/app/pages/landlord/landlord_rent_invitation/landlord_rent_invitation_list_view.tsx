@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { labelled } from '@/app/core/extensions/bidi_text';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { useAppTheme } from '@/app/core/theme';
@@ -28,13 +27,13 @@ const TAB_DELAY_MS = 0;
 
 const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; index: number }) {
   const t = useT();
-  const status = MyRentStatus.known(item.status);
+  const status = MyRentStatus.fromString(item.status);
   const rows: ListCardRow[] = [
     [t.common.propertyName, rentTitle(item)],
     [t.common.rentalPeriod, orNA(item.property?.stepFourData?.minimumRentalPeriodString)],
     [t.common.startDate, dateOrNA(item.startDate)],
     [t.common.endDate, dateOrNA(item.endDate)],
-    [t.common.status, statusLabel(status), status?.color],
+    [t.common.status, status.label, status.color],
   ];
   const tenant = item.tenant;
   return (

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
@@ -43,7 +42,7 @@ function openRequest(request: WithdrawDetails): void {
 
 const HistoryCard = memo(function HistoryCard({ item, index }: { item: WithdrawDetails; index: number }) {
   const theme = useAppTheme();
-  const status = PaymentStatus.known(item.status);
+  const status = PaymentStatus.fromString(item.status);
   const method = item.accountInfo?.withdrawMethod?.name ?? NA;
   const amount = item.amount === undefined ? NA : quickCurrency(item.amount);
   return (
@@ -59,7 +58,7 @@ const HistoryCard = memo(function HistoryCard({ item, index }: { item: WithdrawD
       </View>
       <View style={styles.row}>
         <Text style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>{item.createdAt ? formatDate(item.createdAt) : NA}</Text>
-        <Text style={[theme.fonts.bodyMedium, { color: textShade(status?.color) ?? theme.colors.secondary }]}>{statusLabel(status)}</Text>
+        <Text style={[theme.fonts.bodyMedium, { color: textShade(status.color) ?? theme.colors.secondary }]}>{status.label}</Text>
       </View>
     </Pressable>
   );
