@@ -108,7 +108,7 @@ describe('the landlord payment lists', () => {
     expect(fake.requests.map((r) => r.path)).toEqual(Array(4).fill('/tenant/security-deposits'));
   });
 
-  test('refunds: four tabs; only an unpaid request without a receipt opens the upload, every other one its printable invoice', async () => {
+  test('refunds: four tabs; only an unpaid request with its receipt opens the printable invoice, every other one the upload', async () => {
     const print = jest.spyOn(InvoiceDetailsPages, 'printInvoice').mockResolvedValue(undefined);
     const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined);
     fake.reply(
@@ -127,8 +127,7 @@ describe('the landlord payment lists', () => {
     for (const index of [0, 1, 2, 3]) {
       fireEvent.press(screen.getAllByRole('button', { name: 'View Details' })[index]);
     }
-    expect(pushPage).toHaveBeenCalledTimes(1);
-    expect(pushPage.mock.calls[0][1]).toEqual({ url: '/tenant/refund-request/1', id: 1 });
-    expect(print.mock.calls.map((call) => call[0])).toEqual(['/tenant/refund-request/2', '/tenant/refund-request/3', '/tenant/refund-request/4']);
+    expect(print.mock.calls.map((call) => call[0])).toEqual(['/tenant/refund-request/2']);
+    expect(pushPage.mock.calls.map((call) => call[1])).toEqual([1, 3, 4].map((id) => ({ url: `/tenant/refund-request/${id}`, id })));
   });
 });

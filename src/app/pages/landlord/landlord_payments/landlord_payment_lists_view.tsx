@@ -40,6 +40,7 @@ import {
   type PaymentRow,
 } from './_landlord_payment_rows';
 import { RefundReceiptUploadView, type RefundReceiptUploadViewProps } from './_landlord_refund_receipt_view';
+import { refundRequestPage } from './_refund_request_routing';
 
 /** A tab or range change waits this long, so quick changes give one reload. */
 export const FILTER_DELAY_MS = 50;
@@ -199,10 +200,6 @@ const DepositPaymentRow = memo(function DepositPaymentRow({ item, index }: { ite
   );
 });
 
-/**
- * An unpaid request without a receipt is the one the service lets the landlord upload to; every
- * other request opens its printable invoice.
- */
 function openRefundRequest(request: RefundRequestDetails): void {
   const { id } = request;
   if (id === undefined) {
@@ -210,9 +207,8 @@ function openRefundRequest(request: RefundRequestDetails): void {
     return;
   }
   const url = DAPIEndpoints.refundRequest(id);
-  const uploadable = PaymentStatus.fromString(request.status) === PaymentStatus.unpaid && !request.attachment?.remote;
-  if (uploadable) void appRouter.pushPage<unknown, RefundReceiptUploadViewProps>(RefundReceiptUploadView, { url, id });
-  else void InvoiceDetailsPages.printInvoice(url);
+  if (refundRequestPage(request) === 'printInvoice') void InvoiceDetailsPages.printInvoice(url);
+  else void appRouter.pushPage<unknown, RefundReceiptUploadViewProps>(RefundReceiptUploadView, { url, id });
 }
 
 const RefundRequestRow = memo(function RefundRequestRow({ item, index }: { item: RefundRequestDetails; index: number }) {
