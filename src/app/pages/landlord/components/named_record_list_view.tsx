@@ -50,7 +50,6 @@ const NamedRecordRow = memo(function NamedRecordRow({ record, testID, onEdit, on
   );
 });
 
-const keyExtractor = (record: FacilityAmenity, index: number) => String(record.id ?? `at-${index}`);
 
 /** The landlord's amenities or facilities, page by page, with search, add, edit and delete. */
 export function NamedRecordListView({ kind }: { kind: NamedRecordKind }) {
@@ -134,7 +133,6 @@ export function NamedRecordListView({ kind }: { kind: NamedRecordKind }) {
             key={list.listKey}
             {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
             renderItem={renderItem}
-            keyExtractor={keyExtractor}
             keyboardDismissMode={keyboardDismissOnDrag}
             onScrollBeginDrag={Keyboard.dismiss}
             alwaysBounceVertical

@@ -58,7 +58,6 @@ const ApplicationCard = memo(function ApplicationCard({ item, index }: { item: A
 });
 
 const renderItem = ({ item, index }: { item: Application; index: number }) => <ApplicationCard item={item} index={index} />;
-const keyExtractor = (item: Application, index: number) => String(item.id ?? `at-${index}`);
 
 /** The tenants' rental applications for the landlord's properties, one status per tab, with a search. */
 export function LandlordApplicationListView({ scaffoldKey }: PageProps<'LandlordApplicationListRoute'>) {
@@ -80,7 +79,6 @@ export function LandlordApplicationListView({ scaffoldKey }: PageProps<'Landlord
       tabs={ApplicationStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
       emptyText={t.exceptions.noApplicationFoundHint.template({ subject: t.exceptions.noApplicationFoundHint.subjects.landlord })}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       contentContainerStyle={{ paddingBottom: fH(16) }}
     />
   );

@@ -56,7 +56,6 @@ const MaintenanceCard = memo(function MaintenanceCard({ item, index }: { item: M
 });
 
 const renderItem = ({ item, index }: { item: Maintenance; index: number }) => <MaintenanceCard item={item} index={index} />;
-const keyExtractor = (item: Maintenance, index: number) => String(item.id ?? `at-${index}`);
 
 /** The tenants' maintenance requests, one status per tab, with a search. */
 export function LandlordMaintenanceListView({ scaffoldKey }: PageProps<'LandlordMaintenanceListRoute'>) {
@@ -78,7 +77,6 @@ export function LandlordMaintenanceListView({ scaffoldKey }: PageProps<'Landlord
       tabs={MaintenanceStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
       emptyText={t.exceptions.noStatusMaintenantFound.landlord({ status: page.tab.label.toLowerCase() })}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       contentContainerStyle={{ paddingBottom: fH(16) }}
     />
   );

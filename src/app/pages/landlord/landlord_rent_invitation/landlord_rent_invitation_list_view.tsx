@@ -55,7 +55,6 @@ const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; in
 });
 
 const renderItem = ({ item, index }: { item: RentDetails; index: number }) => <RentCard item={item} index={index} />;
-const keyExtractor = (item: RentDetails, index: number) => String(item.id ?? `at-${index}`);
 const Separator = () => <View style={{ height: fH(16) }} />;
 
 /** The landlord's invitations and the rents grown from them, one status per tab, with a way to invite a tenant. */
@@ -81,7 +80,6 @@ export function LandlordRentInvitationListView(_props: PageProps<'LandlordRentIn
       // A failed first page says why, with Retry.
       failureText
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(24) }}
     >

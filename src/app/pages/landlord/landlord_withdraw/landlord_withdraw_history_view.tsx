@@ -65,7 +65,6 @@ const HistoryCard = memo(function HistoryCard({ item, index }: { item: WithdrawD
 });
 
 const renderItem: ListRenderItem<WithdrawDetails> = ({ item, index }) => <HistoryCard item={item} index={index} />;
-const keyExtractor = (item: WithdrawDetails, index: number) => String(item.id ?? `at-${index}`);
 const Separator = () => <View style={{ height: fH(16) }} />;
 const today = () => formatDate(new Date(), { pattern: DAY });
 
@@ -123,7 +122,6 @@ export function LandlordWithdrawHistoryView() {
           key={list.listKey}
           {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ padding: fW(24) }}
           alwaysBounceVertical

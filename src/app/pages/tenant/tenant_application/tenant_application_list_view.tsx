@@ -60,7 +60,6 @@ const ApplicationCard = memo(function ApplicationCard({ item, index }: { item: A
 });
 
 const renderItem = ({ item, index }: { item: Application; index: number }) => <ApplicationCard item={item} index={index} />;
-const keyExtractor = (item: Application, index: number) => String(item.id ?? `at-${index}`);
 const Separator = () => <View style={{ height: fH(16) }} />;
 
 /** The tenant's rental applications, with a search and one status per tab. */
@@ -83,7 +82,6 @@ export function TenantApplicationListView(_props: PageProps<'TenantApplicationLi
       emptyText={t.exceptions.noApplicationFoundHint.template({ subject: t.exceptions.noApplicationFoundHint.subjects.tenant })}
       emptyInset={fW(48)}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) }}
     />

@@ -60,7 +60,6 @@ const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; in
 });
 
 const renderItem = ({ item, index }: { item: RentDetails; index: number }) => <RentCard item={item} index={index} />;
-const keyExtractor = (item: RentDetails, index: number) => String(item.id ?? `at-${index}`);
 const Separator = () => <View style={{ height: fH(16) }} />;
 
 /** The tenant's rents and rent invitations, one status per tab. */
@@ -83,7 +82,6 @@ export function TenantMyRentListView({ scaffoldKey }: PageProps<'TenantMyRentLis
       emptyText={t.exceptions.rentInvitation.tenantNoRentInvitation}
       emptyInset={fW(48)}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(80) }}
     />
