@@ -48,13 +48,27 @@ for (const { kind, drawer, title, label, word, seeded } of KINDS) {
       expect(saves).toHaveLength(2);
     });
 
-    test('a new search text starts the list over from page 1 with it', async ({ page, standIn }) => {
+    test('typing alone does not reload; a saved record reloads page 1 with the typed text', async ({ page, standIn }) => {
+      const lists = async () =>
+        (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.endsWith(kind === 'amenity' ? '/amenities' : '/facilities'));
       await openDrawerPage(page, drawer);
       await expect(rows(page, kind).filter({ hasText: seeded })).toHaveCount(1);
+      const before = (await lists()).length;
+      const shown = await rows(page, kind).count();
       await page.getByTestId(`${kind}-list-search`).fill(seeded.slice(0, 3));
-      await expect(rows(page, kind)).toHaveCount(1);
-      const lists = (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.endsWith(kind === 'amenity' ? '/amenities' : '/facilities'));
-      expect(lists.at(-1)?.query).toMatchObject({ page: '1', search: seeded.slice(0, 3) });
+      // Nothing may follow the typing: give a late reload every chance to show.
+      await page.waitForTimeout(1000);
+      expect(await lists()).toHaveLength(before);
+      await expect(rows(page, kind)).toHaveCount(shown);
+
+      await page.getByTestId(`${kind}-list-add`).click();
+      const form = page.getByTestId(`${kind}-form-view`);
+      await form.getByTestId(`${kind}-form-name`).fill('Sauna');
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(form).toHaveCount(0);
+      await expect.poll(async () => (await lists()).at(-1)?.query).toMatchObject({ page: '1', search: seeded.slice(0, 3) });
+      await expect(rows(page, kind).filter({ hasText: seeded })).toHaveCount(1);
+      await expect(rows(page, kind).filter({ hasText: 'Sauna' })).toHaveCount(0);
     });
   });
 }

@@ -11,6 +11,24 @@ async function openLaborList(page: Page): Promise<void> {
 }
 
 test.describe('Labor', () => {
+  test('rows that share an id are each drawn', async ({ page, request }) => {
+    const worker = (name: string) => ({ id: 41, name, email: `${name.toLowerCase()}@fix.test`, mobile_code: '+60', mobile_no: '121234567' });
+    const rows = [worker('Ana'), worker('Ben'), worker('Cai')];
+    await request.post('/__control/fault', {
+      data: {
+        path: '/landlord/labors',
+        method: 'GET',
+        status: 200,
+        body: 'json',
+        json: { message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: 3, data: rows } },
+        times: 1,
+      },
+    });
+    await openLaborList(page);
+    await expect(laborRows(page)).toHaveCount(3);
+    for (const [index, name] of ['Ana', 'Ben', 'Cai'].entries()) await expect(laborRows(page).nth(index)).toContainText(name);
+  });
+
   test('adds a worker after the field checks, reads its details, deletes it', async ({ page, standIn, a11yScan }) => {
     await openLaborList(page);
     await expect(laborRows(page).filter({ hasText: 'Sam Fixer' })).toContainText('+60121234567');

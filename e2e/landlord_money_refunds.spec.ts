@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { tapDrawerEntry } from './landlord_shell_steps';
-import { invoiceText } from './payments_steps';
+import { fault, invoiceText } from './payments_steps';
 import { signInAsLandlord } from './property_steps';
 
 const receipt = { name: 'transfer.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(4 * 1024, 1) };
@@ -67,21 +67,52 @@ test.describe("the landlord's refund requests", () => {
     await expect(page.getByTestId('landlord-refund-receipt-upload')).toHaveCount(0);
   });
 
-  test('paid and rejected requests open their printable invoice only', async ({ page, a11yScan }) => {
+  test('paid and rejected requests open the receipt upload, not the print-only invoice', async ({ page, a11yScan }) => {
     await signInAsLandlord(page);
     await tapDrawerEntry(page, 'Refund Request', 'Payment');
     await rangeFrom(page, 12);
     await page.getByTestId('landlord-payment-tab-paid').click();
     await expect(cardOf(page, 'SD-00007')).toContainText('Paid');
     await cardOf(page, 'SD-00007').getByRole('button', { name: 'View Details' }).click();
-    await expect(page.getByTestId('invoice-print').filter({ visible: true })).toBeVisible();
-    await expect.poll(() => invoiceText(page)).toMatch(/SD-00007|Refund/);
-    await a11yScan('the printable refund invoice');
-    await expect(page.getByTestId('landlord-refund-receipt-upload')).toHaveCount(0);
+    const upload = page.getByTestId('landlord-refund-receipt-upload');
+    await expect(upload.getByText('Upload Payment Receipt', { exact: true })).toBeVisible();
+    await expect.poll(() => invoiceText(page)).toMatch(/RF-00003|Refund/);
+    await a11yScan('the receipt upload of a paid refund');
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
     await page.getByTestId('landlord-payment-tab-rejected').click();
     await cardOf(page, 'SD-00008').getByRole('button', { name: 'View Details' }).click();
-    await expect(page.getByTestId('invoice-print').filter({ visible: true })).toBeVisible();
-    await expect(page.getByTestId('landlord-refund-receipt-upload')).toHaveCount(0);
+    await expect(upload.getByText('Upload Payment Receipt', { exact: true })).toBeVisible();
+  });
+
+  test('only an unpaid request with its receipt opens the print-only invoice; pending, unknown and receipt-less ones the upload', async ({
+    page,
+    request,
+  }) => {
+    const row = (id: number, status: string | null, attachment: string | null) => ({ id, status, attachment, deposit: { invoice_no: `SD-TEST-${id}` } });
+    const rows = [row(1, 'pending', null), row(2, 'on hold', 'storage/refunds/2/receipt.pdf'), row(3, 'unpaid', 'storage/refunds/3/receipt.pdf'), row(4, 'unpaid', null)];
+    await signInAsLandlord(page);
+    await fault(request, {
+      path: '/tenant/refund-request',
+      method: 'GET',
+      status: 200,
+      body: 'json',
+      json: { message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: rows.length, data: rows } },
+      times: 1,
+    });
+    await tapDrawerEntry(page, 'Refund Request', 'Payment');
+    await expect(cardOf(page, 'SD-TEST-1')).toContainText('Status:Pending');
+    await expect(cardOf(page, 'SD-TEST-2')).toContainText('Status:Pending');
+    const upload = page.getByTestId('landlord-refund-receipt-upload');
+    for (const [id, opens] of [[1, 'upload'], [2, 'upload'], [3, 'print'], [4, 'upload']] as const) {
+      await cardOf(page, `SD-TEST-${id}`).getByRole('button', { name: 'View Details' }).click();
+      if (opens === 'upload') {
+        await expect(upload.getByText('Upload Payment Receipt', { exact: true })).toBeVisible();
+      } else {
+        await expect(page.getByTestId('invoice-print').filter({ visible: true })).toBeVisible();
+        await expect(upload).toHaveCount(0);
+      }
+      await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+      await expect(cardOf(page, `SD-TEST-${id}`)).toBeVisible();
+    }
   });
 });

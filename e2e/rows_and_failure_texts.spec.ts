@@ -3,7 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import { barTab, tapDrawerEntry } from './landlord_shell_steps';
 import { fault } from './payments_steps';
 import { openLandlordPage, signInAsLandlord } from './property_steps';
-import { signInTenant } from './tenant_shell_steps';
+import { signInTenant, tenantTab } from './tenant_shell_steps';
 
 // Rows the app cannot read, answers without their rows, and the texts a failure shows.
 
@@ -18,7 +18,7 @@ test.afterEach(async ({ request }) => {
 });
 
 test.describe('rows the app cannot read', () => {
-  test('rent invitations: an all-null row is left out; a row with its id shows "N/A" for its unreadable end date and status', async ({
+  test('rent invitations: an all-null row is left out; a row with its id shows "N/A" for its unreadable end date, "Pending" for a status missing or naming none', async ({
     page,
     request,
     a11yScan,
@@ -32,26 +32,45 @@ test.describe('rows the app cannot read', () => {
       property: { id: 5, category_id: 1, property_detail: { property_info: { property_title: 'Garden Flat' } } },
     };
     await signInAsLandlord(page);
-    await fault(request, { path: '/landlord/rent', method: 'GET', status: 200, body: 'json', json: pageOf([NULL_ROW, row]), times: 1 });
+    await fault(request, {
+      path: '/landlord/rent',
+      method: 'GET',
+      status: 200,
+      body: 'json',
+      json: pageOf([NULL_ROW, row, { ...row, id: 902, status: 'on hold' }]),
+      times: 1,
+    });
     await tapDrawerEntry(page, 'Rent Invitation');
     const list = page.getByTestId('landlord-rent-invitation-list-view');
     const cards = list.getByTestId(/^rent-invitation-card-\d+$/);
-    await expect(cards).toHaveCount(1);
+    await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('Tomas Tenant');
-    await expect(cards.first()).toContainText(/Start Date:05 Jan 2026.*End Date:N\/A.*Status:N\/A/);
-    await expect(cards.first()).not.toContainText('Pending');
+    for (const card of [cards.first(), cards.last()]) {
+      await expect(card).toContainText(/Start Date:05 Jan 2026.*End Date:N\/A.*Status:Pending/);
+    }
     await a11yScan('rent invitations with rows it could not read');
   });
 
-  test('applications: a row without a status reads "N/A", never "All"', async ({ page, request, a11yScan }) => {
+  test('applications: a row without a status reads the list\'s own "All", one naming none "Pending"', async ({ page, request, a11yScan }) => {
     const row = { id: 901, status: null, start_date: '2026-02-01', end_date: '2027-01-31', tenant: { id: 2, name: 'Tomas Tenant' } };
     await signInAsLandlord(page);
-    await fault(request, { path: '/tenant/application', method: 'GET', status: 200, body: 'json', json: pageOf([row]), times: 1 });
+    await fault(request, { path: '/tenant/application', method: 'GET', status: 200, body: 'json', json: pageOf([row, { ...row, id: 903, status: 7 }]), times: 1 });
     await barTab(page, 'Application').click();
     const list = page.getByTestId('landlord-application-list-view');
-    await expect(list.getByTestId('application-card-0-status')).toHaveText('Status:N/A');
-    await expect(list.getByTestId(/^application-card-\d+$/)).toHaveCount(1);
+    await expect(list.getByTestId('application-card-0-status')).toHaveText('Status:All');
+    await expect(list.getByTestId('application-card-1-status')).toHaveText('Status:Pending');
+    await expect(list.getByTestId(/^application-card-\d+$/)).toHaveCount(2);
     await a11yScan('applications with a row without a status');
+  });
+
+  test('tenant maintenance: a request without a status, or with one naming none, reads "Pending" on its card', async ({ page, request }) => {
+    const row = { id: 904, title: 'Dripping tap', status: null, created_at: '2026-03-04T10:00:00.000000Z' };
+    await signInTenant(page);
+    await fault(request, { path: '/tenant/maintenance', method: 'GET', status: 200, body: 'json', json: pageOf([row, { ...row, id: 905, status: 'on hold' }]), times: 1 });
+    await tenantTab(page, 'Maintenance').click();
+    const cards = page.getByTestId('tenant-maintenance-list-view').getByTestId(/^tenant-maintenance-card-\d+$/);
+    await expect(cards).toHaveCount(2);
+    for (const card of [cards.first(), cards.last()]) await expect(card).toContainText(/Dripping tap.*Pending$/);
   });
 
   for (const [what, json] of [

@@ -42,9 +42,4 @@ export class ApplicationStatus {
   static fromId(id: number | null | undefined): ApplicationStatus {
     return ApplicationStatus.values.find((member) => member.id === (id ?? undefined)) ?? ApplicationStatus.pending;
   }
-
-  /** The application's state of that id, or none (no id, an unknown one): what a page shows. */
-  static known(id: number | null | undefined): ApplicationStatus | undefined {
-    return id === null || id === undefined ? undefined : ApplicationStatus.values.find((member) => member.id === id);
-  }
 }

@@ -42,12 +42,7 @@ export class MaintenanceStatus {
 
   /** The member of that name (any case and spacing); anything else `pending`. */
   static fromString(text: string | null | undefined): MaintenanceStatus {
-    return MaintenanceStatus.known(text) ?? MaintenanceStatus.pending;
-  }
-
-  /** The member of that name, or none: what a page shows, where an unknown state is no state. */
-  static known(text: string | null | undefined): MaintenanceStatus | undefined {
     const name = normalised(text);
-    return MaintenanceStatus.values.find((member) => member.name === name);
+    return MaintenanceStatus.values.find((member) => member.name === name) ?? MaintenanceStatus.pending;
   }
 }

@@ -44,12 +44,7 @@ export class MyRentStatus {
 
   /** The member of that name (any case and spacing); anything else `pending`. */
   static fromString(text: string | null | undefined): MyRentStatus {
-    return MyRentStatus.known(text) ?? MyRentStatus.pending;
-  }
-
-  /** The member of that name, or none: what a page shows, where an unknown state is no state. */
-  static known(text: string | null | undefined): MyRentStatus | undefined {
     const name = normalised(text);
-    return MyRentStatus.values.find((member) => member.name === name);
+    return MyRentStatus.values.find((member) => member.name === name) ?? MyRentStatus.pending;
   }
 }

@@ -43,13 +43,8 @@ export class PaymentStatus {
 
   /** "approved" and "paid" give `paid`; the other status texts their member; anything else `pending`. */
   static fromString(text: string | null | undefined): PaymentStatus {
-    return PaymentStatus.known(text) ?? PaymentStatus.pending;
-  }
-
-  /** The member `fromString` finds for a status text, or none: what a page shows, where an unknown state is no state. */
-  static known(text: string | null | undefined): PaymentStatus | undefined {
     const value = normalised(text);
     if (value === 'approved') return PaymentStatus.paid;
-    return PaymentStatus.values.find((member) => member.apiValue === value);
+    return PaymentStatus.values.find((member) => member.apiValue === value) ?? PaymentStatus.pending;
   }
 }

@@ -10,7 +10,6 @@ import { PaymentType } from './payment_type';
 import { PropertyCategory } from './property_category';
 import { PropertyStatus } from './property_status';
 import { PropertyType } from './property_type';
-import { statusLabel } from './status_label';
 import { TenantProfileType } from './tenant_profile_type';
 import { TenantType } from './tenant_type';
 
@@ -24,15 +23,18 @@ describe('parsers', () => {
     ['ApplicationStatus.fromId(2)', () => ApplicationStatus.fromId(2), ApplicationStatus.approved],
     ['ApplicationStatus.fromId(9)', () => ApplicationStatus.fromId(9), ApplicationStatus.pending],
     ['ApplicationStatus.fromId(nothing)', () => ApplicationStatus.fromId(undefined), ApplicationStatus.all],
+    ['ApplicationStatus.fromId(null)', () => ApplicationStatus.fromId(null), ApplicationStatus.all],
     ['PropertyType " Sale "', () => PropertyType.fromString(' Sale '), PropertyType.sale],
     ['PropertyType "lease"', () => PropertyType.fromString('lease'), PropertyType.rent],
     ['PropertyType nothing', () => PropertyType.fromString(undefined), PropertyType.rent],
     ['MyRentStatus "Cancelled"', () => MyRentStatus.fromString('Cancelled'), MyRentStatus.cancelled],
     ['MyRentStatus "EXPIRED "', () => MyRentStatus.fromString('EXPIRED '), MyRentStatus.expired],
     ['MyRentStatus "canceled"', () => MyRentStatus.fromString('canceled'), MyRentStatus.pending],
+    ['MyRentStatus nothing', () => MyRentStatus.fromString(null), MyRentStatus.pending],
     ['MaintenanceStatus "Completed"', () => MaintenanceStatus.fromString('Completed'), MaintenanceStatus.completed],
     ['MaintenanceStatus "processing"', () => MaintenanceStatus.fromString('processing'), MaintenanceStatus.processing],
     ['MaintenanceStatus "approved"', () => MaintenanceStatus.fromString('approved'), MaintenanceStatus.pending],
+    ['MaintenanceStatus nothing', () => MaintenanceStatus.fromString(undefined), MaintenanceStatus.pending],
     ['PaymentStatus " APPROVED "', () => PaymentStatus.fromString(' APPROVED '), PaymentStatus.paid],
     ['PaymentStatus "paid"', () => PaymentStatus.fromString('paid'), PaymentStatus.paid],
     ['PaymentStatus "Refund"', () => PaymentStatus.fromString('Refund'), PaymentStatus.refund],
@@ -44,29 +46,6 @@ describe('parsers', () => {
     ['TenantProfileType nothing', () => TenantProfileType.fromString(undefined), TenantProfileType.privateIndividual],
   ])('%s', (_, parse, expected) => {
     expect(parse()).toBe(expected);
-  });
-});
-
-describe('the states a page shows: a state the app does not know is none, never a real member', () => {
-  test.each<[string, () => unknown, unknown]>([
-    ['ApplicationStatus 1', () => ApplicationStatus.known(1), ApplicationStatus.processing],
-    ['ApplicationStatus nothing', () => ApplicationStatus.known(undefined), undefined],
-    ['ApplicationStatus null', () => ApplicationStatus.known(null), undefined],
-    ['ApplicationStatus 9', () => ApplicationStatus.known(9), undefined],
-    ['MyRentStatus "Active"', () => MyRentStatus.known('Active'), MyRentStatus.active],
-    ['MyRentStatus nothing', () => MyRentStatus.known(null), undefined],
-    ['MyRentStatus "canceled"', () => MyRentStatus.known('canceled'), undefined],
-    ['MaintenanceStatus "completed"', () => MaintenanceStatus.known('completed'), MaintenanceStatus.completed],
-    ['MaintenanceStatus nothing', () => MaintenanceStatus.known(undefined), undefined],
-    ['PaymentStatus " APPROVED "', () => PaymentStatus.known(' APPROVED '), PaymentStatus.paid],
-    ['PaymentStatus nothing', () => PaymentStatus.known(null), undefined],
-    ['PaymentStatus "all"', () => PaymentStatus.known('all'), undefined],
-  ])('%s', (_, parse, expected) => {
-    expect(parse()).toBe(expected);
-  });
-
-  test('a known state shows its label, none shows "N/A"', () => {
-    expect([statusLabel(PaymentStatus.known('paid')), statusLabel(PaymentStatus.known(undefined))]).toEqual(['Paid', 'N/A']);
   });
 });
 

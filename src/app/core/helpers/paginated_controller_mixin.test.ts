@@ -2,7 +2,7 @@ import { AppException } from '@/app/core/types/app_exception';
 import { PaginatedData, PaginatedListModel } from '@/app/data/models/paginated_list_model';
 
 import { NO_DATA_MESSAGE, PaginatedControllerMixin } from './paginated_controller_mixin';
-import { PagingController, pagingStatus } from './paging_controller';
+import { PagingController, pagingStatus, type PageRequest } from './paging_controller';
 
 type Row = { id: number };
 
@@ -53,6 +53,20 @@ describe('PaginatedControllerMixin', () => {
     expect(host.ids()).toEqual([1, 2, 2, 3]);
     expect(host.pagingController.state.nextKey).toBe(4);
     expect(host.status()).toBe('ongoing');
+  });
+
+  test('a request settles once: the same page handed in twice is appended once, and rows sharing an id all stay', () => {
+    const controller = new PagingController<Row>();
+    const requests: PageRequest<Row>[] = [];
+    controller.addPageRequestListener((request) => requests.push(request));
+    controller.requestNextPage();
+    requests[0].appendPage([{ id: 5 }, { id: 5 }], 2);
+    requests[0].appendPage([{ id: 5 }, { id: 5 }], 2);
+    controller.requestNextPage();
+    requests[1].appendLastPage([{ id: 5 }]);
+    requests[1].appendLastPage([{ id: 5 }]);
+    expect(controller.state.items.map((row) => row.id)).toEqual([5, 5, 5]);
+    expect(controller.state.keys).toEqual([1, 2]);
   });
 
   test('asks for one page at a time', async () => {

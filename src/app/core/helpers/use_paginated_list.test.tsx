@@ -5,7 +5,7 @@ import { FlatList, Text } from 'react-native';
 import { PaginatedData, PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import { renderWithApp } from '@/test_utils/render';
 
-import { pagedListProps, usePaginatedList } from './use_paginated_list';
+import { pagedListProps, pagedRowKey, usePaginatedList } from './use_paginated_list';
 
 type Row = { id: number };
 
@@ -23,8 +23,7 @@ function RowList({ fetchData, filter }: { fetchData: (page: number, filter: stri
     <FlatList
       testID="rows"
       {...pagedListProps(list, { noItemsFound: <Text>Nothing here</Text> })}
-      keyExtractor={(row) => String(row.id)}
-      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      renderItem={({ item, index }) => <Text>{index > 0 && item.id === 1 ? `row 1 again at ${index}` : `row ${item.id}`}</Text>}
     />
   );
 }
@@ -46,6 +45,22 @@ describe('usePaginatedList with a FlatList', () => {
     fireEvent(screen.getByTestId('rows'), 'onEndReached');
     await flush();
     expect(fetchData.mock.calls.map(([key]) => key)).toEqual([1, 2]);
+  });
+
+  test('rows that share an id, within a page and across pages, are each drawn without a duplicate-key warning', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const fetchData = jest.fn().mockResolvedValueOnce(page(1, 2, [1, 1])).mockResolvedValueOnce(page(2, 2, [1]));
+    renderWithApp(<RowList fetchData={fetchData} filter="all" />);
+    expect(await screen.findByText('row 1 again at 1')).toBeTruthy();
+    act(() => screen.getByTestId('rows').props.onEndReached());
+    expect(await screen.findByText('row 1 again at 2')).toBeTruthy();
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
+  test('keys a row by its id and its place, so rows sharing an id stay apart', () => {
+    expect([pagedRowKey({ id: 5 }, 0), pagedRowKey({ id: 5 }, 1), pagedRowKey({}, 2), pagedRowKey(null, 3)]).toEqual(['5@0', '5@1', '-@2', '-@3']);
   });
 
   test('a failed first page offers "Try Again", which asks for page 1 again', async () => {

@@ -88,6 +88,15 @@ export function usePaginatedList<T>(fetchData: (page: number) => Promise<Paginat
   };
 }
 
+/**
+ * A row's key: its id and its place in the list. The service may send two rows with one id, and
+ * each is drawn; a key of the id alone would make the list merge them into one.
+ */
+export function pagedRowKey(item: unknown, index: number): string {
+  const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+  return `${id ?? '-'}@${index}`;
+}
+
 export interface PagedListOptions {
   /** Shown when the service has no rows at all (the app's empty view). */
   noItemsFound?: React.ReactElement;
@@ -124,6 +133,7 @@ export function pagedListProps<T>(list: PaginatedList<T>, options: PagedListOpti
   }
   return {
     data: list.items,
+    keyExtractor: pagedRowKey,
     onEndReached: list.onEndReached,
     onEndReachedThreshold: 0.5,
     ListEmptyComponent: empty,

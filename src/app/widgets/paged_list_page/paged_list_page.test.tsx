@@ -19,8 +19,7 @@ const TABS = [
 type Tab = (typeof TABS)[number];
 
 const page = (ids: number[]) => new PaginatedListModel(new PaginatedData<Row>(1, 1, ids.map((id) => ({ id }))));
-const renderItem = ({ item }: { item: Row }) => <Text>{`row ${item.id}`}</Text>;
-const keyExtractor = (item: Row) => String(item.id);
+const renderItem = ({ item, index }: { item: Row; index: number }) => <Text>{`row ${item.id} at ${index}`}</Text>;
 
 let fetchRows: jest.Mock<Promise<PaginatedListModel<Row>>, [number, string, string]>;
 
@@ -40,7 +39,6 @@ function Demo({ failureText }: { failureText?: boolean }) {
       emptyText={`Nothing ${state.tab.name}`}
       failureText={failureText}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       contentContainerStyle={{}}
     />
   );
@@ -65,7 +63,7 @@ describe('PagedListPage', () => {
     expect(screen.getByTestId('empty-widget')).toBeOnTheScreen();
     fetchRows.mockResolvedValueOnce(page([4]));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('row 4')).toBeOnTheScreen();
+    expect(await screen.findByText('row 4 at 0')).toBeOnTheScreen();
     expect(asked()).toEqual(['1||open', '1||open']);
   });
 
@@ -77,7 +75,7 @@ describe('PagedListPage', () => {
     renderWidget(<Demo failureText={failureText} />);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(button));
-    expect(await screen.findByText('row 7')).toBeOnTheScreen();
+    expect(await screen.findByText('row 7 at 0')).toBeOnTheScreen();
     expect(asked()).toEqual(['1||open', '1||open']);
   });
 
@@ -119,6 +117,15 @@ describe('PagedListPage', () => {
     await advance(1000);
     expect(refresh).not.toHaveBeenCalled();
     expect(asked()).toEqual(['1||open']);
+  });
+
+  test('rows that share an id are each drawn, with no duplicate-key warning', async () => {
+    const errors = jest.spyOn(console, 'error');
+    fetchRows.mockResolvedValueOnce(page([5, 5, 5]));
+    renderWidget(<Demo />);
+    expect(await screen.findByText('row 5 at 2')).toBeOnTheScreen();
+    expect(['row 5 at 0', 'row 5 at 1'].map((text) => screen.queryByText(text) !== null)).toEqual([true, true]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   test('the page\'s event starts the list over with the current search and tab', async () => {

@@ -34,7 +34,6 @@ export interface PagedListPageProps<T, S> {
   /** A failed first page shows the failure's own text with Retry instead of the list's indicator. */
   failureText?: boolean;
   renderItem: FlashListProps<T>['renderItem'];
-  keyExtractor: FlashListProps<T>['keyExtractor'];
   ItemSeparatorComponent?: FlashListProps<T>['ItemSeparatorComponent'];
   contentContainerStyle: FlashListProps<T>['contentContainerStyle'];
   /** Drawn over or under the list: an add button, a bottom bar. */
@@ -53,7 +52,6 @@ export function PagedListPage<T, S extends { readonly index: number } | undefine
   emptyInset = 0,
   failureText = false,
   renderItem,
-  keyExtractor,
   ItemSeparatorComponent,
   contentContainerStyle,
   children,
@@ -96,7 +94,6 @@ export function PagedListPage<T, S extends { readonly index: number } | undefine
         {...props}
         ListEmptyComponent={failed ?? props.ListEmptyComponent}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
         ItemSeparatorComponent={ItemSeparatorComponent}
         // With a search field, a drag puts the keyboard away.
         keyboardDismissMode={search ? keyboardDismissOnDrag : undefined}

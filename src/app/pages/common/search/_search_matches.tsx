@@ -66,7 +66,6 @@ const MatchRow = memo(function MatchRow({
   );
 });
 
-const keyExtractor = (property: PropertyModel, index: number) => String(property.id ?? `at-${index}`);
 
 function Gap() {
   return <View style={{ height: fH(4) }} />;
@@ -110,7 +109,6 @@ export function SearchMatches({ text, filters, refreshKey, onTap }: SearchMatche
     <FlashList
       {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       ItemSeparatorComponent={Gap}
       keyboardDismissMode={keyboardDismissOnDrag}
       onScrollBeginDrag={Keyboard.dismiss}

@@ -48,7 +48,6 @@ const ResultRow = memo(function ResultRow({ property, isTenant }: { property: Pr
   );
 });
 
-const keyExtractor = (property: PropertyModel, index: number) => String(property.id ?? `at-${index}`);
 
 function Gap() {
   return <View style={{ height: fH(12) }} />;
@@ -95,7 +94,6 @@ export function SearchResultsView({ search, isTenant, filters }: SearchResultsVi
           key={list.listKey}
           {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={{ padding: fW(24) }}
           alwaysBounceVertical

@@ -5,7 +5,6 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppScope } from '@/app/core/app_scope';
 import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
-import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
 import { CustomFieldStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
 import { IconButton, TextInput } from '@/app/core/theme/paper';
@@ -51,7 +50,6 @@ const NamedRecordRow = memo(function NamedRecordRow({ record, testID, onEdit, on
   );
 });
 
-const keyExtractor = (record: FacilityAmenity, index: number) => String(record.id ?? `at-${index}`);
 
 /** The landlord's amenities or facilities, page by page, with search, add, edit and delete. */
 export function NamedRecordListView({ kind }: { kind: NamedRecordKind }) {
@@ -64,9 +62,8 @@ export function NamedRecordListView({ kind }: { kind: NamedRecordKind }) {
   const [search, setSearch] = useState('');
 
   const list = usePaginatedList((pageNumber) => kind.list(scope, pageNumber, search));
+  // Typing alone asks nothing: the text goes out with the next refresh (a pull, the empty view's retry, an event).
   const { refresh } = list;
-  // A new search text starts the list over from page 1 once typing pauses.
-  const searchLater = useSearchDelay(refresh);
 
   useEffect(() => {
     const subscription = gEventListener.on(kind.event, () => refresh());
@@ -118,10 +115,7 @@ export function NamedRecordListView({ kind }: { kind: NamedRecordKind }) {
               {...CustomFieldStyles.kSearchDecoration(t.common.searchHint)}
               style={[styles.search, { backgroundColor: '#FFFFFF' }]}
               value={search}
-              onChangeText={(text) => {
-                setSearch(text);
-                searchLater();
-              }}
+              onChangeText={setSearch}
               accessibilityLabel={t.common.searchHint}
               testID={ids.search}
             />
@@ -139,7 +133,6 @@ export function NamedRecordListView({ kind }: { kind: NamedRecordKind }) {
             key={list.listKey}
             {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
             renderItem={renderItem}
-            keyExtractor={keyExtractor}
             keyboardDismissMode={keyboardDismissOnDrag}
             onScrollBeginDrag={Keyboard.dismiss}
             alwaysBounceVertical

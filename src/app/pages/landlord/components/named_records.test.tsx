@@ -84,27 +84,50 @@ describe('the amenity and facility form', () => {
 });
 
 describe('the amenity list', () => {
-  test('a new search text waits for the typing to pause, then starts over from page 1 with it', async () => {
+  const searchOf = (index: number) => fake.requests[index]?.queryEntries.find(([key]) => key === 'search')?.[1];
+
+  test('typing alone asks nothing; a pull and an amenity event then load page 1 with the typed text', async () => {
     jest.useFakeTimers();
-    fake.reply(200, page(['Gym', 'Pool']));
+    fake.reply(200, page(['Gym', 'Pool'])).reply(200, page(['Gym'])).reply(200, page(['Gym']));
     render(<NamedRecordListView kind={AMENITY_KIND} />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(fake.last().queryEntries).toContainEqual(['page', '1']);
-    fake.reply(200, page(['Gym']));
+    expect(fake.requests).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('amenity-list-search'), 'G');
     fireEvent.changeText(screen.getByTestId('amenity-list-search'), 'Gy');
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(249);
+      await jest.advanceTimersByTimeAsync(5000);
     });
     expect(fake.requests).toHaveLength(1);
+
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await jest.advanceTimersByTimeAsync(0);
     });
+    act(() => gEventListener.fire(AmenityEvent.modified));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(fake.requests).toHaveLength(3);
+    for (const index of [1, 2]) {
+      expect(fake.requests[index].queryEntries).toContainEqual(['page', '1']);
+      expect(searchOf(index)).toBe('Gy');
+    }
+  });
+
+  test("the empty view's retry asks again with the typed text", async () => {
+    fake.reply(200, page([])).reply(200, page(['Sauna']));
+    render(<NamedRecordListView kind={AMENITY_KIND} />);
+    await settle(10);
+    fireEvent.changeText(screen.getByTestId('amenity-list-search'), 'Sau');
+    await settle(10);
+    expect(fake.requests).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await settle(10);
     expect(fake.requests).toHaveLength(2);
-    expect(fake.last().queryEntries).toContainEqual(['page', '1']);
-    expect(fake.last().queryEntries).toContainEqual(['search', 'Gy']);
+    expect(searchOf(1)).toBe('Sau');
+    expect(screen.getByText('Sauna')).toBeOnTheScreen();
   });
 
   test('pulling down and every amenity event reload page 1; delete asks first and No sends nothing', async () => {

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { ApplicationStatus } from '@/app/core/enums/application_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { Application } from '@/app/data/models/application';
@@ -25,7 +24,7 @@ const TAB_DELAY_MS = 0;
 const ApplicationCard = memo(function ApplicationCard({ item, index }: { item: Application; index: number }) {
   const t = useT();
   const theme = useAppTheme();
-  const status = ApplicationStatus.known(item.status);
+  const status = ApplicationStatus.fromId(item.status);
   const rowText = [theme.fonts.bodyMedium, { color: theme.colors.onSurface }];
   return (
     <View style={{ marginHorizontal: fW(16), marginTop: fH(16) }}>
@@ -48,9 +47,9 @@ const ApplicationCard = memo(function ApplicationCard({ item, index }: { item: A
         <KeyValueRow keyText={t.common.endDate} value={dayText(item.endDate)} keyStyle={rowText} />
         <KeyValueRow
           keyText={t.common.status}
-          value={statusLabel(status)}
+          value={status.label}
           keyStyle={rowText}
-          valueStyle={[theme.fonts.bodyMedium, latoFont('600'), { color: status?.color ?? theme.colors.secondary }]}
+          valueStyle={[theme.fonts.bodyMedium, latoFont('600'), { color: status.color ?? theme.colors.secondary }]}
           testID={`${ids.card(index)}-status`}
         />
       </DynamicListCard>
@@ -59,7 +58,6 @@ const ApplicationCard = memo(function ApplicationCard({ item, index }: { item: A
 });
 
 const renderItem = ({ item, index }: { item: Application; index: number }) => <ApplicationCard item={item} index={index} />;
-const keyExtractor = (item: Application, index: number) => String(item.id ?? `at-${index}`);
 
 /** The tenants' rental applications for the landlord's properties, one status per tab, with a search. */
 export function LandlordApplicationListView({ scaffoldKey }: PageProps<'LandlordApplicationListRoute'>) {
@@ -81,7 +79,6 @@ export function LandlordApplicationListView({ scaffoldKey }: PageProps<'Landlord
       tabs={ApplicationStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
       emptyText={t.exceptions.noApplicationFoundHint.template({ subject: t.exceptions.noApplicationFoundHint.subjects.landlord })}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       contentContainerStyle={{ paddingBottom: fH(16) }}
     />
   );

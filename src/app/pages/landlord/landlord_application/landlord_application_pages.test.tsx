@@ -91,6 +91,8 @@ describe('the application list', () => {
       page([
         { ...application({ start_date: '2025-03-01', end_date: '2026-02-28', status: 2 }).data },
         { id: 9, status: 3 },
+        { id: 10 },
+        { id: 11, status: 7 },
       ]),
     );
     render(<LandlordApplicationListView />);
@@ -104,6 +106,9 @@ describe('the application list', () => {
     expect(first).toHaveTextContent(/28 Feb 2026/);
     expect(screen.getByTestId(`${ids.card(0)}-status-value`)).toHaveTextContent('Approved');
     expect(screen.getByTestId(ids.card(1))).toHaveTextContent(/^(?!.*Tom).*N\/A.*N\/A.*N\/A.*N\/A.*N\/A.*N\/A.*Rejected/);
+    // No status reads as the list's own default, one that names none as pending.
+    expect(screen.getByTestId(`${ids.card(2)}-status-value`)).toHaveTextContent('All');
+    expect(screen.getByTestId(`${ids.card(3)}-status-value`)).toHaveTextContent('Pending');
 
     fireEvent.press(screen.getAllByRole('button', { name: 'View Details' })[0]);
     expect(push).toHaveBeenCalledWith(new LandlordApplicationDetailsRoute({ id: 7 }));

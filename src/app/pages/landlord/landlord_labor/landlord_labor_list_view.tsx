@@ -53,7 +53,6 @@ const LaborRow = memo(function LaborRow({ labor, index }: { labor: Labor; index:
 });
 
 const renderItem = ({ item, index }: { item: Labor; index: number }) => <LaborRow labor={item} index={index} />;
-const keyExtractor = (labor: Labor, index: number) => String(labor.id ?? `at-${index}`);
 
 /** The landlord's workers, page by page; any saved or deleted worker reloads it. */
 export function LandlordLaborListView() {
@@ -83,7 +82,6 @@ export function LandlordLaborListView() {
           key={list.listKey}
           {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
           contentContainerStyle={{ paddingBottom: fH(96) }}
           alwaysBounceVertical
         />

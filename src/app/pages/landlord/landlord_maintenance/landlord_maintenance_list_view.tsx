@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { labelled } from '@/app/core/extensions/bidi_text';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
@@ -26,7 +25,7 @@ const TAB_DELAY_MS = 50;
 const MaintenanceCard = memo(function MaintenanceCard({ item, index }: { item: Maintenance; index: number }) {
   const t = useT();
   const theme = useAppTheme();
-  const status = MaintenanceStatus.known(item.status);
+  const status = MaintenanceStatus.fromString(item.status);
   return (
     <View style={{ marginHorizontal: fW(16), marginTop: fH(16) }}>
       <DynamicListCard
@@ -37,8 +36,8 @@ const MaintenanceCard = memo(function MaintenanceCard({ item, index }: { item: M
         title={orNA(item.tenant?.name)}
         subtitle={labelled(t.common.dateAndTime, filedAtText(item), t.$meta.locale)}
         trailing={
-          <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: textShade(status?.color) ?? theme.colors.secondary }]}>
-            {statusLabel(status)}
+          <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: textShade(status.color) ?? theme.colors.secondary }]}>
+            {status.label}
           </Text>
         }
         actionLabel={t.common.viewDetails}
@@ -57,7 +56,6 @@ const MaintenanceCard = memo(function MaintenanceCard({ item, index }: { item: M
 });
 
 const renderItem = ({ item, index }: { item: Maintenance; index: number }) => <MaintenanceCard item={item} index={index} />;
-const keyExtractor = (item: Maintenance, index: number) => String(item.id ?? `at-${index}`);
 
 /** The tenants' maintenance requests, one status per tab, with a search. */
 export function LandlordMaintenanceListView({ scaffoldKey }: PageProps<'LandlordMaintenanceListRoute'>) {
@@ -79,7 +77,6 @@ export function LandlordMaintenanceListView({ scaffoldKey }: PageProps<'Landlord
       tabs={MaintenanceStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
       emptyText={t.exceptions.noStatusMaintenantFound.landlord({ status: page.tab.label.toLowerCase() })}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       contentContainerStyle={{ paddingBottom: fH(16) }}
     />
   );

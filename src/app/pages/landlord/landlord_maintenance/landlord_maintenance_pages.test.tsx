@@ -6,6 +6,7 @@ import { advance, renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fak
 import { LandlordMaintenanceIds as ids } from './_landlord_maintenance_ids';
 import { LandlordMaintenanceDetailsView } from './landlord_maintenance_details_view';
 import { LandlordMaintenanceListView } from './landlord_maintenance_list_view';
+import { LandlordMaintenanceReportView } from './landlord_maintenance_report_view';
 
 const page = (items: object[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: items.length, data: items } });
 const request = (fields: object) => ({
@@ -41,6 +42,16 @@ describe('the maintenance list', () => {
     await advance(1);
     expect(api.fake.requests).toHaveLength(3);
     expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tap'], ['status', 'completed']]);
+  });
+
+  test('a card shows its status; a missing one, or one that names none, reads "Pending"', async () => {
+    api.fake.reply(200, page([{ id: 1, status: 'completed', tenant: { name: 'Tom Tenant' } }, { id: 2 }, { id: 3, status: 'on hold' }]));
+    render(<LandlordMaintenanceListView />);
+    await settle();
+    expect(screen.getByTestId(ids.card(0))).toHaveTextContent(/Tom TenantDate & Time: N\/ACompleted/);
+    for (const index of [1, 2]) {
+      expect(screen.getByTestId(ids.card(index))).toHaveTextContent(/Date & Time: N\/APending/);
+    }
   });
 
   test('a pending search delay dies with the page', async () => {
@@ -102,5 +113,19 @@ describe('the maintenance details', () => {
     expect(api.fake.last().parts?.find((part) => part.name === 'notes')).toMatchObject({ value: ' Too late ' });
     expect(screen.getByText('This request can no longer be rejected.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Complete' })).toBeOnTheScreen();
+  });
+});
+
+describe('the maintenance report', () => {
+  test('before a property is chosen, its total is the label alone; the total of all properties shows its amount', async () => {
+    api.fake
+      .reply(200, { message: 'ok', data: { all_properties: { maintenance_total_cost: 470.5, maintenance_pending: 2 }, individual_property: null } })
+      .reply(200, { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } });
+    render(<LandlordMaintenanceReportView />);
+    await settle();
+    expect(api.fake.requests.map((r) => r.path)).toEqual(['/landlord/maintenance/reports', '/landlord/properties']);
+    const totals = screen.getAllByText(/^Total Maintenance Cost:/);
+    expect(totals[0]).toHaveTextContent(/^Total Maintenance Cost: \D*470\.5/);
+    expect(totals[1]).toHaveTextContent('Total Maintenance Cost:', { exact: true });
   });
 });

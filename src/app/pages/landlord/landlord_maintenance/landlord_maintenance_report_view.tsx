@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 
 import { useAppScope } from '@/app/core/app_scope';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
-import { moneyOrNA } from '@/app/core/helpers/record_texts';
+import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Divider } from '@/app/core/theme/paper';
@@ -62,8 +62,9 @@ function Figures({ data }: { data: MaintenanceReportData | undefined }) {
 function TotalLine({ data }: { data: MaintenanceReportData | undefined }) {
   const t = useT();
   const theme = useAppTheme();
-  // Before a property is chosen the service may send no cost for it: the line says so rather than end blank.
-  const amount = span(moneyOrNA(data?.maintenanceTotalCost), { style: latoFont('500') });
+  // Before a property is chosen the service sends no cost for it: the label then stands alone.
+  const cost = data?.maintenanceTotalCost;
+  const amount = span(cost === undefined ? '' : quickCurrency(cost), { style: latoFont('500') });
   return (
     <RichText
       span={t.pages.landlordMaintenanceReport.totalMaintenanceCost({ amount })}

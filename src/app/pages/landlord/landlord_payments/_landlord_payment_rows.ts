@@ -1,5 +1,4 @@
 import { PaymentStatus } from '@/app/core/enums/payment_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import type { RefundRequestDetails, RentPaymentDetails } from '@/app/data/models/payments';
 import type { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
@@ -22,10 +21,9 @@ const chargeRow = (t: Translations, charge: number | undefined): PaymentRow => (
   value: charge === undefined ? '0' : quickCurrency(charge),
   charge: true,
 });
-// A state the app does not know is shown as missing, never as one of the real states.
 const statusRow = (t: Translations, text: string | undefined): PaymentRow => {
-  const status = PaymentStatus.known(text);
-  return { key: t.common.status, value: statusLabel(status), status };
+  const status = PaymentStatus.fromString(text);
+  return { key: t.common.status, value: status.label, status };
 };
 
 export const RENT_PAYMENT_STATUSES: readonly PaymentStatus[] = [

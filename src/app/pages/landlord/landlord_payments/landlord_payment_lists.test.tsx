@@ -3,7 +3,8 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { AppScope } from '@/app/core/app_scope';
-import { RentPaymentDetails } from '@/app/data/models/payments';
+import { PaymentStatus } from '@/app/core/enums/payment_status';
+import { RefundRequestDetails, RentPaymentDetails } from '@/app/data/models/payments';
 import { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
 import { gEventListener, PaymentsEvent } from '@/app/services/global_event_listener';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
@@ -13,7 +14,7 @@ import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { LandlordPaymentsIds as ids } from './_landlord_payments_ids';
-import { depositPaymentRows, rentPaymentRows } from './_landlord_payment_rows';
+import { depositPaymentRows, refundRequestRows, rentPaymentRows } from './_landlord_payment_rows';
 import { InvoiceDetailsPages } from '@/app/pages/common/invoice_details/invoice_details_view';
 import { appRouter } from '@/app/routes/app_router';
 
@@ -44,7 +45,7 @@ afterEach(() => {
 });
 
 describe('the landlord payment rows', () => {
-  test('missing values read N/A, a missing charge the plain 0, "approved" reads Paid, no status N/A', () => {
+  test('missing values read N/A, a missing charge the plain 0, "approved" reads Paid, no status Pending', () => {
     const rows = rentPaymentRows(t, RentPaymentDetails.fromJson({ id: 1, payment_status: 'approved' }));
     expect(rows.map((row) => [row.key, row.value])).toEqual([
       ['Invoice ID', 'N/A'],
@@ -59,7 +60,9 @@ describe('the landlord payment rows', () => {
     expect(rows.find((row) => row.charge)?.key).toBe('Admin Charge');
     const deposit = depositPaymentRows(t, SecurityDepositDetails.fromJson({ id: 2 }));
     expect(deposit.map((row) => row.key)).toContain('Utility Bill');
-    expect(deposit.at(-1)).toMatchObject({ value: 'N/A', status: undefined });
+    expect(deposit.at(-1)).toMatchObject({ value: 'Pending', status: PaymentStatus.pending });
+    const refund = refundRequestRows(t, RefundRequestDetails.fromJson({ id: 3, status: 'on hold' }));
+    expect(refund.at(-1)).toMatchObject({ value: 'Pending', status: PaymentStatus.pending });
   });
 });
 
@@ -105,7 +108,7 @@ describe('the landlord payment lists', () => {
     expect(fake.requests.map((r) => r.path)).toEqual(Array(4).fill('/tenant/security-deposits'));
   });
 
-  test('refunds: four tabs; only an unpaid request without a receipt opens the upload, every other one its printable invoice', async () => {
+  test('refunds: four tabs; only an unpaid request with its receipt opens the printable invoice, every other one the upload', async () => {
     const print = jest.spyOn(InvoiceDetailsPages, 'printInvoice').mockResolvedValue(undefined);
     const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined);
     fake.reply(
@@ -124,8 +127,7 @@ describe('the landlord payment lists', () => {
     for (const index of [0, 1, 2, 3]) {
       fireEvent.press(screen.getAllByRole('button', { name: 'View Details' })[index]);
     }
-    expect(pushPage).toHaveBeenCalledTimes(1);
-    expect(pushPage.mock.calls[0][1]).toEqual({ url: '/tenant/refund-request/1', id: 1 });
-    expect(print.mock.calls.map((call) => call[0])).toEqual(['/tenant/refund-request/2', '/tenant/refund-request/3', '/tenant/refund-request/4']);
+    expect(print.mock.calls.map((call) => call[0])).toEqual(['/tenant/refund-request/2']);
+    expect(pushPage.mock.calls.map((call) => call[1])).toEqual([1, 3, 4].map((id) => ({ url: `/tenant/refund-request/${id}`, id })));
   });
 });

@@ -40,6 +40,7 @@ import {
   type PaymentRow,
 } from './_landlord_payment_rows';
 import { RefundReceiptUploadView, type RefundReceiptUploadViewProps } from './_landlord_refund_receipt_view';
+import { refundRequestPage } from './_refund_request_routing';
 
 /** A tab or range change waits this long, so quick changes give one reload. */
 export const FILTER_DELAY_MS = 50;
@@ -84,14 +85,13 @@ interface ListSettings<T> {
   statuses: readonly PaymentStatus[];
   fetch: (repo: PaymentsRepository, page: number, filter: PaymentListFilter) => Promise<PaginatedListModel<T>>;
   renderItem: ListRenderItem<T>;
-  keyExtractor: (item: T, index: number) => string;
   testID: string;
 }
 
 const Separator = () => <View style={{ height: fH(16) }} />;
 
 /** A payment list: status tabs, a date range in the app bar, and the cards; reloaded on any payment change. */
-function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem, keyExtractor, testID }: ListSettings<T>) {
+function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem, testID }: ListSettings<T>) {
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
@@ -166,7 +166,6 @@ function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem,
           {...props}
           ListEmptyComponent={failed ?? props.ListEmptyComponent}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ padding: fW(24) }}
           keyboardDismissMode={keyboardDismissOnDrag}
@@ -199,10 +198,6 @@ const DepositPaymentRow = memo(function DepositPaymentRow({ item, index }: { ite
   );
 });
 
-/**
- * An unpaid request without a receipt is the one the service lets the landlord upload to; every
- * other request opens its printable invoice.
- */
 function openRefundRequest(request: RefundRequestDetails): void {
   const { id } = request;
   if (id === undefined) {
@@ -210,9 +205,8 @@ function openRefundRequest(request: RefundRequestDetails): void {
     return;
   }
   const url = DAPIEndpoints.refundRequest(id);
-  const uploadable = PaymentStatus.fromString(request.status) === PaymentStatus.unpaid && !request.attachment?.remote;
-  if (uploadable) void appRouter.pushPage<unknown, RefundReceiptUploadViewProps>(RefundReceiptUploadView, { url, id });
-  else void InvoiceDetailsPages.printInvoice(url);
+  if (refundRequestPage(request) === 'printInvoice') void InvoiceDetailsPages.printInvoice(url);
+  else void appRouter.pushPage<unknown, RefundReceiptUploadViewProps>(RefundReceiptUploadView, { url, id });
 }
 
 const RefundRequestRow = memo(function RefundRequestRow({ item, index }: { item: RefundRequestDetails; index: number }) {
@@ -223,7 +217,6 @@ const RefundRequestRow = memo(function RefundRequestRow({ item, index }: { item:
 const renderRefund: ListRenderItem<RefundRequestDetails> = ({ item, index }) => <RefundRequestRow item={item} index={index} />;
 const renderRent: ListRenderItem<RentPaymentDetails> = ({ item, index }) => <RentPaymentRow item={item} index={index} />;
 const renderDeposit: ListRenderItem<SecurityDepositDetails> = ({ item, index }) => <DepositPaymentRow item={item} index={index} />;
-const keyOf = (item: { id?: number }, index: number) => String(item.id ?? `at-${index}`);
 
 /** The tenants' monthly rent invoices of the landlord's properties. */
 export function LandlordRentPaymentListView() {
@@ -234,7 +227,6 @@ export function LandlordRentPaymentListView() {
       statuses={RENT_PAYMENT_STATUSES}
       fetch={(repo, page, filter) => repo.getRentPaymentList(page, filter)}
       renderItem={renderRent}
-      keyExtractor={keyOf}
       testID={ids.rentPaymentList}
     />
   );
@@ -249,7 +241,6 @@ export function LandlordDepositUtilityPaymentListView() {
       statuses={DEPOSIT_PAYMENT_STATUSES}
       fetch={(repo, page, filter) => repo.getSecurityDepositList(page, filter)}
       renderItem={renderDeposit}
-      keyExtractor={keyOf}
       testID={ids.depositUtilityPaymentList}
     />
   );
@@ -264,7 +255,6 @@ export function LandlordRefundRequestListView() {
       statuses={REFUND_REQUEST_STATUSES}
       fetch={(repo, page, filter) => repo.getRefundRequestList(page, filter)}
       renderItem={renderRefund}
-      keyExtractor={keyOf}
       testID={ids.refundRequestList}
     />
   );

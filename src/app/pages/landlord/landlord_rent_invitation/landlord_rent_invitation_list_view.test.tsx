@@ -101,12 +101,12 @@ describe("the landlord's rent invitation list", () => {
     expect(push.mock.calls[1]?.[0]).toMatchObject({ routeName: 'LandlordManageRentInvitationRoute' });
   });
 
-  test('a rent whose status is missing or unknown reads "N/A" there, never a real status', async () => {
+  test('a rent whose status is missing or unknown reads "Pending", as its own page does', async () => {
     fake.reply(200, page([rent({ status: null }), rent({ id: 4, status: 'on hold' })]));
     render();
     await settle();
     for (const index of [0, 1]) {
-      expect(screen.getByTestId(ids.card(index))).toHaveTextContent(/Status:N\/AView Details$/);
+      expect(screen.getByTestId(ids.card(index))).toHaveTextContent(/Status:PendingView Details$/);
     }
   });
 

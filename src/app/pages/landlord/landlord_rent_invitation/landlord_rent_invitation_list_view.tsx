@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { labelled } from '@/app/core/extensions/bidi_text';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { useAppTheme } from '@/app/core/theme';
@@ -28,13 +27,13 @@ const TAB_DELAY_MS = 0;
 
 const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; index: number }) {
   const t = useT();
-  const status = MyRentStatus.known(item.status);
+  const status = MyRentStatus.fromString(item.status);
   const rows: ListCardRow[] = [
     [t.common.propertyName, rentTitle(item)],
     [t.common.rentalPeriod, orNA(item.property?.stepFourData?.minimumRentalPeriodString)],
     [t.common.startDate, dateOrNA(item.startDate)],
     [t.common.endDate, dateOrNA(item.endDate)],
-    [t.common.status, statusLabel(status), status?.color],
+    [t.common.status, status.label, status.color],
   ];
   const tenant = item.tenant;
   return (
@@ -56,7 +55,6 @@ const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; in
 });
 
 const renderItem = ({ item, index }: { item: RentDetails; index: number }) => <RentCard item={item} index={index} />;
-const keyExtractor = (item: RentDetails, index: number) => String(item.id ?? `at-${index}`);
 const Separator = () => <View style={{ height: fH(16) }} />;
 
 /** The landlord's invitations and the rents grown from them, one status per tab, with a way to invite a tenant. */
@@ -82,7 +80,6 @@ export function LandlordRentInvitationListView(_props: PageProps<'LandlordRentIn
       // A failed first page says why, with Retry.
       failureText
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(24) }}
     >

@@ -52,7 +52,6 @@ const TenantListTile = memo(function TenantListTile({ tenant, index }: { tenant:
 });
 
 const renderItem = ({ item, index }: { item: Tenant; index: number }) => <TenantListTile tenant={item} index={index} />;
-const keyExtractor = (tenant: Tenant, index: number) => String(tenant.id ?? `at-${index}`);
 
 /** The landlord's tenant records by kind (new, active, expired), with a search and the add button. */
 export function TenantListView() {
@@ -74,7 +73,6 @@ export function TenantListView() {
       tabs={TenantType.values.map((type) => ({ label: t.enums.tenantType[type.name], testID: ids.tab(type.name) }))}
       emptyText={t.exceptions.notenantFoundList}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       contentContainerStyle={{ paddingBottom: fH(80) }}
     >
       <FAB

@@ -48,7 +48,10 @@ test('the history asks for today; an approved request opens its summary, any oth
   const query = Object.fromEntries(fake.requests[0].queryEntries ?? []);
   expect(query.page).toBe('1');
   expect(query.from_date).toBe(query.to_date);
-  expect(screen.getAllByText('N/A').length).toBeGreaterThan(0);
+  // Method and amount, then date and status: a missing status, or one that names none, reads as pending.
+  expect(screen.getByTestId(ids.historyCard(0))).toHaveTextContent(/^N\/A\S*10N\/APaid$/);
+  expect(screen.getByTestId(ids.historyCard(1))).toHaveTextContent(/^N\/AN\/AN\/APending$/);
+  expect(screen.getByTestId(ids.historyCard(2))).toHaveTextContent(/^N\/AN\/AN\/APending$/);
 
   fireEvent.press(screen.getByTestId(ids.historyCard(0)));
   expect(push).toHaveBeenCalledWith(expect.any(LandlordWithdrawDetailsRoute));

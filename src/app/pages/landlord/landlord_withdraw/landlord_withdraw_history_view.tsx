@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
@@ -43,7 +42,7 @@ function openRequest(request: WithdrawDetails): void {
 
 const HistoryCard = memo(function HistoryCard({ item, index }: { item: WithdrawDetails; index: number }) {
   const theme = useAppTheme();
-  const status = PaymentStatus.known(item.status);
+  const status = PaymentStatus.fromString(item.status);
   const method = item.accountInfo?.withdrawMethod?.name ?? NA;
   const amount = item.amount === undefined ? NA : quickCurrency(item.amount);
   return (
@@ -59,14 +58,13 @@ const HistoryCard = memo(function HistoryCard({ item, index }: { item: WithdrawD
       </View>
       <View style={styles.row}>
         <Text style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>{item.createdAt ? formatDate(item.createdAt) : NA}</Text>
-        <Text style={[theme.fonts.bodyMedium, { color: textShade(status?.color) ?? theme.colors.secondary }]}>{statusLabel(status)}</Text>
+        <Text style={[theme.fonts.bodyMedium, { color: textShade(status.color) ?? theme.colors.secondary }]}>{status.label}</Text>
       </View>
     </Pressable>
   );
 });
 
 const renderItem: ListRenderItem<WithdrawDetails> = ({ item, index }) => <HistoryCard item={item} index={index} />;
-const keyExtractor = (item: WithdrawDetails, index: number) => String(item.id ?? `at-${index}`);
 const Separator = () => <View style={{ height: fH(16) }} />;
 const today = () => formatDate(new Date(), { pattern: DAY });
 
@@ -124,7 +122,6 @@ export function LandlordWithdrawHistoryView() {
           key={list.listKey}
           {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ padding: fW(24) }}
           alwaysBounceVertical

@@ -82,11 +82,11 @@ describe('the tenant application list', () => {
     expect(api.fake.requests).toHaveLength(1);
   });
 
-  test('a card shows the application; missing parts and a missing status read "N/A"; View Details opens it', async () => {
+  test('a card shows the application; missing parts read "N/A", a missing status "All", an unknown one "Pending"; View Details opens it', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    api.fake.reply(200, page([application({}), application({ id: 5, status: null, start_date: null, end_date: null, property: null })]));
+    api.fake.reply(200, page([application({}), application({ id: 5, status: null, start_date: null, end_date: null, property: null }), application({ id: 6, status: 9 })]));
     render();
-    await screen.findByTestId(ids.card(1));
+    await screen.findByTestId(ids.card(2));
     const full = within(screen.getByTestId(ids.card(0)));
     for (const text of ['Harbour Flats', '9 Quay Street, Dorset', 'Lena Landlord', '01 Feb 2026', '31 Jan 2027', 'Processing']) {
       expect(full.getByText(text)).toBeOnTheScreen();
@@ -95,9 +95,9 @@ describe('the tenant application list', () => {
     expect(push).toHaveBeenCalledWith(new TenantApplicationDetailsRoute({ id: 2 }));
 
     const bare = within(screen.getByTestId(ids.card(1)));
-    expect(bare.getAllByText('N/A')).toHaveLength(6);
-    expect(bare.queryByText('All')).toBeNull();
-    expect(bare.queryByText('Pending')).toBeNull();
+    expect(bare.getAllByText('N/A')).toHaveLength(5);
+    expect(bare.getByText('All')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(ids.card(2))).getByText('Pending')).toBeOnTheScreen();
     fireEvent.press(bare.getByRole('button', { name: 'View Details' }));
     expect(push).toHaveBeenLastCalledWith(new TenantApplicationDetailsRoute({ id: 5 }));
   });

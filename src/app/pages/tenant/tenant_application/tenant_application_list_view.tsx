@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { ApplicationStatus } from '@/app/core/enums/application_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { dateOrNA, orNA } from '@/app/core/helpers/record_texts';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import { useAppTheme } from '@/app/core/theme';
@@ -26,13 +25,13 @@ const TAB_DELAY_MS = 0;
 const ApplicationCard = memo(function ApplicationCard({ item, index }: { item: Application; index: number }) {
   const t = useT();
   const theme = useAppTheme();
-  const status = ApplicationStatus.known(item.status);
+  const status = ApplicationStatus.fromId(item.status);
   const rows: ListCardRow[] = [
     [t.common.landlordName, orNA(item.property?.landlord?.name)],
     [t.common.startDate, dateOrNA(item.startDate)],
     [t.common.endDate, dateOrNA(item.endDate)],
     // A record without a status has no colour of its own: it keeps the body text's.
-    [t.common.status, statusLabel(status), status?.color ?? theme.colors.onSurface],
+    [t.common.status, status.label, status.color ?? theme.colors.onSurface],
   ];
   const title = applicationTitle(item);
   return (
@@ -61,7 +60,6 @@ const ApplicationCard = memo(function ApplicationCard({ item, index }: { item: A
 });
 
 const renderItem = ({ item, index }: { item: Application; index: number }) => <ApplicationCard item={item} index={index} />;
-const keyExtractor = (item: Application, index: number) => String(item.id ?? `at-${index}`);
 const Separator = () => <View style={{ height: fH(16) }} />;
 
 /** The tenant's rental applications, with a search and one status per tab. */
@@ -84,7 +82,6 @@ export function TenantApplicationListView(_props: PageProps<'TenantApplicationLi
       emptyText={t.exceptions.noApplicationFoundHint.template({ subject: t.exceptions.noApplicationFoundHint.subjects.tenant })}
       emptyInset={fW(48)}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) }}
     />

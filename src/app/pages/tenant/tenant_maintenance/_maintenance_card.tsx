@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaintenanceStatus } from '@/app/core/enums/maintenance_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { labelled } from '@/app/core/extensions/bidi_text';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import type { Maintenance } from '@/app/data/models/maintenance';
@@ -24,7 +23,7 @@ export interface MaintenanceCardProps {
 export const MaintenanceCard = memo(function MaintenanceCard({ maintenance, onTap, testID }: MaintenanceCardProps) {
   const t = useT();
   const theme = useAppTheme();
-  const status = MaintenanceStatus.known(maintenance.status);
+  const status = MaintenanceStatus.fromString(maintenance.status);
   const id = maintenance.id;
   const property = propertyTitleText(maintenance);
   return (
@@ -60,10 +59,10 @@ export const MaintenanceCard = memo(function MaintenanceCard({ maintenance, onTa
             {labelled(t.common.date, filedOnText(maintenance), t.$meta.locale)}
           </Text>
           <Text
-            style={[theme.fonts.bodySmall, latoFont('600'), styles.end, { color: textShade(status?.color) ?? theme.colors.secondary }]}
+            style={[theme.fonts.bodySmall, latoFont('600'), styles.end, { color: textShade(status.color) ?? theme.colors.secondary }]}
             numberOfLines={1}
           >
-            {statusLabel(status)}
+            {status.label}
           </Text>
         </View>
       </View>

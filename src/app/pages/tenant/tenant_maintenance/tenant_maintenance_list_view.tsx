@@ -23,7 +23,6 @@ const renderItem = ({ item, index }: { item: Maintenance; index: number }) => (
     <MaintenanceCard maintenance={item} onTap={openDetails} testID={ids.card(index)} />
   </View>
 );
-const keyExtractor = (item: Maintenance, index: number) => String(item.id ?? `at-${index}`);
 
 /** The tenant's own maintenance requests with a search, and the way to file a new one. */
 export function TenantMaintenanceListView({ scaffoldKey }: PageProps<'TenantMaintenanceListRoute'>) {
@@ -44,7 +43,6 @@ export function TenantMaintenanceListView({ scaffoldKey }: PageProps<'TenantMain
       search={{ testID: ids.search }}
       emptyText={t.exceptions.noStatusMaintenantFound.tenant}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       contentContainerStyle={{ paddingBottom: fH(96) }}
     >
       <FAB

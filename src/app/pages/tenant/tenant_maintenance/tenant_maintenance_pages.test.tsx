@@ -94,9 +94,8 @@ describe('the maintenance list', () => {
     fake.reply(200, page([request({ status: 'on hold' }).data]));
     render(<TenantMaintenanceListView />);
     const card = await screen.findByTestId(ids.card(0));
-    // A state the app does not know is shown as missing, not as a real one.
-    expect(card).toHaveTextContent(/Skyline Residence.*Leaking tap.*Date: 04 Mar 2025.*N\/A/);
-    expect(card).not.toHaveTextContent(/Pending/);
+    // A state that names no member reads as pending, as the request's own page reads it.
+    expect(card).toHaveTextContent(/Skyline Residence.*Leaking tap.*Date: 04 Mar 2025.*Pending$/);
     fireEvent.press(card);
     expect(push).toHaveBeenLastCalledWith(new TenantMaintenanceDetailsRoute({ id: 7 }));
     fireEvent.press(screen.getByRole('button', { name: 'Add New Maintenance' }));

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { MyRentStatus } from '@/app/core/enums/my_rent_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { dateOrNA, moneyOrNA, orNA } from '@/app/core/helpers/record_texts';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
 import type { RentDetails } from '@/app/data/models/rent_details';
@@ -24,7 +23,7 @@ const TAB_DELAY_MS = 0;
 
 const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; index: number }) {
   const t = useT();
-  const status = MyRentStatus.known(item.status);
+  const status = MyRentStatus.fromString(item.status);
   const rows: ListCardRow[] = [
     [t.common.landlordName, orNA(item.landlord?.name)],
     [t.common.startDate, dateOrNA(item.startDate)],
@@ -32,7 +31,7 @@ const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; in
     [t.common.rentAmount, moneyOrNA(item.monthlyRent)],
     [t.common.utilityBill, moneyOrNA(item.utilityBill)],
     [t.common.totalAmount, moneyOrNA(item.totalAmount)],
-    [t.common.status, statusLabel(status), status?.color],
+    [t.common.status, status.label, status.color],
   ];
   const title = rentTitle(item);
   return (
@@ -61,7 +60,6 @@ const RentCard = memo(function RentCard({ item, index }: { item: RentDetails; in
 });
 
 const renderItem = ({ item, index }: { item: RentDetails; index: number }) => <RentCard item={item} index={index} />;
-const keyExtractor = (item: RentDetails, index: number) => String(item.id ?? `at-${index}`);
 const Separator = () => <View style={{ height: fH(16) }} />;
 
 /** The tenant's rents and rent invitations, one status per tab. */
@@ -84,7 +82,6 @@ export function TenantMyRentListView({ scaffoldKey }: PageProps<'TenantMyRentLis
       emptyText={t.exceptions.rentInvitation.tenantNoRentInvitation}
       emptyInset={fW(48)}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(80) }}
     />

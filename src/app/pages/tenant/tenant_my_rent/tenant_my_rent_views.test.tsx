@@ -66,7 +66,7 @@ describe('the tenant rent list', () => {
     expect(fake.requests).toHaveLength(4);
   });
 
-  test('a card shows the rent; missing parts and a missing status read "N/A"', async () => {
+  test('a card shows the rent; missing parts read "N/A" and a missing status "Pending"', async () => {
     fake.reply(200, page([rent({}), rent({ id: 4, status: undefined, landlord: null, start_date: null, end_date: null, monthly_rent: null, utility_bill: null, total_amount: null, property: null })]));
     render();
     await settle();
@@ -78,8 +78,8 @@ describe('the tenant rent list', () => {
     expect(full.getByText('Processing')).toBeOnTheScreen();
 
     const bare = within(screen.getByTestId(ids.card(1)));
-    expect(bare.getAllByText('N/A')).toHaveLength(9);
-    expect(bare.queryByText('Pending')).toBeNull();
+    expect(bare.getAllByText('N/A')).toHaveLength(8);
+    expect(bare.getByText('Pending')).toBeOnTheScreen();
   });
 
   test('a rent event reloads page 1 of the current tab; the last page ends the list', async () => {

@@ -91,7 +91,6 @@ export const PaymentCardView = memo(function PaymentCardView({ card, index, onVi
 export interface TenantPaymentListBodyProps<T> {
   list: PaginatedList<T>;
   renderItem: ListRenderItem<T>;
-  keyExtractor: (item: T, index: number) => string;
   /** The empty view's message. */
   emptyText: string;
 }
@@ -102,7 +101,7 @@ const Separator = () => <View style={{ height: fH(16) }} />;
  * The scrolling, pullable list of cards. A failed first page shows the failure's own text with
  * "Retry", so the tenant learns why nothing is listed.
  */
-export function TenantPaymentListBody<T>({ list, renderItem, keyExtractor, emptyText }: TenantPaymentListBodyProps<T>) {
+export function TenantPaymentListBody<T>({ list, renderItem, emptyText }: TenantPaymentListBodyProps<T>) {
   const { width } = useWindowDimensions();
   const context = usePageContext();
   const { refresh } = list;
@@ -126,7 +125,6 @@ export function TenantPaymentListBody<T>({ list, renderItem, keyExtractor, empty
           {...props}
           ListEmptyComponent={failed ?? props.ListEmptyComponent}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ padding: fW(24) }}
           keyboardDismissMode={keyboardDismissOnDrag}

@@ -33,7 +33,7 @@ describe('rent payment card', () => {
     expect(status(card)).toBe(PaymentStatus.unpaid);
   });
 
-  test('a record without values: "N.A" in the title, "N/A" in every row, an unknown status too, never a real state', () => {
+  test('a record without values: "N.A" in the title, "N/A" in every row, an unknown status "Pending"', () => {
     const card = rentPaymentCard(t, RentPaymentDetails.fromJson({ payment_status: 'on hold' }));
     expect(card.title).toBe('Invoice ID: N.A');
     expect(card.subtitle).toBe('N/A');
@@ -42,8 +42,8 @@ describe('rent payment card', () => {
         .slice(0, 4)
         .map(([, value]) => value),
     ).toEqual(['N/A', 'N/A', 'N/A', 'N/A']);
-    expect(status(card)).toBeUndefined();
-    expect(card.rows.at(-1)?.value).toBe('N/A');
+    expect(status(card)).toBe(PaymentStatus.pending);
+    expect(card.rows.at(-1)?.value).toBe('Pending');
   });
 });
 

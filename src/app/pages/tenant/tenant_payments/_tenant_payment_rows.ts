@@ -1,5 +1,4 @@
 import { PaymentStatus } from '@/app/core/enums/payment_status';
-import { statusLabel } from '@/app/core/enums/status_label';
 import { labelled } from '@/app/core/extensions/bidi_text';
 import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
@@ -24,10 +23,9 @@ const NA = 'N/A';
 
 const money = (value: number | undefined) => (value === undefined ? NA : quickCurrency(value));
 const dateText = (date: Date | undefined) => (date === undefined ? NA : formatDate(date));
-// A state the app does not know is shown as missing, never as one of the real states.
 const statusRow = (t: Translations, text: string | undefined): PaymentRow => {
-  const status = PaymentStatus.known(text);
-  return { key: t.common.status, value: statusLabel(status), status };
+  const status = PaymentStatus.fromString(text);
+  return { key: t.common.status, value: status.label, status };
 };
 
 export function rentPaymentCard(t: Translations, p: RentPaymentDetails): PaymentCard {

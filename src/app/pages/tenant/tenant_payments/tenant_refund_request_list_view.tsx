@@ -125,7 +125,6 @@ const RefundRow = memo(function RefundRow({ request, index }: { request: RefundR
 });
 
 const renderItem = ({ item, index }: { item: RefundRequestDetails; index: number }) => <RefundRow request={item} index={index} />;
-const keyExtractor = (request: RefundRequestDetails, index: number) => String(request.id ?? `at-${index}`);
 const fetchPage = (repo: PaymentsRepository, page: number) => repo.getRefundRequestList(page);
 
 /** The tenant's deposit refund requests; one with the landlord's receipt is confirmed from its invoice. */
@@ -140,7 +139,6 @@ export function TenantRefundRequestListView() {
       <TenantPaymentListBody
         list={list}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
         emptyText={t.exceptions.noStatusRefundReqFound.tenant}
       />
       <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>

@@ -31,7 +31,6 @@ const RentPaymentRow = memo(function RentPaymentRow({ payment, index }: { paymen
 });
 
 const renderItem = ({ item, index }: { item: RentPaymentDetails; index: number }) => <RentPaymentRow payment={item} index={index} />;
-const keyExtractor = (payment: RentPaymentDetails, index: number) => String(payment.id ?? `at-${index}`);
 const fetchPage = (repo: PaymentsRepository, page: number) => repo.getRentPaymentList(page);
 
 /** The tenant's monthly rent invoices; an unpaid one is paid through its invoice. */
@@ -42,7 +41,7 @@ export function TenantRentPaymentListView() {
   return (
     <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.rentPaymentList}>
       <CustomAppBar title={t.common.rentPayment} />
-      <TenantPaymentListBody list={list} renderItem={renderItem} keyExtractor={keyExtractor} emptyText={t.exceptions.noRentPaymentFound} />
+      <TenantPaymentListBody list={list} renderItem={renderItem} emptyText={t.exceptions.noRentPaymentFound} />
     </View>
   );
 }

@@ -32,7 +32,6 @@ const DepositRow = memo(function DepositRow({ deposit, index }: { deposit: Secur
 });
 
 const renderItem = ({ item, index }: { item: SecurityDepositDetails; index: number }) => <DepositRow deposit={item} index={index} />;
-const keyExtractor = (deposit: SecurityDepositDetails, index: number) => String(deposit.id ?? `at-${index}`);
 const fetchPage = (repo: PaymentsRepository, page: number) => repo.getSecurityDepositList(page);
 
 /** The tenant's deposit invoices (deposit, rent and utility advance); an unpaid one is paid through its invoice. */
@@ -43,7 +42,7 @@ export function TenantSecurityDepositListView() {
   return (
     <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.securityDepositList}>
       <CustomAppBar title={t.common.securityDeposit} />
-      <TenantPaymentListBody list={list} renderItem={renderItem} keyExtractor={keyExtractor} emptyText={t.exceptions.noDepositFound} />
+      <TenantPaymentListBody list={list} renderItem={renderItem} emptyText={t.exceptions.noDepositFound} />
     </View>
   );
 }

@@ -47,7 +47,6 @@ const FavoriteRow = memo(function FavoriteRow({ favorite }: { favorite: Favorite
 
 const renderProperty = ({ item }: { item: PropertyModel }) => <PropertyRow property={item} />;
 const renderFavorite = ({ item }: { item: FavoriteProperty }) => <FavoriteRow favorite={item} />;
-const keyExtractor = (item: { id?: number }, index: number) => String(item.id ?? `at-${index}`);
 const Separator = () => <View style={{ height: fH(16) }} />;
 
 /** Any property change reloads the list from page 1. */
@@ -133,7 +132,6 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
               refreshable: true,
             })}
             renderItem={renderProperty}
-            keyExtractor={keyExtractor}
             ItemSeparatorComponent={Separator}
             contentContainerStyle={{ padding: fW(16) }}
             keyboardDismissMode={keyboardDismissOnDrag}
@@ -175,7 +173,6 @@ export function TenantWishlistView({ scaffoldKey }: PageProps<'TenantWishlistRou
             refreshable: true,
           })}
           renderItem={renderFavorite}
-          keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ padding: fW(16) }}
           keyboardDismissMode={keyboardDismissOnDrag}

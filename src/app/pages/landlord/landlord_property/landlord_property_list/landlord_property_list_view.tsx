@@ -32,7 +32,6 @@ const PropertyRow = memo(function PropertyRow({ property }: { property: Property
 });
 
 const renderItem = ({ item }: { item: PropertyModel }) => <PropertyRow property={item} />;
-const keyExtractor = (item: PropertyModel, index: number) => String(item.id ?? `at-${index}`);
 const Separator = () => <View style={{ height: fH(16) }} />;
 
 /** The landlord's own properties, by listing status, page by page. */
@@ -109,7 +108,6 @@ export function LandlordPropertyListView({ scaffoldKey }: PageProps<'LandlordPro
           key={list.listKey}
           {...pagedListProps(list, { noItemsFound: empty, refreshable: true })}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ padding: fW(16) }}
           alwaysBounceVertical
