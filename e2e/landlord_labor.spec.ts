@@ -35,6 +35,16 @@ test.describe('Labor', () => {
     await salary.fill('');
     await salary.pressSequentially('2a1b0');
     await expect(salary).toHaveValue('210');
+    // A refused key leaves the caret where it was; a digit put into a decimal leaves it at the end.
+    await salary.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+    await page.keyboard.type('x');
+    await page.keyboard.type('5');
+    await expect(salary).toHaveValue('2510');
+    await salary.fill('12.3');
+    await salary.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+    await page.keyboard.type('9');
+    await expect(salary).toHaveValue('192.3');
+    await expect.poll(() => salary.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(5);
     await salary.fill('');
     await salary.pressSequentially('-5');
     await expect(salary).toHaveValue('-5');
