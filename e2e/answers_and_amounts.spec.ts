@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type StandInControl } from './fixtures';
 import { tapDrawerEntry } from './landlord_shell_steps';
 import { fault } from './payments_steps';
 import { signInAsLandlord } from './property_steps';
@@ -60,7 +60,10 @@ test('a rent list with amounts sent as text shows them, and leaves out only the 
 });
 
 test.describe("the landlord's payout amount", () => {
-  test('a comma, a sign, an exponent or a second point is refused in English with the page\'s own text, and nothing is sent', async ({
+  const payouts = async (standIn: StandInControl) =>
+    (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/landlord/withdraw');
+
+  test('keys that make no amount are refused as typed; a comma that is no grouping or a minus is refused with the page\'s own text', async ({
     page,
     standIn,
     a11yScan,
@@ -70,25 +73,50 @@ test.describe("the landlord's payout amount", () => {
     await expect(page.getByTestId('landlord-withdraw-account-1')).toBeVisible();
     await page.getByRole('radio', { name: 'Bank Transfer' }).click();
     const amount = page.getByTestId('landlord-withdraw-amount');
-    for (const typed of ['150,50', '1,500', '-5', '1e9', '1.5.0']) {
-      await amount.fill(typed);
+    for (const [typed, shown] of [
+      ['1e9', '19'],
+      ['1.5.0', '1.50'],
+      ['12.345', '12.34'],
+      ['abc', ''],
+    ]) {
+      await amount.fill('');
+      await amount.pressSequentially(typed);
+      await expect(amount).toHaveValue(shown);
+    }
+    for (const typed of ['150,50', '-5', '1,0000']) {
+      await amount.fill('');
+      await amount.pressSequentially(typed);
       await expect(amount).toHaveValue(typed);
       await page.getByTestId('landlord-withdraw-send').click();
       await expect(page.getByText('Please enter a valid amount greater than zero.', { exact: true })).toBeVisible();
       await expect(page.getByText(/must be greater than zero|Please enter valid/)).toHaveCount(0);
     }
     await a11yScan('the payout request with a refused amount');
-    const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/landlord/withdraw');
-    expect(posts).toEqual([]);
+    expect(await payouts(standIn)).toEqual([]);
 
     await amount.fill('١٥٠٫٥٠');
     await page.getByTestId('landlord-withdraw-send').click();
-    await expect
-      .poll(async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/landlord/withdraw'))
-      .toHaveLength(1);
-    const sent = (await standIn.requests()).find((r) => r.method === 'POST' && r.path === '/api/v1/landlord/withdraw');
-    expect(sent?.values).toContainEqual(['amount', '150.5']);
+    await expect.poll(async () => (await payouts(standIn)).length).toBe(1);
+    expect((await payouts(standIn))[0].values).toContainEqual(['amount', '150.5']);
   });
+
+  for (const [typed, sent] of [
+    ['1,000', '1000'],
+    ['12,500.50', '12500.5'],
+  ]) {
+    test(`${typed}, its thousands grouped by commas, is sent as ${sent}`, async ({ page, standIn }) => {
+      await signInAsLandlord(page);
+      await tapDrawerEntry(page, 'Withdraw Request');
+      await page.getByRole('radio', { name: 'Bank Transfer' }).click();
+      const amount = page.getByTestId('landlord-withdraw-amount');
+      await amount.pressSequentially(typed);
+      await expect(amount).toHaveValue(typed);
+      await page.getByTestId('landlord-withdraw-send').click();
+      await expect.poll(async () => (await payouts(standIn)).length).toBe(1);
+      expect((await payouts(standIn))[0].values).toContainEqual(['amount', sent]);
+      await expect(amount).toHaveValue('');
+    });
+  }
 });
 
 test('an about answer without its content says it is invalid, and Retry brings the page', async ({ page, request, a11yScan }) => {

@@ -46,7 +46,26 @@ test.describe('Labor', () => {
     await form.getByTestId('labor-form-full-name').fill('Nina Nails');
     await form.getByTestId('labor-form-email').fill('nina@fix');
     await form.getByTestId('labor-form-mobile-number').fill('171234567');
-    await form.getByTestId('labor-form-salary').fill('-5');
+    // The salary takes, key by key, digits and two decimals; a letter or a third decimal is refused.
+    const salary = form.getByTestId('labor-form-salary');
+    await salary.pressSequentially('12.345');
+    await expect(salary).toHaveValue('12.34');
+    await salary.fill('');
+    await salary.pressSequentially('2a1b0');
+    await expect(salary).toHaveValue('210');
+    // A refused key leaves the caret where it was; a digit put into a decimal leaves it at the end.
+    await salary.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+    await page.keyboard.type('x');
+    await page.keyboard.type('5');
+    await expect(salary).toHaveValue('2510');
+    await salary.fill('12.3');
+    await salary.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+    await page.keyboard.type('9');
+    await expect(salary).toHaveValue('192.3');
+    await expect.poll(() => salary.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(5);
+    await salary.fill('');
+    await salary.pressSequentially('-5');
+    await expect(salary).toHaveValue('-5');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('⦸ Invalid Email, Please Try Again')).toBeVisible();
     await expect(form.getByText('Labor Salary must be greater than zero.')).toBeVisible();

@@ -72,7 +72,15 @@ test.describe('Landlord tenants', () => {
     await openTenantList(page);
     await page.getByRole('button', { name: 'Add New Tenant' }).click();
     await expect(form(page).getByText('Add New Tenant')).toBeVisible();
+    // Saved from the foot of the form: the sections start closed, the failed check opens them and
+    // brings the first error back into sight.
+    const nominee = page.getByTestId('tenant-profile-section-nominee-key-toggle');
+    await expect(nominee).toHaveAttribute('aria-expanded', 'false');
+    await page.getByTestId('tenant-profile-section-vehicles-information-key-toggle').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('tenant-profile-full-name')).not.toBeInViewport();
     await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(nominee).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('tenant-profile-full-name-error')).toBeInViewport();
     for (const message of ['Please enter your full name', 'Please enter your email address', 'Please enter your password', 'Please enter your mobile number']) {
       await expect(form(page).getByText(message, { exact: true })).toBeVisible();
     }

@@ -62,6 +62,8 @@ function value(request: RecordedRequest, key: string): string | undefined {
 
 const field = (page: Page, id: string) => page.getByTestId(id);
 const section = (page: Page, key: string) => page.getByTestId(`tenant-profile-section-${key}-toggle`);
+// The company section shows only for a company profile.
+const SECTION_KEYS = ['nominee-key', 'emergency-contact-key', 'workplace-key', 'vehicles-information-key'];
 
 async function choose(page: Page, dropdown: string, item: string): Promise<void> {
   await page.getByTestId(dropdown).click();
@@ -78,7 +80,7 @@ async function openEditProfile(page: Page): Promise<void> {
 }
 
 test.describe('tenant profile set-up', () => {
-  test('a new tenant completes the profile: the checks open every section, then the profile is sent and the home follows', async ({
+  test('a new tenant completes the profile: the sections start closed, the checks open them all, then the profile is sent and the home follows', async ({
     page,
     standIn,
     a11yScan,
@@ -95,13 +97,12 @@ test.describe('tenant profile set-up', () => {
     await expect(page.getByText('Only file type image will be accepted. File limit up to 2.5 MB.')).toBeVisible();
     await a11yScan('the profile set-up page');
 
-    await section(page, 'nominee-key').click();
-    await section(page, 'workplace-key').click();
-    await expect(section(page, 'nominee-key')).toHaveAttribute('aria-expanded', 'false');
+    for (const key of SECTION_KEYS) await expect(section(page, key)).toHaveAttribute('aria-expanded', 'false');
+    await expect(field(page, 'tenant-profile-vehicle-0-brand')).toBeHidden();
     await page.getByTestId('tenant-setup-profile-continue').click();
     await expect(page.getByTestId('tenant-profile-mobile-error')).toHaveText('Please enter your mobile number');
-    await expect(section(page, 'nominee-key')).toHaveAttribute('aria-expanded', 'true');
-    await expect(section(page, 'workplace-key')).toHaveAttribute('aria-expanded', 'true');
+    for (const key of SECTION_KEYS) await expect(section(page, key)).toHaveAttribute('aria-expanded', 'true');
+    await expect(field(page, 'tenant-profile-vehicle-0-brand')).toBeVisible();
     expect(await profileRequests(standIn)).toEqual([]);
 
     // Blanks alone are no number.
@@ -170,8 +171,12 @@ test.describe('tenant profile edit', () => {
     await openEditProfile(page);
     await expect(field(page, 'tenant-profile-email')).not.toBeEditable();
     await expect(field(page, 'tenant-profile-mobile')).toHaveValue('198765432');
-    await expect(field(page, 'tenant-profile-workplace-email')).toHaveValue('hr@acme.test');
     await expect(field(page, 'tenant-profile-date-of-birth')).toHaveValue('1992-11-03');
+    for (const key of SECTION_KEYS) await expect(section(page, key)).toHaveAttribute('aria-expanded', 'false');
+    await section(page, 'workplace-key').click();
+    await expect(field(page, 'tenant-profile-workplace-email')).toHaveValue('hr@acme.test');
+    await expect(page.getByText('#1 Vehicle')).toBeHidden();
+    await section(page, 'vehicles-information-key').click();
     await expect(page.getByText('#1 Vehicle')).toBeVisible();
     await expect(field(page, 'tenant-profile-vehicle-0-reg-no')).toHaveValue('WXY 1234');
     await a11yScan('the edit profile page');
@@ -219,6 +224,7 @@ test.describe('tenant profile edit', () => {
     standIn,
   }) => {
     await openEditProfile(page);
+    await section(page, 'vehicles-information-key').click();
     const add = page.getByTestId('tenant-profile-add-vehicle');
     await add.click();
     await expect(page.getByText('#2 Vehicle')).toBeVisible();

@@ -1,3 +1,9 @@
 export { NumberFormField, type NumberFormFieldProps } from './number_form_field';
-export { defaultNumberFormatter, NumberEditingUtils, type InputFormatter, type TextEditingValue } from './number_rules';
+export {
+  defaultNumberFormatter,
+  groupedNumberFormatter,
+  NumberEditingUtils,
+  type InputFormatter,
+  type TextEditingValue,
+} from './number_rules';
 export { nonZeroRequired } from './number_validators';

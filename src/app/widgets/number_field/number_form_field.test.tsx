@@ -40,35 +40,34 @@ describe('NumberFormField', () => {
   }
 
   test.each([
-    ['150,50', 'Please enter valid salary'],
-    ['1,500', 'Please enter valid salary'],
-    ['-5', 'Salary must be greater than zero.'],
-    ['12.345', 'Please enter valid salary'],
-    ['1.2.3', 'Please enter valid salary'],
-    ['1e9', 'Please enter valid salary'],
-  ])('without a rule of its own, keeps %p as typed and refuses it with the label’s text', async (typed, error) => {
-    const { form, input } = setup(null);
+    ['12.345', '12.34'],
+    ['1a', '1'],
+    ['1e9', '19'],
+    ['1,500', '1500'],
+    ['-5', '-5'],
+    ['١٢٫٣٤٥', '١٢٫٣٤'],
+  ])('typing %p key by key leaves %p: a key the field cannot take is refused', (typed, shown) => {
+    const { input } = setup();
+    for (const char of Array.from(typed)) fireEvent.changeText(input(), `${input().props.value as string}${char}`);
+    expect(input().props.value).toBe(shown);
+  });
+
+  test.each([
+    ['', 'Enter salary'],
+    ['0', 'Value must not be zero.'],
+    ['-', 'Value must not be zero.'],
+    ['.', 'Value must not be zero.'],
+  ])('what the keys let through is refused by the form’s rule alone: %p gives %p', async (typed, error) => {
+    const { form, input } = setup();
     fireEvent.changeText(input(), typed);
-    expect(input().props.value).toBe(typed);
     expect(await validate(form())).toBe(false);
     expect(screen.getByText(error)).toBeOnTheScreen();
   });
 
-  test.each([
-    // What the form's rule refuses, it refuses with its own text.
-    ['', 'Enter salary'],
-    ['1,500', 'Value must not be zero.'],
-    ['1e9', 'Value must not be zero.'],
-    ['0', 'Value must not be zero.'],
-    // What it lets through is refused with the label's text.
-    ['-5', 'Salary must be greater than zero.'],
-    ['12.345', 'Please enter valid salary'],
-  ])('with the form’s rule, %p is refused with %p', async (typed, error) => {
-    const { form, input } = setup();
-    fireEvent.changeText(input(), typed);
-    expect(input().props.value).toBe(typed);
-    expect(await validate(form())).toBe(false);
-    expect(screen.getByText(error)).toBeOnTheScreen();
+  test('without a rule of its own, takes any number the keys let through', async () => {
+    const { form, input } = setup(null);
+    fireEvent.changeText(input(), '-5');
+    expect(await validate(form())).toBe(true);
   });
 
   test.each([

@@ -5,7 +5,7 @@ import { CustomTextFormField, type TextFieldValidator } from '@/app/widgets/text
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 
 import { defaultNumberFormatter, type InputFormatter } from './number_rules';
-import { amountFieldError, nonZeroRequired } from './number_validators';
+import { nonZeroRequired } from './number_validators';
 
 export interface NumberFormFieldProps {
   name: string;
@@ -15,34 +15,25 @@ export interface NumberFormFieldProps {
   textAlign?: 'left' | 'center' | 'right';
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
-  /** Replaces the default formatter (which keeps every edit as typed). */
+  /** Replaces the default formatter (digits, an optional minus, at most two decimals). */
   inputFormatter?: InputFormatter;
   maxLength?: number;
-  /** The decimals the field takes (0 for counts); above 0 the keyboard offers a decimal point. */
+  /** Above 0 the keyboard offers a decimal point. */
   decimalPlaces?: number;
   onChangeText?: (text: string) => void;
   testID?: string;
 }
 
-/**
- * A numeric text field; its form value is the typed text (read it with `NumberEditingUtils.getNumber`).
- * The field's own validator speaks first, so the text a form gives for a refusal is the one shown;
- * what it lets through (a negative value, an exponent, a comma where the language does not write
- * one, a second decimal mark, too many decimals) is then refused with the texts built from the
- * field's label.
- */
+/** A numeric text field; its form value is the typed text (read it with `NumberEditingUtils.getNumber`). */
 export function NumberFormField({
   inputFormatter,
   maxLength = 16,
   decimalPlaces = 2,
-  validator,
   ...props
 }: NumberFormFieldProps) {
-  const label = props.decoration?.label;
   return (
     <CustomTextFormField
       {...props}
-      validator={(text) => validator?.(text) ?? amountFieldError(text, decimalPlaces, label)}
       keyboardType={decimalPlaces > 0 ? 'decimal-pad' : 'number-pad'}
       inputFormatter={inputFormatter ?? defaultNumberFormatter}
       maxLength={maxLength}

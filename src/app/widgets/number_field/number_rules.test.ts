@@ -1,28 +1,128 @@
+import { LocaleSettings } from '@/i18n/locale_settings';
+import { AppLocale } from '@/i18n';
+
 import {
-  amountProblem,
   defaultNumberFormatter,
+  groupedNumberFormatter,
   NumberEditingUtils,
+  parseGroupedNumber,
   parseNumber,
   writesDecimalComma,
+  type InputFormatter,
   type TextEditingValue,
 } from './number_rules';
-import { amountFieldError, nonZeroRequired } from './number_validators';
+import { nonZeroRequired } from './number_validators';
 
 const at = (text: string, caret = text.length): TextEditingValue => ({ text, selection: { start: caret, end: caret } });
 
+/** The text a field shows after `typed` replaced `before`, and where its caret stands. */
+function edit(formatter: InputFormatter, before: string, typed: string, caret = typed.length) {
+  const result = formatter(at(before), at(typed, caret));
+  return { text: result.text, caret: result.selection.end };
+}
+
+function inLanguage(locale: AppLocale, run: () => void) {
+  describe(`in ${locale.languageCode}`, () => {
+    beforeAll(() => LocaleSettings.instance.setLocale(locale));
+    afterAll(() => LocaleSettings.instance.setLocale(AppLocale.en));
+    run();
+  });
+}
+
 describe('defaultNumberFormatter', () => {
   test.each([
-    ['a decimal comma', '150', '150,'],
-    ['a grouping comma', '1', '1,500'],
-    ['a third decimal', '12.34', '12.345'],
-    ['a letter', '1', '1a'],
-    ['a second point', '1.2', '1.2.'],
-    ['an exponent', '1', '1e9'],
-    ['a minus sign', '', '-5'],
-    ['Arabic-Indic digits', '١٢', '١٢٣'],
-  ])('keeps %s as typed, for the field to refuse or read', (_case, before, after) => {
-    const typed = at(after, 1);
-    expect(defaultNumberFormatter(at(before), typed)).toBe(typed);
+    ['a third decimal', '12.34', '12.345', '12.34'],
+    ['a letter', '1', '1a', '1'],
+    ['a letter pasted', '', 'abc', ''],
+    ['a second point', '1.2', '1.2.', '1.2'],
+    ['an exponent', '1', '1e', '1'],
+    ['a plus sign', '', '+', ''],
+    ['a blank', '1', '1 ', '1'],
+    ['a minus after a digit', '5', '5-', '5'],
+    ['a comma', '150', '150,', '150'],
+    ['a grouping comma', '1', '1,500', '1'],
+    ['a lone minus', '', '-', '-'],
+    ['a minus amount', '-', '-5', '-5'],
+    ['a lone point', '', '.', '.'],
+    ['two decimals', '12.3', '12.34', '12.34'],
+    ['clearing the field', '12', '', ''],
+    ['Arabic-Indic digits', '١٢', '١٢٣', '١٢٣'],
+    ['a third Arabic-Indic decimal', '١٢٫٣٤', '١٢٫٣٤٥', '١٢٫٣٤'],
+    ['Persian digits', '۲۵', '۲۵۰', '۲۵۰'],
+    ['Devanagari digits', '१', '१२', '१२'],
+    ['Bengali digits', '', '৫', '৫'],
+    ['Thai digits', '๑', '๑๒', '๑๒'],
+  ])('%s: %p typed into %p shows %p', (_case, before, typed, shown) => {
+    expect(edit(defaultNumberFormatter, before, typed).text).toBe(shown);
+  });
+
+  test('a refused edit keeps the caret and selection as they were', () => {
+    const before = { text: '12.34', selection: { start: 1, end: 3 } };
+    expect(defaultNumberFormatter(before, at('12.345'))).toBe(before);
+  });
+
+  test.each([
+    ['a digit in the middle of a decimal', '12.3', '152.3', 2, '152.3', 5],
+    ['a digit in the middle of a whole number', '123', '1253', 3, '1253', 3],
+  ])('%s: %p to %p shows %p with the caret at %p', (_case, before, typed, caret, shown, shownCaret) => {
+    expect(edit(defaultNumberFormatter, before, typed, caret)).toEqual({ text: shown, caret: shownCaret });
+  });
+
+  inLanguage(AppLocale.de, () => {
+    test.each([
+      ['1', '1,', '1,'],
+      ['1,', '1,5', '1,5'],
+      ['1,55', '1,555', '1,55'],
+      ['1,5', '1,5,', '1,5'],
+      ['1', '1.', '1.'],
+    ])('the comma is the decimal mark: %p typed as %p shows %p', (before, typed, shown) => {
+      expect(edit(defaultNumberFormatter, before, typed).text).toBe(shown);
+    });
+  });
+});
+
+describe('groupedNumberFormatter', () => {
+  test.each([
+    ['1,00', '1,000', '1,000'],
+    ['12,500.5', '12,500.50', '12,500.50'],
+    ['150,5', '150,50', '150,50'],
+    ['12,500.50', '12,500.505', '12,500.50'],
+    ['', ',', ''],
+    ['1', '1a', '1'],
+    ['', '-', '-'],
+  ])('where the comma groups thousands: %p typed as %p shows %p', (before, typed, shown) => {
+    expect(edit(groupedNumberFormatter, before, typed).text).toBe(shown);
+  });
+
+  inLanguage(AppLocale.de, () => {
+    test.each([
+      ['1', '1,5', '1,5'],
+      ['1,5', '1,5,', '1,5'],
+      ['1,55', '1,555', '1,55'],
+    ])('where the comma is the decimal mark: %p typed as %p shows %p', (before, typed, shown) => {
+      expect(edit(groupedNumberFormatter, before, typed).text).toBe(shown);
+    });
+  });
+});
+
+describe('parseGroupedNumber', () => {
+  test.each([
+    ['1,000', false, 1000],
+    ['12,500.50', false, 12500.5],
+    ['1,234,567', false, 1234567],
+    [' 1,000 ', false, 1000],
+    ['١,٠٠٠', false, 1000],
+    ['1000', false, 1000],
+    ['150,50', false, undefined],
+    ['1,50,000', false, undefined],
+    ['1,0000', false, undefined],
+    [',100', false, undefined],
+    ['1,000,', false, undefined],
+    ['1,5', true, 1.5],
+    ['150,50', true, 150.5],
+    ['1,000', true, 1],
+  ])('%p (decimal comma: %p) reads as %p', (text, decimalComma, expected) => {
+    expect(parseGroupedNumber(text, { decimalComma })).toBe(expected);
   });
 });
 
@@ -66,31 +166,6 @@ describe('parseNumber', () => {
   });
 });
 
-describe('amountProblem', () => {
-  test.each([
-    ['', 2, undefined],
-    ['  ', 2, undefined],
-    ['150.50', 2, undefined],
-    ['0', 2, undefined],
-    ['150.505', 2, 'invalid'],
-    ['1.5', 0, 'invalid'],
-    ['3', 0, undefined],
-    ['-5', 2, 'negative'],
-    ['-0', 2, 'negative'],
-    ['1e9', 2, 'invalid'],
-    ['150,50', 2, 'invalid'],
-    ['1.2.3', 2, 'invalid'],
-    ['abc', 2, 'invalid'],
-  ])('%p with %p decimals: %p', (text, decimals, problem) => {
-    expect(amountProblem(text, decimals, { decimalComma: false })).toBe(problem);
-  });
-
-  test('in a decimal-comma language a comma is the decimal mark, and counts for the decimals', () => {
-    expect(amountProblem('150,50', 2, { decimalComma: true })).toBeUndefined();
-    expect(amountProblem('150,505', 2, { decimalComma: true })).toBe('invalid');
-  });
-});
-
 describe('nonZeroRequired', () => {
   test.each([
     [undefined, 'Salary is required'],
@@ -122,20 +197,6 @@ describe('NumberEditingUtils.getNumber', () => {
   });
 });
 
-describe('amountFieldError', () => {
-  test.each([
-    ['-5', 'Sale Amount', 'Sale Amount must be greater than zero.'],
-    ['1e9', 'Sale Amount', 'Please enter valid sale amount'],
-    ['150,50', 'Sale Amount', 'Please enter valid sale amount'],
-    ['12.345', 'Sale Amount', 'Please enter valid sale amount'],
-    ['-5', undefined, 'Please enter a valid amount greater than zero.'],
-    ['12.34', 'Sale Amount', undefined],
-    ['', 'Sale Amount', undefined],
-  ])('%p in %p gives %p', (text, label, error) => {
-    expect(amountFieldError(text, 2, label, { decimalComma: false })).toBe(error);
-  });
-});
-
 describe('NumberEditingUtils.plainText', () => {
   test.each([
     ['٣', '3'],
@@ -155,6 +216,10 @@ describe('digits of any keyboard', () => {
     [' 12٣4 ', ' 1234 ', true],
     ['12-34', '12-34', false],
     ['١٢٫٥', '12٫5', false],
+    ['१२३', '123', true],
+    ['৪৫', '45', true],
+    ['๙๐', '90', true],
+    ['２', '2', true],
     ['', '', false],
   ])('%p reads as %p; digits alone: %p', (typed, latin, digits) => {
     expect(NumberEditingUtils.latinDigits(typed)).toBe(latin);

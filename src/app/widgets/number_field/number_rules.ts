@@ -26,21 +26,26 @@ export interface NumberReading {
   decimalComma?: boolean;
 }
 
-const ARABIC_INDIC_ZERO = 0x0660;
-const PERSIAN_ZERO = 0x06f0;
 // The Arabic decimal separator "٫" is a decimal mark in any language.
 const ARABIC_DECIMAL_MARK = '\u066B';
 const SIGNED_DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
+const DECIMAL_DIGIT = /^\p{Nd}$/u;
 
-/** One character with an Arabic-Indic or Persian digit as 0–9; any other character as it is. */
+/**
+ * One character with a digit of any script (Arabic-Indic, Persian, Devanagari, Bengali, Thai …)
+ * as 0–9; any other character as it is. Such digits come in runs of ten from zero, so a digit's
+ * value is its distance from the start of its run.
+ */
 function latinDigit(char: string): string {
+  if (char >= '0' && char <= '9') return char;
+  if (!DECIMAL_DIGIT.test(char)) return char;
   const code = char.codePointAt(0) ?? 0;
-  if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9) return String(code - ARABIC_INDIC_ZERO);
-  if (code >= PERSIAN_ZERO && code <= PERSIAN_ZERO + 9) return String(code - PERSIAN_ZERO);
-  return char;
+  let start = code;
+  while (start > 0 && DECIMAL_DIGIT.test(String.fromCodePoint(start - 1))) start -= 1;
+  return String((code - start) % 10);
 }
 
-/** The text with Arabic-Indic and Persian digits as 0–9 and the decimal mark as ".", trimmed. */
+/** The text with the digits of any script as 0–9 and the decimal mark as ".", trimmed. */
 function normalised(text: string, decimalComma: boolean): string {
   let out = '';
   for (const char of text.trim()) {
@@ -62,34 +67,66 @@ export function parseNumber(text: string | null | undefined, { decimalComma }: N
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** Why an amount typed in a field cannot be taken: it is negative, or it is not an amount. */
-export type AmountProblem = 'negative' | 'invalid';
+// What a number field takes as it is typed: an optional minus, digits and at most two decimals.
+const NUMBER_INPUT = /^-?(\d+)?(\.\d{0,2})?$/;
+// The same, with commas between the digits of the whole part, where a comma groups thousands.
+const GROUPED_NUMBER_INPUT = /^-?(\d[\d,]*)?(\.\d{0,2})?$/;
 
-/**
- * The check every money, size and count field makes: an empty text is left to the field's own
- * required check; a negative value and a text that is not a number with at most `decimals`
- * decimals are refused.
- */
-export function amountProblem(text: string | null | undefined, decimals: number, reading: NumberReading = {}): AmountProblem | undefined {
-  if ((text ?? '').trim() === '') return undefined;
-  const value = parseNumber(text, reading);
-  if (value === undefined) return 'invalid';
-  const plain = normalised(text ?? '', reading.decimalComma ?? writesDecimalComma());
-  if (plain.startsWith('-')) return 'negative';
-  const fraction = plain.split('.')[1] ?? '';
-  return fraction.length > decimals ? 'invalid' : undefined;
+/** The text as the keystroke rule sees it: digits of any script as 0–9 and the language's decimal marks as ".". */
+function keystrokeForm(text: string, decimalComma: boolean): string {
+  return Array.from(text, (char) => (char === ARABIC_DECIMAL_MARK || (decimalComma && char === ',') ? '.' : latinDigit(char))).join('');
+}
+
+function numberFormatter(pattern: RegExp): InputFormatter {
+  return (oldValue, newValue) => {
+    const text = newValue.text;
+    if (text === '') return newValue;
+    const plain = keystrokeForm(text, writesDecimalComma());
+    if (!pattern.test(plain)) return oldValue;
+    if (!plain.includes('.')) return newValue;
+    // The pattern already holds the decimals to two; after an edit with a decimal mark the caret goes to the end.
+    return { text, selection: { start: text.length, end: text.length } };
+  };
 }
 
 /**
- * The default formatter of number fields keeps every edit as typed: a character the field cannot
- * take is shown and refused by the field's check, never dropped without a word.
+ * The default formatter of number fields: an optional minus sign, digits (of any of the user's
+ * keyboards) and at most two decimals. An edit that breaks this is refused: the text, caret and
+ * selection stay as they were.
  */
-export const defaultNumberFormatter: InputFormatter = (_oldValue, newValue) => newValue;
+export const defaultNumberFormatter: InputFormatter = numberFormatter(NUMBER_INPUT);
+
+const groupingFormatter = numberFormatter(GROUPED_NUMBER_INPUT);
+
+/**
+ * The default formatter that also takes commas grouping the whole part ("1,000", "12,500.50") in a
+ * language whose decimal mark is the point; where the comma is the decimal mark it is the default.
+ */
+export const groupedNumberFormatter: InputFormatter = (oldValue, newValue) =>
+  (writesDecimalComma() ? defaultNumberFormatter : groupingFormatter)(oldValue, newValue);
+
+/**
+ * An amount written with whole groups of three digits between commas ("1,000", "12,500.50") read as
+ * a number, in a language whose comma groups thousands; a comma that cannot be a grouping there
+ * ("150,50") is no number. Where the comma is the decimal mark the text is read as `parseNumber` does.
+ */
+export function parseGroupedNumber(text: string | null | undefined, reading: NumberReading = {}): number | undefined {
+  const decimalComma = reading.decimalComma ?? writesDecimalComma();
+  const plain = normalised(text ?? '', decimalComma);
+  if (decimalComma || !plain.includes(',')) return parseNumber(text, { decimalComma });
+  if (!/^-?\d{1,3}(,\d{3})+(\.\d*)?$/.test(plain)) return undefined;
+  return parseNumber(plain.replace(/,/g, ''), { decimalComma });
+}
 
 export const NumberEditingUtils = {
   /** The typed text, trimmed, read as a number; undefined when it is not one. */
   getNumber(text: string | null | undefined): number | undefined {
     return parseNumber(text);
+  },
+
+  /** As `getNumber`, with commas grouping the thousands read where the language groups with them. */
+  getGroupedNumber(text: string | null | undefined): number | undefined {
+    return parseGroupedNumber(text);
   },
 
   /** The text with the digits of any of the user's keyboards as 0–9, every other character kept. */

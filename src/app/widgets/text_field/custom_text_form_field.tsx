@@ -52,6 +52,13 @@ export interface CustomTextFormFieldProps {
 
 const LINE_HEIGHT = 24;
 
+/** The native input's `setSelection`; the browser's input element has `setSelectionRange` instead. */
+function moveCaret(input: NativeTextInput | null, start: number, end: number): void {
+  const node = input as (NativeTextInput & { setSelectionRange?: (start: number, end: number) => void }) | null;
+  if (node?.setSelection) node.setSelection(start, end);
+  else node?.setSelectionRange?.(start, end);
+}
+
 /**
  * The app's text form field, bound to the surrounding form by `name` and validated by `validator`.
  * Outside a form it keeps its text in a form of its own and reports it through `onChangeText`.
@@ -116,8 +123,9 @@ function TextFormFieldBody({
       );
       value = result.text;
       const { start, end } = result.selection;
-      if (value === next && (start !== caret || end !== caret)) {
-        requestAnimationFrame(() => inputRef.current?.setSelection?.(start, end));
+      // A refused edit puts back the caret it had; a formatter may also move it.
+      if (value !== next || start !== caret || end !== caret) {
+        requestAnimationFrame(() => moveCaret(inputRef.current, start, end));
       }
     }
     field.onChange(value);

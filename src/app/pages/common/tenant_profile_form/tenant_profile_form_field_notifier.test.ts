@@ -150,10 +150,10 @@ describe('vehicles', () => {
   });
 });
 
-test('an error opens every section the user closed', () => {
+test('the sections start closed; an error opens every closed one and leaves an open one open', () => {
   const notifier = new TenantProfileFormFieldNotifier();
-  PROFILE_SECTIONS.forEach((section) => notifier.toggleSection(section));
   expect(Object.values(notifier.store.getState().expanded)).toEqual(PROFILE_SECTIONS.map(() => false));
+  notifier.toggleSection('workplace');
   notifier.openSectionsOnError();
   expect(Object.values(notifier.store.getState().expanded)).toEqual(PROFILE_SECTIONS.map(() => true));
 });

@@ -162,9 +162,7 @@ describe('the add and edit tenant form', () => {
 
   test('a form with errors opens every section and sends nothing', async () => {
     render(<ManageTenantView />);
-    const toggle = screen.getByTestId(profileIds.sectionToggle('nominee-key'));
-    fireEvent.press(toggle);
-    expect(toggle).toBeCollapsed();
+    expect(screen.getByTestId(profileIds.sectionToggle('nominee-key'))).toBeCollapsed();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(screen.getByText('Please enter your full name')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { ErrorRevealScope, useErrorReveal } from '@/app/widgets/text_field';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -37,11 +38,15 @@ export function ManageTenantView({ editModel }: PageProps<'ManageTenantRoute'>) 
   const isEdit = editModel !== undefined;
   // Once this visit created the tenant, the e-mail stays the one the code went to.
   const [created, setCreated] = useState(false);
+  // A failed check brings the first field in error into sight: it may lie far above the button.
+  const errors = useErrorReveal();
+  const scrollView = useRef<ScrollView>(null);
 
   const { submit, busy } = useSubmitOnce(async () => {
     const valid = (await FormWrapper.validate(form)) && (await fieldController.isValidVehicle());
     if (!valid) {
       fieldController.openSectionsOnError();
+      void errors.reveal(scrollView.current);
       return;
     }
     const outcome = await showAsyncLoadingOverlay(async () => {
@@ -74,8 +79,10 @@ export function ManageTenantView({ editModel }: PageProps<'ManageTenantRoute'>) 
         <CustomAppBar title={isEdit ? t.common.editTenant : t.common.addNewTenant} />
         <ScaffoldBodyWrapper>
           <UnfocusPrimary>
-            <ScrollView contentContainerStyle={{ padding: fW(24) }} keyboardShouldPersistTaps="handled">
-              <TenantProfileFormFields notifier={fieldController} isLandlord isEdit={isEdit || created} />
+            <ScrollView ref={scrollView} contentContainerStyle={{ padding: fW(24) }} keyboardShouldPersistTaps="handled">
+              <ErrorRevealScope reveal={errors}>
+                <TenantProfileFormFields notifier={fieldController} isLandlord isEdit={isEdit || created} />
+              </ErrorRevealScope>
             </ScrollView>
           </UnfocusPrimary>
         </ScaffoldBodyWrapper>

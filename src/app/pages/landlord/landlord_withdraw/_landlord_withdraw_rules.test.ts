@@ -1,7 +1,10 @@
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { UserWithdrawMethod } from '@/app/data/models/withdraw';
 
-import { amountError, chargeText, maskedAccountNo, selectedAccount } from './_landlord_withdraw_rules';
+import { AppLocale } from '@/i18n';
+import { LocaleSettings } from '@/i18n/locale_settings';
+
+import { amountError, chargeText, maskedAccountNo, payoutAmount, selectedAccount } from './_landlord_withdraw_rules';
 
 const limited = UserWithdrawMethod.fromJson({ id: 1, min_amount: 10, max_amount: 1000 });
 
@@ -12,8 +15,11 @@ describe('the payout request rules', () => {
     ['-5', limited, 'Please enter a valid amount greater than zero.'],
     ['9', limited, `The amount must be at least ${quickCurrency(10)}.`],
     ['10', limited, undefined],
-    ['1,000', limited, 'Please enter a valid amount greater than zero.'],
+    ['1,000', limited, undefined],
+    ['1,001', limited, `The amount must not exceed ${quickCurrency(1000)}.`],
+    ['12,500.50', undefined, undefined],
     ['150,50', limited, 'Please enter a valid amount greater than zero.'],
+    ['1,0000', undefined, 'Please enter a valid amount greater than zero.'],
     ['1e3', limited, 'Please enter a valid amount greater than zero.'],
     ['١٥٠٫٥٠', limited, undefined],
     ['1001', limited, `The amount must not exceed ${quickCurrency(1000)}.`],
@@ -45,5 +51,26 @@ describe('the payout request rules', () => {
     expect(selectedAccount(1, [edited])).toBe(edited);
     expect(selectedAccount(1, [UserWithdrawMethod.fromJson({ id: 2 })])).toBeUndefined();
     expect(selectedAccount(undefined, [edited])).toBeUndefined();
+  });
+
+  test.each([
+    ['1,000', 1000],
+    ['12,500.50', 12500.5],
+    ['150,50', 0],
+    ['', 0],
+  ])('where the comma groups thousands, the amount %p is sent as %p', (text, amount) => {
+    expect(payoutAmount(text)).toBe(amount);
+  });
+
+  describe('where the comma is the decimal mark', () => {
+    beforeAll(() => LocaleSettings.instance.setLocale(AppLocale.de));
+    afterAll(() => LocaleSettings.instance.setLocale(AppLocale.en));
+
+    test.each([
+      ['1,5', 1.5],
+      ['150,50', 150.5],
+    ])('the amount %p is sent as %p', (text, amount) => {
+      expect(payoutAmount(text)).toBe(amount);
+    });
   });
 });

@@ -27,13 +27,17 @@ export function maskedAccountNo(accountNo: string | undefined): string {
 }
 
 /**
- * The amount's check against the selected account's limits; never against the balance. Anything
- * that is not an amount above zero ("1,500" in a language whose decimal mark is the point, say) is
- * refused rather than guessed at.
+ * The typed amount: thousands grouped with commas ("1,000") are read where the language groups so;
+ * a comma that cannot be a grouping ("150,50") makes it no amount rather than a guessed one. 0 for no amount.
  */
+export function payoutAmount(text: string): number {
+  return NumberEditingUtils.getGroupedNumber(text) ?? 0;
+}
+
+/** The amount's check against the selected account's limits; never against the balance. */
 export function amountError(text: string, account: UserWithdrawMethod | undefined): string | undefined {
-  const amount = NumberEditingUtils.getNumber(text);
-  if (amount === undefined || !(amount > 0)) return t.exceptions.nonZeroError;
+  const amount = payoutAmount(text);
+  if (!(amount > 0)) return t.exceptions.nonZeroError;
   if (account?.minAmount !== undefined && amount < account.minAmount) {
     return t.exceptions.minAmountError({ minValue: quickCurrency(account.minAmount) });
   }

@@ -21,7 +21,7 @@ import { BottomSubmitBar } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
-import { NumberEditingUtils, NumberFormField } from '@/app/widgets/number_field';
+import { groupedNumberFormatter, NumberFormField } from '@/app/widgets/number_field';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
@@ -32,7 +32,7 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
 import { AccountRow } from './_landlord_withdraw_account_row';
 import { AccountsProblem, holdsNoAccounts } from './_landlord_withdraw_accounts_state';
-import { amountError, chargeText, selectedAccount } from './_landlord_withdraw_rules';
+import { amountError, chargeText, payoutAmount, selectedAccount } from './_landlord_withdraw_rules';
 
 interface AmountValues {
   amount: string;
@@ -71,7 +71,7 @@ export function LandlordWithdrawRequestView() {
       return;
     }
     const accountId = selected.id;
-    const amount = NumberEditingUtils.getNumber(form.getValues('amount')) ?? 0;
+    const amount = payoutAmount(form.getValues('amount'));
     const result = await showAsyncLoadingOverlay(() =>
       landlordWithdrawRepoProvider(scope).createUserWithdrawRequest(amount, accountId),
     ).catch((error: unknown) => ({ message: errorText(error), value: undefined }));
@@ -167,6 +167,7 @@ export function LandlordWithdrawRequestView() {
                   name="amount"
                   maxLength={16}
                   decimalPlaces={2}
+                  inputFormatter={groupedNumberFormatter}
                   decoration={{ label: amountLabel, hintText: sentenceCase(t.form.anyField.hint({ label: t.common.withdrawAmount })) }}
                   validator={(text) => amountError(text ?? '', selected)}
                   testID={ids.amount}

@@ -41,6 +41,9 @@ afterEach(() => {
   overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined });
 });
 
+// The company section shows only for a company profile.
+const SECTION_KEYS = ['nominee-key', 'emergency-contact-key', 'workplace-key', 'vehicles-information-key'];
+
 function render(ui: React.ReactElement, user: Record<string, unknown> = tomJson) {
   const scope = makeTestScope({ httpClient: client });
   scope.queryClient.setQueryData(userKeys.user, User.fromJson(user));
@@ -52,6 +55,7 @@ describe('the tenant profile pages', () => {
     const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
     render(<TenantEditProfileView />);
     expect(screen.getByTestId(tenantProfileIds.fullName).props.value).toBe('Tom Tenant');
+    fireEvent.press(screen.getByTestId(tenantProfileIds.sectionToggle('vehicles-information-key')));
     expect(screen.getByTestId(tenantProfileIds.vehicleRegNo(0)).props.value).toBe('WXY 1234');
     fake.reply(200, { message: 'ok', data: { ...tomJson, name: 'Tom Updated' } });
     fireEvent.changeText(screen.getByTestId(tenantProfileIds.fullName), 'Tom Updated');
@@ -78,11 +82,25 @@ describe('the tenant profile pages', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  test('set-up: the sections start closed; Continue with an empty form opens them all and shows the first error', async () => {
+    render(<TenantSetupProfileView />, { id: 3, email: 'nina@varnel.test', role: 'tenant', is_setupped: 0 });
+    const toggles = SECTION_KEYS.map((key) => () => screen.getByTestId(tenantProfileIds.sectionToggle(key)));
+    for (const toggle of toggles) expect(toggle()).toBeCollapsed();
+    expect(screen.queryByTestId(tenantProfileIds.nomineeName)).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.kContinue));
+    await settle();
+    for (const toggle of toggles) expect(toggle()).toBeExpanded();
+    expect(screen.getByTestId(tenantProfileIds.nomineeName)).toBeOnTheScreen();
+    expect(screen.getByText('Please enter your full name')).toBeOnTheScreen();
+    expect(fake.requests).toHaveLength(0);
+  });
+
   test('set-up: a half-filled vehicle holds the profile back; a complete one goes, and the landing route follows', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     render(<TenantSetupProfileView />, { id: 3, name: 'Nina', email: 'nina@varnel.test', role: 'tenant', is_setupped: 0 });
     expect(screen.getByText('Complete Your Profile')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(tenantProfileIds.mobileNumber), '123456');
+    fireEvent.press(screen.getByTestId(tenantProfileIds.sectionToggle('vehicles-information-key')));
     fireEvent.changeText(screen.getByTestId(tenantProfileIds.vehicleBrand(0)), 'Honda');
     fireEvent.press(screen.getByTestId(ids.kContinue));
     await settle();
