@@ -24,17 +24,20 @@ const ANSWERS: Record<string, JsonObject> = {
 let client: HTTPDioClient;
 let calls: { path: string; filter?: DashboardFilterModel }[];
 let failing: Set<string>;
+/** Paths answered without their figures ("data" null). */
+let empty: Set<string>;
 
 beforeEach(async () => {
   client = await HTTPDioClient.initClient();
   calls = [];
   failing = new Set();
+  empty = new Set();
   jest
     .spyOn(LandlordDashboardRepository.prototype, 'getDashboardData')
     .mockImplementation(async <T,>(reader: (json: JsonObject) => T, path: string, filter?: DashboardFilterModel) => {
       calls.push({ path, filter });
       if (failing.has(path)) throw new AppException('Failed to get dashboard data.');
-      return new DashboardDataModel(reader(ANSWERS[path]));
+      return new DashboardDataModel(empty.has(path) ? undefined : reader(ANSWERS[path]));
     });
 });
 
@@ -59,10 +62,28 @@ describe('LandlordDashboardView', () => {
     expect(countOf('/landlord/dashboard/property-chart')).toBe(1);
   });
 
-  test('a reload that fails after an answer keeps showing that answer', async () => {
+  test.each([
+    ['property chart', '/landlord/dashboard/property-chart', Ids.propertyError, Ids.propertyTotal],
+    ['accounting chart', '/landlord/dashboard/account-chart', Ids.accountingError, Ids.accountingTotal],
+    ['summary', '/landlord/dashboard', Ids.summaryError, `${Ids.figure}-Current Balance`],
+  ])('a %s answered without its figures shows its failure and Retry, not zeros', async (_name, path, error, figures) => {
+    empty.add(path);
+    renderWidget(<LandlordDashboardView />);
+    expect(await screen.findByTestId(error, {}, LONG)).toHaveTextContent(/Failed to get dashboard data\./);
+    expect(screen.queryByTestId(figures)).toBeNull();
+
+    empty.clear();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId(figures, {}, LONG)).toBeTruthy();
+  });
+
+  test.each([
+    ['fails', () => failing.add('/landlord/dashboard/property-chart')],
+    ['comes without figures', () => empty.add('/landlord/dashboard/property-chart')],
+  ])('a reload that %s after an answer keeps showing that answer', async (_name, spoil) => {
     renderWidget(<LandlordDashboardView />);
     await screen.findByTestId(Ids.propertyTotal, {}, LONG);
-    failing.add('/landlord/dashboard/property-chart');
+    spoil();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
