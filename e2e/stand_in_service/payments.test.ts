@@ -169,6 +169,22 @@ describe('paying and refunding', () => {
     expect(deposits.map((d) => d.id).sort()).toEqual([1, 7]);
   });
 
+  test('the request takes the deposit of the active rent the form shows, not that of a rent awaiting approval', async () => {
+    // Property 6 has the active rent 2 (deposit SD-00002) and rent 4 in processing, with its deposit paid too.
+    const created = await client.post('/tenant/refund-request', {
+      token: tenant,
+      fields: [
+        ['property_id', '6'],
+        ['reason_id', '1'],
+        ['bank_info[account_name]', 'Tom Tenant'],
+        ['bank_info[bank_name]', 'RHB'],
+        ['bank_info[account_no]', '9988'],
+      ],
+    });
+    expect(created.status).toBe(200);
+    expect(RefundRequestDetails.fromJson(created.body.data).deposit?.invoiceNo).toBe('SD-00002');
+  });
+
   test('a second request for the same deposits, or one without a bank account, is refused', async () => {
     const form = (propertyId: string, bank = 'RHB'): [string, string][] => [
       ['property_id', propertyId],
