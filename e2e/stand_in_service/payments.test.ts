@@ -95,6 +95,10 @@ describe('payment lists', () => {
     for (const text of header) expect(words).toContain(text);
     expect(words).toMatch(/(Invoice date|Requested on) \d{2} [A-Z][a-z]{2} \d{4}/);
     expect(words).toContain(`Amounts (RM) Description Amount ${amounts.join(' ')}`);
+    // The total also stands at the top, before the dates, where a small web view shows it first.
+    const total = words.indexOf(amounts.at(-1)!);
+    expect(total).toBeGreaterThan(words.indexOf(header[1]));
+    expect(total).toBeLessThan(words.search(/Invoice date|Requested on/));
     expect(html).toMatch(/font:[^;]*sans-serif/);
   });
 
