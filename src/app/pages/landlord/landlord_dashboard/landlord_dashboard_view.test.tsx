@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -15,9 +15,10 @@ import { renderWidget as renderWithHarness } from '@/test_utils/widget_test_harn
 import { LandlordDashboardIds as Ids } from './_landlord_dashboard_ids';
 import { LandlordDashboardView } from './landlord_dashboard_view';
 
+const PROFIT_CHART: JsonObject = { total_income: 1500, status: 'profit', income_amount_data: [], expense_amount_data: [] };
 const ANSWERS: Record<string, JsonObject> = {
   '/landlord/dashboard/property-chart': { total_properties: 6, occupied: 3, vacant: 2, maintenance: 1 },
-  '/landlord/dashboard/account-chart': { total_income: 1500, status: 'profit', income_amount_data: [], expense_amount_data: [] },
+  '/landlord/dashboard/account-chart': PROFIT_CHART,
   '/landlord/dashboard': { current_balance: 100, total_properties: 6 },
 };
 
@@ -91,6 +92,17 @@ describe('LandlordDashboardView', () => {
     await settle(20);
     expect(screen.queryByTestId(Ids.propertyError)).toBeNull();
     expect(screen.getByTestId(Ids.propertyTotal)).toHaveTextContent(/^6\s/);
+  });
+
+  test('a loss writes its percentage in the darker red that words take, readable on the card', async () => {
+    ANSWERS['/landlord/dashboard/account-chart'] = { total_income: 100, status: 'loss', profit_loss_percentage: -3.15 };
+    try {
+      renderWidget(<LandlordDashboardView />);
+      const trend = await screen.findByTestId(Ids.accountingTrend, {}, LONG);
+      expect(within(trend).getByText(/-3\.15%/)).toHaveStyle({ color: '#BF2F30' });
+    } finally {
+      ANSWERS['/landlord/dashboard/account-chart'] = PROFIT_CHART;
+    }
   });
 
   test('any event on the bus reloads all three; leaving the page stops listening', async () => {
