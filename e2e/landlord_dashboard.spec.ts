@@ -120,6 +120,59 @@ test.describe("the landlord's dashboard", () => {
     await expect(page.getByTestId('dashboard-property-total')).toBeVisible();
   });
 
+  test('a card answered without its figures shows its failure and Retry, not zeros', async ({ page, request }) => {
+    for (const path of ['/landlord/dashboard', '/landlord/dashboard/property-chart']) {
+      const answer = await request.post('/__control/fault', {
+        data: { path, method: 'GET', status: 200, json: { message: 'Dashboard data fetched successfully.', data: null }, times: 1 },
+      });
+      expect(answer.ok()).toBe(true);
+    }
+    await openDashboardWithFailures(page);
+    const summary = page.getByTestId('dashboard-summary-error');
+    await expect(summary).toContainText('Failed to get dashboard data.');
+    await expect(page.getByTestId('dashboard-summary')).not.toContainText('Current Balance');
+    await expect(page.getByTestId('dashboard-property-error')).toContainText('Failed to get dashboard data.');
+    await expect(page.getByTestId('dashboard-property-total')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-accounting-total')).toBeVisible();
+
+    await summary.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('dashboard-summary').getByText('Current Balance')).toBeVisible();
+  });
+
+  for (const size of [{ width: 375, height: 812 }, { width: 320, height: 640 }]) {
+    test(`at ${size.width}×${size.height} the titles of a month and a year stay apart; the whole year is in view`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openDashboard(page);
+      for (const [period, word] of [['monthly', 'month'], ['yearly', 'year']] as const) {
+        await page.getByTestId('dashboard-accounting-filter').click();
+        await page.getByTestId(`dashboard-accounting-filter-item-${period}`).click();
+        await expect(page.getByTestId('dashboard-accounting-trend')).toContainText(`current ${word}.`);
+        const titles = page.getByTestId('accounting-bottom-title');
+        await expect(titles).toHaveCount(period === 'monthly' ? 30 : 12);
+        const boxes = await titles.evaluateAll((texts) =>
+          texts.map((text) => { const box = text.getBoundingClientRect(); return { left: box.left, right: box.right, top: box.top, bottom: box.bottom }; }),
+        );
+        const apart = (a: (typeof boxes)[number], b: (typeof boxes)[number]) =>
+          a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+        boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => expect(apart(a, b), `${period}: titles ${JSON.stringify([a, b])}`).toBe(true)));
+        const drawing = (await page.getByTestId('accounting-chart-drawing').boundingBox())!;
+        for (const box of boxes) {
+          expect(box.left).toBeGreaterThanOrEqual(drawing.x - 0.5);
+          expect(box.right).toBeLessThanOrEqual(drawing.x + drawing.width + 0.5);
+          expect(box.bottom).toBeLessThanOrEqual(drawing.y + drawing.height + 0.5);
+        }
+        if (period === 'yearly') {
+          // Every month within the part of the chart on screen, none behind a sideways scroll.
+          const area = (await page.getByTestId('accounting-chart-area').boundingBox())!;
+          for (const box of boxes) {
+            expect(box.left).toBeGreaterThanOrEqual(area.x - 0.5);
+            expect(box.right).toBeLessThanOrEqual(area.x + area.width + 0.5);
+          }
+        }
+      }
+    });
+  }
+
   test('"All Properties" opens the property list as a page of its own', async ({ page }) => {
     await openDashboard(page);
     await page.getByTestId('dashboard-all-properties').click();

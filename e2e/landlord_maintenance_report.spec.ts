@@ -64,4 +64,17 @@ test.describe('Maintenance report', () => {
     await expect(totals(page)).toHaveCount(2);
     expect((await standIn.requests()).filter((r) => r.path.endsWith('/landlord/maintenance/reports'))).toHaveLength(2);
   });
+
+  test('a report answered without its figures shows its failure with Retry, not zeros', async ({ page }) => {
+    await signInAsLandlord(page);
+    await page.request.post('/__control/fault', {
+      data: { path: '/landlord/maintenance/reports', method: 'GET', status: 200, json: { message: 'ok', data: null }, times: 1 },
+    });
+    await tapDrawerEntry(page, 'Maintenance Report', 'Maintenance');
+    await expect(report(page).getByText('Failed to get maintenance details.')).toBeVisible();
+    await expect(totals(page)).toHaveCount(0);
+    await expect(report(page).getByText('Maintenance Pending')).toHaveCount(0);
+    await report(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(totals(page)).toHaveCount(2);
+  });
 });

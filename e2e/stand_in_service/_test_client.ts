@@ -112,12 +112,17 @@ export class TestClient {
   }
 
   /** A stored file at the address the app builds from a record's path ("storage/…"), as it came. */
-  fetchFile(path: string, base = this.standIn.url): Promise<{ status: number; bytes: Buffer; contentType: string }> {
+  fetchFile(
+    path: string,
+    base = this.standIn.url,
+  ): Promise<{ status: number; bytes: Buffer; contentType: string; headers: Record<string, string | string[] | undefined> }> {
     return new Promise((done, failed) => {
       const req = httpRequest(new URL(path.startsWith('/') ? path : `/${path}`, base).toString(), (res) => {
         const parts: Buffer[] = [];
         res.on('data', (c: Buffer) => parts.push(c));
-        res.on('end', () => done({ status: res.statusCode ?? 0, bytes: Buffer.concat(parts), contentType: String(res.headers['content-type'] ?? '') }));
+        res.on('end', () =>
+          done({ status: res.statusCode ?? 0, bytes: Buffer.concat(parts), contentType: String(res.headers['content-type'] ?? ''), headers: res.headers }),
+        );
       });
       req.on('error', failed);
       req.end();

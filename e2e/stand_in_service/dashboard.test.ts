@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SEED_EMAILS, SEED_PASSWORD } from './db';
 import { day, rental, stamp } from './routes/_rental_kit';
-import { accountChart, buckets, propertyChart } from './routes/dashboard';
+import { accountChart, buckets, changeFrom, propertyChart } from './routes/dashboard';
 import { TestClient } from './_test_client';
 
 let client: TestClient;
@@ -61,6 +61,16 @@ describe('summary', () => {
     expect(all).toMatchObject({ current_balance: 12500.5, total_tenant: 2 });
   });
 
+  test('counts the tenants the tenant list shows, those of a rent too', async () => {
+    const t = rental(client.db);
+    t.rents.push({ ...t.rents[0], id: 99, tenantId: 999, status: 'active' });
+    client.db.accounts.push({ ...client.db.accounts.find((a) => a.id === t.rents[0].tenantId)!, id: 999, email: 'other@varnel.test' });
+    const listed = await client.get('/landlord/tenant?page=1&no_paginate=1', { token: landlord });
+    const tenants = (listed.body.data as { data?: unknown[] }).data ?? (listed.body.data as unknown[]);
+    expect((await summaryOf()).total_tenant).toBe(tenants.length);
+    expect(tenants.length).toBe(3);
+  });
+
   test('refuses unreadable dates and tenants', async () => {
     expect((await client.get('/landlord/dashboard?form_date=01/01/2024', { token: landlord })).status).toBe(422);
     const tenant = await client.signIn(SEED_EMAILS.tenant, SEED_PASSWORD);
@@ -97,6 +107,52 @@ describe('accounting chart', () => {
     t.maintenance.push({ ...t.maintenance[1], id: 91, status: 'completed', totalCosting: 99999, updatedAt: stamp(0) });
     expect(accountChart(client.db, 1, 'weekly')).toMatchObject({ status: 'loss' });
     expect(accountChart(client.db, 4, 'weekly')).toMatchObject({ max_value: 100, profit_loss_percentage: 0, total_income: 0 });
+  });
+
+  test.each([
+    ['weekly', '2024-01-21', '2024-01-27', '2024-01-28'],
+    ['monthly', '2023-12-06', '2024-01-04', '2024-01-05'],
+  ])('the %s period before runs from %s to %s, the day before the first point', (duration, first, last, firstNow) => {
+    const current = buckets(duration, today)!;
+    const before = buckets(duration, today, 1)!;
+    expect(before).toHaveLength(current.length);
+    expect([first, last].map((d) => before.findIndex((b) => b.contains(d)))).toEqual([0, before.length - 1]);
+    expect(current[0].contains(firstNow)).toBe(true);
+  });
+
+  test('the twelve months before a year are the year before it', () => {
+    const before = buckets('yearly', today, 1)!;
+    expect(before.map((b) => b.label)).toEqual(buckets('yearly', today)!.map((b) => b.label));
+    expect(before[0].contains('2022-03-10') && before[11].contains('2023-02-10')).toBe(true);
+  });
+
+  describe('compared with the week before', () => {
+    const later = new Date(2031, 5, 15);
+    /** A paid rent of the landlord's first rent on that day. */
+    const paidOn = (date: string, amount: number) => {
+      const t = rental(client.db);
+      t.rentPayments.push({ ...t.rentPayments[0], id: 950 + t.rentPayments.length, monthlyRent: amount, utilityBill: 0, status: 'paid', paymentDate: date });
+    };
+
+    test.each([
+      ['half as much again', [1000], [1500], 50, 'profit'],
+      ['half as much', [1000], [500], -50, 'loss'],
+      ['something after nothing', [], [1500], 100, 'profit'],
+      ['nothing either week', [], [], 0, 'profit'],
+    ])('%s: the percentage is the change in profit and its state follows it', (_name, before, now, percentage, status) => {
+      for (const amount of before) paidOn('2031-06-05', amount);
+      for (const amount of now) paidOn('2031-06-12', amount);
+      const chart = accountChart(client.db, 1, 'weekly', later)!;
+      expect(chart).toMatchObject({ profit_loss: now.reduce((a, b) => a + b, 0), profit_loss_percentage: percentage, status });
+    });
+
+    test.each([
+      [-400, 200, 150],
+      [300, -300, -200],
+      [250, 250, 0],
+    ])('from %p to %p is %p %', (before, now, change) => {
+      expect(changeFrom(before, now)).toBe(change);
+    });
   });
 
   test('an unknown period is refused', async () => {

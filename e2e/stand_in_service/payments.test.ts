@@ -95,6 +95,10 @@ describe('payment lists', () => {
     for (const text of header) expect(words).toContain(text);
     expect(words).toMatch(/(Invoice date|Requested on) \d{2} [A-Z][a-z]{2} \d{4}/);
     expect(words).toContain(`Amounts (RM) Description Amount ${amounts.join(' ')}`);
+    // The total also stands at the top, before the dates, where a small web view shows it first.
+    const total = words.indexOf(amounts.at(-1)!);
+    expect(total).toBeGreaterThan(words.indexOf(header[1]));
+    expect(total).toBeLessThan(words.search(/Invoice date|Requested on/));
     expect(html).toMatch(/font:[^;]*sans-serif/);
   });
 
@@ -167,6 +171,22 @@ describe('paying and refunding', () => {
     expect(RefundRequestDetails.fromJson(approved.body.data).status).toBe('paid');
     const deposits = await list('/tenant/security-deposits?page=1&search&status=refund&from_date&to_date', tenant, SecurityDepositDetails.fromJson);
     expect(deposits.map((d) => d.id).sort()).toEqual([1, 7]);
+  });
+
+  test('the request takes the deposit of the active rent the form shows, not that of a rent awaiting approval', async () => {
+    // Property 6 has the active rent 2 (deposit SD-00002) and rent 4 in processing, with its deposit paid too.
+    const created = await client.post('/tenant/refund-request', {
+      token: tenant,
+      fields: [
+        ['property_id', '6'],
+        ['reason_id', '1'],
+        ['bank_info[account_name]', 'Tom Tenant'],
+        ['bank_info[bank_name]', 'RHB'],
+        ['bank_info[account_no]', '9988'],
+      ],
+    });
+    expect(created.status).toBe(200);
+    expect(RefundRequestDetails.fromJson(created.body.data).deposit?.invoiceNo).toBe('SD-00002');
   });
 
   test('a second request for the same deposits, or one without a bank account, is refused', async () => {

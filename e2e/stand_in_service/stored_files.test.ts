@@ -95,6 +95,42 @@ describe('stored files', () => {
     expect((await standIn.client.fetchFile(encodeURI(path))).status).toBe(404);
   });
 
+  const upload = async (filename: string, content: Buffer | string, type: string) => {
+    const sent = await standIn.client.post('/landlord/supports', {
+      token: standIn.tokens.landlord,
+      fields: [['message', '']],
+      files: [{ field: 'file', filename, content, type }],
+    });
+    expect(sent.status).toBe(200);
+    return standIn.client.fetchFile(encodeURI(sent.body.data.file as string));
+  };
+  const SCRIPTED_SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>';
+
+  test.each([
+    ['an SVG with a script', 'badge.svg', SCRIPTED_SVG, 'image/svg+xml'],
+    ['an HTML page', 'note.html', '<!DOCTYPE html><script>alert(1)</script>', 'text/html'],
+    ['a script', 'run.js', 'alert(1)', 'text/javascript'],
+  ])('%s comes back as a download of bare bytes that can run nothing', async (_name, filename, content, type) => {
+    const file = await upload(filename, content, type);
+    expect(file.status).toBe(200);
+    expect(file.contentType).toBe('application/octet-stream');
+    expect(file.headers['content-disposition']).toMatch(/^attachment; filename="[A-Za-z0-9._-]+"$/);
+    expect(file.headers['content-security-policy']).toBe("default-src 'none'; sandbox");
+    expect(file.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  test.each([
+    ['a picture', 'meter.png', PNG, 'image/png', undefined],
+    ['a PDF', 'lease.pdf', '%PDF-1.4', 'application/pdf', 'attachment; filename'],
+  ])('%s keeps its type, still under the same guard', async (_name, filename, content, type, disposition) => {
+    const file = await upload(filename, content, type);
+    expect(file.contentType).toBe(type);
+    if (disposition) expect(file.headers['content-disposition']).toContain(disposition);
+    else expect(file.headers['content-disposition']).toBeUndefined();
+    expect(file.headers['content-security-policy']).toBe("default-src 'none'; sandbox");
+    expect(file.headers['x-content-type-options']).toBe('nosniff');
+  });
+
   test('a deleted record takes its pictures with it', async () => {
     const cover = 'storage/properties/10/cover-1.jpg';
     expect((await standIn.client.fetchFile(cover)).status).toBe(200);

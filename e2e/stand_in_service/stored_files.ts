@@ -91,6 +91,35 @@ function heldByRecord(db: Db, path: string): boolean {
   return JSON.stringify(db.tables).includes(quoted) || JSON.stringify(db.accounts).includes(quoted);
 }
 
+/** Pictures a browser only ever draws: served as they came, to show in the app's images. */
+const INLINE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
+/** Documents without script of their own in a browser, kept under their type for the app's downloads. */
+const DOCUMENT_TYPES = new Set([
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/octet-stream',
+]);
+
+/**
+ * The headers of a stored file. An upload is whatever a user sent, so nothing in it may run on the
+ * app's origin: no document it makes may load or run anything, the browser never guesses a type,
+ * and anything but a plain picture comes as a download, a scriptable type (SVG, HTML) as bare bytes.
+ */
+export function fileHeaders(path: string, file: StoredFile): Record<string, string> {
+  const type = file.contentType.split(';')[0].trim().toLowerCase();
+  const inline = INLINE_TYPES.has(type);
+  const name = (path.split('/').pop() ?? 'file').replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
+  return {
+    'Content-Type': inline || DOCUMENT_TYPES.has(type) ? type : 'application/octet-stream',
+    'Content-Length': String(file.bytes.length),
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': "default-src 'none'; sandbox",
+    'X-Content-Type-Options': 'nosniff',
+    ...(inline ? {} : { 'Content-Disposition': `attachment; filename="${name}"` }),
+  };
+}
+
 /** The uploads of one run of the stand-in, by stored path; cleared with its records. */
 export class FileStore {
   private readonly uploads = new Map<string, StoredFile>();
@@ -113,10 +142,6 @@ export class FileStore {
     }
     const stored = this.uploads.get(path) ?? (heldByRecord(db, path) ? seededFile(path) : undefined);
     if (!stored) return fail(404, 'File not found.');
-    return {
-      status: 200,
-      raw: stored.bytes,
-      headers: { 'Content-Type': stored.contentType, 'Content-Length': String(stored.bytes.length), 'Cache-Control': 'no-store' },
-    };
+    return { status: 200, raw: stored.bytes, headers: fileHeaders(path, stored) };
   }
 }

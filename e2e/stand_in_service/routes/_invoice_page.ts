@@ -76,6 +76,9 @@ const STYLE = [
   '.status.done{background:#DCFCE7;color:#14532D}',
   '.status.open{background:#FEF3C7;color:#78350F}',
   '.status.refused{background:#FEE2E2;color:#7F1D1D}',
+  '.due{display:flex;flex-wrap:wrap;align-items:baseline;justify-content:space-between;gap:4px 12px;margin:12px 0 0;padding:12px 14px;border-radius:8px;background:#ECFDF5}',
+  '.due .label{margin:0}',
+  '.due strong{font-size:22px;font-weight:700;color:#0F5C4C;font-variant-numeric:tabular-nums;white-space:nowrap}',
   '.facts{display:grid;grid-template-columns:repeat(auto-fit,minmax(120px,1fr));gap:12px 20px;padding:16px 0;border-bottom:1px solid #E5E7EB}',
   '.facts:last-of-type{border-bottom:0;margin-bottom:8px}',
   '.facts div{min-width:0}',
@@ -107,6 +110,7 @@ export function invoiceHtml(invoice: InvoicePage): string {
     .map(([label, value]) => `<tr><td>${escapeHtml(label)}</td><td class="amount">${escapeHtml(invoiceAmount(invoice.currency, value))}</td></tr>`)
     .join('');
   const title = `${invoice.title} · ${invoice.invoiceNo}`;
+  const totalLabel = invoice.totalLabel ?? 'Total';
   return (
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -115,11 +119,14 @@ export function invoiceHtml(invoice: InvoicePage): string {
     `<div class="doc"><h1>${escapeHtml(invoice.title)}</h1>` +
     `<p class="number">Invoice <strong>${escapeHtml(invoice.invoiceNo)}</strong></p>` +
     `<span class="status ${statusClass(invoice.status)}">${escapeHtml(status)}</span></div></header>` +
+    // The figure the reader came for, first: the web view that shows the page may show only its top.
+    `<p class="due"><span class="label">${escapeHtml(totalLabel)}</span>` +
+    `<strong>${escapeHtml(invoiceAmount(invoice.currency, invoice.total))}</strong></p>` +
     [dates, parties, details].map((facts) => (facts.length ? `<section class="facts">${facts.join('')}</section>` : '')).join('') +
     `<table><caption>Amounts (${escapeHtml(invoice.currency)})</caption>` +
     '<thead><tr><th scope="col">Description</th><th scope="col" class="amount">Amount</th></tr></thead>' +
     `<tbody>${rows}</tbody>` +
-    `<tfoot><tr><th scope="row">${escapeHtml(invoice.totalLabel ?? 'Total')}</th>` +
+    `<tfoot><tr><th scope="row">${escapeHtml(totalLabel)}</th>` +
     `<td class="amount">${escapeHtml(invoiceAmount(invoice.currency, invoice.total))}</td></tr></tfoot></table>` +
     '<footer>Varnel · Questions about this invoice? Write to help@varnel.test.</footer>' +
     '</main></body></html>'

@@ -8,6 +8,7 @@ import { envelope, fail, type Json, type StandInRequest, type StandInResponse } 
 import type { Router } from '../router';
 import { depositTotal, rental, type StoredMaintenance } from './_rental_kit';
 import { propertyTables } from './properties';
+import { tenantIdsOf } from './tenants';
 
 interface StoredWithdrawal {
   landlordId: number;
@@ -104,7 +105,8 @@ export function summary(db: Db, account: AccountRecord, from?: string, to?: stri
         .map((w) => ({ date: w.createdAt, amount: w.amount })),
     ),
     total_properties: ownProperties(db, id).length,
-    total_tenant: t.landlordTenants.filter((x) => x.landlordId === id).length,
+    // Counted as the tenant list counts them: the tenants kept and those of any rent.
+    total_tenant: tenantIdsOf(db, id).length,
     total_rent_paid: total(
       t.rentPayments
         .filter((p) => rents.has(p.rentId) && p.status === 'paid' && inRange(dayOf(p.paymentDate)))
@@ -130,12 +132,15 @@ interface Bucket {
   contains: (date: string) => boolean;
 }
 
-/** The points of a period ending today: 7 days, 30 days, or 12 months. */
-export function buckets(duration: string, today = new Date()): Bucket[] | undefined {
+/**
+ * The points of a period ending today: 7 days, 30 days, or 12 months; with `back` 1, those of the
+ * period of the same length just before it.
+ */
+export function buckets(duration: string, today = new Date(), back = 0): Bucket[] | undefined {
   if (duration === 'weekly' || duration === 'monthly') {
     const count = duration === 'weekly' ? 7 : 30;
     return Array.from({ length: count }, (_, i) => {
-      const date = daysAgo(count - 1 - i, today);
+      const date = daysAgo(count * (back + 1) - 1 - i, today);
       const text = day(date);
       const label =
         duration === 'weekly' ? WEEKDAYS[date.getDay()] : `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]}`;
@@ -144,7 +149,7 @@ export function buckets(duration: string, today = new Date()): Bucket[] | undefi
   }
   if (duration === 'yearly') {
     return Array.from({ length: 12 }, (_, i) => {
-      const month = new Date(today.getFullYear(), today.getMonth() - 11 + i, 1);
+      const month = new Date(today.getFullYear(), today.getMonth() - 12 * back - 11 + i, 1);
       const prefix = day(month).slice(0, 7);
       return { label: MONTHS[month.getMonth()], contains: (d: string) => d.startsWith(prefix) };
     });
@@ -158,24 +163,41 @@ function niceTop(value: number): number {
   return Math.ceil(value / step) * step;
 }
 
-/** The accounting chart of a period, or undefined for a period the service does not know. */
+/**
+ * How the profit of a period compares with that of the period before, in percent of the earlier
+ * one's size; from nothing to something counts as the whole of it.
+ */
+export function changeFrom(before: number, now: number): number {
+  if (before === 0) return now === 0 ? 0 : Math.sign(now) * 100;
+  return Math.round(((now - before) / Math.abs(before)) * 10000) / 100;
+}
+
+/**
+ * The accounting chart of a period, or undefined for a period the service does not know. Its
+ * percentage and state compare the period's profit with that of the period before it.
+ */
 export function accountChart(db: Db, landlordId: number, duration: string, today = new Date()): Record<string, Json> | undefined {
   const points = buckets(duration, today);
-  if (!points) return undefined;
-  const series = (entries: MoneyEntry[]) =>
-    points.map((p) => ({ date: p.label, amount: total(entries.filter((e) => p.contains(e.date))) }));
-  const income = series(incomeEntries(db, landlordId));
-  const expense = series(expenseEntries(db, landlordId));
-  const totalIncome = total(income.map((p) => ({ date: p.date, amount: p.amount })));
-  const totalExpense = total(expense.map((p) => ({ date: p.date, amount: p.amount })));
+  const earlier = buckets(duration, today, 1);
+  if (!points || !earlier) return undefined;
+  const incomes = incomeEntries(db, landlordId);
+  const expenses = expenseEntries(db, landlordId);
+  const series = (of: Bucket[], entries: MoneyEntry[]) =>
+    of.map((p) => ({ date: p.label, amount: total(entries.filter((e) => p.contains(e.date))) }));
+  const income = series(points, incomes);
+  const expense = series(points, expenses);
+  const totalIncome = total(income);
+  const totalExpense = total(expense);
   const profitLoss = money(totalIncome - totalExpense);
+  const profitBefore = money(total(series(earlier, incomes)) - total(series(earlier, expenses)));
+  const change = changeFrom(profitBefore, profitLoss);
   const all = [...income, ...expense].map((p) => p.amount);
   return {
     total_income: totalIncome,
     total_expense: totalExpense,
     profit_loss: profitLoss,
-    profit_loss_percentage: totalIncome === 0 ? 0 : Math.round((profitLoss / totalIncome) * 10000) / 100,
-    status: profitLoss >= 0 ? 'profit' : 'loss',
+    profit_loss_percentage: change,
+    status: change >= 0 ? 'profit' : 'loss',
     max_value: niceTop(Math.max(0, ...all)),
     min_value: 0,
     income_amount_data: income,

@@ -228,7 +228,11 @@ function refundInvoice(ctx: StandInContext, req: StandInRequest, account: Accoun
   return invoice(html, r.id, amount);
 }
 
-/** A new refund request for the deposit of one of the tenant's rents of that property. */
+/**
+ * A new refund request for the deposit of the tenant's active rent of that property: the form lists
+ * only active rents and shows that rent's deposit, so a rent still awaiting approval or one long
+ * ended on the same property must not take the request.
+ */
 function createRefund(ctx: StandInContext, req: StandInRequest, account: AccountRecord): StandInResponse {
   const body = req.multipart;
   if (!body) return fail(422, 'The refund request must be sent as multipart/form-data.');
@@ -242,7 +246,7 @@ function createRefund(ctx: StandInContext, req: StandInRequest, account: Account
   if (!rental(ctx.db).refundReasons.some((r) => r.id === reasonId)) return fail(422, 'The selected reason id is invalid.');
   if (!bank.bank_name || !bank.acc_holder || !bank.acc_number) return fail(422, 'The bank info fields are required.');
   const rents = rental(ctx.db)
-    .rents.filter((r) => r.tenantId === account.id && r.propertyId === propertyId)
+    .rents.filter((r) => r.tenantId === account.id && r.propertyId === propertyId && r.status === 'active')
     .sort((a, b) => b.id - a.id);
   const paid = rents.map((r) => depositOfRent(ctx.db, r.id)).filter((d): d is StoredDeposit => d?.status === 'paid');
   if (paid.length === 0) return fail(422, 'There is no paid deposit to refund for this property.');

@@ -23,8 +23,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 8;
 
 /** The tenant ids a landlord keeps, in the order they came. */
-function tenantIdsOf(ctx: StandInContext, landlordId: number): number[] {
-  const t = rental(ctx.db);
+export function tenantIdsOf(db: Db, landlordId: number): number[] {
+  const t = rental(db);
   const ids = [
     ...t.landlordTenants.filter((l) => l.landlordId === landlordId).map((l) => l.tenantId),
     ...t.rents.filter((r) => r.landlordId === landlordId).map((r) => r.tenantId),
@@ -43,7 +43,7 @@ function rentsBetween(ctx: StandInContext, landlordId: number, tenantId: number)
 function list(ctx: StandInContext, req: StandInRequest, account: AccountRecord): StandInResponse {
   const status = queryValue(req, 'status');
   const everyone = status === undefined && req.query.get('no_paginate') === '1';
-  const items = tenantIdsOf(ctx, account.id)
+  const items = tenantIdsOf(ctx.db, account.id)
     .map((id) => accountOf(ctx, id))
     .filter((tenant): tenant is AccountRecord => tenant !== undefined)
     .filter((tenant) => {
@@ -59,7 +59,7 @@ function list(ctx: StandInContext, req: StandInRequest, account: AccountRecord):
 
 function keptTenant(ctx: StandInContext, req: StandInRequest, account: AccountRecord): AccountRecord | undefined {
   const id = Number(req.params.id);
-  return tenantIdsOf(ctx, account.id).includes(id) ? accountOf(ctx, id) : undefined;
+  return tenantIdsOf(ctx.db, account.id).includes(id) ? accountOf(ctx, id) : undefined;
 }
 
 function details(ctx: StandInContext, req: StandInRequest, account: AccountRecord): StandInResponse {

@@ -86,6 +86,15 @@ describe.each([
     fake.failConnection();
     await expect(fetch()).rejects.toEqual(new AppException('Failed to get dashboard data.'));
   });
+
+  // Zeros in place of figures that never came would read as real ones.
+  test.each([
+    ['null', { message: 'ok', data: null }],
+    ['absent', { message: 'ok' }],
+  ])('an answer whose figures are %s fails with the default text', async (_name, body) => {
+    fake.reply(200, body);
+    await expect(fetch()).rejects.toEqual(new AppException('Failed to get dashboard data.'));
+  });
 });
 
 describe('filters', () => {

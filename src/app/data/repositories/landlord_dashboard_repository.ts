@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { provideOnce, type AppScope } from '@/app/core/app_scope';
 import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
+import { AppException } from '@/app/core/types/app_exception';
 import type { JsonObject } from '@/app/data/json_reader';
 import {
   DashboardAccountingChartModel,
@@ -30,6 +31,18 @@ export function dashboardQuery(filter: DashboardFilterModel | undefined): Record
   return query;
 }
 
+const DASHBOARD_FAILURE_TEXT = 'Failed to get dashboard data.';
+
+/**
+ * A block answered without its figures fails like a refused one, so that its card shows the
+ * failure and a retry (and a reload keeps the figures it had) rather than zeros that read as real.
+ */
+async function withFigures<T>(answer: Promise<DashboardDataModel<T>>): Promise<DashboardDataModel<T>> {
+  const model = await answer;
+  if (model.data === undefined) throw new AppException(DASHBOARD_FAILURE_TEXT);
+  return model;
+}
+
 /** The one call behind the three blocks of the landlord's dashboard. */
 export class LandlordDashboardRepository extends PlainRepository {
   /** GET `path` with the filter's query; the block read from "data" by `reader`. Throws an `AppException` on failure. */
@@ -42,7 +55,7 @@ export class LandlordDashboardRepository extends PlainRepository {
       send: () => this.dioClient.get(path, { headers: this.authHeader(), params: dashboardQuery(filter) }),
       read: (body) => DashboardDataModel.fromJson(body, reader),
       statusText: 'Failed to get dashboard data, please try again.\nstatusCode:',
-      defaultText: 'Failed to get dashboard data.',
+      defaultText: DASHBOARD_FAILURE_TEXT,
     });
   }
 }
@@ -57,10 +70,8 @@ export function dashboardSummaryOverviewProvider(scope: AppScope, filter: Dashbo
   return queryOptions({
     queryKey: dashboardKeys.summary(filter),
     queryFn: () =>
-      dashboardRepoProvider(scope).getDashboardData(
-        DashboardOverviewData.fromJson,
-        DAPIEndpoints.dashboard,
-        filter.copyWith(),
+      withFigures(
+        dashboardRepoProvider(scope).getDashboardData(DashboardOverviewData.fromJson, DAPIEndpoints.dashboard, filter.copyWith()),
       ),
     gcTime: 0,
   });
@@ -71,10 +82,12 @@ export function accountingOverviewProvider(scope: AppScope, filter: DashboardFil
   return queryOptions({
     queryKey: dashboardKeys.accounting(filter),
     queryFn: () =>
-      dashboardRepoProvider(scope).getDashboardData(
-        DashboardAccountingChartModel.fromJson,
-        DAPIEndpoints.dashboardAccountChart,
-        filter.copyWith(),
+      withFigures(
+        dashboardRepoProvider(scope).getDashboardData(
+          DashboardAccountingChartModel.fromJson,
+          DAPIEndpoints.dashboardAccountChart,
+          filter.copyWith(),
+        ),
       ),
     gcTime: 0,
   });
@@ -85,7 +98,7 @@ export function propertyOverviewProvider(scope: AppScope) {
   return queryOptions({
     queryKey: dashboardKeys.properties,
     queryFn: () =>
-      dashboardRepoProvider(scope).getDashboardData(DashboardPropertyChart.fromJson, DAPIEndpoints.dashboardPropertyChart),
+      withFigures(dashboardRepoProvider(scope).getDashboardData(DashboardPropertyChart.fromJson, DAPIEndpoints.dashboardPropertyChart)),
     gcTime: 0,
   });
 }

@@ -1,3 +1,4 @@
+import { AppException } from '@/app/core/types/app_exception';
 import { DynamicFileType, LocalFile } from '@/app/core/types/dynamic_file_type';
 import {
   Maintenance,
@@ -179,5 +180,14 @@ describe('queries', () => {
     expect(h.scope.queryClient.getQueryData(again.queryKey)?.data?.allProperties?.maintenanceCompleted).toBe(2);
     expect(maintenanceDetails(h.scope, 11).queryKey).toEqual(maintenanceKeys.details(11));
     expect(h.fake.requests).toHaveLength(2);
+  });
+
+  test.each([
+    ['null', { message: 'ok', data: null }],
+    ['absent', { message: 'ok' }],
+  ])('a report whose figures are %s fails rather than show zeros', async (_name, body) => {
+    h.fake.reply(200, body);
+    const report = maintenanceReportProvider(h.scope, new MaintenanceReportFilter('2025-01-01', '2025-01-31'));
+    await expect(h.scope.queryClient.fetchQuery(report)).rejects.toEqual(new AppException('Failed to get maintenance details.'));
   });
 });

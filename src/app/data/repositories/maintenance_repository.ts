@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { provideOnce, type AppScope } from '@/app/core/app_scope';
 import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
+import { AppException } from '@/app/core/types/app_exception';
 import {
   Maintenance,
   MaintenanceDetailsModel,
@@ -30,6 +31,8 @@ export interface MaintenanceWork {
 }
 
 type Texts = { statusText: string; defaultText: string; savedText: string };
+
+const REPORT_FAILURE_TEXT = 'Failed to get maintenance details.';
 
 /**
  * The maintenance calls of both roles; both list and read requests under "/tenant/maintenance".
@@ -111,7 +114,7 @@ export class MaintenanceRepository extends PlainRepository {
         }),
       read: (body) => MaintenanceReportModel.fromJson(body),
       statusText: 'Failed to get maintenance details: ',
-      defaultText: 'Failed to get maintenance details.',
+      defaultText: REPORT_FAILURE_TEXT,
     });
   }
 
@@ -143,11 +146,18 @@ export function maintenanceDetails(scope: AppScope, id: number) {
   });
 }
 
-/** The report of a filter; equal filters share one fetched report. */
+/**
+ * The report of a filter; equal filters share one fetched report. An answer without its figures
+ * fails like a refused one, rather than show zeros that read as real.
+ */
 export function maintenanceReportProvider(scope: AppScope, filter: MaintenanceReportFilter) {
   return queryOptions({
     queryKey: maintenanceKeys.report(filter),
-    queryFn: () => maintenanceRepoProvider(scope).getMaintenanceReport(filter.fromDate, filter.propertyId, filter.toDate),
+    queryFn: async () => {
+      const report = await maintenanceRepoProvider(scope).getMaintenanceReport(filter.fromDate, filter.propertyId, filter.toDate);
+      if (report.data === undefined) throw new AppException(REPORT_FAILURE_TEXT);
+      return report;
+    },
     gcTime: 0,
   });
 }

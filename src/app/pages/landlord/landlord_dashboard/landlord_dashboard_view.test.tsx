@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -15,26 +15,30 @@ import { renderWidget as renderWithHarness } from '@/test_utils/widget_test_harn
 import { LandlordDashboardIds as Ids } from './_landlord_dashboard_ids';
 import { LandlordDashboardView } from './landlord_dashboard_view';
 
+const PROFIT_CHART: JsonObject = { total_income: 1500, status: 'profit', income_amount_data: [], expense_amount_data: [] };
 const ANSWERS: Record<string, JsonObject> = {
   '/landlord/dashboard/property-chart': { total_properties: 6, occupied: 3, vacant: 2, maintenance: 1 },
-  '/landlord/dashboard/account-chart': { total_income: 1500, status: 'profit', income_amount_data: [], expense_amount_data: [] },
+  '/landlord/dashboard/account-chart': PROFIT_CHART,
   '/landlord/dashboard': { current_balance: 100, total_properties: 6 },
 };
 
 let client: HTTPDioClient;
 let calls: { path: string; filter?: DashboardFilterModel }[];
 let failing: Set<string>;
+/** Paths answered without their figures ("data" null). */
+let empty: Set<string>;
 
 beforeEach(async () => {
   client = await HTTPDioClient.initClient();
   calls = [];
   failing = new Set();
+  empty = new Set();
   jest
     .spyOn(LandlordDashboardRepository.prototype, 'getDashboardData')
     .mockImplementation(async <T,>(reader: (json: JsonObject) => T, path: string, filter?: DashboardFilterModel) => {
       calls.push({ path, filter });
       if (failing.has(path)) throw new AppException('Failed to get dashboard data.');
-      return new DashboardDataModel(reader(ANSWERS[path]));
+      return new DashboardDataModel(empty.has(path) ? undefined : reader(ANSWERS[path]));
     });
 });
 
@@ -59,10 +63,28 @@ describe('LandlordDashboardView', () => {
     expect(countOf('/landlord/dashboard/property-chart')).toBe(1);
   });
 
-  test('a reload that fails after an answer keeps showing that answer', async () => {
+  test.each([
+    ['property chart', '/landlord/dashboard/property-chart', Ids.propertyError, Ids.propertyTotal],
+    ['accounting chart', '/landlord/dashboard/account-chart', Ids.accountingError, Ids.accountingTotal],
+    ['summary', '/landlord/dashboard', Ids.summaryError, `${Ids.figure}-Current Balance`],
+  ])('a %s answered without its figures shows its failure and Retry, not zeros', async (_name, path, error, figures) => {
+    empty.add(path);
+    renderWidget(<LandlordDashboardView />);
+    expect(await screen.findByTestId(error, {}, LONG)).toHaveTextContent(/Failed to get dashboard data\./);
+    expect(screen.queryByTestId(figures)).toBeNull();
+
+    empty.clear();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId(figures, {}, LONG)).toBeTruthy();
+  });
+
+  test.each([
+    ['fails', () => failing.add('/landlord/dashboard/property-chart')],
+    ['comes without figures', () => empty.add('/landlord/dashboard/property-chart')],
+  ])('a reload that %s after an answer keeps showing that answer', async (_name, spoil) => {
     renderWidget(<LandlordDashboardView />);
     await screen.findByTestId(Ids.propertyTotal, {}, LONG);
-    failing.add('/landlord/dashboard/property-chart');
+    spoil();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
@@ -70,6 +92,17 @@ describe('LandlordDashboardView', () => {
     await settle(20);
     expect(screen.queryByTestId(Ids.propertyError)).toBeNull();
     expect(screen.getByTestId(Ids.propertyTotal)).toHaveTextContent(/^6\s/);
+  });
+
+  test('a loss writes its percentage in the darker red that words take, readable on the card', async () => {
+    ANSWERS['/landlord/dashboard/account-chart'] = { total_income: 100, status: 'loss', profit_loss_percentage: -3.15 };
+    try {
+      renderWidget(<LandlordDashboardView />);
+      const trend = await screen.findByTestId(Ids.accountingTrend, {}, LONG);
+      expect(within(trend).getByText(/-3\.15%/)).toHaveStyle({ color: '#BF2F30' });
+    } finally {
+      ANSWERS['/landlord/dashboard/account-chart'] = PROFIT_CHART;
+    }
   });
 
   test('any event on the bus reloads all three; leaving the page stops listening', async () => {

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { DAppBoxShadowStyles } from '@/app/core/styles/d_app_box_shadow_styles';
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { Button, Divider } from '@/app/core/theme/paper';
 import type {
   DashboardAccountingChartModel,
@@ -273,7 +273,7 @@ function AccountingCard({ query, items, selected, duration, onChanged }: Account
             </Text>
             <Text style={[theme.fonts.bodySmall, { color: theme.colors.secondary }]} testID={LandlordDashboardIds.accountingTrend}>
               <MaterialCommunityIcons name={text.isProfit ? 'trending-up' : 'trending-down'} size={16} color={trendColor} />
-              <Text style={{ color: trendColor }}>{text.percentage}</Text>
+              <Text style={{ color: textShade(trendColor) }}>{text.percentage}</Text>
               {text.comparison}
             </Text>
           </View>

@@ -10,12 +10,12 @@ import { useLocaleData } from '@/i18n';
 
 import {
   accountingChartLayout,
-  BOTTOM_TITLES_HEIGHT,
   drawnX,
   GROUP_ROD_OFFSETS,
   ROD_WIDTH,
   SCALE_COLUMN_WIDTH,
   SCALE_GAP,
+  TITLE_FONT_SIZE,
   TRANSITION_MS,
   tweenRods,
   type AccountingChartLayout,
@@ -131,9 +131,9 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
               {rod(index, 'income', group.x + GROUP_ROD_OFFSETS.income, group.income)}
               {group.expense ? rod(index, 'expense', group.x + GROUP_ROD_OFFSETS.expense, group.expense) : null}
               <SvgText
-                x={drawnX(group.x + GROUP_ROD_OFFSETS.expense - 1, 0, layout.width, rightToLeft)}
-                y={base + BOTTOM_TITLES_HEIGHT - 6}
-                fontSize={10}
+                x={drawnX(group.titleX, 0, layout.width, rightToLeft)}
+                y={base + TITLE_LINE_HEIGHT * (group.titleLine + 1)}
+                fontSize={TITLE_FONT_SIZE}
                 fontFamily={latoFamily('400')}
                 textAnchor="middle"
                 fill={theme.colors.secondary}
@@ -148,6 +148,9 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
     </View>
   );
 }
+
+/** The step from the plot's base to each line of bottom titles. */
+const TITLE_LINE_HEIGHT = 13;
 
 /** The height of the box each scale label is centred in. */
 const SCALE_SLOT_HEIGHT = 16;
