@@ -19,7 +19,7 @@ describe('propertyFilterEntries', () => {
 
   test('the country hint may stay as written', () => {
     const [country] = propertyFilterEntries([], t, { countryHintAsWritten: true });
-    renderWidget(country.builder({ onChanged: jest.fn() }));
+    renderWidget(<>{country.builder({ onChanged: jest.fn() })}</>);
     expect(screen.getByText('Select Country.')).toBeOnTheScreen();
   });
 });
