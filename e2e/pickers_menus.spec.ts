@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapDrawerEntry } from './landlord_shell_steps';
 import { expectStep, form, next, openLandlordProperties } from './property_form_steps';
 import { propertyCard, signInAsLandlord } from './property_steps';
+import { signInTenant, tenantTab } from './tenant_shell_steps';
 
 const VIEWPORT = { width: 375, height: 812 };
 
@@ -110,5 +112,156 @@ test.describe('pickers and menus', () => {
     await expectOnScreenBeside(menu, field);
     await a11yScan("the filter's property type menu");
     await expectLastItemReachable(page, menu, menu.getByTestId('filter-dropdown-category-item-7'));
+  });
+});
+
+// Every modal (the kit's dialogs and the shared modal layer of pickers, menus and sheets) answers
+// the browser's back and Escape the same way: the top one closes and the page under it stays.
+test.describe('back and Escape over modals', () => {
+  const maintenanceForm = (page: Page) => page.getByTestId('tenant-manage-maintenance-view').filter({ visible: true });
+  const propertyField = (page: Page) => maintenanceForm(page).getByTestId('tenant-maintenance-property');
+  const propertyMenu = (page: Page) => page.getByTestId('tenant-maintenance-property-menu');
+  const titleField = (page: Page) => maintenanceForm(page).getByTestId('tenant-maintenance-title');
+  const pictureDialog = (page: Page) => page.getByTestId('image-picker-dialog');
+
+  async function openMaintenanceForm(page: Page): Promise<void> {
+    await signInTenant(page);
+    await tenantTab(page, 'Maintenance').click();
+    await page.getByTestId('tenant-maintenance-list-view').filter({ visible: true }).getByRole('button', { name: 'Add New Maintenance' }).click();
+    await expect(propertyField(page)).toBeVisible();
+  }
+
+  test("the browser's back closes the open menu or picture dialog; the form and its entries stay", async ({ page, consoleErrors, a11yScan }) => {
+    await openMaintenanceForm(page);
+    const url = page.url();
+    await titleField(page).fill('Window will not close');
+
+    await propertyField(page).click();
+    await expect(propertyMenu(page)).toBeVisible();
+    await page.goBack();
+    await expect(propertyMenu(page)).toHaveCount(0);
+    await expect(maintenanceForm(page)).toBeVisible();
+    await expect(titleField(page)).toHaveValue('Window will not close');
+    expect(page.url()).toBe(url);
+    await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+
+    await maintenanceForm(page).getByTestId('tenant-maintenance-add-photo-pick').click();
+    await expect(pictureDialog(page)).toBeVisible();
+    await a11yScan('the picture dialog over the maintenance form');
+    await page.goBack();
+    await expect(pictureDialog(page)).toHaveCount(0);
+    await expect(titleField(page)).toHaveValue('Window will not close');
+    expect(page.url()).toBe(url);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("the browser's back over a payment list's date filter menu and its range picker keeps the list", async ({ page }) => {
+    await signInAsLandlord(page);
+    await tapDrawerEntry(page, 'Rent Payment', 'Payment');
+    await expect(page).toHaveURL(/\/landlord\/rent-payment-list$/);
+    await page.getByTestId('landlord-payment-tab-paid').click();
+
+    await page.getByTestId('landlord-payment-date-filter').click();
+    const custom = page.getByTestId('landlord-payment-date-filter-item-custom');
+    await expect(custom).toBeVisible();
+    await page.goBack();
+    await expect(custom).toHaveCount(0);
+    await expect(page).toHaveURL(/\/landlord\/rent-payment-list$/);
+
+    await page.getByTestId('landlord-payment-date-filter').click();
+    await custom.click();
+    await expect(page.getByTestId('date-range-save')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('date-range-save')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/landlord\/rent-payment-list$/);
+    await expect(page.getByTestId('landlord-payment-tab-paid')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('Escape closes the menu, the picture dialog, and a menu over the filter sheet before the sheet', async ({ page }) => {
+    await openMaintenanceForm(page);
+    await propertyField(page).click();
+    await expect(propertyMenu(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(propertyMenu(page)).toHaveCount(0);
+
+    await maintenanceForm(page).getByTestId('tenant-maintenance-add-photo-pick').click();
+    await expect(pictureDialog(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(pictureDialog(page)).toHaveCount(0);
+    await expect(maintenanceForm(page)).toBeVisible();
+
+    await page.goBack();
+    await tenantTab(page, 'Home').click();
+    await page.getByTestId('tenant-home-all-view-all').click();
+    const view = page.getByTestId('tenant-all-property-view');
+    await view.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByTestId('filter-sheet');
+    await sheet.getByTestId('filter-dropdown-category').click();
+    const menu = page.getByTestId('filter-dropdown-category-menu');
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(view).toBeVisible();
+  });
+
+  test('twenty fast open and Escape cycles leave the menu closed and the typing in the field', async ({ page }) => {
+    await openMaintenanceForm(page);
+    // Each Escape comes as soon as the tap's update is drawn, while the menu is still opening.
+    const stayedOpen = await page.evaluate(async () => {
+      const field = document.querySelector<HTMLElement>('[data-testid="tenant-manage-maintenance-view"] [data-testid="tenant-maintenance-property"]')!;
+      const menuOpen = () => document.querySelector('[data-testid="tenant-maintenance-property-menu"]') !== null;
+      const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      let open = 0;
+      for (let turn = 0; turn < 20; turn += 1) {
+        field.click();
+        await Promise.resolve();
+        const target = document.activeElement ?? document.body;
+        target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+        target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true, cancelable: true }));
+        await frame();
+        await frame();
+        if (menuOpen()) open += 1;
+      }
+      return open;
+    });
+    expect(stayedOpen).toBe(0);
+    // The same with the browser's own input.
+    for (let turn = 0; turn < 20; turn += 1) {
+      await propertyField(page).click({ noWaitAfter: true });
+      await page.keyboard.press('Escape');
+    }
+    await expect(propertyMenu(page)).toHaveCount(0);
+    await titleField(page).click();
+    await page.keyboard.type('Tap drips');
+    await expect(titleField(page)).toHaveValue('Tap drips');
+    await expect(propertyMenu(page)).toHaveCount(0);
+  });
+
+  test('a double tap on a menu row chooses it, and its second tap never lands on the field beneath', async ({ page }) => {
+    await openMaintenanceForm(page);
+    await propertyField(page).click();
+    const row = page.getByTestId('tenant-maintenance-property-item-0');
+    await expect(row).toBeVisible();
+    // A point of the first row that lies over the title field, which a stray second tap would focus.
+    const rowBox = (await row.boundingBox())!;
+    const titleBox = (await titleField(page).boundingBox())!;
+    const point = { x: rowBox.width / 2, y: (titleBox.y + 8 + rowBox.y + rowBox.height) / 2 - rowBox.y };
+    expect(rowBox.y + point.y).toBeGreaterThan(titleBox.y);
+    expect(rowBox.y + point.y).toBeLessThan(rowBox.y + rowBox.height);
+    await row.dblclick({ position: point });
+    await expect(propertyMenu(page)).toHaveCount(0);
+    await expect(propertyField(page)).not.toContainText('Select property');
+    await expect(titleField(page)).not.toBeFocused();
+    await page.waitForTimeout(300);
+    await expect(propertyMenu(page)).toHaveCount(0);
+    await expect(page.getByTestId('image-picker-dialog')).toHaveCount(0);
+
+    // A tap of its own right after still lands.
+    await titleField(page).click();
+    await page.keyboard.type('Door');
+    await expect(titleField(page)).toHaveValue('Door');
   });
 });

@@ -60,7 +60,7 @@ test.describe('search', () => {
     await expect(page.getByText(/No property found!\s*Please try with different keywords/)).toBeVisible();
   });
 
-  test('a category and a price order make the badge read 2 and go out with the request; dismissing keeps them', async ({
+  test('a category and a price order make the badge read 2 and go out with the request; dismissing keeps them and reloads', async ({
     page,
     standIn,
     a11yScan,
@@ -89,14 +89,20 @@ test.describe('search', () => {
       category_id: '4',
     });
 
-    // Closing the sheet without Apply or Reset keeps the filters and changes nothing else either.
-    const before = (await listRequests(standIn)).length;
-    await page.getByRole('button', { name: 'Filter' }).click();
-    await page.getByTestId('filter-sheet-close').click();
-    await expect(page.getByTestId('filter-sheet')).toBeHidden();
-    await expect(page.getByTestId('filter-badge')).toHaveText('2');
-    await page.waitForTimeout(400);
-    expect(await listRequests(standIn)).toHaveLength(before);
+    // Closing the sheet without Apply or Reset keeps the filters, and the matches start again from page 1.
+    for (const close of [() => page.getByTestId('filter-sheet-close').click(), () => page.goBack()]) {
+      const before = (await listRequests(standIn)).length;
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByTestId('filter-sheet')).toBeVisible();
+      await close();
+      await expect(page.getByTestId('filter-sheet')).toBeHidden();
+      await expect(page.getByTestId('search-view')).toBeVisible();
+      await expect(page.getByTestId('filter-badge')).toHaveText('2');
+      await expect
+        .poll(async () => (await listRequests(standIn)).slice(before).map((r) => r.query))
+        .toEqual([{ page: '1', search: 'a', sorting: 'high_to_low', category_id: '4' }]);
+      await expect(page.getByTestId('search-match-0')).toBeVisible();
+    }
   });
 
   test('one request per pause in typing, with the text of that pause; after a Reset the next words still find their matches', async ({
@@ -149,7 +155,11 @@ test.describe('filters without a keyword', () => {
     ["the search page's filter button", false],
     ["the landlord home's filter icon", true],
   ] as const) {
-    test(`a category applied through ${through} lists its properties with the field empty`, async ({ page, standIn, a11yScan }) => {
+    test(`a category applied through ${through} keeps the recent searches while the field is empty; a word then finds with it`, async ({
+      page,
+      standIn,
+      a11yScan,
+    }) => {
       await signInAsLandlord(page);
       const home = page.getByTestId('landlord-home-view');
       if (fromHome) {
@@ -169,10 +179,13 @@ test.describe('filters without a keyword', () => {
       const view = page.getByTestId('search-view');
       await expect(searchField(page)).toHaveValue('');
       await expect(view.getByTestId('filter-badge')).toHaveText('1');
+      await expect(view.getByText('Recent Search', { exact: true })).toBeVisible();
+      await expect(view.getByTestId('search-match-0')).toHaveCount(0);
+      await a11yScan('the recent searches with a filter applied');
+
+      await searchField(page).fill('Hill');
       await expect(view.getByTestId('search-match-0')).toContainText('Hillside Agricultural Land');
-      await expect(view.getByText('Recent Search', { exact: true })).toHaveCount(0);
-      expect((await listRequests(standIn)).at(-1)?.query).toEqual({ page: '1', search: '', category_id: '4' });
-      await a11yScan('the matches of a filter without a keyword');
+      expect((await listRequests(standIn)).at(-1)?.query).toEqual({ page: '1', search: 'Hill', category_id: '4' });
     });
   }
 });

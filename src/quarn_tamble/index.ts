@@ -4,13 +4,8 @@ export { CustomOverlayType } from './widgets/custom_overlays/custom_overlay_type
 export { CustomSnackBar, type SnackBarAction } from './widgets/custom_overlays/custom_snack_bar';
 export { QuarnTambleHost } from './widgets/custom_overlays/quarn_tamble_host';
 export { showAsyncLoadingOverlay } from './widgets/custom_overlays/show_async_loading_overlay';
-export {
-  backOverDialogs,
-  dismissAllDialogs,
-  dismissDismissibleDialogs,
-  hasOpenDialog,
-  showCustomDialog,
-} from './widgets/custom_overlays/show_custom_dialog';
+export { dismissAllDialogs, dismissDismissibleDialogs, showCustomDialog } from './widgets/custom_overlays/show_custom_dialog';
+export { backOverModals, hasOpenModal, openModalLayer, type ModalLayer } from './widgets/custom_overlays/modal_layers';
 export { showCustomSnackBar, type SnackBarHandle } from './widgets/custom_overlays/show_custom_snack_bar';
 export { DSizeInit } from './helpers/d_size_init';
 export { DSizeUtils, fH, fW, type Size } from './helpers/size_utils';

@@ -6,6 +6,7 @@ import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { HTTPDioClient } from '@/app/services/http_dio_client';
+import { AppModal } from '@/app/widgets/app_modal/app_modal';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { dismissAllDialogs, showCustomDialog } from '@/quarn_tamble';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
@@ -60,7 +61,38 @@ function open(barrierDismissible: boolean) {
   return () => answer;
 }
 
+/** A dialog holding a menu of the shared modal layer, open over it. */
+function MenuInDialog() {
+  const [menuOpen, setMenuOpen] = React.useState(true);
+  return (
+    <>
+      <Text>Sheet</Text>
+      <AppModal visible={menuOpen} transparent onRequestClose={() => setMenuOpen(false)}>
+        <Text>Menu</Text>
+      </AppModal>
+    </>
+  );
+}
+
 describe("the browser's back over a dialog", () => {
+  test('closes a menu open over the dialog first, then the dialog, and only then leaves the page', async () => {
+    act(() => {
+      void showCustomDialog(() => <MenuInDialog />);
+    });
+    expect(screen.getByText('Menu')).toBeOnTheScreen();
+    browserBack();
+    await act(async () => {});
+    expect(screen.queryByText('Menu')).toBeNull();
+    expect(screen.getByText('Sheet')).toBeOnTheScreen();
+    expect(top()).toBe('SignUpRoute');
+    browserBack();
+    await act(async () => {});
+    expect(screen.queryByText('Sheet')).toBeNull();
+    expect(top()).toBe('SignUpRoute');
+    browserBack();
+    expect(top()).toBe('SignInRoute');
+  });
+
   test('closes the dialog without an answer and keeps the page; the next back leaves the page', async () => {
     expect(top()).toBe('SignUpRoute');
     const answer = open(true);

@@ -1,17 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { backOverDialogs, hasOpenDialog } from '@/quarn_tamble';
+import { backOverModals, hasOpenModal } from '@/quarn_tamble';
 
 import { appRouter } from './app_router';
 
 // One back step can remove several nested pages at once, each told apart: the first one closes
-// the top dialog, the others only hold their page.
+// the top modal, the others only hold their page.
 let steppedThisTurn = false;
 
 /**
- * The browser's back button over an open dialog does what the back key does there: it closes the
- * top dialog (when a tap beside it would) and the page under it stays. Removals the app makes
+ * The browser's back button over an open modal (a dialog, a picker, a menu or a sheet) does what the
+ * back key does there: it closes the top one (when a tap beside it would) and the page under it
+ * stays, with what was typed. Removals the app makes
  * through its router, or that a page already holds (a leave question), pass.
  */
 export function useDialogBackGuard(): void {
@@ -19,12 +20,12 @@ export function useDialogBackGuard(): void {
   useEffect(
     () =>
       navigation?.addListener('beforeRemove', (event) => {
-        if (appRouter.dispatching || event.defaultPrevented || !hasOpenDialog()) return;
+        if (appRouter.dispatching || event.defaultPrevented || !hasOpenModal()) return;
         event.preventDefault();
         if (steppedThisTurn) return;
         steppedThisTurn = true;
         queueMicrotask(() => (steppedThisTurn = false));
-        backOverDialogs();
+        backOverModals();
       }),
     [navigation],
   );

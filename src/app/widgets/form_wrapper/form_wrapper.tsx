@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { appRouter } from '@/app/routes/app_router';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info_dialog';
-import { hasOpenDialog, showCustomDialog } from '@/quarn_tamble';
+import { hasOpenModal, showCustomDialog } from '@/quarn_tamble';
 
 import { isAskingPop, LEAVE_PROMPT_MESSAGE, LEAVE_PROMPT_TITLE, type RemovingAction } from './leave_prompt_rules';
 
@@ -56,8 +56,8 @@ export function FormWrapper<T extends FieldValues>({ form, confirmOnPop = false,
     if (!confirmOnPop || !navigation) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
       if (leaving.current || appRouter.leavingUnasked || !isAskingPop(event.data.action as RemovingAction)) return;
-      // The browser's back over an open dialog closes that dialog; the page's own question waits.
-      if (!appRouter.dispatching && hasOpenDialog()) return;
+      // The browser's back over an open modal closes that modal; the page's own question waits.
+      if (!appRouter.dispatching && hasOpenModal()) return;
       event.preventDefault();
       if (asking.current) return;
       asking.current = true;

@@ -16,6 +16,12 @@ describe('propertyFilterEntries', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
+
+  test('the country hint may stay as written', () => {
+    const [country] = propertyFilterEntries([], t, { countryHintAsWritten: true });
+    renderWidget(<>{country.builder({ onChanged: jest.fn() })}</>);
+    expect(screen.getByText('Select Country.')).toBeOnTheScreen();
+  });
 });
 
 describe('filter maps', () => {

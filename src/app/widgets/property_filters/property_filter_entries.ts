@@ -11,10 +11,14 @@ export type PropertyFilterValues = FilterValues<PropertyFilterKey, PropertyFilte
 
 const SORT_ORDERS = ['low_to_high', 'high_to_low'] as const;
 
-/** The sheet's three filters, in order: country, category, price order. */
+/**
+ * The sheet's three filters, in order: country, category, price order. The hints are in sentence
+ * case; the All list keeps the country hint as written (`countryHintAsWritten`).
+ */
 export function propertyFilterEntries(
   countries: readonly Country[],
   texts: Translations,
+  { countryHintAsWritten = false }: { countryHintAsWritten?: boolean } = {},
 ): FilterModalData<PropertyFilterKey, PropertyFilterValue>[] {
   const typeLabel = texts.form.anyDropdown.label({ label: texts.common.propertyType });
   const sortLabel = texts.form.anyDropdown.label({ label: texts.common.sortBy });
@@ -22,7 +26,7 @@ export function propertyFilterEntries(
     FilterModalData.dropdown<PropertyFilterKey, PropertyFilterValue>({
       key: PropertyFilters.country,
       labelText: texts.form.country.label,
-      hintText: sentenceCase(texts.form.country.hint),
+      hintText: countryHintAsWritten ? texts.form.country.hint : sentenceCase(texts.form.country.hint),
       items: countries.flatMap((country) =>
         country.name === undefined ? [] : [{ value: country.name, label: country.name }],
       ),

@@ -1,5 +1,4 @@
 import type { AppScope } from '@/app/core/app_scope';
-import { errorText } from '@/app/core/types/app_exception';
 import type { Country } from '@/app/data/models/country';
 import type { PropertyFilterMap } from '@/app/data/repositories/property_repository';
 import { countryProvider } from '@/app/data/repositories/user_repository';
@@ -13,32 +12,33 @@ import { filterMapOf, filterValuesOf, propertyFilterEntries } from './property_f
 export type FilterStepOutcome =
   | { kind: 'applied'; filters: PropertyFilterMap }
   | { kind: 'dismissed' }
-  /** The country list could not be had: no sheet opened. */
-  | { kind: 'failed'; message: string }
+  /** The country list could not be had: no sheet opened, and nothing said. */
+  | { kind: 'failed' }
   /** The page left while the country list loaded. */
   | { kind: 'left' };
 
 /**
  * The filter button: the country list under the loading overlay, then the sheet with the page's
- * filters as its starting values. The page reloads its list after Apply, Reset or a failure; a
- * sheet closed otherwise leaves the page as it was.
+ * filters as its starting values. However it ends (applied, reset, closed or failed) the page
+ * reloads its list, unless the page has left.
  */
 export async function runFilterStep(
   scope: AppScope,
   texts: Translations,
   filters: PropertyFilterMap,
   page: { readonly mounted: boolean },
+  options?: { countryHintAsWritten?: boolean },
 ): Promise<FilterStepOutcome> {
   let countries: Country[];
   try {
     countries = await showAsyncLoadingOverlay(() => scope.queryClient.fetchQuery(countryProvider(scope)));
-  } catch (error) {
-    return page.mounted ? { kind: 'failed', message: errorText(error) } : { kind: 'left' };
+  } catch {
+    return page.mounted ? { kind: 'failed' } : { kind: 'left' };
   }
   if (!page.mounted) return { kind: 'left' };
   let outcome: FilterStepOutcome = { kind: 'dismissed' };
   await showDynamicFilterModalSheet({
-    filters: propertyFilterEntries(countries, texts),
+    filters: propertyFilterEntries(countries, texts, options),
     initialValues: filterValuesOf(filters),
     onApply: (values) => {
       outcome = { kind: 'applied', filters: filterMapOf(values) };

@@ -9,8 +9,10 @@ import { useTheme } from '@/app/core/theme/paper';
 import { CoolLoader } from '../cool_loader';
 
 import { SnackBarView } from './_snack_bar_view';
+import { installEscapeKey } from './escape_key';
+import { backOverModals } from './modal_layers';
 import { dismissSnack, overlayStore, snackGone, type DialogEntry } from './overlay_store';
-import { backOverDialogs } from './show_custom_dialog';
+import { installSecondTapGuard } from './second_tap_guard';
 
 function DefaultLoadingView() {
   const theme = useTheme();
@@ -66,9 +68,19 @@ export function QuarnTambleHost() {
   // The back key closes the top dialog when a tap beside it would, and never reaches the page below.
   useEffect(() => {
     if (dialogs.length === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backOverDialogs);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backOverModals);
     return () => subscription.remove();
   }, [dialogs]);
+
+  // In the browser: Escape closes the top modal; a double tap's second tap never falls through one.
+  useEffect(() => {
+    const removeEscape = installEscapeKey();
+    const removeGuard = installSecondTapGuard();
+    return () => {
+      removeEscape();
+      removeGuard();
+    };
+  }, []);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

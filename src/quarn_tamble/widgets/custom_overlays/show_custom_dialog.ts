@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { openModalLayer } from './modal_layers';
 import { addDialog, nextOverlayId, overlayStore, removeDialog } from './overlay_store';
 
 /**
@@ -14,12 +15,15 @@ export function showCustomDialog<T>(
   return new Promise((resolve) => {
     const id = nextOverlayId();
     let open = true;
+    let closeLayer = () => {};
     const close = (result?: T) => {
       if (!open) return;
       open = false;
+      closeLayer();
       removeDialog(id);
       resolve(result);
     };
+    closeLayer = openModalLayer({ dismissible: barrierDismissible, close: () => close() });
     addDialog({ id, content: builder(close), barrierDismissible, barrierColor, close: close as (result?: unknown) => void });
   });
 }
@@ -27,23 +31,6 @@ export function showCustomDialog<T>(
 /** Closes every open dialog without an answer (the whole page stack is being replaced). */
 export function dismissAllDialogs(): void {
   for (const dialog of [...overlayStore.getState().dialogs].reverse()) dialog.close();
-}
-
-/** Whether a dialog stands above the pages. */
-export function hasOpenDialog(): boolean {
-  return overlayStore.getState().dialogs.length > 0;
-}
-
-/**
- * A back step for the open dialogs, as the back key takes it: the top dialog closes when a tap
- * beside it would close it, and nothing behind it moves. False when no dialog is open.
- */
-export function backOverDialogs(): boolean {
-  const dialogs = overlayStore.getState().dialogs;
-  const top = dialogs[dialogs.length - 1];
-  if (!top) return false;
-  if (top.barrierDismissible) top.close();
-  return true;
 }
 
 /** Closes without an answer every dialog a tap beside it would close (the page under them has gone). */

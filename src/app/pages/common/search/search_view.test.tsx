@@ -175,7 +175,7 @@ describe('SearchView', () => {
   test.each([
     ['the filter button', false],
     ['a home\'s filter icon, which opens the sheet at once', true],
-  ])('a filter applied through %s without a keyword lists what matches it', async (_name, openFilter) => {
+  ])('a filter applied through %s keeps the recent searches while the field is empty; typed words go out with it', async (_name, openFilter) => {
     jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
     fake.reply(200, page(['Cheapest first']));
     renderWidget(<SearchView isTenant history={new SearchHistory()} openFilter={openFilter} />, { scope });
@@ -189,28 +189,47 @@ describe('SearchView', () => {
     fireEvent.press(screen.getByText('Low to High'));
     fireEvent.press(screen.getByText('Apply'));
     await settle();
-    expect(await screen.findByText('Cheapest first')).toBeOnTheScreen();
-    expect(screen.queryByTestId(SearchIds.recent)).toBeNull();
-    const query = new URLSearchParams(fake.last().query);
-    expect([query.get('search'), query.get('sorting')]).toEqual(['', 'low_to_high']);
     expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+    expect(screen.getByTestId(SearchIds.recent)).toBeOnTheScreen();
+    expect(fake.requests).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId(SearchIds.field), 'c');
+    await settle();
+    expect(await screen.findByText('Cheapest first')).toBeOnTheScreen();
+    const query = new URLSearchParams(fake.last().query);
+    expect([query.get('search'), query.get('sorting')]).toEqual(['c', 'low_to_high']);
   });
 
-  test('a sheet closed without Apply or Reset asks for nothing and keeps the matches', async () => {
+  test.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('filter-sheet-close'))],
+    ['a tap beside the sheet', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+  ])('a sheet closed by %s keeps the filters and reloads the matches from page 1', async (_name, close) => {
     jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
-    fake.reply(200, page(['Skyline Residence']));
+    fake.reply(200, page(['Skyline Residence'])).reply(200, page(['Skyline Residence'])).reply(200, page(['Hillside']));
     renderPage();
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'sky');
     expect(await screen.findByText('Skyline Residence')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('filter-button'));
-    fireEvent.press(await screen.findByTestId('dialog-barrier'));
+    fireEvent.press(await screen.findByTestId('filter-dropdown-category'));
+    fireEvent.press(screen.getByText('Land'));
+    fireEvent.press(screen.getByText('Apply'));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await screen.findByTestId('filter-sheet');
+    close();
     await settle();
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
-    expect(searches()).toEqual(['sky']);
-    expect(screen.getByText('Skyline Residence')).toBeOnTheScreen();
+    expect(await screen.findByText('Hillside')).toBeOnTheScreen();
+    const sent = fake.requests.map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+    expect(sent.slice(1)).toEqual([
+      { page: '1', search: 'sky', category_id: '4' },
+      { page: '1', search: 'sky', category_id: '4' },
+    ]);
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
   });
 
-  test('a country list that cannot be had opens no sheet, says why, and still reloads the matches', async () => {
+  test('a country list that cannot be had opens no sheet, says nothing, and still reloads the matches', async () => {
     jest
       .spyOn(userRepositoryProvider(scope), 'getCountries')
       .mockRejectedValue(new AppException('The country list is unreadable.'));
@@ -219,9 +238,11 @@ describe('SearchView', () => {
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'x');
     await screen.findByText('A');
     fireEvent.press(screen.getByTestId('filter-button'));
-    expect(await screen.findByText('Exception: The country list is unreadable.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('filter-sheet')).toBeNull();
     await act(async () => {});
-    expect(fake.requests).toHaveLength(2);
+    await settle();
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByText(/The country list is unreadable/)).toBeNull();
+    expect(fake.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '1']);
   });
 });

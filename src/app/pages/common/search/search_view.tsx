@@ -16,7 +16,7 @@ import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { activeFilterCount, runFilterStep } from '@/app/widgets/property_filters';
 import { CustomSearchField } from '@/app/widgets/search_field';
 import { useT } from '@/i18n';
-import { CustomOverlayType, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
+import { UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { RecentSearches } from './_recent_searches';
@@ -53,8 +53,8 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
     setQuery(text);
     refreshMatches();
   });
-  // A filter chosen without a keyword lists what matches it, as a keyword does.
-  const showMatches = (text !== '' && query !== '') || activeFilterCount(filters) > 0;
+  // An empty field shows the recent searches, whatever the filters.
+  const showMatches = text !== '' && query !== '';
 
   useEffect(() => {
     void history.read().then((terms) => {
@@ -87,12 +87,9 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
 
   const onFilter = async () => {
     const outcome = await runFilterStep(scope, t, filters, page);
-    // A sheet closed without Apply or Reset changes nothing, the list included.
-    if (outcome.kind === 'left' || outcome.kind === 'dismissed') return;
+    if (outcome.kind === 'left') return;
+    // Applied, reset, closed or failed: the matches start again from page 1.
     if (outcome.kind === 'applied') setFilters(outcome.filters);
-    if (outcome.kind === 'failed') {
-      showCustomSnackBar({ content: outcome.message, customSnackBarType: CustomOverlayType.error });
-    }
     refreshMatches();
   };
 

@@ -151,7 +151,7 @@ describe('ContactUsView', () => {
     await tick(CHAT_POLL_MS * 5);
     expect(getSession).toHaveBeenCalledTimes(1);
     await act(async () => fail(new AppException('Failed get support session.')));
-    expect(await screen.findByText('Failed get support session.')).toBeOnTheScreen();
+    expect(await screen.findByText('Exception: Failed get support session.')).toBeOnTheScreen();
     expect(getSession).toHaveBeenCalledTimes(1);
   });
 
@@ -163,15 +163,15 @@ describe('ContactUsView', () => {
       .mockImplementationOnce(() => new Promise(() => undefined))
       .mockResolvedValue(thread);
     renderWidget(<ContactUsView />, { scope });
-    expect(await screen.findByText('Failed get support session.')).toBeOnTheScreen();
+    expect(await screen.findByText('Exception: Failed get support session.')).toBeOnTheScreen();
     await tick(CHAT_POLL_MS * 3);
     expect(getSession).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Failed get support session.')).toBeOnTheScreen();
+    expect(screen.getByText('Exception: Failed get support session.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
 
     // The poll is still waiting: Retry does not wait with it.
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Welcome to support.')).toBeOnTheScreen();
-    expect(screen.queryByText('Failed get support session.')).toBeNull();
+    expect(screen.queryByText('Exception: Failed get support session.')).toBeNull();
   });
 });

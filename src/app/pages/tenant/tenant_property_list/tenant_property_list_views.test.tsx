@@ -60,10 +60,13 @@ describe('TenantAllPropertyView and TenantRecommendedPropertyView', () => {
   test.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('filter-sheet-close'))],
     ['a tap beside the sheet', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
-  ])('a sheet closed by %s changes nothing: no reload, the filters kept', async (_, close) => {
+  ])('a sheet closed by %s keeps the filters and reloads the list from page 1', async (_, close) => {
     const scope = makeTestScope({ httpClient: client });
     jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
-    fake.reply(200, page([property(1, 'Skyline')])).reply(200, page([property(4, 'Hillside')]));
+    fake
+      .reply(200, page([property(1, 'Skyline')]))
+      .reply(200, page([property(4, 'Hillside')]))
+      .reply(200, page([property(5, 'Hillside Again')]));
     render(<TenantRecommendedPropertyView />, scope);
     await wait();
     fireEvent.press(screen.getByTestId('filter-button'));
@@ -80,9 +83,38 @@ describe('TenantAllPropertyView and TenantRecommendedPropertyView', () => {
     close();
     await wait(300);
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
-    expect(queries('/landlord/properties')).toEqual(applied);
+    expect(queries('/landlord/properties')).toEqual([...applied, applied.at(-1)]);
     expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
-    expect(screen.getByText('Hillside')).toBeOnTheScreen();
+    expect(screen.getByText('Hillside Again')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['all', <TenantAllPropertyView key="all" />, 'Select Country.'],
+    ['recommended', <TenantRecommendedPropertyView key="rec" />, 'Select country'],
+  ])('the %s list\'s sheet hints the country as %j', async (_, view, hint) => {
+    const scope = makeTestScope({ httpClient: client });
+    jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
+    fake.reply(200, page([property(1, 'Skyline')]));
+    render(view, scope);
+    await wait();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await wait();
+    expect(screen.getByTestId('filter-sheet')).toHaveTextContent(new RegExp(hint.replace('.', '\\.')));
+    expect(screen.getByText('Select property type')).toBeOnTheScreen();
+  });
+
+  test('a country list that cannot be had opens no sheet, says nothing, and still reloads the list', async () => {
+    const scope = makeTestScope({ httpClient: client });
+    jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockRejectedValue(new Error('The country list is unreadable.'));
+    fake.reply(200, page([property(1, 'Skyline')])).reply(200, page([property(2, 'Garden')]));
+    render(<TenantAllPropertyView />, scope);
+    await wait();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await wait(50);
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(screen.queryByText(/unreadable/)).toBeNull();
+    expect(queries('/landlord/properties')).toEqual([{ page: '1', search: '' }, { page: '1', search: '' }]);
+    expect(screen.getByText('Garden')).toBeOnTheScreen();
   });
 
   test('an empty answer shows the keyword hint; a card opens its details', async () => {

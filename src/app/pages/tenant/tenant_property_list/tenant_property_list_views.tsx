@@ -24,7 +24,7 @@ import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { activeFilterCount, runFilterStep } from '@/app/widgets/property_filters';
 import { CustomSearchField } from '@/app/widgets/search_field';
 import { useT } from '@/i18n';
-import { CustomOverlayType, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
+import { UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { TenantPropertyListIds as Ids } from './_tenant_property_list_ids';
@@ -88,11 +88,12 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
   }, [refresh, reloads]);
 
   const onFilter = async () => {
-    const outcome = await runFilterStep(scope, t, filters, page);
-    // A sheet closed without Apply or Reset changes nothing, the list included.
-    if (outcome.kind === 'left' || outcome.kind === 'dismissed') return;
+    // The All list shows the country hint as written, the recommended one in sentence case.
+    const outcome = await runFilterStep(scope, t, filters, page, { countryHintAsWritten: !recommended });
+    if (outcome.kind === 'left') return;
+    // Applied, reset, closed or failed: the list starts again from page 1, with the filters kept
+    // unless the sheet gave new ones.
     if (outcome.kind === 'applied') setFilters(outcome.filters);
-    if (outcome.kind === 'failed') showCustomSnackBar({ content: outcome.message, customSnackBarType: CustomOverlayType.error });
     setReloads((count) => count + 1);
   };
 
