@@ -91,17 +91,36 @@ test.describe('the mortgage calculator', () => {
     await expect(inputSheet(page)).toContainText('Value must be less than or equal to 100000.');
     await expect(resultSheet(page)).toHaveCount(0);
 
-    // A share is held to 100: a wider one stays as typed and is refused with its text.
+    // The whole price as a share leaves nothing to borrow.
     await page.getByRole('radio', { name: 'Percent' }).click();
     await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('');
-    await page.getByTestId('mortgage-down-payment').pressSequentially('1000');
-    await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('1000');
-    await page.getByRole('button', { name: 'Calculate' }).last().click();
-    await expect(inputSheet(page)).toContainText('Value must be less than or equal to 100.');
-    await expect(resultSheet(page)).toHaveCount(0);
     await page.getByTestId('mortgage-down-payment').fill('100');
     await page.getByRole('button', { name: 'Calculate' }).last().click();
     await expect(resultSheet(page)).toBeVisible();
     await expect(figure(page, 'Monthly EMI')).toHaveText(amount('0', 'Monthly EMI'));
+  });
+
+  test('a share is typed as up to 100 with two decimals; keys beyond that do nothing', async ({ page }) => {
+    await openCalculator(page, 100_000);
+    const down = page.getByTestId('mortgage-down-payment');
+    await down.pressSequentially('150000.555');
+    await expect(down).toHaveValue('150000.55');
+
+    await page.getByRole('radio', { name: 'Percent' }).click();
+    await expect(down).toHaveValue('');
+    await down.pressSequentially('100.5');
+    await expect(down).toHaveValue('100.');
+    await down.clear();
+    await down.pressSequentially('1000');
+    await expect(down).toHaveValue('100');
+    await down.clear();
+    await down.pressSequentially('12.345');
+    await expect(down).toHaveValue('12.34');
+
+    // Back to an amount the field is empty again and takes more than 100.
+    await page.getByRole('radio', { name: 'Amount' }).click();
+    await expect(down).toHaveValue('');
+    await down.pressSequentially('1000');
+    await expect(down).toHaveValue('1000');
   });
 });

@@ -2,6 +2,7 @@ export { NumberFormField, type NumberFormFieldProps } from './number_form_field'
 export {
   defaultNumberFormatter,
   groupedNumberFormatter,
+  inputFilter,
   NumberEditingUtils,
   type InputFormatter,
   type TextEditingValue,

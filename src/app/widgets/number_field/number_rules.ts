@@ -90,6 +90,18 @@ function numberFormatter(pattern: RegExp): InputFormatter {
 }
 
 /**
+ * A formatter that takes an edit whose text, as the keystroke rule sees it (digits of any script
+ * as 0–9, the decimal mark as "."), passes `accepts`; any other edit is refused and the text, caret
+ * and selection stay as they were. Clearing the field is always taken.
+ */
+export function inputFilter(accepts: (plain: string) => boolean): InputFormatter {
+  return (oldValue, newValue) => {
+    if (newValue.text === '') return newValue;
+    return accepts(keystrokeForm(newValue.text, writesDecimalComma())) ? newValue : oldValue;
+  };
+}
+
+/**
  * The default formatter of number fields: an optional minus sign, digits (of any of the user's
  * keyboards) and at most two decimals. An edit that breaks this is refused: the text, caret and
  * selection stay as they were.

@@ -1,5 +1,5 @@
 import { CurrencyService } from '@/app/services/currency_service';
-import { parseNumber } from '@/app/widgets/number_field/number_rules';
+import { inputFilter, parseNumber, type InputFormatter } from '@/app/widgets/number_field/number_rules';
 import { FormValidators, type FieldValidator } from '@/app/widgets/text_field';
 
 import { MortgageCalculator } from './mortgage_calculator';
@@ -29,6 +29,11 @@ export interface MortgageInputValues {
 }
 
 export const EMPTY_MORTGAGE_INPUT: MortgageInputValues = { downPayment: '', interestRate: '', tenuresYears: '' };
+
+const PERCENT = /^([0-9]{1,3})(\.([0-9]{0,2}))?$/;
+
+/** Percent mode takes up to three digits and two decimals, from 0 to 100; any other edit is refused. */
+export const percentFormatter: InputFormatter = inputFilter((plain) => PERCENT.test(plain) && Number(plain) <= 100);
 
 /** The mortgage form's checks; the first failure of each field is shown under it. */
 export const MortgageInputRules = {

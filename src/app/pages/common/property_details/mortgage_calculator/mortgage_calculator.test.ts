@@ -1,5 +1,7 @@
 import { MortgageArgumentError, MortgageCalculator } from './mortgage_calculator';
-import { DownPaymentType, MortgageInputRules } from './_mortgage_input_rules';
+import { DownPaymentType, MortgageInputRules, percentFormatter } from './_mortgage_input_rules';
+import { LocaleSettings } from '@/i18n/locale_settings';
+import { AppLocale } from '@/i18n';
 
 const june2026 = () => new Date(2026, 5, 10);
 const december2026 = () => new Date(2026, 11, 1);
@@ -80,13 +82,54 @@ describe('MortgageCalculator', () => {
 });
 
 describe('the mortgage form', () => {
+  const caret = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
+  const typed = (before: string, after: string) => percentFormatter(caret(before), caret(after)).text;
+
+  test.each([
+    ['100.', '100.5', '100.'],
+    ['100', '1000', '100'],
+    ['10', '100', '100'],
+    ['100', '100.', '100.'],
+    ['12.3', '12.34', '12.34'],
+    ['12.34', '12.345', '12.34'],
+    ['0', '0.5', '0.5'],
+    ['12', '', ''],
+    ['', '.5', ''],
+    ['12', '12a', '12'],
+    ['', '-5', ''],
+    ['1', '1e2', '1'],
+    ['12', '12 ', '12'],
+    ['١٢', '١٢٫٥', '١٢٫٥'],
+    ['١٠٠', '١٠٠٠', '١٠٠'],
+  ])('percent mode: %p edited to %p shows %p', (before, after, shown) => {
+    expect(typed(before, after)).toBe(shown);
+  });
+
+  test('a refused percent edit keeps the caret and selection as they were', () => {
+    const before = { text: '100', selection: { start: 0, end: 2 } };
+    expect(percentFormatter(before, caret('1000'))).toBe(before);
+  });
+
+  describe('where the comma is the decimal mark', () => {
+    beforeAll(() => LocaleSettings.instance.setLocale(AppLocale.de));
+    afterAll(() => LocaleSettings.instance.setLocale(AppLocale.en));
+
+    test.each([
+      ['12', '12,5', '12,5'],
+      ['100', '100,5', '100'],
+      ['12,34', '12,345', '12,34'],
+    ])('percent mode: %p edited to %p shows %p', (before, after, shown) => {
+      expect(typed(before, after)).toBe(shown);
+    });
+  });
+
   test.each([
     ['100', undefined],
     ['1000', 'Value must be less than or equal to 100.'],
     ['12a', 'Value must be a positive number.'],
     ['-5', 'Value must be a positive number.'],
     ['1e2', 'Value must be a positive number.'],
-  ])('percent mode: %p gives %p, and stays in the field as typed', (text, error) => {
+  ])('percent mode: %p gives %p', (text, error) => {
     expect(MortgageInputRules.downPayment(250_000, DownPaymentType.percent)(text)).toBe(error);
   });
 

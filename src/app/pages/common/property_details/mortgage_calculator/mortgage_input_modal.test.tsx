@@ -38,6 +38,22 @@ describe('MortgageInputModal', () => {
     expect(onEntriesChanged).toHaveBeenLastCalledWith(expect.objectContaining({ type: DownPaymentType.percent }));
   });
 
+  test('only percent mode holds the down payment to a share of at most 100', async () => {
+    renderSheet();
+    const down = () => screen.getByTestId('mortgage-down-payment');
+    fireEvent.changeText(down(), '1000');
+    expect(down().props.value).toBe('1000');
+    fireEvent.press(screen.getByRole('radio', { name: 'Percent' }));
+    await settle();
+    fireEvent.changeText(down(), '100');
+    fireEvent.changeText(down(), '1000');
+    expect(down().props.value).toBe('100');
+    fireEvent.press(screen.getByRole('radio', { name: 'Amount' }));
+    await settle();
+    fireEvent.changeText(down(), '1000');
+    expect(down().props.value).toBe('1000');
+  });
+
   test('a tenure under a year is refused in the form and opens no result', async () => {
     renderSheet();
     await fill('20000', '6', '0.5');

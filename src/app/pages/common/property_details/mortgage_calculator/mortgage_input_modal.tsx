@@ -13,7 +13,7 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { BottomSheet } from './_bottom_sheet';
 import { MortgageIds } from './_mortgage_ids';
-import { DownPaymentType, MortgageInputRules, type MortgageInputValues } from './_mortgage_input_rules';
+import { DownPaymentType, MortgageInputRules, percentFormatter, type MortgageInputValues } from './_mortgage_input_rules';
 import type { MortgageCalculatedData } from './mortgage_calculator';
 import { MortgageResultModal } from './mortgage_result_modal';
 import { useAccessibilityNames, useT } from '@/i18n';
@@ -130,6 +130,7 @@ export function MortgageInputModal({
             key={type.name}
             name="downPayment"
             decoration={{ label: 'Down Payment', hintText: type.hint, suffixIcon: <TypePicker type={type} onChange={changeType} /> }}
+            inputFormatter={type === DownPaymentType.percent ? percentFormatter : undefined}
             validator={MortgageInputRules.downPayment(saleAmount, type)}
             testID={MortgageIds.downPayment}
           />
