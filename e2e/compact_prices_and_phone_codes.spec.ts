@@ -83,6 +83,8 @@ test.describe('a new phone number starts at Malaysia (+60)', () => {
     await signIn(page, SEED_EMAILS.newTenant, SEED_PASSWORD);
     await expect(page).toHaveURL(/\/tenant\/setup-profile$/);
     const view = page.getByTestId('tenant-setup-profile-view');
+    // The nominee's and the emergency contact's numbers sit in sections that start closed.
+    for (const key of ['nominee-key', 'emergency-contact-key']) await view.getByTestId(`tenant-profile-section-${key}-toggle`).click();
     for (const phone of ['mobile', 'nominee-mobile', 'ec-mobile']) {
       await expect(view.getByTestId(`tenant-profile-${phone}-country`)).toHaveAccessibleName('+60');
     }
@@ -110,7 +112,7 @@ test.describe('a new phone number starts at Malaysia (+60)', () => {
   });
 });
 
-test('in Arabic the refund form keeps Arabic-Indic digits at the line\'s start, refuses a dash with its text, and sends 0–9', async ({
+test('in Arabic the refund form keeps Arabic-Indic digits at the line\'s start, refuses a dash, and sends 0–9', async ({
   page,
   standIn,
   a11yScan,
@@ -129,9 +131,12 @@ test('in Arabic the refund form keeps Arabic-Indic digits at the line\'s start, 
   await form.getByTestId('tenant-refund-bank-name').fill('Maybank');
 
   const number = form.getByTestId('tenant-refund-account-number');
-  await number.fill('12-34');
+  // A dash inside the number cannot be typed; a leading minus can, and the form refuses it with its text.
+  await number.pressSequentially('12-34');
+  await expect(number).toHaveValue('1234');
+  await number.fill('-1234');
   await form.getByTestId('tenant-refund-send').click();
-  await expect(number).toHaveValue('12-34');
+  await expect(number).toHaveValue('-1234');
   await expect(form.getByText('الرجاء إدخال رقم الحساب البنكي صالح', { exact: true })).toBeVisible();
   await a11yScan('the Arabic refund form with a refused account number');
 
