@@ -15,7 +15,7 @@ export function CountryFlag({ country }: { country: Pick<DialCodeCountry, 'code'
   const picture = flagPictureOf(country.code);
   return (
     <View style={flagStyles.box} testID="country-flag">
-      {picture ? <Image accessible={false} contentFit="contain" source={picture} style={flagStyles.picture} /> : null}
+      {picture ? <Image accessibilityLabel="" accessible={false} contentFit="contain" source={picture} style={flagStyles.picture} /> : null}
     </View>
   );
 }
