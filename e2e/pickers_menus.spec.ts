@@ -139,6 +139,22 @@ test.describe('the date range picker', () => {
     await a11yScan('the Arabic date range picker');
   });
 
+  test('in Arabic at 320×640: the range header keeps one line', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openPicker(page, 'ar');
+    const summary = picker(page).getByTestId('date-range-summary');
+    // Drawn smaller once measured, a frame after it first shows.
+    await expect
+      .poll(() =>
+        summary.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+        }),
+      )
+      .toBe(1);
+  });
+
   test('quick taps on the next arrow each move a month, over a grid of one height', async ({ page }) => {
     await openPicker(page, 'en');
     const month = picker(page).getByTestId('date-range-month');

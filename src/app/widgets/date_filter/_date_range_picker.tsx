@@ -8,6 +8,7 @@ import { Button, IconButton } from '@/app/core/theme/paper';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { AppModal } from '@/app/widgets/app_modal/app_modal';
 import { useAccessibilityNames, useLocaleData, useT } from '@/i18n';
@@ -79,9 +80,10 @@ function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerP
         <IconButton icon="close" onPress={() => onClose(undefined)} accessibilityLabel={t.action.cancel} testID="date-range-cancel" />
         <View style={styles.headerTexts}>
           <Text style={[theme.fonts.labelLarge, { color: theme.colors.onSurface }]}>{t.enums.dropdownDateFilter.custom}</Text>
-          <Text style={[theme.fonts.headlineSmall, { color: theme.colors.onSurface }]} testID="date-range-summary">
+          {/* One line, drawn smaller where the month names are long: the arrows below stay where they are. */}
+          <FittedText style={[theme.fonts.headlineSmall, { color: theme.colors.onSurface }]} testID="date-range-summary">
             {`${dayLabel(selection.start)} – ${dayLabel(selection.end)}`}
-          </Text>
+          </FittedText>
         </View>
         <Button mode="text" disabled={!range} onPress={() => onClose(range)} testID="date-range-save">
           {t.action.save}
