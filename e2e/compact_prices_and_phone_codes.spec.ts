@@ -148,3 +148,21 @@ test('in Arabic the refund form keeps Arabic-Indic digits at the line\'s start, 
   const [sent] = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/tenant/refund-request');
   expect(sentValue(sent, 'bank_info[account_no]')).toBe('12345678');
 });
+
+test('the dial-code button and its country list show flag pictures, never flag emoji a browser may lack', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, SEED_EMAILS.newTenant, SEED_PASSWORD);
+  const button = page.getByTestId('tenant-setup-profile-view').getByTestId('tenant-profile-mobile-country');
+  // A flag emoji is a pair of regional indicator letters.
+  const emoji = /[\u{1F1E6}-\u{1F1FF}]/u;
+  const picture = button.getByTestId('country-flag').locator('img');
+  await expect(picture).toBeVisible();
+  await expect(button).not.toHaveText(emoji);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  await button.click();
+  // The list starts at Afghanistan.
+  const first = page.getByTestId('country-AF');
+  await expect(first.getByTestId('country-flag').locator('img')).toBeVisible();
+  await expect(first).not.toHaveText(emoji);
+});

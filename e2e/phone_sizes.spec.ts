@@ -117,3 +117,73 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 }
+
+/** Whether an empty field's hint is whole inside its input's text room, at the size it is drawn. */
+async function hintWhole(input: Locator): Promise<{ hint: string; width: number; room: number }> {
+  return input.evaluate((element) => {
+    const field = element as HTMLInputElement;
+    const style = getComputedStyle(field);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = style.font;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { hint: field.placeholder, width: context.measureText(field.placeholder).width, room };
+  });
+}
+
+/** Whether a one-line text shows whole: nothing of it runs past its box (an ellipsis would). */
+const lineWhole = (text: Locator) => text.evaluate((element) => element.scrollWidth <= element.clientWidth + 0.5);
+
+test.describe('small texts whole', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`the tenant set-up in ${language} at 375×812: the Date of Birth and Gender hints whole`, async ({ page }) => {
+      await open(page, PHONE, 'tenant-setup-profile', language);
+      const birth = await hintWhole(page.getByTestId('tenant-profile-date-of-birth').filter({ visible: true }));
+      expect(birth.width, birth.hint).toBeLessThanOrEqual(birth.room);
+      const gender = page.getByTestId('tenant-profile-gender').filter({ visible: true }).locator('div[dir]').first();
+      await expect(gender).toHaveText(language === 'en' ? 'Select gender' : 'اختر الجنس');
+      // The hint is drawn smaller once it has been measured, a frame after it first shows.
+      await expect.poll(() => lineWhole(gender)).toBe(true);
+    });
+  }
+
+  test('the search page in Arabic: its long hint whole beside the filter button', async ({ page }) => {
+    await open(page, PHONE, 'tenant-home', 'ar');
+    await page.getByTestId('tenant-home-view').getByTestId('search-placeholder').click();
+    const field = page.getByTestId('search-field').filter({ visible: true });
+    await expect(field).toHaveAttribute('placeholder', /^ابحث عن/);
+    await expect.poll(async () => {
+      const hint = await hintWhole(field);
+      return hint.width <= hint.room;
+    }).toBe(true);
+  });
+
+  for (const size of [PHONE, NARROW]) {
+    test(`the yearly breakdown at ${size.name}: every outstanding balance on one line, whole once scrolled to`, async ({ page }) => {
+      await open(page, size, 'landlord-yearly-breakdown');
+      const view = page.getByTestId('yearly-breakdown-view');
+      const year = view.getByTestId(`yearly-breakdown-${new Date().getFullYear() + 1}`);
+      await year.getByRole('button').first().click();
+      const heading = year.getByText('Outstanding', { exact: true });
+      const rows = await heading.evaluate((cell) => {
+        const row = cell.parentElement!;
+        const column = Array.from(row.children).indexOf(cell);
+        const table = row.parentElement!;
+        // The table scrolls sideways: to its end, where the column stands.
+        let scroller = table.parentElement!;
+        while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement!;
+        scroller.scrollLeft = scroller.scrollWidth;
+        const room = scroller.getBoundingClientRect();
+        return Array.from(table.children).map((line) => {
+          const text = line.children[column] as HTMLElement;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+          const box = range.getBoundingClientRect();
+          return { text: text.textContent, lines, inside: box.left >= room.left - 0.5 && box.right <= room.right + 0.5 };
+        });
+      });
+      expect(rows).toHaveLength(13);
+      expect(rows.filter((row) => row.lines !== 1 || !row.inside)).toEqual([]);
+    });
+  }
+});

@@ -5,6 +5,8 @@ import { tapDrawerEntry } from './landlord_shell_steps';
 import { expectStep, form, next, openLandlordProperties } from './property_form_steps';
 import { propertyCard, signInAsLandlord } from './property_steps';
 import { signInTenant, tenantTab } from './tenant_shell_steps';
+import { glyphBox } from './right_to_left_steps';
+import { openTourPage, TOUR_PAGES, type Language } from './tour/tour_pages';
 
 const VIEWPORT = { width: 375, height: 812 };
 
@@ -263,5 +265,70 @@ test.describe('back and Escape over modals', () => {
     await titleField(page).click();
     await page.keyboard.type('Door');
     await expect(titleField(page)).toHaveValue('Door');
+  });
+});
+
+test.describe('the date range picker', () => {
+  const openPicker = (page: Page, language: Language) =>
+    openTourPage(page, TOUR_PAGES.find((entry) => entry.name === 'landlord-date-range-picker')!, language);
+  const picker = (page: Page) => page.getByTestId('date-range-picker');
+
+  test('in Arabic: the month, the range and the day initials are Arabic, and run right to left', async ({ page, a11yScan }) => {
+    await openPicker(page, 'ar');
+    const month = picker(page).getByTestId('date-range-month');
+    await expect(month).toHaveText(/^\p{Script=Arabic}+ \d{4}$/u);
+    expect(await month.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+
+    // "21 ديسمبر – 27 ديسمبر": the first day at the right, where the reading starts.
+    const summary = picker(page).getByTestId('date-range-summary');
+    const [, first, last] = /^(\d+) \p{Script=Arabic}+ – (\d+) \p{Script=Arabic}+$/u.exec((await summary.textContent()) ?? '') ?? [];
+    expect(first, 'the range reads "day month – day month"').toBeDefined();
+    expect((await glyphBox(summary, undefined, `${first} `)).left).toBeGreaterThan((await glyphBox(summary, undefined, ` ${last} `)).right);
+
+    // Sunday's initial stands at the right, Saturday's at the left.
+    const initials = picker(page).getByTestId('date-range-weekdays').locator('[dir]');
+    await expect(initials).toHaveText(['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س']);
+    expect((await initials.first().boundingBox())!.x).toBeGreaterThan((await initials.last().boundingBox())!.x);
+    await a11yScan('the Arabic date range picker');
+  });
+
+  test('in Arabic at 320×640: the range header keeps one line', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openPicker(page, 'ar');
+    const summary = picker(page).getByTestId('date-range-summary');
+    // Drawn smaller once measured, a frame after it first shows.
+    await expect
+      .poll(() =>
+        summary.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+        }),
+      )
+      .toBe(1);
+  });
+
+  test('quick taps on the next arrow each move a month, over a grid of one height', async ({ page }) => {
+    await openPicker(page, 'en');
+    const month = picker(page).getByTestId('date-range-month');
+    const next = (await picker(page).getByTestId('date-range-next').boundingBox())!;
+    // Where the grid ends: the top of what follows its last week.
+    const gridEnd = async () => (await picker(page).locator(':scope > *').last().boundingBox())!.y;
+    const now = new Date();
+    const title = (by: number) => new Date(now.getFullYear(), now.getMonth() + by, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    await expect(month).toHaveText(title(0));
+
+    // Any twelve months in a row hold months of five weeks and of six.
+    const ends = new Set([await gridEnd()]);
+    for (let by = 1; by < 12; by++) {
+      await picker(page).getByTestId('date-range-next').click();
+      await expect(month).toHaveText(title(by));
+      ends.add(await gridEnd());
+    }
+    expect(ends.size, 'where the grid ends, across twelve months').toBe(1);
+
+    // Eleven taps at one spot, without waiting for the page between them.
+    for (let tap = 0; tap < 11; tap++) await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2, { delay: 10 });
+    await expect(month).toHaveText(title(22));
   });
 });

@@ -1,8 +1,9 @@
 import { ENGLISH, store } from './auth_steps';
 import { expect, test } from './fixtures';
 import { propertyCard, signInAsLandlord } from './property_steps';
-import { ARABIC, box, switchToArabic, textBox } from './right_to_left_steps';
+import { ARABIC, box, glyphBox, switchToArabic, textBox } from './right_to_left_steps';
 import { signInTenant } from './tenant_shell_steps';
+import { openTourPage, TOUR_PAGES } from './tour/tour_pages';
 
 const TOURS = [
   { name: 'English', slang: ENGLISH, titles: ['Find Your Property', 'Apartment In Town', 'Your Comfort House'], next: 'Next' },
@@ -173,4 +174,12 @@ test.describe("the tenant's home in English and Arabic", () => {
       await a11yScan(`the ${name} tenant home`);
     });
   }
+});
+
+test('the offline payment in Arabic: "2000 KB" and the file types keep their own order in the hint', async ({ page }) => {
+  await openTourPage(page, TOUR_PAGES.find((entry) => entry.name === 'tenant-offline-payment')!, 'ar');
+  const hint = page.getByTestId('offline-payment-file-hint').filter({ visible: true });
+  await expect(hint).toContainText('2000 KB');
+  expect((await glyphBox(hint, undefined, '2000')).right).toBeLessThan((await glyphBox(hint, undefined, 'KB')).left);
+  expect((await glyphBox(hint, undefined, 'JPG')).right).toBeLessThan((await glyphBox(hint, undefined, 'PDF')).left);
 });

@@ -26,6 +26,9 @@ export type SearchDecoration = Pick<
 >;
 
 export const CustomFieldStyles = {
+  /** A search field's text as the field draws it, for measuring its hint. */
+  kSearchTextStyle: { ...latoFont('400'), fontSize: 16 } as TextStyle,
+
   /** Search fields: white, a grey outline that turns brand blue on focus, a search icon at one end. */
   kSearchDecoration(
     hint: string,

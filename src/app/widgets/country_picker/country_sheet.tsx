@@ -10,6 +10,7 @@ import { Text, TextInput } from '@/app/widgets/app_text';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
 import { AppModal } from '@/app/widgets/app_modal/app_modal';
 
+import { CountryFlag } from './country_flag';
 import { countryDisplayName, searchCountries } from './country_search';
 import { useAccessibilityNames } from '@/i18n';
 
@@ -103,9 +104,7 @@ function SheetBody({ countries, onClose }: Omit<CountrySheetProps, 'visible'>) {
                 onPress={() => onClose(item)}
                 style={styles.tile}
               >
-                <View style={styles.flagBox}>
-                  {item.flag ? <Text style={styles.flag}>{item.flag}</Text> : null}
-                </View>
+                <CountryFlag country={item} />
                 <View style={styles.tileTexts}>
                   <Text style={[theme.fonts.titleMedium, { color: theme.colors.onSurface }]}>{item.dialCode ?? ''}</Text>
                   <Text style={[theme.fonts.bodyLarge, latoFont('500'), { color: theme.colors.secondary }]}>
@@ -134,7 +133,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
-  flagBox: { width: 32, height: 20, alignItems: 'center', justifyContent: 'center' },
-  flag: { fontSize: 18, lineHeight: 22 },
   tileTexts: { flex: 1 },
 });

@@ -8,14 +8,16 @@ import { Button, IconButton } from '@/app/core/theme/paper';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { AppModal } from '@/app/widgets/app_modal/app_modal';
-import { useAccessibilityNames, useT } from '@/i18n';
+import { useAccessibilityNames, useLocaleData, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import {
   isSelectable,
   isWithinRange,
+  MONTH_GRID_WEEKS,
   monthGrid,
   monthInSpan,
   nextRangeSelection,
@@ -24,8 +26,7 @@ import {
   type RangeSelection,
   type YearMonth,
 } from './calendar_rules';
-
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+import { longDay, monthTitle, shortDay, weekdayInitials } from './calendar_texts';
 
 export interface DateRangePickerProps {
   visible: boolean;
@@ -57,17 +58,21 @@ function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerP
   const previousIcon = useDirectionalIcon('chevron-left');
   const nextIcon = useDirectionalIcon('chevron-right');
   const t = useT();
+  const { languageCode } = useLocaleData().locale;
   const insets = useSafeAreaInsets();
   const [selection, setSelection] = useState<RangeSelection>({ start: initialStart, end: initialEnd });
   const [month, setMonth] = useState<YearMonth>({ year: initialStart.getFullYear(), month: initialStart.getMonth() });
   const range = pickedRange(selection);
   const highlight = withOpacity(theme.colors.primary, 0.25);
-  const dayLabel = (date?: Date) => (date ? format(date, 'MMM d') : '–');
+  const dayLabel = (date?: Date) => (date ? shortDay(date, languageCode) : '–');
+  const dayHeight = { height: fH(44) };
 
-  const move = (by: number) => {
-    const next = shiftMonth(month, by);
-    if (monthInSpan(next)) setMonth(next);
-  };
+  // From the month shown at the tap: taps quicker than the page redraws each move a month.
+  const move = (by: number) =>
+    setMonth((current) => {
+      const next = shiftMonth(current, by);
+      return monthInSpan(next) ? next : current;
+    });
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.onPrimary, paddingTop: insets.top }]} testID="date-range-picker">
@@ -75,9 +80,10 @@ function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerP
         <IconButton icon="close" onPress={() => onClose(undefined)} accessibilityLabel={t.action.cancel} testID="date-range-cancel" />
         <View style={styles.headerTexts}>
           <Text style={[theme.fonts.labelLarge, { color: theme.colors.onSurface }]}>{t.enums.dropdownDateFilter.custom}</Text>
-          <Text style={[theme.fonts.headlineSmall, { color: theme.colors.onSurface }]} testID="date-range-summary">
+          {/* One line, drawn smaller where the month names are long: the arrows below stay where they are. */}
+          <FittedText style={[theme.fonts.headlineSmall, { color: theme.colors.onSurface }]} testID="date-range-summary">
             {`${dayLabel(selection.start)} – ${dayLabel(selection.end)}`}
-          </Text>
+          </FittedText>
         </View>
         <Button mode="text" disabled={!range} onPress={() => onClose(range)} testID="date-range-save">
           {t.action.save}
@@ -86,21 +92,22 @@ function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerP
       <View style={styles.monthBar}>
         <IconButton accessibilityLabel={names.previousMonth} icon={previousIcon} onPress={() => move(-1)} disabled={!monthInSpan(shiftMonth(month, -1))} testID="date-range-previous" />
         <Text style={[theme.fonts.titleMedium, { color: theme.colors.onSurface }]} testID="date-range-month">
-          {format(new Date(month.year, month.month, 1), 'MMMM yyyy')}
+          {monthTitle(month.year, month.month, languageCode)}
         </Text>
         <IconButton accessibilityLabel={names.nextMonth} icon={nextIcon} onPress={() => move(1)} disabled={!monthInSpan(shiftMonth(month, 1))} testID="date-range-next" />
       </View>
-      <View style={styles.week}>
-        {WEEKDAYS.map((day, i) => (
+      <View style={styles.week} testID="date-range-weekdays">
+        {weekdayInitials(languageCode).map((day, i) => (
           <Text key={i} style={[styles.cell, theme.fonts.bodySmall, { color: theme.colors.secondary }]}>
             {day}
           </Text>
         ))}
       </View>
-      {monthGrid(month).map((week, w) => (
-        <View key={w} style={styles.week}>
+      {/* Six weeks for every month: the page keeps its height, and what is under a finger stays there. */}
+      {monthGrid(month, MONTH_GRID_WEEKS).map((week, w) => (
+        <View key={w} style={styles.week} testID="date-range-week">
           {week.map((day, i) => {
-            if (!day) return <View key={i} style={styles.cell} />;
+            if (!day) return <View key={i} style={[styles.cell, dayHeight]} />;
             const selectable = isSelectable(day);
             const inRange = isWithinRange(day, selection);
             return (
@@ -108,8 +115,8 @@ function PickerBody({ initialStart, initialEnd, onClose }: Omit<DateRangePickerP
                 key={i}
                 disabled={!selectable}
                 onPress={() => setSelection((current) => nextRangeSelection(current, day))}
-                style={[styles.cell, { height: fH(44) }, inRange && { backgroundColor: highlight }]}
-                accessibilityLabel={format(day, 'd MMMM yyyy')}
+                style={[styles.cell, dayHeight, inRange && { backgroundColor: highlight }]}
+                accessibilityLabel={longDay(day, languageCode)}
                 accessibilityRole="button"
                 {...pressedState(inRange, !selectable)}
                 testID={`date-range-day-${format(day, 'yyyy-MM-dd')}`}

@@ -1,6 +1,7 @@
 import {
   isSelectable,
   isWithinRange,
+  MONTH_GRID_WEEKS,
   monthGrid,
   monthInSpan,
   nextRangeSelection,
@@ -76,6 +77,20 @@ describe('monthGrid', () => {
     expect(weeks[0][4]).toEqual(d(2025, 5, 1));
     expect(weeks[4].filter(Boolean).pop()).toEqual(d(2025, 5, 31));
     expect(weeks.every((w) => w.length === 7)).toBe(true);
+  });
+
+  // February 2015 starts on a Sunday and fills four weeks; August 2026 starts on a Saturday and needs six.
+  test.each([
+    ['February 2015', { year: 2015, month: 1 }, 4, 28],
+    ['May 2025', { year: 2025, month: 4 }, 5, 31],
+    ['August 2026', { year: 2026, month: 7 }, 6, 31],
+  ])('%s in six weeks: its own %p weeks, then empty ones', (_name, month, ownWeeks, days) => {
+    const weeks = monthGrid(month, MONTH_GRID_WEEKS);
+    expect(weeks).toHaveLength(6);
+    expect(weeks.every((w) => w.length === 7)).toBe(true);
+    expect(weeks.flat().filter(Boolean)).toHaveLength(days);
+    expect(weeks.slice(ownWeeks).flat().every((day) => day === null)).toBe(true);
+    expect(monthGrid(month)).toHaveLength(ownWeeks);
   });
 
   test('February of a leap year has 29 days', () => {

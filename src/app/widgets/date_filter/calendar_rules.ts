@@ -48,16 +48,22 @@ export function isSelectable(day: Date, first: Date = RANGE_FIRST_DATE, last: Da
   return compareDays(day, first) >= 0 && compareDays(day, last) <= 0;
 }
 
-/** The weeks of a month, Sunday first; days outside the month are null. */
-export function monthGrid({ year, month }: YearMonth): (Date | null)[][] {
+/** The most weeks a month touches. */
+export const MONTH_GRID_WEEKS = 6;
+
+/**
+ * The weeks of a month, Sunday first; days outside the month are null. With `weeks`, empty weeks
+ * follow until there are that many, so every month takes the same room.
+ */
+export function monthGrid({ year, month }: YearMonth, weeks = 0): (Date | null)[][] {
   const firstWeekday = new Date(year, month, 1).getDay();
   const daysInMonth = new Date(year, month + 1, 0).getDate();
   const cells: (Date | null)[] = Array.from({ length: firstWeekday }, () => null);
   for (let day = 1; day <= daysInMonth; day++) cells.push(new Date(year, month, day));
-  while (cells.length % 7 !== 0) cells.push(null);
-  const weeks: (Date | null)[][] = [];
-  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
-  return weeks;
+  while (cells.length % 7 !== 0 || cells.length < weeks * 7) cells.push(null);
+  const rows: (Date | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
+  return rows;
 }
 
 export function shiftMonth({ year, month }: YearMonth, by: number): YearMonth {

@@ -119,6 +119,29 @@ describe('CustomDropdown', () => {
     expect(hint).toHaveProp('ellipsizeMode', 'tail');
   });
 
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } } });
+  const hintSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+
+  // "Select gender" in the half-width field of a small phone: 100 px of words in 94 px of room.
+  test.each([
+    ['a hint that fits keeps its size', 'Select gender', 150, 100, 16],
+    ['a hint a little too wide is drawn smaller on its line', 'Select gender', 94, 100, 14.5],
+    ['a hint far too wide stops at the smallest size, then is cut', 'Select gender', 40, 100, 11],
+  ])('%s', (_case, hint, room, natural, size) => {
+    renderWidget(<Harness onChanged={jest.fn()} hint={hint} />);
+    fireEvent(screen.getByTestId('furnishing'), 'layout', layout(room));
+    fireEvent(screen.getByTestId('furnishing-hint-measure', { includeHiddenElements: true }), 'layout', layout(natural));
+    expect(hintSize(hint)).toBe(size);
+    expect(screen.getByText(hint)).toHaveProp('numberOfLines', 1);
+  });
+
+  it('a chosen entry keeps the full size', () => {
+    renderWidget(<Harness onChanged={jest.fn()} initial="Semi-furnished" />);
+    fireEvent(screen.getByTestId('furnishing'), 'layout', layout(40));
+    expect(hintSize('Semi-furnished')).toBe(16);
+    expect(screen.queryByTestId('furnishing-hint-measure', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('takes part in the form’s validation', async () => {
     let form!: UseFormReturn<Values>;
     renderWidget(<Harness onChanged={jest.fn()} onForm={(f) => (form = f)} />);

@@ -12,6 +12,9 @@ describe('initialsOf', () => {
     ['   ', 'N/A'],
     [undefined, 'N/A'],
     [null, 'N/A'],
+    ['N/A', 'N/A'],
+    [' N/A ', 'N/A'],
+    ['N/A Towers', 'NT'],
   ])('%p gives %p', (name, expected) => {
     expect(initialsOf(name)).toBe(expected);
   });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/app/core/theme';
 import { dialCodeCountries, marketDialCodeCountry, type DialCodeCountry } from '@/app/data/models/country';
 import { Text } from '@/app/widgets/app_text';
+import { CountryFlag } from '@/app/widgets/country_picker/country_flag';
 import { CountrySheet } from '@/app/widgets/country_picker/country_sheet';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 
@@ -38,11 +39,7 @@ export function CountryCodePicker({ countryCode, onChanged, testID = 'country-co
         style={[styles.row, { borderEndColor: withOpacity(theme.colors.outline, 0.25) }]}
       >
         <View style={styles.start} />
-        {shown?.flag ? (
-          <View style={styles.flagBox}>
-            <Text style={styles.flag}>{shown.flag}</Text>
-          </View>
-        ) : null}
+        {shown?.flag ? <CountryFlag country={shown} /> : null}
         {shown?.dialCode ? (
           <Text style={[styles.dialCode, theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}>{shown.dialCode}</Text>
         ) : null}
@@ -70,7 +67,5 @@ const styles = StyleSheet.create({
     marginEnd: 12,
   },
   start: { width: 10 },
-  flagBox: { width: 32, height: 20, alignItems: 'center', justifyContent: 'center' },
-  flag: { fontSize: 18, lineHeight: 22 },
   dialCode: { marginStart: 4 },
 });

@@ -6,6 +6,7 @@ export const OfflinePaymentIds = {
   accountHolder: 'offline-payment-account-holder',
   accountNumber: 'offline-payment-account-number',
   receipt: 'offline-payment-receipt',
+  fileHint: 'offline-payment-file-hint',
   note: 'offline-payment-note',
   pay: 'offline-payment-pay',
 } as const;

@@ -91,9 +91,10 @@ export function OfflinePaymentView({ id, paymentType, amount }: OfflinePaymentVi
   const payAmount = t.pages.offlinePayment.extra.payAmount({
     amount: span(isolate(amount === undefined ? 'N/A' : quickCurrency(amount), t.$meta.locale), { style: [latoFont('600'), { color: strong }] }),
   });
+  // "2000 KB" and the Latin file types keep their own order inside a right-to-left sentence.
   const hint = t.pages.offlinePayment.extra.fileTypeHint({
-    fileType: (text) => span(text, { style: { color: strong } }),
-    fileSize: (text) => span(text, { style: { color: strong } }),
+    fileType: (text) => span(isolate(text, t.$meta.locale), { style: { color: strong } }),
+    fileSize: (text) => span(isolate(text, t.$meta.locale), { style: { color: strong } }),
   });
   const note = t.common.offlinePaymentNote({
     note: (text) => span(text, { style: { color: theme.colors.secondary } }),
@@ -140,7 +141,7 @@ export function OfflinePaymentView({ id, paymentType, amount }: OfflinePaymentVi
                   testID={ids.receipt}
                 />
               </View>
-              <RichText span={hint} style={[theme.fonts.bodySmall, styles.gap8, { color: theme.colors.secondary }]} />
+              <RichText span={hint} style={[theme.fonts.bodySmall, styles.gap8, { color: theme.colors.secondary }]} testID={ids.fileHint} />
               <View style={styles.gap20}>
                 <CustomTextFormField
                   name="note"

@@ -12,6 +12,7 @@ import { openSearchResults } from '@/app/pages/common/search_results/open_search
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { useFittedHint } from '@/app/widgets/fitted_text';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { activeFilterCount, runFilterStep } from '@/app/widgets/property_filters';
 import { CustomSearchField } from '@/app/widgets/search_field';
@@ -42,6 +43,8 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
   const field = useRef<NativeTextInput>(null);
   const [history] = useState(() => givenHistory ?? new SearchHistory());
   const [text, setText] = useState('');
+  // The hint is long in some languages: drawn smaller rather than cut beside the filter button.
+  const hint = useFittedHint(t.pages.search.extra.hint, text === '', CustomFieldStyles.kSearchTextStyle, fW(56));
   // The text the matches were last asked with: the field's once typing pauses, so that the list
   // asks once per pause (it asks for page 1 itself when it first shows, with this text).
   const [query, setQuery] = useState('');
@@ -108,8 +111,12 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
           <View style={styles.fieldBox}>
             <TextInput
               ref={field}
-              {...CustomFieldStyles.kSearchDecoration(t.pages.search.extra.hint, { iconAlignment: 'start', contentStyle: { paddingEnd: fW(56) } })}
+              {...CustomFieldStyles.kSearchDecoration(t.pages.search.extra.hint, {
+                iconAlignment: 'start',
+                contentStyle: { paddingEnd: fW(56), fontSize: hint.fontSize },
+              })}
               value={text}
+              onLayout={hint.onLayout}
               onChangeText={(next) => {
                 setText(next);
                 // An emptied field shows the recent searches at once, and a new word starts afresh.
@@ -126,6 +133,7 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
               accessibilityLabel={t.pages.search.extra.hint}
               testID={SearchIds.field}
             />
+            {hint.measurer}
             <View style={[styles.filter, { end: fW(6) }]}>
               {CustomSearchField.filterButton(activeFilterCount(filters), () => void onFilter())}
             </View>

@@ -195,6 +195,8 @@ export function TenantProfileFormFields({ notifier, isLandlord = false, isEdit =
             decoration={{
               label: dateLabel,
               hintText: sentenceCase(t.form.date.hint({ label: t.common.dateOfBirth })),
+              // Half a row is narrow: the hint keeps the room up to the icon's own margin.
+              contentPadding: { end: 2 },
               suffixIcon: <MaterialCommunityIcons name="calendar-month-outline" size={20} color={theme.colors.secondary} style={styles.suffix} />,
             }}
             testID={ids.dateOfBirth}

@@ -7,7 +7,7 @@ import { keyboardDismissOnDrag } from '@/app/core/helpers/drag_dismiss';
 import { pagedListProps, usePaginatedList } from '@/app/core/helpers/use_paginated_list';
 import { useSearchDelay } from '@/app/core/helpers/use_search_delay';
 import { CustomFieldStyles } from '@/app/core/styles';
-import { latoFont, useAppTheme } from '@/app/core/theme';
+import { useAppTheme } from '@/app/core/theme';
 import { TextInput } from '@/app/core/theme/paper';
 import type { FavoriteProperty, PropertyModel } from '@/app/data/models/property_model';
 import { propertyRepoProvider, type PropertyFilterMap } from '@/app/data/repositories/property_repository';
@@ -73,7 +73,7 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
   const page = usePageContext();
   const [search, setSearch] = useState('');
   // The hint is long in some languages: drawn smaller rather than cut beside the filter button.
-  const hint = useFittedHint(t.pages.search.extra.hint, search === '', HINT_STYLE, fW(56));
+  const hint = useFittedHint(t.pages.search.extra.hint, search === '', CustomFieldStyles.kSearchTextStyle, fW(56));
   const [filters, setFilters] = useState<PropertyFilterMap>({});
   const [reloads, setReloads] = useState(0);
 
@@ -184,9 +184,6 @@ export function TenantWishlistView({ scaffoldKey }: PageProps<'TenantWishlistRou
     </View>
   );
 }
-
-/** The search field's text as the field draws it, for measuring its hint. */
-const HINT_STYLE = { ...latoFont('400'), fontSize: 16 };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

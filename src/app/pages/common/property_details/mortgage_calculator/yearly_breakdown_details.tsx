@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { latoFont, useAppTheme } from '@/app/core/theme';
@@ -31,11 +31,29 @@ function Overview({ label, value }: { label: string; value: number }) {
   );
 }
 
+/**
+ * The table's column widths: each column as wide as its widest text on one line, and at least the
+ * usual width. A large balance ("RM1,758,749.66") would otherwise wrap inside a fixed width.
+ */
+function useColumnWidths() {
+  const [widths, setWidths] = useState<readonly number[]>(() => COLUMNS.map(() => 0));
+  const measure = (column: number) => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setWidths((known) => (width > known[column] ? known.map((old, i) => (i === column ? width : old)) : known));
+  };
+  const width = (column: number) => ({ minWidth: Math.max(fW(COLUMN_WIDTH), widths[column]) });
+  return { measure, width };
+}
+
 function YearEntry({ entry }: { entry: YearlyBreakdownData }) {
   const names = useAccessibilityNames();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
-  const cell = [theme.fonts.bodyMedium, { width: fW(COLUMN_WIDTH), paddingHorizontal: fW(8), color: theme.colors.onSurface }];
+  const columns = useColumnWidths();
+  const cell = (column: number) => ({
+    style: [theme.fonts.bodyMedium, styles.cell, columns.width(column), { paddingHorizontal: fW(8), color: theme.colors.onSurface }],
+    onLayout: columns.measure(column),
+  });
   return (
     <View style={[styles.entry, { borderColor: theme.components.divider.color }]} testID={MortgageIds.year(entry.year)}>
       <Pressable
@@ -56,18 +74,18 @@ function YearEntry({ entry }: { entry: YearlyBreakdownData }) {
           <ScrollView horizontal tabIndex={0} accessibilityLabel={fillName(names.monthsOf, { year: entry.year })}>
             <View>
               <View style={[styles.tableRow, { height: 34, backgroundColor: HEAD_GREY }]}>
-                {COLUMNS.map((column) => (
-                  <Text key={column} style={[cell, latoFont('600')]}>
+                {COLUMNS.map((column, index) => (
+                  <Text key={column} {...cell(index)} style={[cell(index).style, latoFont('600')]}>
                     {column}
                   </Text>
                 ))}
               </View>
               {entry.months.map((month, index) => (
                 <View key={`${month.month}-${index}`} style={[styles.tableRow, { paddingVertical: fH(8) }]}>
-                  <Text style={cell}>{month.month}</Text>
-                  <Text style={cell}>{quickCurrency(month.principal)}</Text>
-                  <Text style={cell}>{quickCurrency(month.payableInterest)}</Text>
-                  <Text style={cell}>{quickCurrency(month.outstandingBalance)}</Text>
+                  <Text {...cell(0)}>{month.month}</Text>
+                  <Text {...cell(1)}>{quickCurrency(month.principal)}</Text>
+                  <Text {...cell(2)}>{quickCurrency(month.payableInterest)}</Text>
+                  <Text {...cell(3)}>{quickCurrency(month.outstandingBalance)}</Text>
                 </View>
               ))}
             </View>
@@ -113,4 +131,6 @@ const styles = StyleSheet.create({
   overview: { alignItems: 'center', flexShrink: 1 },
   centred: { textAlign: 'center' },
   tableRow: { flexDirection: 'row', alignItems: 'center' },
+  // A cell keeps its text on one line and grows to it; its column then follows (see useColumnWidths).
+  cell: { flexShrink: 0 },
 });
