@@ -95,7 +95,8 @@ describe('the tenant application list', () => {
     expect(push).toHaveBeenCalledWith(new TenantApplicationDetailsRoute({ id: 2 }));
 
     const bare = within(screen.getByTestId(ids.card(1)));
-    expect(bare.getAllByText('N/A')).toHaveLength(5);
+    // Five missing values, and the picture's initials of the missing title.
+    expect(bare.getAllByText('N/A')).toHaveLength(6);
     expect(bare.getByText('All')).toBeOnTheScreen();
     expect(within(screen.getByTestId(ids.card(2))).getByText('Pending')).toBeOnTheScreen();
     fireEvent.press(bare.getByRole('button', { name: 'View Details' }));

@@ -78,7 +78,8 @@ describe('the tenant rent list', () => {
     expect(full.getByText('Processing')).toBeOnTheScreen();
 
     const bare = within(screen.getByTestId(ids.card(1)));
-    expect(bare.getAllByText('N/A')).toHaveLength(8);
+    // Eight missing values, and the picture's initials of the missing title.
+    expect(bare.getAllByText('N/A')).toHaveLength(9);
     expect(bare.getByText('Pending')).toBeOnTheScreen();
   });
 
