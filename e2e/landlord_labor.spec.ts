@@ -58,6 +58,19 @@ test.describe('Labor', () => {
     await page.keyboard.type('x');
     await page.keyboard.type('5');
     await expect(salary).toHaveValue('2510');
+    // The same two keys with no frame between them: the caret is back before the next key.
+    await salary.fill('210');
+    await salary.evaluate(async (input: HTMLInputElement) => {
+      const key = (text: string) => {
+        input.dispatchEvent(new KeyboardEvent('keydown', { key: text, bubbles: true }));
+        document.execCommand('insertText', false, text);
+      };
+      input.setSelectionRange(1, 1);
+      key('x');
+      await Promise.resolve();
+      key('5');
+    });
+    await expect(salary).toHaveValue('2510');
     await salary.fill('12.3');
     await salary.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
     await page.keyboard.type('9');

@@ -18,6 +18,7 @@ import { fittedFontSize, NaturalWidthMeasure } from '@/app/widgets/fitted_text';
 import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
 import { TextInput } from '@/app/widgets/app_text';
 
+import { afterEdit } from './_after_edit';
 import { FieldFormScope } from './field_form_scope';
 import type { InputDecoration } from './input_decoration';
 import { InputDecorator } from './input_decorator';
@@ -101,6 +102,7 @@ function TextFormFieldBody({
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<NativeTextInput>(null);
   const selection = useRef({ start: 0, end: 0 });
+  const edits = useRef(0);
   const enabled = decoration?.enabled ?? true;
   const text = typeof field.value === 'string' ? field.value : '';
   const hint = decoration?.hintText;
@@ -114,6 +116,7 @@ function TextFormFieldBody({
 
   const handleChange = (next: string) => {
     let value = next;
+    const edit = ++edits.current;
     if (inputFormatter) {
       // The caret after a plain edit: where it was, moved by what the edit added or took away.
       const caret = Math.max(0, Math.min(next.length, selection.current.end + next.length - text.length));
@@ -125,7 +128,10 @@ function TextFormFieldBody({
       const { start, end } = result.selection;
       // A refused edit puts back the caret it had; a formatter may also move it.
       if (value !== next || start !== caret || end !== caret) {
-        requestAnimationFrame(() => moveCaret(inputRef.current, start, end));
+        // Only if no key came in the meantime: a late move would put the next key in the wrong place.
+        afterEdit(() => {
+          if (edits.current === edit) moveCaret(inputRef.current, start, end);
+        });
       }
     }
     field.onChange(value);
