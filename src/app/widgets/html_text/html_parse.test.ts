@@ -89,9 +89,12 @@ describe('deep and long documents', () => {
   test('blocks under many open elements cost no more than anywhere else', () => {
     // Each block start looks for an open paragraph: by name, not down a stack of 100,000.
     const html = `<p>a<table>${'<span>'.repeat(100_000)}${'<div>x</div>'.repeat(100_000)}`;
-    const started = Date.now();
+    // The process's own CPU time, not the clock: a busy machine must not fail it, a search down
+    // the stack (10^10 steps) still would.
+    const started = process.cpuUsage();
     parseHtml(html);
-    expect(Date.now() - started).toBeLessThan(5_000);
+    const { user, system } = process.cpuUsage(started);
+    expect((user + system) / 1_000).toBeLessThan(5_000);
   });
 
   test('read a slice at a time, a document builds the tree it builds read at once', () => {

@@ -154,13 +154,21 @@ describe('HtmlText', () => {
 
   test('a long document draws its first screen at once and only the blocks near the screen, reading the rest a slice at a time', async () => {
     const html = Array.from({ length: 30_000 }, (_, i) => `<p>Clause ${i + 1}.</p>`).join('\n');
-    renderWidget(<HtmlText html={html} width={300} colors={COLORS} onLinkPress={jest.fn()} testID="html" />);
-    expect(screen.getByText('Clause 1.')).toBeOnTheScreen();
-    expect(screen.getByTestId('html')).toHaveProp('aria-busy', true);
-    await waitFor(() => expect(screen.getByTestId('html')).toHaveProp('aria-busy', false), { timeout: 15_000 });
-    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(30_000);
-    expect(screen.queryAllByText(/^Clause \d+\.$/).length).toBeLessThan(50);
-    expect(screen.queryByText('Clause 30000.')).toBeNull();
+    // Each look at the clock moves it on a millisecond, so a slice holds as much work on a busy
+    // machine as on a quiet one, where a starved slice would read a few blocks and draw again.
+    let now = 0;
+    const clock = jest.spyOn(performance, 'now').mockImplementation(() => (now += 1));
+    try {
+      renderWidget(<HtmlText html={html} width={300} colors={COLORS} onLinkPress={jest.fn()} testID="html" />);
+      expect(screen.getByText('Clause 1.')).toBeOnTheScreen();
+      expect(screen.getByTestId('html')).toHaveProp('aria-busy', true);
+      await waitFor(() => expect(screen.getByTestId('html')).toHaveProp('aria-busy', false), { timeout: 15_000 });
+      expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(30_000);
+      expect(screen.queryAllByText(/^Clause \d+\.$/).length).toBeLessThan(50);
+      expect(screen.queryByText('Clause 30000.')).toBeNull();
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   test('reading stops when the text leaves the screen', async () => {
