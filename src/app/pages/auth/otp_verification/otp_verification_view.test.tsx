@@ -37,7 +37,7 @@ function renderPage(saveToken?: boolean) {
 
 const countdown = () => spanTextOf(screen.getByTestId('otp-countdown'));
 
-/** Moves the clock on without waiting for promises: for the countdown alone. */
+/** Moves the clock on without waiting for promises: for the countdown alone, drawn once at the end. */
 function tick(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -61,12 +61,12 @@ describe('OtpVerificationView countdown', () => {
     renderPage();
     expect(screen.getByText('6-digits pin has been sent to your email address. \nann@example.com', { normalizer: (text) => text })).toBeOnTheScreen();
     expect(countdown()).toBe('Code send in 03:00');
-    await pass(120_000);
+    tick(120_000);
     expect(countdown()).toBe('Code send in 01:00');
     expect(screen.queryByTestId('otp-resend-code')).toBeNull();
-    await pass(1000);
+    tick(1000);
     expect(countdown()).toBe('Code send in 00:59 Resend code ');
-    await pass(60_000);
+    tick(60_000);
     expect(countdown()).toBe('Code send in 00:00 Resend code ');
   });
 
@@ -82,7 +82,7 @@ describe('OtpVerificationView countdown', () => {
   test('a new code keeps the overlay up 2 s, restarts at 03:00 and says so', async () => {
     renderPage();
     fake.reply(200, { message: 'OTP sent successfully.' });
-    await pass(121_000);
+    tick(121_000);
     fireEvent.press(screen.getByTestId('otp-resend-code'));
     await pass(1999);
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
@@ -96,7 +96,7 @@ describe('OtpVerificationView countdown', () => {
   test('a refused request shows the service text as information and leaves the countdown', async () => {
     renderPage();
     fake.reply(422, { message: 'We could not find an account with that email address.' });
-    await pass(150_000);
+    tick(150_000);
     fireEvent.press(screen.getByTestId('otp-resend-code'));
     await pass(0);
     expect(screen.getByText('We could not find an account with that email address.')).toBeOnTheScreen();
