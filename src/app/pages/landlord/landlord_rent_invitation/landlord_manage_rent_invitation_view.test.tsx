@@ -116,6 +116,21 @@ describe('the rent invitation form', () => {
     expect(screen.queryByTestId(`${ids.tenant}-clear`)).toBeNull();
   });
 
+  test('opened for a tenant record that never loaded: no tenant is chosen, and "Invite Tenant" refuses with the tenant rule and sends nothing', async () => {
+    fake.reply(200, properties);
+    render(new Tenant({}));
+    await loaded(ids.property);
+    expect(screen.getByTestId(ids.tenant)).toBeDisabled();
+    expect(screen.getByTestId(ids.tenantId).props.value).toBe('N/A');
+    pickDay(ids.fromDate, 1);
+    pickDay(ids.toDate, 28);
+    await pickAgreement();
+    fireEvent.press(screen.getByRole('button', { name: 'Invite Tenant' }));
+    await settle();
+    expect(screen.getByText('Please select tenant')).toBeOnTheScreen();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
   test('choosing a tenant shows its ID; clearing it shows "N/A" and the tenant is required again', async () => {
     fake.reply(200, tenants).reply(200, properties);
     render();
