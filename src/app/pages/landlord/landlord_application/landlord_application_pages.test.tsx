@@ -315,7 +315,10 @@ describe('the application details', () => {
   test('a failed load shows why with Retry and no decision; Retry loads the record', async () => {
     api.fake.reply(500, { message: 'Server down' }).reply(200, application());
     render(<LandlordApplicationDetailsView id={7} />);
+    // While the record loads, the bar is drawn as its placeholder.
+    expect(screen.getByTestId(ids.actionsLoading)).toBeOnTheScreen();
     await settle();
+    expect(screen.queryByTestId(ids.actionsLoading)).toBeNull();
     expect(screen.getByTestId(ids.detailsError)).toHaveTextContent(/Server down/);
     expect(decisions()).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
