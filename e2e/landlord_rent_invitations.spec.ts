@@ -235,7 +235,7 @@ test.describe("the landlord's rent invitations", () => {
     await page.screenshot({ path: testInfo.outputPath('invite-form-ar.png') });
   });
 
-  test('the form offers only free rent listings and free units, and an offered unit takes the invitation', async ({ page, standIn, a11yScan }) => {
+  test('the form offers only free rent listings and every unit of a building, and a chosen unit takes the invitation', async ({ page, standIn, a11yScan }) => {
     await openInvitations(page);
     await list(page).getByRole('button', { name: 'Invite Tenant' }).click();
     await choose(page, 'rent-invitation-form-tenant', 'Nina Newtenant');
@@ -252,7 +252,8 @@ test.describe("the landlord's rent invitations", () => {
     const units = page.getByTestId('rent-invitation-form-unit-menu');
     await expect(units.getByText('Flat 1B', { exact: true })).toBeVisible();
     await expect(units.getByText('Flat 2A', { exact: true })).toBeVisible();
-    await expect(units.getByText('Flat 1A', { exact: true })).toHaveCount(0);
+    // Booked or not, every unit of the building is offered.
+    await expect(units.getByText('Flat 1A', { exact: true })).toBeVisible();
     await units.getByText('Flat 1B', { exact: true }).click();
     await pickDate(page, 'rent-invitation-form-from-date', 1, 1);
     await pickDate(page, 'rent-invitation-form-to-date', 2, 28);

@@ -1,6 +1,7 @@
 import { enterCode, expectCodePage } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
 import { tapDrawerEntry } from './landlord_shell_steps';
+import { fault } from './payments_steps';
 import { signInAsLandlord } from './property_steps';
 import type { RecordedRequest } from './stand_in_service/context';
 import { SEED_EMAILS } from './stand_in_service/db';
@@ -175,19 +176,37 @@ test.describe('Landlord tenants', () => {
     await expect(page.getByRole('menuitem', { name: 'Email' })).toBeEnabled();
   });
 
-  test('a failed load offers Retry and no actions; once loaded, Invite Rent opens the invitation for the tenant', async ({ page }) => {
-    let failures = 1;
-    await page.route(/\/api\/v1\/landlord\/tenant\/2$/, async (route) => {
-      if (failures === 0) return route.fallback();
-      failures -= 1;
-      await route.fulfill({ status: 500, json: { message: 'The tenant could not be read.' } });
-    });
+  test('a failed load shows the menu and Invite Rent: the invitation refuses without a tenant, Edit opens an empty form; Retry loads the tenant', async ({
+    page,
+    request,
+    standIn,
+    a11yScan,
+  }) => {
+    await fault(request, { path: '/landlord/tenant/2', method: 'GET', status: 500, json: { message: 'The tenant could not be read.' }, times: 1 });
     await openTenantList(page);
     await openTab(page, 'Active Tenant');
     await tiles(page).filter({ hasText: 'Tom Tenant' }).click();
     await expect(details(page).getByText('Exception: The tenant could not be read.', { exact: true })).toBeVisible();
-    await expect(details(page).getByRole('button', { name: 'Show menu' })).toHaveCount(0);
-    await expect(details(page).getByRole('button', { name: 'Invite Rent' })).toHaveCount(0);
+    await expect(details(page).getByRole('button', { name: 'Show menu' })).toBeVisible();
+    await a11yScan('the tenant details after a failed load');
+
+    await details(page).getByRole('button', { name: 'Invite Rent' }).click();
+    const invitation = page.getByTestId('landlord-manage-rent-invitation-view');
+    await expect(invitation.getByTestId('rent-invitation-form-tenant-id')).toHaveValue('N/A');
+    await page.getByRole('button', { name: 'Invite Tenant' }).click();
+    await expect(invitation.getByText('Please select tenant', { exact: true })).toBeVisible();
+    expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/landlord/rent')).toEqual([]);
+    await invitation.getByRole('button', { name: 'Go Back' }).click();
+    await expect(invitation).toHaveCount(0);
+
+    await details(page).getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Edit Tenant' }).click();
+    await expect(form(page).getByText('Add New Tenant')).toBeVisible();
+    await expect(page.getByTestId('tenant-profile-full-name')).toHaveValue('');
+    await expect(page.getByTestId('tenant-profile-password')).toBeVisible();
+    await form(page).getByRole('button', { name: 'Go Back' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(form(page)).toHaveCount(0);
 
     await details(page).getByRole('button', { name: 'Retry' }).click();
     await expect(details(page).getByTestId('custom-app-bar').getByText('TNT-00002')).toBeVisible();

@@ -95,10 +95,10 @@ function TenantSection({ application }: { application: Application }) {
         </View>
       ))}
       <Heading text={t.common.vehiclesInfo.plain} />
-      {vehicles.length === 0 ? (
+      {vehicles?.length === 0 ? (
         <Text style={quiet}>{t.exceptions.noVehicleInfoProvided}</Text>
       ) : (
-        vehicles.map((rows, index) => (
+        vehicles?.map((rows, index) => (
           <View key={index}>
             <Text style={[theme.fonts.bodyMedium, latoFont('700'), { color: theme.colors.onSurface }]}>{`#${index + 1} ${t.common.vehicle}`}</Text>
             <Rows rows={rows} testID={`application-vehicle-${index}`} />

@@ -6,6 +6,7 @@ export const LandlordApplicationIds = {
   card: (index: number) => `application-card-${index}`,
   details: 'landlord-application-details-view',
   detailsError: 'application-details-error',
+  actionsLoading: 'application-details-actions-loading',
   status: 'application-details-status',
   agreement: 'application-agreement',
   landlordAgreement: 'application-landlord-agreement',

@@ -137,9 +137,9 @@ export function tenantGroups(t: Translations, application: Application): RowGrou
   return groups;
 }
 
-/** Each vehicle's rows, in stored order. */
-export function vehicleRows(t: Translations, application: Application): Row[][] {
-  return (application.tenant?.userDetails?.vehiclesInfo ?? []).map((vehicle) =>
+/** Each vehicle's rows, in stored order; none at all when the tenant came without its details. */
+export function vehicleRows(t: Translations, application: Application): Row[][] | undefined {
+  return application.tenant?.userDetails?.vehiclesInfo.map((vehicle) =>
     withNA([
       [t.common.vehiclesType, vehicle.type],
       [t.common.vehicleRegistrationNo.normal, vehicle.regNo],

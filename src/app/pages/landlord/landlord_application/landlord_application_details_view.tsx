@@ -23,6 +23,7 @@ import { DescriptionTakerDialog, InfoDialog, InfoDialogIconType } from '@/app/wi
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { DetailsActionBar, RecordAppBarTitle, RecordDetailsScrollView } from '@/app/widgets/record_details';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { FormValidators, TextController } from '@/app/widgets/text_field';
 import { useT, type Translations } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
@@ -201,6 +202,11 @@ export function LandlordApplicationDetailsView({ id }: PageProps<'LandlordApplic
           </RecordDetailsScrollView>
         </ScaffoldBodyWrapper>
       </FormWrapper>
+      {loading ? (
+        <DetailsActionBar top={18} bottom={12}>
+          <SkeletonBlock height={fH(50)} radius={filled.borderRadius} testID={ids.actionsLoading} />
+        </DetailsActionBar>
+      ) : null}
       {buttons.length > 0 ? (
         <DetailsActionBar top={18} bottom={12}>
           {buttons}

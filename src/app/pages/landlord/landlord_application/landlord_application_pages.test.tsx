@@ -185,6 +185,17 @@ describe('the application details', () => {
     expect(screen.getByTestId(ids.rejection)).toHaveTextContent(/Reason Of Rejection.*You've rejected this application.*Kept for a student\./);
   });
 
+  test.each([
+    ['an empty vehicle list says so', { vehicles_info: [] }, 1],
+    ['a tenant without details shows nothing under the heading', undefined, 0],
+  ])('vehicles: %s', async (_name, details, shown) => {
+    api.fake.reply(200, application({ tenant: { ...tenant, user_details: details } }));
+    render(<LandlordApplicationDetailsView id={7} />);
+    await settle();
+    expect(screen.getByText('Vehicles Information')).toBeOnTheScreen();
+    expect(screen.queryAllByText('No vehicle infomation provided.')).toHaveLength(shown);
+  });
+
   test('the tenant: a company shows its block, an empty vehicle list and no identity pictures say so', async () => {
     api.fake.reply(
       200,
@@ -304,7 +315,10 @@ describe('the application details', () => {
   test('a failed load shows why with Retry and no decision; Retry loads the record', async () => {
     api.fake.reply(500, { message: 'Server down' }).reply(200, application());
     render(<LandlordApplicationDetailsView id={7} />);
+    // While the record loads, the bar is drawn as its placeholder.
+    expect(screen.getByTestId(ids.actionsLoading)).toBeOnTheScreen();
     await settle();
+    expect(screen.queryByTestId(ids.actionsLoading)).toBeNull();
     expect(screen.getByTestId(ids.detailsError)).toHaveTextContent(/Server down/);
     expect(decisions()).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -6,6 +6,7 @@ export const LandlordMaintenanceIds = {
   card: (index: number) => `maintenance-card-${index}`,
   details: 'landlord-maintenance-details-view',
   detailsError: 'maintenance-details-error',
+  actionsLoading: 'maintenance-details-actions-loading',
   status: 'maintenance-details-status',
   reject: 'maintenance-details-reject',
   advance: 'maintenance-details-advance',

@@ -27,6 +27,7 @@ import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { DescriptionTakerDialog, InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsScrollView, RecordImages } from '@/app/widgets/record_details';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { FormValidators, TextController } from '@/app/widgets/text_field';
 import { useT, type Translations } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
@@ -157,7 +158,8 @@ export function LandlordMaintenanceDetailsView({ id }: PageProps<'LandlordMainte
     });
   const onProcessing = () => void handleProcessing(t, page, (work) => repo().approveMaintenance(id, work));
 
-  const open = maintenance !== undefined && !loading && (status === MaintenanceStatus.pending || status === MaintenanceStatus.processing);
+  const working = status === MaintenanceStatus.pending || status === MaintenanceStatus.processing;
+  const open = maintenance !== undefined && !loading && working;
 
   return (
     <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
@@ -185,6 +187,11 @@ export function LandlordMaintenanceDetailsView({ id }: PageProps<'LandlordMainte
           {(shown) => <Body maintenance={shown} />}
         </RecordDetailsScrollView>
       </ScaffoldBodyWrapper>
+      {loading && working ? (
+        <DetailsActionBar top={18} bottom={12}>
+          <SkeletonBlock height={fH(50)} radius={theme.components.elevatedButton.borderRadius} testID={ids.actionsLoading} />
+        </DetailsActionBar>
+      ) : null}
       {open ? (
         <DetailsActionBar top={18} bottom={12}>
           <Button

@@ -84,6 +84,16 @@ describe('the maintenance details', () => {
     expect(screen.getByText('No Image Provided')).toBeOnTheScreen();
   });
 
+  test('while the request loads, its bar is drawn as a placeholder', async () => {
+    api.fake.reply(200, request({ status: 'completed' }));
+    render(<LandlordMaintenanceDetailsView id={7} />);
+    // Before the first answer the request counts as pending, which has a bar.
+    expect(screen.getByTestId(ids.actionsLoading)).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByTestId(ids.actionsLoading)).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /^(Reject|Processing|Complete)$/ })).toHaveLength(0);
+  });
+
   test('"No" on the processing prompt and "Cancel" on the reason send nothing', async () => {
     api.fake.reply(200, request({ status: 'pending' }));
     render(<LandlordMaintenanceDetailsView id={7} />);

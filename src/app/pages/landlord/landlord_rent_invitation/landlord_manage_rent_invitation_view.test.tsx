@@ -105,15 +105,30 @@ describe('the rent invitation form', () => {
     expect(fake.requests).toHaveLength(2);
   });
 
-  test('opened for a tenant: the tenant is chosen, its ID shown, and the choice cannot change', async () => {
-    fake.reply(200, properties);
+  test('opened for a tenant: both lists load, the tenant is chosen, its ID shown, and the choice cannot change', async () => {
+    fake.reply(200, tenants).reply(200, properties);
     render(new Tenant({ id: 2, name: 'Tomas Tenant', uniqueId: 'TNT-00002' }));
     await loaded(ids.property);
-    expect(fake.requests.map((r) => r.path)).toEqual(['/landlord/properties']);
+    expect(fake.requests.map((r) => r.path)).toEqual(['/landlord/tenant', '/landlord/properties']);
     expect(screen.getByTestId(ids.tenant)).toHaveTextContent('Tomas Tenant');
     expect(screen.getByTestId(ids.tenant)).toBeDisabled();
     expect(screen.getByTestId(ids.tenantId).props.value).toBe('TNT-00002');
     expect(screen.queryByTestId(`${ids.tenant}-clear`)).toBeNull();
+  });
+
+  test('opened for a tenant record that never loaded: no tenant is chosen, and "Invite Tenant" refuses with the tenant rule and sends nothing', async () => {
+    fake.reply(200, tenants).reply(200, properties);
+    render(new Tenant({}));
+    await loaded(ids.property);
+    expect(screen.getByTestId(ids.tenant)).toBeDisabled();
+    expect(screen.getByTestId(ids.tenantId).props.value).toBe('N/A');
+    pickDay(ids.fromDate, 1);
+    pickDay(ids.toDate, 28);
+    await pickAgreement();
+    fireEvent.press(screen.getByRole('button', { name: 'Invite Tenant' }));
+    await settle();
+    expect(screen.getByText('Please select tenant')).toBeOnTheScreen();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   test('choosing a tenant shows its ID; clearing it shows "N/A" and the tenant is required again', async () => {
@@ -162,7 +177,7 @@ describe('the rent invitation form', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 
-  test('the unit field offers only the units not booked', async () => {
+  test('the unit field offers every unit of the building, booked or not', async () => {
     const letBuilding = propertyJson({
       id: 6,
       category_id: 6,
@@ -174,7 +189,7 @@ describe('the rent invitation form', () => {
     await choose(ids.property, 0);
     await loaded(ids.unit);
     fireEvent.press(await screen.findByTestId(ids.unit));
-    expect(screen.getAllByText(/^Flat \d+$/).map((item) => item.props.children)).toEqual(['Flat 62', 'Flat 64']);
+    expect(screen.getAllByText(/^Flat \d+$/).map((item) => item.props.children)).toEqual(['Flat 61', 'Flat 62', 'Flat 63', 'Flat 64']);
   });
 
   test("the chosen unit goes out with its building; a refusal shows the service's message and keeps the form", async () => {

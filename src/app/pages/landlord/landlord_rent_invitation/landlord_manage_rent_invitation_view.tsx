@@ -72,8 +72,7 @@ function UnitField({ scope, propertyId, unit, onChanged }: { scope: AppScope; pr
   const details = usePropertyUnits(scope, propertyId);
   const three = details.data?.property?.stepThreeData;
   if (propertyId === null || details.isFetching || details.isError || !(three instanceof UnitOrFlatPropertyStepThreeModel)) return null;
-  // A booked unit is let already: the service would refuse an invitation for it.
-  const units = (three.units ?? []).filter((u): u is typeof u & { id: number } => u.id !== undefined && u.status === 0);
+  const units = (three.units ?? []).filter((u): u is typeof u & { id: number } => u.id !== undefined);
   return (
     <AsyncCustomDropdown<number>
       name="unit"
@@ -99,8 +98,7 @@ export function LandlordManageRentInvitationView({ tenant: fixedTenant }: PagePr
   const scope = useAppScope();
   const page = usePageContext();
   const form = useForm<RentInvitationValues>({ defaultValues: RentInvitationRules.initialValues(fixedTenant) });
-  // The tenant list is needed only when the tenant is to be chosen.
-  const tenants = useQuery({ ...tenantListProvider(scope), enabled: fixedTenant === undefined });
+  const tenants = useQuery(tenantListProvider(scope));
   const properties = useQuery(propertyListProvider(scope));
   const tenant = useWatch({ control: form.control, name: 'tenant' });
   const property = useWatch({ control: form.control, name: 'property' });

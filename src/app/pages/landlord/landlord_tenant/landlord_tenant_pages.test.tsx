@@ -79,16 +79,31 @@ describe('the tenant list', () => {
 });
 
 describe('the tenant details', () => {
-  test('a failed load shows why with Retry and no menu or Invite Rent; Retry loads the record and its actions', async () => {
+  test('the menu waits for the load to end; after a failure it shows with Retry: Edit opens an empty form, Invite Rent no tenant', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     api.fake.reply(500, { message: 'Down for a moment.' }).reply(200, { message: 'ok', data: tom });
     render(<TenantDetailsView id={2} />);
-    expect(await screen.findByText('Exception: Down for a moment.')).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.detailsLoading)).toBeOnTheScreen();
     expect(screen.queryByTestId(ids.menu)).toBeNull();
     expect(screen.queryByTestId(ids.inviteRent)).toBeNull();
+    expect(await screen.findByText('Exception: Down for a moment.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId(ids.menu));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Edit Tenant' }));
+    const edit = push.mock.calls[0][0] as ManageTenantRoute;
+    expect(edit).toBeInstanceOf(ManageTenantRoute);
+    expect(edit.args?.values.editModel).toBeUndefined();
+    fireEvent.press(screen.getByTestId(ids.menu));
+    for (const name of ['Whatsapp', 'Email']) expect(screen.getByRole('menuitem', { name })).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`${ids.menu}-barrier`));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Invite Rent' }));
+    const invite = push.mock.calls[1][0] as LandlordManageRentInvitationRoute;
+    expect(invite).toBeInstanceOf(LandlordManageRentInvitationRoute);
+    expect({ ...(invite.args?.values.tenant as object) }).toEqual({ id: undefined, name: undefined, uniqueId: undefined });
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByTestId(ids.menu)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Invite Rent' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('tenant-rent-4-cancel')).toBeOnTheScreen();
     expect(api.fake.requests.map((r) => r.path)).toEqual(['/landlord/tenant/2', '/landlord/tenant/2']);
   });
 

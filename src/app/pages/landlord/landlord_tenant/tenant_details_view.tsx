@@ -85,8 +85,9 @@ function BodySkeleton() {
 }
 
 /**
- * One tenant record: the profile and rents, read-only, with the menu and Invite Rent once the
- * record is in. A failed load shows why and Retry, and nothing that would act on a record nobody saw.
+ * One tenant record: the profile and rents, read-only, with the menu once the load has ended and
+ * Invite Rent. A failed load shows why and Retry; its Edit opens an empty form and its Invite Rent
+ * a form with no tenant chosen, which refuses to send.
  */
 export function TenantDetailsView({ id }: PageProps<'TenantDetailsRoute'>) {
   const t = useT();
@@ -108,8 +109,10 @@ export function TenantDetailsView({ id }: PageProps<'TenantDetailsRoute'>) {
   // A refresh shows the skeleton again rather than the record as it was.
   const loading = details.isPending || details.isFetching;
   const tenant = !loading && details.status === 'success' ? details.data : undefined;
-  const whatsApp = whatsAppLink(tenant?.phone);
-  const mail = mailLink(tenant?.email);
+  // The record as last loaded: what Edit and Invite Rent act on, none when no load has succeeded.
+  const record = loading ? undefined : details.data;
+  const whatsApp = whatsAppLink(record?.phone);
+  const mail = mailLink(record?.email);
   const unavailable = useMemo(() => {
     const off = new Set<TenantDetailsAction>();
     if (whatsApp === undefined) off.add('whatsapp');
@@ -118,10 +121,9 @@ export function TenantDetailsView({ id }: PageProps<'TenantDetailsRoute'>) {
   }, [whatsApp, mail]);
 
   const onMenu = (action: TenantDetailsAction) => {
-    if (!tenant) return;
     switch (action) {
       case 'edit':
-        void appRouter.push(new ManageTenantRoute({ editModel: tenant }));
+        void appRouter.push(new ManageTenantRoute({ editModel: record }));
         return;
       case 'shareInstallLink':
         return;
@@ -159,8 +161,8 @@ export function TenantDetailsView({ id }: PageProps<'TenantDetailsRoute'>) {
   return (
     <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
       <CustomAppBar
-        title={<TitleBlock tenant={tenant} loading={loading} />}
-        actions={tenant ? [<TenantDetailsMenu key="menu" onSelected={onMenu} disabled={unavailable} />] : undefined}
+        title={<TitleBlock tenant={record} loading={loading} />}
+        actions={loading ? undefined : [<TenantDetailsMenu key="menu" onSelected={onMenu} disabled={unavailable} />]}
       />
       <ScaffoldBodyWrapper>
         <ScrollView
@@ -171,28 +173,26 @@ export function TenantDetailsView({ id }: PageProps<'TenantDetailsRoute'>) {
           {body}
         </ScrollView>
       </ScaffoldBodyWrapper>
-      {loading || tenant ? (
-        <ScaffoldBottomNavWrapper>
-          <View style={{ paddingHorizontal: fW(24), paddingTop: fH(18), paddingBottom: fH(12) + insets.bottom }}>
-            {tenant ? (
-              <Button
-                mode="contained"
-                buttonColor={look.buttonColor}
-                textColor={look.textColor}
-                labelStyle={look.labelStyle}
-                style={{ borderRadius: look.borderRadius }}
-                contentStyle={{ height: fH(50) }}
-                onPress={() => void appRouter.push(new LandlordManageRentInvitationRoute({ tenant: invitedTenant(tenant) }))}
-                testID={ids.inviteRent}
-              >
-                {t.action.inviteRent}
-              </Button>
-            ) : (
-              <SkeletonBlock height={fH(50)} radius={look.borderRadius} />
-            )}
-          </View>
-        </ScaffoldBottomNavWrapper>
-      ) : null}
+      <ScaffoldBottomNavWrapper>
+        <View style={{ paddingHorizontal: fW(24), paddingTop: fH(18), paddingBottom: fH(12) + insets.bottom }}>
+          {loading ? (
+            <SkeletonBlock height={fH(50)} radius={look.borderRadius} />
+          ) : (
+            <Button
+              mode="contained"
+              buttonColor={look.buttonColor}
+              textColor={look.textColor}
+              labelStyle={look.labelStyle}
+              style={{ borderRadius: look.borderRadius }}
+              contentStyle={{ height: fH(50) }}
+              onPress={() => void appRouter.push(new LandlordManageRentInvitationRoute({ tenant: invitedTenant(record) }))}
+              testID={ids.inviteRent}
+            >
+              {t.action.inviteRent}
+            </Button>
+          )}
+        </View>
+      </ScaffoldBottomNavWrapper>
     </View>
   );
 }
