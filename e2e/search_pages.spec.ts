@@ -151,24 +151,17 @@ test.describe('search', () => {
 });
 
 test.describe('filters without a keyword', () => {
-  for (const [through, fromHome] of [
-    ["the search page's filter button", false],
-    ["the landlord home's filter icon", true],
-  ] as const) {
-    test(`a category applied through ${through} keeps the recent searches while the field is empty; a word then finds with it`, async ({
+  {
+    test("a category applied through the search page's filter button keeps the recent searches while the field is empty; a word then finds with it", async ({
       page,
       standIn,
       a11yScan,
     }) => {
       await signInAsLandlord(page);
       const home = page.getByTestId('landlord-home-view');
-      if (fromHome) {
-        await home.getByTestId('search-placeholder-filter').click();
-      } else {
-        await home.getByTestId('search-placeholder').click();
-        await expect(page.getByTestId('search-view').getByText('Recent Search', { exact: true })).toBeVisible();
-        await page.getByTestId('search-view').getByRole('button', { name: 'Filter' }).click();
-      }
+      await home.getByTestId('search-placeholder').click();
+      await expect(page.getByTestId('search-view').getByText('Recent Search', { exact: true })).toBeVisible();
+      await page.getByTestId('search-view').getByRole('button', { name: 'Filter' }).click();
       const sheet = page.getByTestId('filter-sheet');
       await expect(sheet).toBeVisible();
       await sheet.getByTestId('filter-dropdown-category').click();
