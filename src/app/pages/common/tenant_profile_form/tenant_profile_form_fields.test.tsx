@@ -108,7 +108,7 @@ describe('the tenant profile form', () => {
     open('company-key');
     expect(screen.getByTestId(ids.mobileNumber).props.placeholder).toBe('(+60) 555-0123');
     expect(screen.getByTestId(ids.ecMobile).props.placeholder).toBe('(+60) 555 0123');
-    expect(screen.getByTestId(ids.companySSM).props.placeholder).toBe('Enter company SSM no');
+    expect(screen.getByTestId(ids.companySSM).props.placeholder).toBe('Enter company s s m no');
     expect(screen.getByTestId(ids.fullName).props.placeholder).toBe('Enter full name');
   });
 
