@@ -83,8 +83,6 @@ test.describe('a new phone number starts at Malaysia (+60)', () => {
     await signIn(page, SEED_EMAILS.newTenant, SEED_PASSWORD);
     await expect(page).toHaveURL(/\/tenant\/setup-profile$/);
     const view = page.getByTestId('tenant-setup-profile-view');
-    // The nominee's and the emergency contact's numbers sit in sections that start closed.
-    for (const key of ['nominee-key', 'emergency-contact-key']) await view.getByTestId(`tenant-profile-section-${key}-toggle`).click();
     for (const phone of ['mobile', 'nominee-mobile', 'ec-mobile']) {
       await expect(view.getByTestId(`tenant-profile-${phone}-country`)).toHaveAccessibleName('+60');
     }

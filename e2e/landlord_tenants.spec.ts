@@ -73,9 +73,11 @@ test.describe('Landlord tenants', () => {
     await openTenantList(page);
     await page.getByRole('button', { name: 'Add New Tenant' }).click();
     await expect(form(page).getByText('Add New Tenant')).toBeVisible();
-    // Saved from the foot of the form: the sections start closed, the failed check opens them and
-    // brings the first error back into sight.
+    // Saved from the foot of the form: the sections start open, the failed check opens again one
+    // the landlord closed and brings the first error back into sight.
     const nominee = page.getByTestId('tenant-profile-section-nominee-key-toggle');
+    await expect(nominee).toHaveAttribute('aria-expanded', 'true');
+    await nominee.click();
     await expect(nominee).toHaveAttribute('aria-expanded', 'false');
     await page.getByTestId('tenant-profile-section-vehicles-information-key-toggle').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('tenant-profile-full-name')).not.toBeInViewport();

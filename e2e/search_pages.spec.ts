@@ -151,43 +151,34 @@ test.describe('search', () => {
 });
 
 test.describe('filters without a keyword', () => {
-  for (const [through, fromHome] of [
-    ["the search page's filter button", false],
-    ["the landlord home's filter icon", true],
-  ] as const) {
-    test(`a category applied through ${through} keeps the recent searches while the field is empty; a word then finds with it`, async ({
-      page,
-      standIn,
-      a11yScan,
-    }) => {
-      await signInAsLandlord(page);
-      const home = page.getByTestId('landlord-home-view');
-      if (fromHome) {
-        await home.getByTestId('search-placeholder-filter').click();
-      } else {
-        await home.getByTestId('search-placeholder').click();
-        await expect(page.getByTestId('search-view').getByText('Recent Search', { exact: true })).toBeVisible();
-        await page.getByTestId('search-view').getByRole('button', { name: 'Filter' }).click();
-      }
-      const sheet = page.getByTestId('filter-sheet');
-      await expect(sheet).toBeVisible();
-      await sheet.getByTestId('filter-dropdown-category').click();
-      await page.getByRole('menuitem', { name: 'Land' }).click();
-      await sheet.getByRole('button', { name: 'Apply' }).click();
-      await expect(sheet).toBeHidden();
+  test("a category applied through the search page's filter button keeps the recent searches while the field is empty; a word then finds with it", async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
+    await signInAsLandlord(page);
+    const home = page.getByTestId('landlord-home-view');
+    await home.getByTestId('search-placeholder').click();
+    await expect(page.getByTestId('search-view').getByText('Recent Search', { exact: true })).toBeVisible();
+    await page.getByTestId('search-view').getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByTestId('filter-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('filter-dropdown-category').click();
+    await page.getByRole('menuitem', { name: 'Land' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(sheet).toBeHidden();
 
-      const view = page.getByTestId('search-view');
-      await expect(searchField(page)).toHaveValue('');
-      await expect(view.getByTestId('filter-badge')).toHaveText('1');
-      await expect(view.getByText('Recent Search', { exact: true })).toBeVisible();
-      await expect(view.getByTestId('search-match-0')).toHaveCount(0);
-      await a11yScan('the recent searches with a filter applied');
+    const view = page.getByTestId('search-view');
+    await expect(searchField(page)).toHaveValue('');
+    await expect(view.getByTestId('filter-badge')).toHaveText('1');
+    await expect(view.getByText('Recent Search', { exact: true })).toBeVisible();
+    await expect(view.getByTestId('search-match-0')).toHaveCount(0);
+    await a11yScan('the recent searches with a filter applied');
 
-      await searchField(page).fill('Hill');
-      await expect(view.getByTestId('search-match-0')).toContainText('Hillside Agricultural Land');
-      expect((await listRequests(standIn)).at(-1)?.query).toEqual({ page: '1', search: 'Hill', category_id: '4' });
-    });
-  }
+    await searchField(page).fill('Hill');
+    await expect(view.getByTestId('search-match-0')).toContainText('Hillside Agricultural Land');
+    expect((await listRequests(standIn)).at(-1)?.query).toEqual({ page: '1', search: 'Hill', category_id: '4' });
+  });
 });
 
 test.describe('categories', () => {

@@ -1,4 +1,6 @@
+import { signIn, store } from './auth_steps';
 import { expect, test } from './fixtures';
+import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
 import { signInTenant, tapTenantDrawerEntry, tenantTab } from './tenant_shell_steps';
 
 type Requests = { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> };
@@ -62,6 +64,31 @@ test.describe("the tenant's home", () => {
     expect((await listQueries(standIn)).at(-1)).toEqual({ page: '1', category_id: '4' });
     await a11yScan("a category's results from the tenant's home");
   });
+
+  for (const [language, slang] of [
+    ['English', { name: 'English', languageCode: 'en', countryCode: 'US' }],
+    ['Arabic', { name: 'Arabic', languageCode: 'ar', countryCode: 'SA' }],
+  ] as const) {
+    test(`in ${language} the search box reads the fixed "Search..." and a tap on its filter icon opens the search page`, async ({
+      page,
+      standIn,
+    }) => {
+      void standIn;
+      await store(page, { slang: JSON.stringify(slang), first_tour: 'false' });
+      await page.goto('/auth/signin');
+      await signIn(page, SEED_EMAILS.tenant, SEED_PASSWORD);
+      await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
+      const box = page.getByTestId('tenant-home-view').getByTestId('search-placeholder');
+      await expect(box.getByText('Search...', { exact: true })).toBeVisible();
+      const bounds = await box.boundingBox();
+      if (!bounds) throw new Error('the search box has no box');
+      // The filter icon sits at the box's end: the right in English, the left in Arabic.
+      const endX = language === 'Arabic' ? 24 : bounds.width - 24;
+      await box.click({ position: { x: endX, y: bounds.height / 2 } });
+      await expect(page.getByTestId('search-view')).toBeVisible();
+      await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+    });
+  }
 
   test('a failed list stays in its section with Retry, which asks again', async ({ page, request }) => {
     await request.post('/__control/fault', { data: { path: '/landlord/properties', method: 'GET', status: 500, times: 2 } });

@@ -80,7 +80,7 @@ async function openEditProfile(page: Page): Promise<void> {
 }
 
 test.describe('tenant profile set-up', () => {
-  test('a new tenant completes the profile: the sections start closed, the checks open them all, then the profile is sent and the home follows', async ({
+  test('a new tenant completes the profile: the sections start open, the checks open those closed, then the profile is sent and the home follows', async ({
     page,
     standIn,
     a11yScan,
@@ -97,6 +97,9 @@ test.describe('tenant profile set-up', () => {
     await expect(page.getByText('Only file type image will be accepted. File limit up to 2.5 MB.')).toBeVisible();
     await a11yScan('the profile set-up page');
 
+    // The sections start open; those the tenant closes open again when a check fails.
+    for (const key of SECTION_KEYS) await expect(section(page, key)).toHaveAttribute('aria-expanded', 'true');
+    for (const key of SECTION_KEYS) await section(page, key).click();
     for (const key of SECTION_KEYS) await expect(section(page, key)).toHaveAttribute('aria-expanded', 'false');
     await expect(field(page, 'tenant-profile-vehicle-0-brand')).toBeHidden();
     await page.getByTestId('tenant-setup-profile-continue').click();
@@ -172,11 +175,8 @@ test.describe('tenant profile edit', () => {
     await expect(field(page, 'tenant-profile-email')).not.toBeEditable();
     await expect(field(page, 'tenant-profile-mobile')).toHaveValue('198765432');
     await expect(field(page, 'tenant-profile-date-of-birth')).toHaveValue('1992-11-03');
-    for (const key of SECTION_KEYS) await expect(section(page, key)).toHaveAttribute('aria-expanded', 'false');
-    await section(page, 'workplace-key').click();
+    for (const key of SECTION_KEYS) await expect(section(page, key)).toHaveAttribute('aria-expanded', 'true');
     await expect(field(page, 'tenant-profile-workplace-email')).toHaveValue('hr@acme.test');
-    await expect(page.getByText('#1 Vehicle')).toBeHidden();
-    await section(page, 'vehicles-information-key').click();
     await expect(page.getByText('#1 Vehicle')).toBeVisible();
     await expect(field(page, 'tenant-profile-vehicle-0-reg-no')).toHaveValue('WXY 1234');
     await a11yScan('the edit profile page');
@@ -219,12 +219,11 @@ test.describe('tenant profile edit', () => {
     await expect(field(page, 'tenant-profile-workplace-email')).toHaveValue('people@acme.test');
   });
 
-  test('vehicles: a blank last block asks to be filled, a half-filled one shows its errors and holds the save, removal renumbers', async ({
+  test('vehicles: a blank last block asks to be filled, a half-filled one shows its errors when another is asked for, removal renumbers; a half-filled one is not sent', async ({
     page,
     standIn,
   }) => {
     await openEditProfile(page);
-    await section(page, 'vehicles-information-key').click();
     const add = page.getByTestId('tenant-profile-add-vehicle');
     await add.click();
     await expect(page.getByText('#2 Vehicle')).toBeVisible();
@@ -237,11 +236,6 @@ test.describe('tenant profile edit', () => {
     await expect(page.getByTestId('tenant-profile-vehicle-1-reg-no-error')).toHaveText('Please enter vehicle registration no');
     await expect(page.getByText('Please select vehicle type')).toBeVisible();
     await expect(page.getByText('#3 Vehicle')).toHaveCount(0);
-
-    // A started vehicle is checked before saving, not dropped.
-    await page.getByTestId('tenant-edit-profile-update').click();
-    await expect(page.getByTestId('tenant-edit-profile-view')).toBeVisible();
-    expect(await profileRequests(standIn)).toEqual([]);
 
     await choose(page, 'tenant-profile-vehicle-1-type', 'Motorcycles');
     await field(page, 'tenant-profile-vehicle-1-reg-no').fill('BKL 77');
@@ -256,6 +250,9 @@ test.describe('tenant profile edit', () => {
     await expect(page.getByText('#1 Vehicle')).toBeVisible();
     await expect(page.getByText('#2 Vehicle')).toBeVisible();
     await expect(field(page, 'tenant-profile-vehicle-1-brand')).toHaveValue('Hino');
+    // A half-filled vehicle does not hold the save; only the complete ones go.
+    await add.click();
+    await field(page, 'tenant-profile-vehicle-2-brand').fill('Yamaha');
 
     await page.getByTestId('tenant-edit-profile-update').click();
     await expect(page.getByTestId('tenant-edit-profile-view')).toBeHidden();

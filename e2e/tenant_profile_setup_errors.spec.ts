@@ -19,6 +19,9 @@ test('Continue with the mobile number empty opens the closed sections and scroll
   const sections = ['nominee-key', 'emergency-contact-key', 'workplace-key', 'vehicles-information-key'].map((key) =>
     page.getByTestId(`tenant-profile-section-${key}-toggle`),
   );
+  // The sections start open; those the tenant closed open again when the check fails.
+  for (const section of sections) await expect(section).toHaveAttribute('aria-expanded', 'true');
+  for (const section of sections) await section.click();
   for (const section of sections) await expect(section).toHaveAttribute('aria-expanded', 'false');
 
   await page.getByTestId('tenant-setup-profile-continue').click();

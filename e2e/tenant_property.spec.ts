@@ -65,21 +65,17 @@ test.describe("the tenant's property page", () => {
     await expect(page).toHaveURL(/\/tenant\/property-details\?id=\d+$/);
   });
 
-  test('a refused apply brings its first fault into view: the unit of a building let by units, then the rental period', async ({
+  test('a building let by units needs no unit: without one the application goes with unit_id empty and the answer shows as it comes', async ({
     page,
     standIn,
+    request,
     a11yScan,
   }) => {
     await signInTenant(page);
     await openRentListing(page, 'Riverside Flats');
     const apply = page.getByRole('button', { name: 'Apply Property' });
     await apply.click();
-    await expect(snack(page, 'Please select an unit first.')).toBeVisible();
-    await expect(page.getByTestId('unit-builder')).toBeInViewport();
-    await a11yScan('a unit building asking for its unit');
-
-    await page.getByRole('radio', { name: 'Flat 1B' }).click();
-    await apply.click();
+    // No unit asked for: the rental period is the first fault, brought into view.
     await expect(page.getByText('Please select From Date')).toBeInViewport();
     // Its heading lands below the pinned tab row, not under it.
     const section = page.getByTestId('property-details-rental-period');
@@ -91,6 +87,30 @@ test.describe("the tenant's property page", () => {
       })
       .toBeGreaterThanOrEqual(-1);
     expect(await applications(standIn)).toHaveLength(0);
+
+    const from = await pickDate(page, 'fromDate', 1, 20);
+    const to = await pickDate(page, 'toDate', 7, 20, 6);
+    await page.getByRole('checkbox').click();
+    await request.post('/__control/fault', {
+      data: { path: '/tenant/application', method: 'POST', status: 422, json: { message: 'Pick one of the free flats first.' }, times: 1 },
+    });
+    await apply.click();
+    await expect(snack(page, 'Pick one of the free flats first.')).toBeVisible();
+    expect((await applications(standIn)).map((r) => r.values)).toEqual([
+      [
+        ['property_id', expect.any(String)],
+        ['unit_id', ''],
+        ['start_date', from],
+        ['end_date', to],
+      ],
+    ]);
+    await expect(page).toHaveURL(/\/tenant\/property-details\?id=\d+$/);
+    await a11yScan('a unit building after a refused application');
+
+    await page.getByRole('radio', { name: 'Flat 1B' }).click();
+    await apply.click();
+    await expect.poll(async () => (await applications(standIn)).length).toBe(2);
+    expect((await applications(standIn))[1].values?.[1]).toEqual(['unit_id', expect.stringMatching(/^\d+$/)]);
   });
 
   test('a sale listing offers Call and WhatsApp, never Apply', async ({ page, a11yScan }) => {

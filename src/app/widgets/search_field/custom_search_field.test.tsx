@@ -19,30 +19,19 @@ describe('CustomSearchField', () => {
     test.each([
       [AppLocale.en, 'Search', 'Filter'],
       [AppLocale.ar, 'بحث', 'تصفية'],
-    ])('%s: the placeholder is a button to tap named %j (no search landmark), the filter button %j', async (locale, search, filter) => {
+    ])('%s: the placeholder reads the fixed "Search..." and is one button named %j (no search landmark, no filter button of its own); the filter button is %j', async (locale, search, filter) => {
       await act(() => LocaleSettings.instance.setLocale(locale));
       const onTap = jest.fn();
-      renderWidget(
-        <>
-          {CustomSearchField.placeholder(onTap)}
-          {CustomSearchField.filterButton(0, jest.fn())}
-        </>,
-      );
+      renderWidget(CustomSearchField.placeholder(onTap));
+      expect(screen.getByText('Search...')).toBeOnTheScreen();
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([search]);
       fireEvent.press(screen.getByRole('button', { name: search }));
       expect(onTap).toHaveBeenCalledTimes(1);
       expect(screen.queryByRole('search')).toBeNull();
+      screen.unmount();
+      renderWidget(CustomSearchField.filterButton(0, jest.fn()));
       expect(screen.getByRole('button', { name: filter })).toBeTruthy();
     });
-  });
-
-  test('with a filter handler, the filter icon is a button of its own; the rest still opens the search', () => {
-    const onTap = jest.fn();
-    const onFilter = jest.fn();
-    renderWidget(CustomSearchField.placeholder(onTap, onFilter));
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    expect([onFilter.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.press(screen.getByText('Search...'));
-    expect([onFilter.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
   });
 
   test.each([

@@ -10,50 +10,42 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 import { filterBadgeLabel } from './filter_badge_rules';
 import { useT } from '@/i18n';
 
-function SearchPlaceholder({ onTap, onFilter }: { onTap: () => void; onFilter?: () => void }) {
+const SEARCH_PLACEHOLDER = 'Search...';
+
+function SearchPlaceholder({ onTap }: { onTap: () => void }) {
   const t = useT();
   const theme = useAppTheme();
   const radius = fW(8);
-  const filterBox = [
-    styles.filterBox,
-    {
-      width: fW(48),
-      height: fH(48),
-      backgroundColor: withOpacity(theme.colors.primary, 0.1),
-      borderTopEndRadius: radius,
-      borderBottomEndRadius: radius,
-    },
-  ];
-  const filterIcon = <Icon source="tune-variant" size={fW(24)} color={theme.colors.primary} />;
-  // Two sibling buttons rather than one inside the other: nested buttons are not offered apart.
+  // One tap target, filter icon included: the whole box opens the search page.
   return (
-    <View style={[styles.placeholder, { borderRadius: radius, borderColor: DAppColors.outline50, height: fH(48) }]}>
-      <Pressable
-        onPress={onTap}
-        // It only opens the search page, so it is offered as a button, not as a search landmark.
-        accessibilityRole="button"
-        accessibilityLabel={t.common.search}
-        testID="search-placeholder"
-        style={styles.searchArea}
+    <Pressable
+      onPress={onTap}
+      // It only opens the search page, so it is offered as a button, not as a search landmark.
+      accessibilityRole="button"
+      accessibilityLabel={t.common.search}
+      testID="search-placeholder"
+      style={[styles.placeholder, { borderRadius: radius, borderColor: DAppColors.outline50, height: fH(48) }]}
+    >
+      <View style={{ paddingHorizontal: fW(12) }}>
+        <Icon source="magnify" size={fW(20)} color={DAppColors.hint} />
+      </View>
+      {/* A fixed English text in every language. */}
+      <Text style={[theme.fonts.bodyLarge, styles.hint, { color: DAppColors.hint }]}>{SEARCH_PLACEHOLDER}</Text>
+      <View
+        style={[
+          styles.filterBox,
+          {
+            width: fW(48),
+            height: fH(48),
+            backgroundColor: withOpacity(theme.colors.primary, 0.1),
+            borderTopEndRadius: radius,
+            borderBottomEndRadius: radius,
+          },
+        ]}
       >
-        <View style={{ paddingHorizontal: fW(12) }}>
-          <Icon source="magnify" size={fW(20)} color={DAppColors.hint} />
-        </View>
-        <Text style={[theme.fonts.bodyLarge, styles.hint, { color: DAppColors.hint }]}>{t.common.searchHint}</Text>
-        {onFilter ? null : <View style={filterBox}>{filterIcon}</View>}
-      </Pressable>
-      {onFilter ? (
-        <Pressable
-          onPress={onFilter}
-          accessibilityRole="button"
-          accessibilityLabel={t.common.filter}
-          testID="search-placeholder-filter"
-          style={filterBox}
-        >
-          {filterIcon}
-        </Pressable>
-      ) : null}
-    </View>
+        <Icon source="tune-variant" size={fW(24)} color={theme.colors.primary} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -92,9 +84,9 @@ function FilterButton({ count, onPressed }: { count: number; onPressed: () => vo
 
 /** The search entry of the home pages and the filter button beside search boxes; never made itself. */
 export const CustomSearchField = {
-  /** Looks like a search box but takes no typing: a tap runs `onTap`, or `onFilter` on the filter icon when given. */
-  placeholder(onTap: () => void, onFilter?: () => void): React.ReactElement {
-    return <SearchPlaceholder onTap={onTap} onFilter={onFilter} />;
+  /** Looks like a search box but takes no typing: a tap anywhere on it runs `onTap`. */
+  placeholder(onTap: () => void): React.ReactElement {
+    return <SearchPlaceholder onTap={onTap} />;
   },
 
   /** A filled filter button whose badge counts the active filters ("9+" from 10). */
@@ -105,7 +97,6 @@ export const CustomSearchField = {
 
 const styles = StyleSheet.create({
   placeholder: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  searchArea: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   hint: { flex: 1 },
   filterBox: { alignItems: 'center', justifyContent: 'center' },
   filterButton: { position: 'relative' },

@@ -150,10 +150,10 @@ describe('vehicles', () => {
   });
 });
 
-test('the sections start closed; an error opens every closed one and leaves an open one open', () => {
+test('the sections start open; an error opens every one the user closed and leaves an open one open', () => {
   const notifier = new TenantProfileFormFieldNotifier();
-  expect(Object.values(notifier.store.getState().expanded)).toEqual(PROFILE_SECTIONS.map(() => false));
-  notifier.toggleSection('workplace');
+  expect(Object.values(notifier.store.getState().expanded)).toEqual(PROFILE_SECTIONS.map(() => true));
+  PROFILE_SECTIONS.filter((section) => section !== 'workplace').forEach((section) => notifier.toggleSection(section));
   notifier.openSectionsOnError();
   expect(Object.values(notifier.store.getState().expanded)).toEqual(PROFILE_SECTIONS.map(() => true));
 });

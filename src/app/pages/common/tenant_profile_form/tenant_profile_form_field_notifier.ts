@@ -103,7 +103,7 @@ function initialState(): TenantProfileFormState {
     wCCountryCode: market,
     vehicles: [new VehicleFormController()],
     nidPassportImages: [new DynamicFileType(), new DynamicFileType()],
-    expanded: { nominee: false, emergencyContact: false, company: false, workplace: false, vehicles: false },
+    expanded: { nominee: true, emergencyContact: true, company: true, workplace: true, vehicles: true },
   };
 }
 

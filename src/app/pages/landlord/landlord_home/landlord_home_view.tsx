@@ -38,8 +38,8 @@ import { useAllProperties } from './_landlord_home_view_provider';
 const TYPE_TABS: readonly PropertyType[] = [...PropertyType.values].reverse();
 const LOADING_CARDS = Array.from({ length: 10 }, (_, index) => index);
 
-const openSearch = (openFilter = false) =>
-  void pageImports['common/search/search_view']().then((m) => appRouter.pushPage(m.SearchView, { isTenant: false, openFilter }));
+const openSearch = () =>
+  void pageImports['common/search/search_view']().then((m) => appRouter.pushPage(m.SearchView, { isTenant: false }));
 const openCategoryGrid = () =>
   void pageImports['common/category_grid/category_grid_view']().then((m) =>
     appRouter.pushPage(m.CategoryGridView, { isTenant: false }),
@@ -91,7 +91,7 @@ export function LandlordHomeView({ scaffoldKey }: PageProps<'LandlordHomeRoute'>
             contentContainerStyle={{ padding: fW(16), gap: fH(16) }}
             refreshControl={<RefreshControl refreshing={pulled} onRefresh={() => void onRefresh()} />}
           >
-            {CustomSearchField.placeholder(() => openSearch(), () => openSearch(true))}
+            {CustomSearchField.placeholder(openSearch)}
             <SectionHeader title={t.common.categories} onViewAll={openCategoryGrid} testID={LandlordHomeIds.categoriesViewAll} />
             <CategoryTileRow onTap={openCategory} />
             <AddPropertyBanner onTap={openForm} />

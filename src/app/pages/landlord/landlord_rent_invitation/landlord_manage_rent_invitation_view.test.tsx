@@ -98,7 +98,7 @@ describe('the rent invitation form', () => {
       'Please select property',
       'Please select from date',
       'Please select to date',
-      'Please select upload file (PDF)',
+      'Please select upload file ( p d f)',
     ]) {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }

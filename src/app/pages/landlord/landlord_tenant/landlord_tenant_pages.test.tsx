@@ -177,6 +177,8 @@ describe('the add and edit tenant form', () => {
 
   test('a form with errors opens every section and sends nothing', async () => {
     render(<ManageTenantView />);
+    expect(screen.getByTestId(profileIds.sectionToggle('nominee-key'))).toBeExpanded();
+    fireEvent.press(screen.getByTestId(profileIds.sectionToggle('nominee-key')));
     expect(screen.getByTestId(profileIds.sectionToggle('nominee-key'))).toBeCollapsed();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();

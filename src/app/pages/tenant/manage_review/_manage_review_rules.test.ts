@@ -6,7 +6,7 @@ describe('initialReviewValues', () => {
   test.each([
     ['a new review', undefined, { rating: 5, comment: '' }],
     ['an edited review', new PropertyReview({ id: 1, review: 3.5, comment: 'Quiet.' }), { rating: 3.5, comment: 'Quiet.' }],
-    ['an edited review without a rating starts at the lowest value', new PropertyReview({ id: 1 }), { rating: 0.5, comment: '' }],
+    ['an edited review without a rating starts at 0', new PropertyReview({ id: 1 }), { rating: 0, comment: '' }],
   ])('%s', (_, review, expected) => {
     expect(initialReviewValues(review)).toEqual(expected);
   });

@@ -11,12 +11,12 @@ export interface ReviewValues {
 }
 
 /**
- * The form's start: five stars and no comment for a new review; an edited review's own values,
- * where a review without a rating starts at the bar's lowest value, never below it.
+ * The form's start: five stars and no comment for a new review; an edited review's own values as
+ * stored, 0 for a review without a rating (the bar holds its half-star floor only once touched).
  */
 export function initialReviewValues(editModel: PropertyReview | undefined): ReviewValues {
   if (!editModel) return { rating: NEW_REVIEW_RATING, comment: '' };
-  return { rating: clampRating(editModel.review ?? 0), comment: editModel.comment ?? '' };
+  return { rating: editModel.review ?? 0, comment: editModel.comment ?? '' };
 }
 
 /** A rating held to the bar: half steps from 0.5 to 5. */

@@ -61,10 +61,11 @@ describe('ManageReviewView', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  test('editing a review without a rating sends 0.5 with "_method" put to its own path; a refusal keeps the form', async () => {
+  test('editing a review without a rating starts at 0 and, untouched, sends 0.0 with "_method" put to its own path; a refusal keeps the form', async () => {
     const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
     render(new PropertyReview({ id: 40, comment: 'Old words' }));
     expect(screen.getByText('Edit Review')).toBeOnTheScreen();
+    expect(screen.getByTestId(Ids.rating).props['aria-valuenow']).toBe(0);
     fake.reply(422, { message: 'The comment is too short.' });
     submit();
     await settle(20);
@@ -72,7 +73,7 @@ describe('ManageReviewView', () => {
     expect(fields()).toEqual([
       ['_method', 'put'],
       ['property_id', '5'],
-      ['review', '0.5'],
+      ['review', '0.0'],
       ['comment', 'Old words'],
     ]);
     expect(await screen.findByText('The comment is too short.')).toBeOnTheScreen();
@@ -99,6 +100,13 @@ describe('ManageReviewView', () => {
       render();
       fireEvent.press(star(index), { nativeEvent: { locationX: x } });
       expect(rating()).toBe(expected);
+    });
+
+    test('from an edited review at 0, a touch never goes below half a star', () => {
+      render(new PropertyReview({ id: 40, comment: 'Old words' }));
+      expect(rating()).toBe(0);
+      fireEvent(screen.getByTestId(Ids.rating), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      expect(rating()).toBe(0.5);
     });
 
     test('a press without a point (from the keyboard) gives the whole star', () => {

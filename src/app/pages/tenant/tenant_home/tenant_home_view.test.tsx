@@ -2,9 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { NotificationListModel } from '@/app/data/models/notification';
 import { propertyJson } from '@/app/data/models/property_test_fixtures';
-import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { appRouter } from '@/app/routes/app_router';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
@@ -20,8 +18,6 @@ let client: HTTPDioClient;
 let fake: FakeTransport;
 
 beforeEach(async () => {
-  // The bell asks for its own list; the tests here serve only the property lists.
-  jest.spyOn(CommonRepository.prototype, 'getNotifications').mockResolvedValue(new NotificationListModel());
   client = await HTTPDioClient.initClient();
   await client.setToken('tenant-token');
   fake = installFakeTransport(client);

@@ -38,8 +38,8 @@ const TYPE_TABS: readonly PropertyType[] = [PropertyType.sale, PropertyType.rent
 const SKELETON_ROW = Array.from({ length: 5 }, (_, index) => index);
 const SKELETON_LIST = Array.from({ length: 10 }, (_, index) => index);
 
-const openSearch = (openFilter = false) =>
-  void pageImports['common/search/search_view']().then((m) => appRouter.pushPage(m.SearchView, { isTenant: true, openFilter }));
+const openSearch = () =>
+  void pageImports['common/search/search_view']().then((m) => appRouter.pushPage(m.SearchView, { isTenant: true }));
 const openCategoryGrid = () =>
   void pageImports['common/category_grid/category_grid_view']().then((m) =>
     appRouter.pushPage(m.CategoryGridView, { isTenant: true }),
@@ -98,7 +98,7 @@ export function TenantHomeView({ scaffoldKey }: PageProps<'TenantHomeRoute'>) {
             contentContainerStyle={{ padding: fW(16), gap: fH(16) }}
             refreshControl={<RefreshControl refreshing={pulled} onRefresh={() => void onRefresh()} />}
           >
-            {CustomSearchField.placeholder(() => openSearch(), () => openSearch(true))}
+            {CustomSearchField.placeholder(openSearch)}
             <SectionHeader title={t.common.categories} onViewAll={openCategoryGrid} testID={TenantHomeIds.categoriesViewAll} />
             <CategoryTileRow onTap={openCategory} />
             <SectionHeader

@@ -18,12 +18,11 @@ export class TenantManageProfileNotifier {
   }
 
   /**
-   * Checks the whole form and every vehicle that is not blank; when something fails, opens every
-   * section so the errors show. True when the profile may be sent.
+   * Checks the page's form (the vehicle sub-forms are not part of it: only complete vehicles are
+   * sent); when something fails, opens every section so the errors show. True when the profile may be sent.
    */
   async validate(validateForm: () => Promise<boolean>): Promise<boolean> {
-    const [formValid, vehiclesValid] = await Promise.all([validateForm(), this.formNotifier.isValidVehicle()]);
-    if (formValid && vehiclesValid) return true;
+    if (await validateForm()) return true;
     this.formNotifier.openSectionsOnError();
     return false;
   }

@@ -55,7 +55,6 @@ describe('the tenant profile pages', () => {
     const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
     render(<TenantEditProfileView />);
     expect(screen.getByTestId(tenantProfileIds.fullName).props.value).toBe('Tom Tenant');
-    fireEvent.press(screen.getByTestId(tenantProfileIds.sectionToggle('vehicles-information-key')));
     expect(screen.getByTestId(tenantProfileIds.vehicleRegNo(0)).props.value).toBe('WXY 1234');
     fake.reply(200, { message: 'ok', data: { ...tomJson, name: 'Tom Updated' } });
     fireEvent.changeText(screen.getByTestId(tenantProfileIds.fullName), 'Tom Updated');
@@ -82,11 +81,12 @@ describe('the tenant profile pages', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  test('set-up: the sections start closed; Continue with an empty form opens them all and shows the first error', async () => {
+  test('set-up: the sections start open; Continue with an empty form opens again those the tenant closed and shows the first error', async () => {
     render(<TenantSetupProfileView />, { id: 3, email: 'nina@varnel.test', role: 'tenant', is_setupped: 0 });
     const toggles = SECTION_KEYS.map((key) => () => screen.getByTestId(tenantProfileIds.sectionToggle(key)));
+    for (const toggle of toggles) expect(toggle()).toBeExpanded();
+    for (const toggle of toggles) fireEvent.press(toggle());
     for (const toggle of toggles) expect(toggle()).toBeCollapsed();
-    expect(screen.queryByTestId(tenantProfileIds.nomineeName)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.kContinue));
     await settle();
     for (const toggle of toggles) expect(toggle()).toBeExpanded();
@@ -95,23 +95,18 @@ describe('the tenant profile pages', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
-  test('set-up: a half-filled vehicle holds the profile back; a complete one goes, and the landing route follows', async () => {
+  test('set-up: a half-filled vehicle does not hold the profile back and is not sent; the landing route follows', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     render(<TenantSetupProfileView />, { id: 3, name: 'Nina', email: 'nina@varnel.test', role: 'tenant', is_setupped: 0 });
     expect(screen.getByText('Complete Your Profile')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(tenantProfileIds.mobileNumber), '123456');
-    fireEvent.press(screen.getByTestId(tenantProfileIds.sectionToggle('vehicles-information-key')));
     fireEvent.changeText(screen.getByTestId(tenantProfileIds.vehicleBrand(0)), 'Honda');
-    fireEvent.press(screen.getByTestId(ids.kContinue));
-    await settle();
-    expect(screen.getByText('Please enter vehicle registration no')).toBeOnTheScreen();
-    expect(fake.requests).toHaveLength(0);
-
-    fireEvent.changeText(screen.getByTestId(tenantProfileIds.vehicleBrand(0)), '');
     fake.reply(200, { message: 'ok', data: { id: 3, name: 'Nina', role: 'tenant', is_setupped: 1 } });
     fireEvent.press(screen.getByTestId(ids.kContinue));
     await settle(10);
+    expect(screen.queryByText('Please enter vehicle registration no')).toBeNull();
     expect(fake.requests).toHaveLength(1);
+    expect((fake.last().parts ?? []).map((part) => part.name).filter((name) => name.startsWith('vehicles_info'))).toEqual([]);
     expect(push).toHaveBeenCalledWith(expect.any(MuteHomeRoute));
   });
 

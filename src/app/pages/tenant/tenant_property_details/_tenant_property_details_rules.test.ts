@@ -1,8 +1,8 @@
 import { PropertyType } from '@/app/core/enums/property_type';
 import { PropertyModel } from '@/app/data/models/property_model';
-import { propertyJson, unitJson } from '@/app/data/models/property_test_fixtures';
+import { propertyJson } from '@/app/data/models/property_test_fixtures';
 
-import { contactActions, tenantBodyFields, toApplication, unitChoiceProblem } from './_tenant_property_details_rules';
+import { contactActions, tenantBodyFields, toApplication } from './_tenant_property_details_rules';
 
 const withContact = (type: string | null, email: string | null, phone: object | null) =>
   PropertyModel.fromJson(propertyJson({ type, property_detail: { email, phone } }));
@@ -67,24 +67,5 @@ describe('toApplication', () => {
       start_date: null,
       end_date: null,
     });
-  });
-});
-
-describe('unitChoiceProblem', () => {
-  const building = (...booked: number[]) =>
-    PropertyModel.fromJson(
-      propertyJson({ category_id: 6, category: { id: 6, name: 'Unit' }, units: booked.map((flag, i) => unitJson(61 + i, { is_booked: flag })) }),
-    );
-
-  test.each([
-    ['a plain property, no unit chosen', PropertyModel.fromJson(propertyJson({})), undefined, undefined],
-    ['a building with a free unit, none chosen', building(1, 0), undefined, 'choose'],
-    ['a building with a free unit, a booked one chosen', building(1, 0), 61, 'choose'],
-    ['a building with a free unit, that one chosen', building(1, 0), 62, undefined],
-    ['a building whose units are all booked', building(1, 1), undefined, 'noneFree'],
-    ['a building without units', building(), undefined, 'noneFree'],
-    ['no property', undefined, undefined, undefined],
-  ])('%s: %p', (_name, property, selected, problem) => {
-    expect(unitChoiceProblem(property, selected)).toBe(problem);
   });
 });

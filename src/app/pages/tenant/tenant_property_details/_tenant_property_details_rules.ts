@@ -2,7 +2,6 @@ import { PropertyType } from '@/app/core/enums/property_type';
 import { mailLink } from '@/app/core/helpers/record_texts';
 import { UnitOrFlatPropertyStepThreeModel } from '@/app/data/models/add_property_step_three_model';
 import { Application } from '@/app/data/models/application';
-import { isUnitAvailable } from '@/app/pages/common/property_details/_property_details_rules';
 import type { PropertyModel } from '@/app/data/models/property_model';
 import { readDateFromText } from '@/app/widgets/date_field';
 
@@ -25,19 +24,6 @@ export function tenantBodyFields(property: PropertyModel | undefined) {
     hasUnits: property?.stepThreeData instanceof UnitOrFlatPropertyStepThreeModel,
     isFavourite: property?.favorite !== undefined,
   };
-}
-
-/**
- * What stops an application for a property let by units before it is sent: no unit chosen while
- * one is free (`choose`), or no unit free at all (`noneFree`). Undefined for other properties, and
- * once a free unit is chosen.
- */
-export function unitChoiceProblem(property: PropertyModel | undefined, selectedUnit: number | undefined): 'choose' | 'noneFree' | undefined {
-  const three = property?.stepThreeData;
-  if (!(three instanceof UnitOrFlatPropertyStepThreeModel)) return undefined;
-  const free = (three.units ?? []).filter(isUnitAvailable);
-  if (free.length === 0) return 'noneFree';
-  return free.some((unit) => unit.id === selectedUnit) ? undefined : 'choose';
 }
 
 /** The application from the fields alone: a date that does not read as one goes as none. */

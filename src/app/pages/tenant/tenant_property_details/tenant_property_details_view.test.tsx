@@ -78,18 +78,34 @@ describe('TenantPropertyDetailsView', () => {
   });
 
   test.each([
-    ['all of whose units are booked', [1, 1], 'This property is rented already. Please try again later.\nOr you can contact the landlord for more information.'],
-    ['with a free unit not chosen', [1, 0], 'Please select an unit first.'],
-  ])('applying for a building %s says so and sends nothing', async (_name, booked, message) => {
+    ['all of whose units are booked', [1, 1], 'This unit is already rented.'],
+    ['with a free unit not chosen', [1, 0], 'The unit id field is required for a property let by units.'],
+  ])('applying for a building %s without a chosen unit sends an empty unit and shows the answer as it comes', async (_name, booked, message) => {
     serve({ type: 'rent', category_id: 6, category: { id: 6, name: 'Unit' }, units: booked.map((flag, i) => unitJson(61 + i, { is_booked: flag })) });
     serveAround();
     render();
     await settle(50);
-    const sent = fake.requests.length;
-    fireEvent.press(screen.getByTestId(Ids.apply));
+    const start = new Date();
+    fireEvent.press(screen.getByTestId('fromDate-tap'));
+    fireEvent.press(screen.getByTestId(`date-picker-day-${format(start, 'yyyy-MM-dd')}`));
+    fireEvent.press(screen.getByTestId('date-picker-ok'));
+    fireEvent.press(screen.getByTestId('toDate-tap'));
+    fireEvent.press(screen.getByTestId('date-picker-ok'));
+    fireEvent.press(screen.getByRole('checkbox'));
     await settle(20);
-    expect(screen.getByTestId('custom-snack-bar')).toHaveTextContent(message);
-    expect(fake.requests.slice(sent).filter((r) => r.method === 'POST')).toEqual([]);
+    fake.reply(422, { message });
+    fireEvent.press(screen.getByTestId(Ids.apply));
+    await settle(50);
+    const posts = fake.requests.filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.path)).toEqual(['/tenant/application']);
+    expect(posts[0].parts?.map((part) => [part.name, 'value' in part ? part.value : part.fileName])).toEqual([
+      ['property_id', '7'],
+      ['unit_id', ''],
+      ['start_date', format(start, 'yyyy-MM-dd')],
+      ['end_date', format(addDays(start, 1), 'yyyy-MM-dd')],
+    ]);
+    // The filing's refusal is thrown, so it reads as its exception.
+    expect(await screen.findByText(`Exception: ${message}`)).toBeOnTheScreen();
   });
 
   test("a picked date drops its error at once; the end's picker opens the day after the chosen start", async () => {

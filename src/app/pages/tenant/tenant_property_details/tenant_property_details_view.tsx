@@ -37,7 +37,6 @@ import {
   EMPTY_APPLY_VALUES,
   tenantBodyFields,
   toApplication,
-  unitChoiceProblem,
   type ApplyValues,
 } from './_tenant_property_details_rules';
 
@@ -69,14 +68,7 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
   const reveal = useRef<((part: RevealedPart) => void) | null>(null);
   const apply = useCallback(
     async (propertyId: number) => {
-      // The first thing missing, in the page's order: the unit (its section comes first), then the dates.
-      const unitProblem = unitChoiceProblem(details.data?.property, selectedUnit);
-      if (unitProblem !== undefined) {
-        const content = unitProblem === 'choose' ? t.common.pleaseSelectAnUnitFirst : t.exceptions.editProperty.alreayRented;
-        showCustomSnackBar({ content, customSnackBarType: CustomOverlayType.error });
-        if (unitProblem === 'choose') reveal.current?.('units');
-        return;
-      }
+      // No unit is required: without one the application goes with an empty unit and the service decides.
       if (!(await FormWrapper.validate(form))) {
         reveal.current?.('rentalPeriod');
         return;
@@ -94,7 +86,7 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
         if (page.mounted) showCustomSnackBar({ content: errorText(error), customSnackBarType: CustomOverlayType.error });
       }
     },
-    [details.data, form, page, scope, selectedUnit, t],
+    [form, page, scope, selectedUnit, t],
   );
   const { submit, busy } = useSubmitOnce(apply);
 
