@@ -34,6 +34,35 @@ async function expectTotalOnScreen(page: Page, total: string): Promise<void> {
   expect(box.right).toBeLessThanOrEqual(SMALL_PHONE.width);
 }
 
+/**
+ * What of the shown invoice lies outside its frame: the amounts, and the facts (label and value),
+ * that the frame cuts off, and whether the page runs past the frame at all.
+ */
+async function cutByFrame(page: Page): Promise<{ overflows: boolean; hidden: string[]; amounts: number } | undefined> {
+  return page.evaluate(() => {
+    const frame = Array.from(document.querySelectorAll<HTMLIFrameElement>('iframe[title="Invoice"]')).find(
+      (element) => element.getBoundingClientRect().width > 0,
+    );
+    const doc = frame?.contentDocument;
+    if (!frame || !doc?.querySelector('tbody tr')) return undefined;
+    const root = doc.documentElement;
+    const shown = Array.from(doc.querySelectorAll<HTMLElement>('.due, .facts > div, tbody tr, tfoot tr')).filter(
+      (element) => element.getClientRects().length > 0,
+    );
+    const hidden = shown
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.top < 0 || box.left < 0 || box.bottom > root.clientHeight + 0.5 || box.right > root.clientWidth + 0.5;
+      })
+      .map((element) => (element.textContent ?? '').trim());
+    return {
+      overflows: root.scrollHeight > root.clientHeight || root.scrollWidth > root.clientWidth,
+      hidden,
+      amounts: doc.querySelectorAll('td.amount').length,
+    };
+  });
+}
+
 test.describe('the demo service', () => {
   test('a refund request is filed against the deposit its form shows', async ({ page, standIn }) => {
     await openMoneyList(page, 'Refund Request');
@@ -74,4 +103,44 @@ test.describe('the demo service', () => {
     await expect(page.getByTestId('tenant-refund-receipt').filter({ visible: true })).toBeVisible();
     await expectTotalOnScreen(page, 'RM 1,240.00');
   });
+
+  const documents: { name: string; open: (page: Page) => Promise<void>; amounts: number }[] = [
+    {
+      name: 'an unpaid rent invoice, above its payment actions',
+      amounts: 4,
+      open: async (page) => {
+        await openMoneyList(page, 'Rent Payment');
+        await (await scrollTo(page, cardOf(page, 'RP-00003'))).getByRole('button', { name: 'View Details' }).click();
+        await expect(page.getByTestId('invoice-make-payment').filter({ visible: true })).toBeVisible();
+      },
+    },
+    {
+      name: 'a security deposit invoice',
+      amounts: 5,
+      open: async (page) => {
+        await openMoneyList(page, 'Security Deposit');
+        await (await scrollTo(page, page.getByTestId('tenant-payment-card-0'))).getByRole('button', { name: 'View Details' }).click();
+      },
+    },
+    {
+      name: 'a refund with its receipt, with the account it is paid to',
+      amounts: 2,
+      open: async (page) => {
+        await openMoneyList(page, 'Refund Request');
+        await (await scrollTo(page, page.getByTestId('tenant-payment-card-2'))).getByRole('button', { name: 'View Details' }).click();
+        await expect(page.getByTestId('tenant-refund-receipt').filter({ visible: true })).toBeVisible();
+        await expect.poll(() => invoiceText(page)).toMatch(/Account holder\s*Tom Tenant\s*Account number\s*1144 2233 5566/);
+      },
+    },
+  ];
+  for (const size of [{ width: 375, height: 812 }, SMALL_PHONE]) {
+    for (const document of documents) {
+      test(`at ${size.width}×${size.height} ${document.name} fits its frame: no amount or fact is cut off`, async ({ page }) => {
+        await page.setViewportSize(size);
+        await document.open(page);
+        await expect.poll(async () => (await cutByFrame(page))?.amounts).toBe(document.amounts);
+        expect(await cutByFrame(page)).toEqual({ overflows: false, hidden: [], amounts: document.amounts });
+      });
+    }
+  }
 });

@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { APIRequestContext, Browser } from '@playwright/test';
 
 import { openSignIn, signIn } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
@@ -93,11 +93,28 @@ function today(): string {
   return `${String(now.getDate()).padStart(2, '0')} ${month}, ${now.getFullYear()}`;
 }
 
+/**
+ * The landlord turns down the demo tenant's two open applications for the Cosy Room, so the tenant
+ * may apply for it again: the service takes no second application for one place.
+ */
+async function freeCosyRoom(request: APIRequestContext): Promise<void> {
+  const signedIn = await request.post('/api/v1/sign-in', { data: { email: SEED_EMAILS.landlord, password: SEED_PASSWORD } });
+  const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+  for (const id of [1, 6]) {
+    const rejected = await request.post(`/api/v1/landlord/application/rejected/${id}`, {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      multipart: { rejected_cause: 'Taken' },
+    });
+    expect(rejected.ok()).toBe(true);
+  }
+}
+
 test.describe('what the other party is told', () => {
-  test("a tenant's application reaches the landlord's list, newest first", async ({ page, browser, baseURL, a11yScan }) => {
+  test("a tenant's application reaches the landlord's list, newest first", async ({ page, browser, baseURL, request, a11yScan }) => {
+    await freeCosyRoom(request);
     const tenant = await otherPhone(browser, baseURL);
     await signInTenant(tenant);
-    await openRentListing(tenant, 'Skyline Residence');
+    await openRentListing(tenant, 'Cosy Room near Campus');
     await pickDate(tenant, 'fromDate', 1, 20);
     await pickDate(tenant, 'toDate', 7, 20, 6);
     await tenant.getByRole('checkbox').click();
@@ -107,7 +124,7 @@ test.describe('what the other party is told', () => {
 
     await signInAsLandlord(page);
     const list = await openByBell(page, 'landlord-home-view');
-    await expect(list.getByTestId('notification-0')).toContainText('New application: Tom Tenant applied to rent Skyline Residence.');
+    await expect(list.getByTestId('notification-0')).toContainText('New application: Tom Tenant applied to rent Cosy Room near Campus.');
     await expect(list.getByTestId('notification-0')).toContainText(today());
     await expect(list.getByTestId('notification-1')).toContainText('Your property Garden Terrace House was approved.');
     await a11yScan('the landlord\'s notifications with the new application');

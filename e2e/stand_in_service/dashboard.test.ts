@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SEED_EMAILS, SEED_PASSWORD } from './db';
 import { day, rental, stamp } from './routes/_rental_kit';
-import { accountChart, buckets, changeFrom, propertyChart } from './routes/dashboard';
+import { accountChart, buckets, dayOf, propertyChart } from './routes/dashboard';
 import { TestClient } from './_test_client';
 
 let client: TestClient;
@@ -71,6 +71,34 @@ describe('summary', () => {
     expect(tenants.length).toBe(3);
   });
 
+  test('the application tiles count what the application list shows for the days of the range', async () => {
+    const range = { from: day(-6), to: day(0) };
+    const tiles = await summaryOf(`?form_date=${range.from}&to_date=${range.to}`);
+    const listed = await client.get('/tenant/application?page=1&no_paginate=1', { token: landlord });
+    // The list's own date of each record, as the app shows it: the local day of its time stamp.
+    const shown = ((listed.body.data as { data: { status: number; created_at: string }[] }).data).filter((a) => {
+      const local = day(0, new Date(a.created_at));
+      return local >= range.from && local <= range.to;
+    });
+    const count = (status: number) => shown.filter((a) => a.status === status).length;
+    expect([tiles.total_application, tiles.pending_application, tiles.processing_application, tiles.approve_application, tiles.reject_application]).toEqual([
+      shown.length,
+      count(0),
+      count(1),
+      count(2),
+      count(3),
+    ]);
+    expect(shown.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['eight hours ahead of UTC', -480, '2031-03-04T20:30:00.000000Z', '2031-03-05'],
+    ['five hours behind UTC', 300, '2031-03-05T02:30:00.000000Z', '2031-03-04'],
+    ['on UTC', 0, '2031-03-05T02:30:00.000000Z', '2031-03-05'],
+  ])('%s a record stamped %s counts on %s, the day its list shows', (_zone, offset, stamped, shownDay) => {
+    expect([dayOf(stamped, offset), dayOf('2031-03-05', offset)]).toEqual([shownDay, '2031-03-05']);
+  });
+
   test('refuses unreadable dates and tenants', async () => {
     expect((await client.get('/landlord/dashboard?form_date=01/01/2024', { token: landlord })).status).toBe(422);
     const tenant = await client.signIn(SEED_EMAILS.tenant, SEED_PASSWORD);
@@ -109,50 +137,48 @@ describe('accounting chart', () => {
     expect(accountChart(client.db, 4, 'weekly')).toMatchObject({ max_value: 100, profit_loss_percentage: 0, total_income: 0 });
   });
 
-  test.each([
-    ['weekly', '2024-01-21', '2024-01-27', '2024-01-28'],
-    ['monthly', '2023-12-06', '2024-01-04', '2024-01-05'],
-  ])('the %s period before runs from %s to %s, the day before the first point', (duration, first, last, firstNow) => {
-    const current = buckets(duration, today)!;
-    const before = buckets(duration, today, 1)!;
-    expect(before).toHaveLength(current.length);
-    expect([first, last].map((d) => before.findIndex((b) => b.contains(d)))).toEqual([0, before.length - 1]);
-    expect(current[0].contains(firstNow)).toBe(true);
-  });
-
-  test('the twelve months before a year are the year before it', () => {
-    const before = buckets('yearly', today, 1)!;
-    expect(before.map((b) => b.label)).toEqual(buckets('yearly', today)!.map((b) => b.label));
-    expect(before[0].contains('2022-03-10') && before[11].contains('2023-02-10')).toBe(true);
-  });
-
-  describe('compared with the week before', () => {
+  describe('the result of a period', () => {
     const later = new Date(2031, 5, 15);
-    /** A paid rent of the landlord's first rent on that day. */
-    const paidOn = (date: string, amount: number) => {
+    const on = '2031-06-12';
+    /** A paid rent of the landlord's first rent, and a repair cost, on that day. */
+    const record = (income: number, expense: number) => {
       const t = rental(client.db);
-      t.rentPayments.push({ ...t.rentPayments[0], id: 950 + t.rentPayments.length, monthlyRent: amount, utilityBill: 0, status: 'paid', paymentDate: date });
+      if (income) t.rentPayments.push({ ...t.rentPayments[0], id: 950, monthlyRent: income, utilityBill: 0, status: 'paid', paymentDate: on });
+      if (expense) t.maintenance.push({ ...t.maintenance[1], id: 950, status: 'completed', totalCosting: expense, updatedAt: `${on}T10:00:00.000000Z` });
     };
 
     test.each([
-      ['half as much again', [1000], [1500], 50, 'profit'],
-      ['half as much', [1000], [500], -50, 'loss'],
-      ['something after nothing', [], [1500], 100, 'profit'],
-      ['nothing either week', [], [], 0, 'profit'],
-    ])('%s: the percentage is the change in profit and its state follows it', (_name, before, now, percentage, status) => {
-      for (const amount of before) paidOn('2031-06-05', amount);
-      for (const amount of now) paidOn('2031-06-12', amount);
-      const chart = accountChart(client.db, 1, 'weekly', later)!;
-      expect(chart).toMatchObject({ profit_loss: now.reduce((a, b) => a + b, 0), profit_loss_percentage: percentage, status });
+      ['a profit', 1000, 250, 750, 75, 'profit'],
+      ['a loss', 1000, 1500, -500, -50, 'loss'],
+      ['a cost without income', 0, 300, -300, -100, 'loss'],
+      ['nothing at all', 0, 0, 0, 0, 'profit'],
+    ])('%s: income less expense, its share of the income, and its state', (_name, income, expense, profitLoss, percentage, status) => {
+      record(income, expense);
+      expect(accountChart(client.db, 1, 'weekly', later)).toMatchObject({
+        total_income: income,
+        total_expense: expense,
+        profit_loss: profitLoss,
+        profit_loss_percentage: percentage,
+        status,
+      });
     });
+  });
 
-    test.each([
-      [-400, 200, 150],
-      [300, -300, -200],
-      [250, 250, 0],
-    ])('from %p to %p is %p %', (before, now, change) => {
-      expect(changeFrom(before, now)).toBe(change);
-    });
+  test('the seeded week has rent and a repair: the headline income and the result after expense differ', async () => {
+    const chart = (await client.get('/landlord/dashboard/account-chart?duration=weekly', { token: landlord })).body.data as Record<string, number>;
+    expect(chart.total_income).toBeGreaterThan(0);
+    expect(chart.total_expense).toBeGreaterThan(0);
+    expect(chart.profit_loss).toBe(chart.total_income - chart.total_expense);
+    expect(chart.profit_loss).not.toBe(chart.total_income);
+  });
+
+  test('Total Income is the Total Rent Paid of the same week; a deposit paid in it is no income', async () => {
+    const t = rental(client.db);
+    t.deposits.push({ ...t.deposits[0], id: 950, status: 'paid', paymentDate: day(0) });
+    const chart = (await client.get('/landlord/dashboard/account-chart?duration=weekly', { token: landlord })).body.data as Record<string, number>;
+    const summary = await summaryOf(`?form_date=${day(-6)}&to_date=${day(0)}`);
+    expect(summary.total_rent_paid).toBe(chart.total_income);
+    expect(chart.total_income).toBeGreaterThan(0);
   });
 
   test('an unknown period is refused', async () => {
@@ -160,14 +186,20 @@ describe('accounting chart', () => {
   });
 });
 
-test('the property chart counts open repairs, running rents and the rest, with their shares', async () => {
+test('the property chart: occupied counts the properties of the active rents, under repair or not; maintenance a free one under repair', async () => {
   const answer = await client.get('/landlord/dashboard/property-chart', { token: landlord });
   const data = answer.body.data as Record<string, number>;
+  const t = rental(client.db);
+  const rented = new Set(t.rents.filter((r) => r.landlordId === 1 && r.status === 'active').map((r) => r.propertyId));
+  expect(data.occupied).toBe(rented.size);
+  expect(data.occupied).toBe(2);
+  // The seeded open repair is in a rented home: it stays occupied.
+  expect(t.maintenance.some((m) => rented.has(m.propertyId) && m.status === 'pending')).toBe(true);
+  expect(data).toMatchObject({ maintenance: 0, occupied_percentage: 20 });
   expect(data.occupied + data.vacant + data.maintenance).toBe(data.total_properties);
-  expect(data.maintenance).toBe(1);
-  expect(data.occupied).toBe(1);
 
-  // Ending the open repairs of the property under maintenance leaves it occupied by its rent.
-  for (const m of rental(client.db).maintenance) if (m.propertyId === 1) m.status = 'completed';
-  expect(propertyChart(client.db, 1)).toMatchObject({ maintenance: 0, occupied: 2, maintenance_percentage: 0 });
+  // A repair opened in a property no rent holds puts it under maintenance; a second active rent of the same building counts once.
+  t.maintenance.push({ ...t.maintenance[0], id: 90, propertyId: 5, status: 'processing' });
+  t.rents.push({ ...t.rents[1], id: 90, unitId: 62 });
+  expect(propertyChart(client.db, 1)).toMatchObject({ occupied: 2, maintenance: 1, vacant: data.vacant - 1, maintenance_percentage: 10 });
 });

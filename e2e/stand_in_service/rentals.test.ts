@@ -77,10 +77,11 @@ describe('what the app reads', () => {
 
 describe('applications', () => {
   test('filed, processed with an agreement that raises the deposit, signed; approval waits for the deposit', async () => {
+    const newcomer = await client.signIn(SEED_EMAILS.newTenant, SEED_PASSWORD);
     const filed = await client.post('/tenant/application', {
-      token: tenant,
+      token: newcomer,
       fields: [
-        ['property_id', '1'],
+        ['property_id', '5'],
         ['unit_id', ''],
         ['start_date', '2031-01-01'],
         ['end_date', '2031-12-31'],
@@ -94,7 +95,7 @@ describe('applications', () => {
     const application = ApplicationDetailsModel.fromJson(processed.body).data!;
     expect([application.status, application.landlordAgreement?.isRemote, application.securityDeposit?.status]).toEqual([1, true, 'unpaid']);
 
-    const signed = await client.post(`/tenant/application/sign/${id}`, { token: tenant, files: file('tenant_agreement') });
+    const signed = await client.post(`/tenant/application/sign/${id}`, { token: newcomer, files: file('tenant_agreement') });
     expect(ApplicationDetailsModel.fromJson(signed.body).data!.hasTTAgreement).toBe(true);
     const refused = await client.post(`/landlord/application/approved/${id}`, { token: landlord });
     expect([refused.status, refused.body.message]).toEqual([422, 'The security deposit has not been paid yet.']);
@@ -123,13 +124,82 @@ describe('applications', () => {
     expect((await client.post('/tenant/application/1', { token: tenant, fields })).status).toBe(405);
     expect((await client.post('/tenant/application/1', { token: tenant, fields: [...fields, ['_method', 'put']] })).status).toBe(200);
     expect((await client.post('/tenant/application/2', { token: tenant, fields: [...fields, ['_method', 'put']] })).status).toBe(422);
-    const noUnit = await client.post('/tenant/application', { token: tenant, fields: [['property_id', '6'], ...fields.slice(1)] });
-    expect(noUnit.status).toBe(422);
+    const otherUnit = await client.post('/tenant/application', { token: tenant, fields: [['property_id', '6'], ['unit_id', '99'], ...fields.slice(2)] });
+    expect([otherUnit.status, otherUnit.body.message]).toEqual([422, 'The selected unit id is invalid.']);
     const backwards = await client.post('/tenant/application', {
       token: tenant,
       fields: [['property_id', '1'], ['unit_id', ''], ['start_date', '2031-08-01'], ['end_date', '2031-02-01']],
     });
     expect(backwards.status).toBe(422);
+  });
+
+  type Apply = [who: 'tenant' | 'newcomer', property: number, unit: number | null, answer: number | string];
+  test.each<[string, Apply[]]>([
+    ['the seeded tenant’s active rent is not open again', [['tenant', 1, null, 'You are already renting this property.']]],
+    [
+      'a building of which the tenant rents a unit: as a whole it is rented, the let unit is booked',
+      [
+        ['tenant', 6, null, 'You are already renting this property.'],
+        ['tenant', 6, 61, 'This unit is already rented.'],
+      ],
+    ],
+    [
+      'the seeded tenant’s open applications: the same property, the same unit',
+      [
+        ['tenant', 5, null, 'You have already applied for this property.'],
+        ['tenant', 6, 62, 'You have already applied for this property.'],
+      ],
+    ],
+    ['a second application to the same property', [['tenant', 13, null, 200], ['tenant', 13, null, 'You have already applied for this property.']]],
+    [
+      'without a unit a building is judged as one property',
+      [
+        ['newcomer', 6, null, 200],
+        ['newcomer', 6, 62, 'You have already applied for this property.'],
+      ],
+    ],
+    [
+      'two units of one building are two places; the whole building then overlaps them',
+      [
+        ['newcomer', 6, 62, 200],
+        ['newcomer', 6, 63, 200],
+        ['newcomer', 6, 62, 'You have already applied for this property.'],
+        ['newcomer', 6, null, 'You have already applied for this property.'],
+      ],
+    ],
+  ])('applying: %s', async (_name, steps) => {
+    const tokens = { tenant, newcomer: await client.signIn(SEED_EMAILS.newTenant, SEED_PASSWORD) };
+    for (const [who, property, unit, expected] of steps) {
+      const answer = await client.post('/tenant/application', {
+        token: tokens[who],
+        fields: [
+          ['property_id', String(property)],
+          ['unit_id', unit === null ? '' : String(unit)],
+          ['start_date', '2031-01-01'],
+          ['end_date', '2031-12-31'],
+        ],
+      });
+      expect(typeof expected === 'number' ? answer.status : [answer.status, answer.body.message]).toEqual(
+        typeof expected === 'number' ? expected : [422, expected],
+      );
+    }
+  });
+
+  test('a rejected application leaves the place open; an edit that keeps its place is no second application', async () => {
+    const fields = (property: string): [string, string][] => [
+      ['property_id', property],
+      ['unit_id', ''],
+      ['start_date', '2031-02-01'],
+      ['end_date', '2031-08-01'],
+    ];
+    // Application 1 is pending for the Cosy Room, beside application 6 in processing for it.
+    expect((await client.post('/tenant/application/1', { token: tenant, fields: [...fields('5'), ['_method', 'put']] })).status).toBe(200);
+    const moved = await client.post('/tenant/application/1', { token: tenant, fields: [...fields('1'), ['_method', 'put']] });
+    expect([moved.status, moved.body.message]).toEqual([422, 'You are already renting this property.']);
+    for (const id of [1, 6]) {
+      expect((await client.post(`/landlord/application/rejected/${id}`, { token: landlord, fields: [['rejected_cause', 'Taken']] })).status).toBe(200);
+    }
+    expect((await client.post('/tenant/application', { token: tenant, fields: fields('5') })).status).toBe(200);
   });
 
   test('a rejection needs a cause, and a paid deposit keeps a processing application from it', async () => {

@@ -92,6 +92,30 @@ const STYLE = [
   '.amount{text-align:end;white-space:nowrap;font-variant-numeric:tabular-nums}',
   'tfoot th,tfoot td{border-bottom:0;border-top:2px solid #1F2937;font-size:16px;font-weight:700}',
   'footer{margin-top:24px;font-size:12px;color:#4B5563}',
+  // A phone shows the page in a frame of a part of its screen, above the page's own actions: the
+  // whole invoice is to fit there, so the frame never hides an amount or an account below its edge.
+  '@media screen and (max-width:480px){',
+  'body{font-size:13px;line-height:1.3}',
+  '.sheet{padding:6px 12px}',
+  'header{flex-wrap:nowrap;align-items:flex-start;gap:8px;padding-bottom:4px}',
+  '.brand{font-size:15px}',
+  '.brand small{display:none}',
+  'h1{font-size:15px}',
+  '.number{display:inline;margin:0;font-size:12px}',
+  '.status{margin:0;margin-inline-start:6px;padding:0 8px;font-size:10px;vertical-align:1px}',
+  '.due{margin-top:6px;padding:4px 10px}',
+  '.due strong{font-size:17px}',
+  '.facts{grid-template-columns:repeat(2,minmax(0,1fr));gap:3px 12px;padding:4px 0}',
+  '.label{font-size:10px}',
+  '.value small{font-size:11px}',
+  'table{margin-top:2px}',
+  // The amounts keep their headings for the reader of a screen, out of sight: the rows say what they are.
+  'caption,thead{position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}',
+  'th,td{padding:3px 6px}',
+  'tfoot th,tfoot td{font-size:14px}',
+  'footer{margin-top:4px;font-size:10px}',
+  '}',
+  '@media screen and (max-width:480px) and (max-height:480px){footer{display:none}}',
   '@media print{.sheet{max-width:none;padding:0}}',
 ].join('');
 

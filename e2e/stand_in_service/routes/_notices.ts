@@ -1,5 +1,6 @@
-// What the service tells the other party of a rental event: one notification in that user's list,
-// with the text for a landlord and the text for a tenant, as the service's notifications carry both.
+// What the service tells the parties of a rental event: a notification in the list of the user it
+// concerns, with the text for a landlord and the text for a tenant, as the service's notifications
+// carry both. A tenant's payment and refund request are confirmed to the tenant as well.
 import type { StandInContext } from '../context';
 import { invoiceAmount } from './_invoice_page';
 import { accountOf, type Bill, currencyOf, placeName, type StoredApplication, type StoredMaintenance, type StoredRefund, type StoredRent } from './_rental_kit';
@@ -13,6 +14,7 @@ const TYPES = {
   payment: 'App\\Notifications\\PaymentReceived',
   maintenance: 'App\\Notifications\\MaintenanceRequested',
   assignment: 'App\\Notifications\\MaintenanceAssigned',
+  completion: 'App\\Notifications\\MaintenanceCompleted',
   refundRequest: 'App\\Notifications\\RefundRequested',
   refundSent: 'App\\Notifications\\RefundSent',
 } as const;
@@ -50,11 +52,17 @@ export function invitationSent(ctx: StandInContext, rent: StoredRent): void {
   });
 }
 
-/** A tenant paid an invoice, online (paid at once) or by a transfer receipt (to be checked): the landlord hears of it. */
+/** Tells both parties: the landlord of what came, the tenant that it was received. */
+function notifyBoth(ctx: StandInContext, record: Parties, texts: { type: string; landlordMsg: string; tenantMsg: string }): void {
+  notify(ctx.db, record.landlordId, texts);
+  notify(ctx.db, record.tenantId, texts);
+}
+
+/** A tenant paid an invoice, online (paid at once) or by a transfer receipt (to be checked). */
 export function paymentMade(ctx: StandInContext, bill: Bill, way: 'online' | 'offline'): void {
   const { tenant } = names(ctx, bill);
   const amount = invoiceAmount(currencyOf(ctx, bill.tenantId), bill.total);
-  notify(ctx.db, bill.landlordId, {
+  notifyBoth(ctx, bill, {
     type: TYPES.payment,
     ...(way === 'online'
       ? {
@@ -88,11 +96,22 @@ export function maintenanceAssigned(ctx: StandInContext, m: StoredMaintenance, w
   });
 }
 
-/** A tenant asked for the deposit back: the landlord hears of it. */
+/** A landlord marked a maintenance job done: the tenant who asked for it hears of it. */
+export function maintenanceCompleted(ctx: StandInContext, m: StoredMaintenance): void {
+  const { tenant } = names(ctx, m);
+  const where = place(ctx, m.propertyId, null);
+  notify(ctx.db, m.tenantId, {
+    type: TYPES.completion,
+    landlordMsg: `"${m.title}" at ${where} was marked completed for ${tenant}.`,
+    tenantMsg: `Maintenance completed: "${m.title}" at ${where} is done.`,
+  });
+}
+
+/** A tenant asked for the deposit back. */
 export function refundRequested(ctx: StandInContext, r: StoredRefund, depositInvoiceNo: string | undefined): void {
   const { tenant, landlord } = names(ctx, r);
   const deposit = depositInvoiceNo ? ` (${depositInvoiceNo})` : '';
-  notify(ctx.db, r.landlordId, {
+  notifyBoth(ctx, r, {
     type: TYPES.refundRequest,
     landlordMsg: `Refund request: ${tenant} asked for the security deposit${deposit} back.`,
     tenantMsg: `Your refund request${deposit} was sent to ${landlord}.`,

@@ -21,7 +21,6 @@ import {
   stamp,
   storeUpload,
   TENANT_ID,
-  validPropertyUnit,
   type StoredApplication,
   type StoredRent,
 } from './_rental_kit';
@@ -57,6 +56,26 @@ function details(ctx: StandInContext, req: StandInRequest, account: AccountRecor
   return a ? envelope('Application fetched successfully.', applicationJson(ctx, a)) : fail(404, 'Application not found.');
 }
 
+/** Two places overlap when they are of one property and one of them is the whole property or both the same unit. */
+function overlaps(propertyId: number, unitId: number | null, other: { propertyId: number; unitId: number | null }): boolean {
+  return other.propertyId === propertyId && (unitId === null || other.unitId === null || other.unitId === unitId);
+}
+
+/**
+ * Why the tenant may not apply for this place, or undefined: a rent of the tenant's already holds
+ * it, or an application of the tenant's for it is still open (`exceptId` is the one being edited).
+ */
+export function applyingRefusal(db: Db, tenantId: number, propertyId: number, unitId: number | null, exceptId?: number): string | undefined {
+  const t = rental(db);
+  if (t.rents.some((r) => r.tenantId === tenantId && r.status === 'active' && overlaps(propertyId, unitId, r))) {
+    return 'You are already renting this property.';
+  }
+  const open = t.applications.some(
+    (a) => a.id !== exceptId && a.tenantId === tenantId && (a.status === 0 || a.status === 1) && overlaps(propertyId, unitId, a),
+  );
+  return open ? 'You have already applied for this property.' : undefined;
+}
+
 /** A new application, or an edit of a pending one ("_method" "put" on its own path). */
 function fileApplication(ctx: StandInContext, req: StandInRequest, account: AccountRecord): StandInResponse {
   if (!req.multipart) return fail(422, 'The application must be sent as multipart/form-data.');
@@ -69,8 +88,8 @@ function fileApplication(ctx: StandInContext, req: StandInRequest, account: Acco
   const endDate = req.field('end_date') ?? '';
   const property = propertyOf(ctx, propertyId);
   if (!property || property.status !== 1 || property.type !== 'rent') return fail(422, 'The selected property id is invalid.');
-  const problem = validPropertyUnit(property, unitId);
-  if (problem) return fail(422, problem);
+  // Without a unit the application is for the property as a whole, a building let by units too.
+  if (unitId !== null && !property.units.some((u) => u.id === unitId)) return fail(422, 'The selected unit id is invalid.');
   if (unitId !== null && property.units.find((u) => u.id === unitId)?.is_booked === 1) {
     return fail(422, 'This unit is already rented.');
   }
@@ -82,13 +101,15 @@ function fileApplication(ctx: StandInContext, req: StandInRequest, account: Acco
     const a = findApplication(ctx, req, account);
     if (!a) return fail(404, 'Application not found.');
     if (a.status !== 0) return fail(422, 'Only a pending application can be changed.');
+    // An edit that keeps its place is no second application; one that moves is judged like a new one.
+    const moved = a.propertyId !== propertyId || a.unitId !== unitId;
+    const refusal = moved ? applyingRefusal(ctx.db, account.id, propertyId, unitId, a.id) : undefined;
+    if (refusal) return fail(422, refusal);
     Object.assign(a, { propertyId, unitId, startDate, endDate, landlordId: property.landlordId, updatedAt: at });
     return envelope('Application updated successfully.', applicationJson(ctx, a));
   }
-  const open = rental(ctx.db).applications.some(
-    (a) => a.tenantId === account.id && a.propertyId === propertyId && a.unitId === unitId && (a.status === 0 || a.status === 1),
-  );
-  if (open) return fail(422, 'You have already applied for this property.');
+  const refusal = applyingRefusal(ctx.db, account.id, propertyId, unitId);
+  if (refusal) return fail(422, refusal);
   const a: StoredApplication = {
     id: ctx.nextId(),
     tenantId: account.id,

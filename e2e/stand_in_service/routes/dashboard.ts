@@ -6,7 +6,7 @@ import { authed } from '../context';
 import type { AccountRecord, Db } from '../db';
 import { envelope, fail, type Json, type StandInRequest, type StandInResponse } from '../http_kit';
 import type { Router } from '../router';
-import { depositTotal, rental, type StoredMaintenance } from './_rental_kit';
+import { rental, type StoredMaintenance } from './_rental_kit';
 import { propertyTables } from './properties';
 import { tenantIdsOf } from './tenants';
 
@@ -17,16 +17,25 @@ interface StoredWithdrawal {
   createdAt: string;
 }
 
-/** A record's day ("yyyy-MM-dd") from a day or a time stamp. */
-function dayOf(value: string | null): string | undefined {
-  return value === null ? undefined : value.slice(0, 10);
-}
-
 function day(date: Date): string {
   const y = String(date.getFullYear()).padStart(4, '0');
   const m = String(date.getMonth() + 1).padStart(2, '0');
   const d = String(date.getDate()).padStart(2, '0');
   return `${y}-${m}-${d}`;
+}
+
+/**
+ * A record's day ("yyyy-MM-dd") from a day or a time stamp. A time stamp counts on the day the app's
+ * lists show it, the local one: the app and the stand-in run on the same machine.
+ */
+export function dayOf(value: string | null, offsetMinutes?: number): string | undefined {
+  if (value === null) return undefined;
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
+  const time = new Date(value);
+  if (Number.isNaN(time.getTime())) return value.slice(0, 10);
+  // The local clock's offset from UTC at that moment, as Date gives it (minutes behind UTC).
+  const offset = offsetMinutes ?? time.getTimezoneOffset();
+  return new Date(time.getTime() - offset * 60_000).toISOString().slice(0, 10);
 }
 
 function daysAgo(n: number, from = new Date()): Date {
@@ -54,20 +63,16 @@ function ownRentIds(db: Db, landlordId: number): Set<number> {
   return new Set(rental(db).rents.filter((r) => r.landlordId === landlordId).map((r) => r.id));
 }
 
-/** Paid rent payments (by payment day) and paid security deposits (by payment day). */
+/**
+ * The rent paid (rent and utility bill, by payment day): the summary's "total_rent_paid" of the same
+ * days. A security deposit is held for the tenant and handed back, so it is no income.
+ */
 export function incomeEntries(db: Db, landlordId: number): MoneyEntry[] {
   const rents = ownRentIds(db, landlordId);
-  const t = rental(db);
-  const entries: MoneyEntry[] = [];
-  for (const p of t.rentPayments) {
+  return rental(db).rentPayments.flatMap((p) => {
     const date = dayOf(p.paymentDate);
-    if (rents.has(p.rentId) && p.status === 'paid' && date) entries.push({ date, amount: p.monthlyRent + p.utilityBill });
-  }
-  for (const d of t.deposits) {
-    const date = dayOf(d.paymentDate);
-    if (d.landlordId === landlordId && d.status === 'paid' && date) entries.push({ date, amount: depositTotal(d) });
-  }
-  return entries;
+    return rents.has(p.rentId) && p.status === 'paid' && date ? [{ date, amount: p.monthlyRent + p.utilityBill }] : [];
+  });
 }
 
 /** The cost of repairs once labor and cost are assigned, on the day of that change. */
@@ -107,11 +112,7 @@ export function summary(db: Db, account: AccountRecord, from?: string, to?: stri
     total_properties: ownProperties(db, id).length,
     // Counted as the tenant list counts them: the tenants kept and those of any rent.
     total_tenant: tenantIdsOf(db, id).length,
-    total_rent_paid: total(
-      t.rentPayments
-        .filter((p) => rents.has(p.rentId) && p.status === 'paid' && inRange(dayOf(p.paymentDate)))
-        .map((p) => ({ date: p.paymentDate ?? '', amount: p.monthlyRent + p.utilityBill })),
-    ),
+    total_rent_paid: total(incomeEntries(db, id).filter((e) => inRange(e.date))),
     total_rent_due: total(due.map((p) => ({ date: p.createdAt, amount: p.monthlyRent + p.utilityBill }))),
     total_application: applications.length,
     pending_application: count(0),
@@ -132,15 +133,12 @@ interface Bucket {
   contains: (date: string) => boolean;
 }
 
-/**
- * The points of a period ending today: 7 days, 30 days, or 12 months; with `back` 1, those of the
- * period of the same length just before it.
- */
-export function buckets(duration: string, today = new Date(), back = 0): Bucket[] | undefined {
+/** The points of a period ending today: 7 days, 30 days, or 12 months. */
+export function buckets(duration: string, today = new Date()): Bucket[] | undefined {
   if (duration === 'weekly' || duration === 'monthly') {
     const count = duration === 'weekly' ? 7 : 30;
     return Array.from({ length: count }, (_, i) => {
-      const date = daysAgo(count * (back + 1) - 1 - i, today);
+      const date = daysAgo(count - 1 - i, today);
       const text = day(date);
       const label =
         duration === 'weekly' ? WEEKDAYS[date.getDay()] : `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]}`;
@@ -149,7 +147,7 @@ export function buckets(duration: string, today = new Date(), back = 0): Bucket[
   }
   if (duration === 'yearly') {
     return Array.from({ length: 12 }, (_, i) => {
-      const month = new Date(today.getFullYear(), today.getMonth() - 12 * back - 11 + i, 1);
+      const month = new Date(today.getFullYear(), today.getMonth() - 11 + i, 1);
       const prefix = day(month).slice(0, 7);
       return { label: MONTHS[month.getMonth()], contains: (d: string) => d.startsWith(prefix) };
     });
@@ -164,40 +162,33 @@ function niceTop(value: number): number {
 }
 
 /**
- * How the profit of a period compares with that of the period before, in percent of the earlier
- * one's size; from nothing to something counts as the whole of it.
+ * The profit or loss in percent of the income; a loss without any income is the whole of it.
  */
-export function changeFrom(before: number, now: number): number {
-  if (before === 0) return now === 0 ? 0 : Math.sign(now) * 100;
-  return Math.round(((now - before) / Math.abs(before)) * 10000) / 100;
+export function profitShare(income: number, profitLoss: number): number {
+  if (income === 0) return profitLoss === 0 ? 0 : Math.sign(profitLoss) * 100;
+  return Math.round((profitLoss / income) * 10000) / 100;
 }
 
 /**
- * The accounting chart of a period, or undefined for a period the service does not know. Its
- * percentage and state compare the period's profit with that of the period before it.
+ * The accounting chart of a period, or undefined for a period the service does not know: the
+ * period's income less its expense, and that result's state and share of the income.
  */
 export function accountChart(db: Db, landlordId: number, duration: string, today = new Date()): Record<string, Json> | undefined {
   const points = buckets(duration, today);
-  const earlier = buckets(duration, today, 1);
-  if (!points || !earlier) return undefined;
-  const incomes = incomeEntries(db, landlordId);
-  const expenses = expenseEntries(db, landlordId);
-  const series = (of: Bucket[], entries: MoneyEntry[]) =>
-    of.map((p) => ({ date: p.label, amount: total(entries.filter((e) => p.contains(e.date))) }));
-  const income = series(points, incomes);
-  const expense = series(points, expenses);
+  if (!points) return undefined;
+  const series = (entries: MoneyEntry[]) => points.map((p) => ({ date: p.label, amount: total(entries.filter((e) => p.contains(e.date))) }));
+  const income = series(incomeEntries(db, landlordId));
+  const expense = series(expenseEntries(db, landlordId));
   const totalIncome = total(income);
   const totalExpense = total(expense);
   const profitLoss = money(totalIncome - totalExpense);
-  const profitBefore = money(total(series(earlier, incomes)) - total(series(earlier, expenses)));
-  const change = changeFrom(profitBefore, profitLoss);
   const all = [...income, ...expense].map((p) => p.amount);
   return {
     total_income: totalIncome,
     total_expense: totalExpense,
     profit_loss: profitLoss,
-    profit_loss_percentage: change,
-    status: change >= 0 ? 'profit' : 'loss',
+    profit_loss_percentage: profitShare(totalIncome, profitLoss),
+    status: profitLoss >= 0 ? 'profit' : 'loss',
     max_value: niceTop(Math.max(0, ...all)),
     min_value: 0,
     income_amount_data: income,
@@ -210,16 +201,16 @@ function percent(part: number, whole: number): number {
 }
 
 /**
- * The landlord's properties by occupancy: under maintenance while a repair is open, else occupied
- * while a rent runs, else vacant.
+ * The landlord's properties by occupancy: occupied while an active rent holds it (or one of its
+ * units), else under maintenance while a repair is open, else vacant.
  */
 export function propertyChart(db: Db, landlordId: number): Record<string, Json> {
   const t = rental(db);
   const properties = ownProperties(db, landlordId);
   const repairing = new Set(t.maintenance.filter((m) => OPEN_MAINTENANCE.has(m.status)).map((m) => m.propertyId));
   const rented = new Set(t.rents.filter((r) => r.status === 'active').map((r) => r.propertyId));
-  const maintenance = properties.filter((p) => repairing.has(p.id)).length;
-  const occupied = properties.filter((p) => !repairing.has(p.id) && rented.has(p.id)).length;
+  const occupied = properties.filter((p) => rented.has(p.id)).length;
+  const maintenance = properties.filter((p) => !rented.has(p.id) && repairing.has(p.id)).length;
   const vacant = properties.length - maintenance - occupied;
   return {
     total_properties: properties.length,

@@ -26,7 +26,7 @@ import {
   tenantJson,
   type StoredMaintenance,
 } from './_rental_kit';
-import { maintenanceAssigned, maintenanceRequested } from './_notices';
+import { maintenanceAssigned, maintenanceCompleted, maintenanceRequested } from './_notices';
 import { propertyJson } from './properties';
 
 function maintenanceJson(ctx: StandInContext, m: StoredMaintenance): Json {
@@ -151,6 +151,7 @@ function complete(ctx: StandInContext, req: StandInRequest, account: AccountReco
   const comments = formText(req.multipart, 'comments');
   if (!comments) return fail(422, 'The comments field is required.');
   Object.assign(m, { status: 'completed', comments, updatedAt: stamp() });
+  maintenanceCompleted(ctx, m);
   return envelope('Maintenance request completed.', maintenanceJson(ctx, m));
 }
 
@@ -217,7 +218,9 @@ function seed(db: Db): void {
       totalCosting: 350,
       comments: 'Ella will come on Monday morning.',
       images: ['storage/maintenance/2/aircon.jpg'],
+      // Reported last week; its labor and cost were assigned this week, the dashboard's expense.
       ...at(8),
+      updatedAt: stamp(-3),
     },
     {
       ...base,

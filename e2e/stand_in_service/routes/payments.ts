@@ -370,7 +370,15 @@ function seed(db: Db): void {
     d.setMonth(d.getMonth() - ago);
     return { rentMonth: d.toLocaleString('en-US', { month: 'long' }), rentYear: String(d.getFullYear()) };
   };
-  const payment = (id: number, rentId: number, monthlyRent: number, ago: number, status: PaymentState, utilityBill = 0): StoredRentPayment => ({
+  const payment = (
+    id: number,
+    rentId: number,
+    monthlyRent: number,
+    ago: number,
+    status: PaymentState,
+    utilityBill = 0,
+    paidAgo = ago - 2,
+  ): StoredRentPayment => ({
     id,
     invoiceNo: `RP-${String(id).padStart(5, '0')}`,
     rentId,
@@ -381,12 +389,13 @@ function seed(db: Db): void {
     status,
     gatewayId: status === 'unpaid' ? null : 1,
     paymentData: status === 'unpaid' ? null : { payment_note: null, payment_receipt: `storage/payments/1/rent-${id}.jpg` },
-    paymentDate: status === 'unpaid' ? null : day(-ago + 2),
+    paymentDate: status === 'unpaid' ? null : day(-paidAgo),
     ...at(ago),
   });
   t.rentPayments = [
     payment(1, 1, 2500, 60, 'paid', 120),
-    payment(2, 1, 2500, 30, 'paid', 120),
+    // Last month's rent, paid late this week: the dashboard's week has an income.
+    payment(2, 1, 2500, 30, 'paid', 120, 3),
     payment(3, 1, 2500, 0, 'unpaid', 120),
     payment(4, 2, 900, 30, 'rejected'),
     payment(5, 2, 900, 0, 'pending'),

@@ -38,6 +38,23 @@ describe('the German texts', () => {
     expect(texts.filter((text) => /\b(du|dich|dir|dein\w*)\b/i.test(text))).toEqual([]);
   });
 
+  test.each([
+    ['pages.search.extra.noRecentSearch', 'Sie haben keine kürzlichen Suchanfragen.'],
+    ['common.of', 'von'],
+    ['common.fromDate', 'Anfangsdatum'],
+    ['common.toDate', 'Enddatum'],
+  ])('%s reads %s', (path, text) => {
+    expect(buildTranslations(AppLocale.de, de.texts).$meta.lookup(path)).toBe(text);
+  });
+
+  test('a date field named by its period reads as German in its hint and its error', () => {
+    const tree = buildTranslations(AppLocale.de, de.texts);
+    expect([tree.form.date.hint({ label: tree.common.fromDate }), tree.form.date.errors.required({ label: tree.common.toDate })]).toEqual([
+      'Wählen Sie Anfangsdatum aus',
+      'Bitte wählen Sie Enddatum aus',
+    ]);
+  });
+
   test('links follow the keys they insert, through other links', () => {
     const tree = withCommonText('de', de.texts, 'address', 'Anschrift');
     expect(tree.form.address1.errors.required).toBe('Bitte geben Sie Ihre Anschrift 1 ein');

@@ -28,8 +28,8 @@ const unit: LocaleModule<'de'> = {
       cancelRenting: 'Mietvertrag kündigen',
       startDate: 'Startdatum',
       endDate: 'Enddatum',
-      fromDate: 'Von Datum',
-      toDate: 'Bis Datum',
+      fromDate: 'Anfangsdatum',
+      toDate: 'Enddatum',
       online: 'Online',
       bankList: 'Bankenliste',
       withdrawMethod: 'Auszahlungsmethode',
@@ -357,7 +357,7 @@ const unit: LocaleModule<'de'> = {
       titleAndDescription: 'Titel & Beschreibung',
       rentPricing: 'Mietpreise',
       step: 'Schritt',
-      of: 'VON',
+      of: 'von',
       pricing: 'Preise',
       sameRentForAllUnit: 'Gleiche Miete für alle Einheiten',
       unit: 'Einheit',
@@ -909,7 +909,7 @@ const unit: LocaleModule<'de'> = {
         appbarTitle: 'Suche',
         extra: {
           hint: 'Suche nach Grundstücken, Wohnungen, Zimmern...',
-          noRecentSearch: 'Sie haben keine letzten Suchen.',
+          noRecentSearch: 'Sie haben keine kürzlichen Suchanfragen.',
         },
       },
       landlordMaintenanceReport: {

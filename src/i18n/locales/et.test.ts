@@ -1,9 +1,16 @@
+import { AppLocale } from '../app_locale';
 import quoted from './et.quoted.json';
 import { describeLocaleTexts } from './locale_text_checks_es_et_fa_fi';
 
 const mask = 'a typing mask of asterisks, not words';
 
 describe('the Estonian texts', () => {
+  // A participle before its noun is written as one word with its adverb.
+  test.each([['common.rejectApplication', 'Tagasilükatud avaldused']])('%s reads %s', async (path, text) => {
+    const tree = await AppLocale.et.build();
+    expect(tree.$meta.lookup(path)).toBe(text);
+  });
+
   describeLocaleTexts({
     code: 'et',
     quoted,

@@ -192,7 +192,7 @@ const unit: LocaleModule<'et'> = {
       pendingApplication: 'Ootel avaldused',
       processingApplication: 'Töötlemisel avaldused',
       approveApplication: 'Kinnitatud avaldused',
-      rejectApplication: 'Tagasi lükatud avaldused',
+      rejectApplication: 'Tagasilükatud avaldused',
       maintenanceCost: 'Hoolduskulu',
       transactionSummary: 'Tehingute kokkuvõte',
       maintenanceRequest: 'Hooldustaotlus',

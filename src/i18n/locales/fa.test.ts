@@ -88,6 +88,10 @@ describe('the Persian texts', () => {
     ['common.bedrooms', `اتاق${zwnj}خواب${zwnj}ها`],
     ['common.categories', `دسته${zwnj}بندی${zwnj}ها`],
     ['exceptions.noRentPropertyFound', `اجاره${zwnj}ای`],
+    ['common.youveRejectedThisApplication', `کرده${zwnj}اید`],
+    ['prompt.rentInvitation.landlordApprove.description', `کرده${zwnj}اید`],
+    ['pages.signIn.subtitle', `شگفت${zwnj}انگیز`],
+    ['pages.signUp.subtitle', `ثبت${zwnj}نام کنید تا سفری شگفت${zwnj}انگیز`],
   ])('%s writes %s with the zero-width non-joiner', async (path, word) => {
     const tree = await AppLocale.fa.build();
     expect(tree.$meta.lookup(path)).toContain(word);

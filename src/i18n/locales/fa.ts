@@ -145,7 +145,7 @@ const unit: LocaleModule<'fa'> = {
       landlordApplicationApproveNote: ({ note }) =>
         richText('توجه: ', note('فقط پس از پرداخت ودیعه توسط مستأجر، درخواست را تأیید کنید.')),
       reasonOfRejection: 'دلیل رد',
-      youveRejectedThisApplication: 'شما این درخواست را رد کردهاید',
+      youveRejectedThisApplication: 'شما این درخواست را رد کرده‌اید',
       landlordDetails: 'جزئیات صاحبخانه',
       landlordName: 'نام صاحبخانه',
       downloadRentAgreement: 'دانلود قرارداد اجاره',
@@ -487,7 +487,7 @@ const unit: LocaleModule<'fa'> = {
       rentInvitation: {
         landlordApprove: {
           title: 'آیا از تأیید این اجاره مطمئن هستید؟',
-          description: 'مطمئن شوید که قرارداد امضا شده توسط مستأجر را بررسی کردهاید.',
+          description: 'مطمئن شوید که قرارداد امضا شده توسط مستأجر را بررسی کرده‌اید.',
         },
         tenantAccept: {
           title: 'آیا از پذیرش این دعوتنامه مطمئن هستید؟',
@@ -765,7 +765,7 @@ const unit: LocaleModule<'fa'> = {
       },
       signIn: {
         title: 'خوش آمدید مجدد',
-        subtitle: 'همین حالا وارد شوید تا سفری شگفتانگیز را آغاز کنید.',
+        subtitle: 'همین حالا وارد شوید تا سفری شگفت‌انگیز را آغاز کنید.',
         extra: {
           rememberMe: 'مرا به خاطر بسپار',
           signUpNavigator: ({ getStarted }, r) => richText('حساب کاربری ندارید؟ ', getStarted(r.action.getStarted)),
@@ -798,7 +798,7 @@ const unit: LocaleModule<'fa'> = {
       },
       signUp: {
         title: 'ایجاد حساب کاربری',
-        subtitle: 'همین حالا ثبت نام کنید تا سفری شگفتانگیز را آغاز کنید',
+        subtitle: 'همین حالا ثبت‌نام کنید تا سفری شگفت‌انگیز را آغاز کنید',
         extra: {
           signInNavigator: ({ signIn }, r) => richText('حساب کاربری دارید؟ ', signIn(r.action.signIn)),
         },

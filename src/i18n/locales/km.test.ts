@@ -40,6 +40,11 @@ describe('the Khmer texts', () => {
     expect(root.$meta.lookup(first)).toBe(root.$meta.lookup(second));
   });
 
+  test('the deposit and utility payment names the utilities as the utility bill does, not appliances', () => {
+    expect(root.common.depositUtilityPayment).toBe('ការទូទាត់ប្រាក់កក់ & អគ្គិសនី/ទឹក');
+    expect(root.common.utilityBill).toContain('អគ្គិសនី/ទឹក');
+  });
+
   test('the maintenance report statuses follow the status labels, not the look-alike keys', () => {
     const renamed = buildTranslations(AppLocale.km, {
       ...unit.texts,

@@ -169,7 +169,7 @@ const unit: LocaleModule<'km'> = {
       rentInvitation: 'ការអញ្ជើញជួល',
       payment: 'ការទូទាត់',
       rentPayment: 'ការទូទាត់ថ្លៃជួល',
-      depositUtilityPayment: 'ការទូទាត់ប្រាក់កក់ & ឧបករណ៍ប្រើប្រាស់',
+      depositUtilityPayment: 'ការទូទាត់ប្រាក់កក់ & អគ្គិសនី/ទឹក',
       refundRequest: 'សំណើរសុំបង្វិលសង',
       withdrawRequest: 'សំណើរសុំដកប្រាក់',
       myProperty: 'អចលនទ្រព្យរបស់ខ្ញុំ',

@@ -43,6 +43,16 @@ describe('the Latvian texts', () => {
     expect(shared).toEqual([]);
   });
 
+  test('name facilities with the word of the quoted features text, «Iekārtas»', () => {
+    expect(JSON.stringify(table)).toContain('(Iekārtas un ērtības)');
+    expect(['common.facilities', 'common.facility', 'common.facilitiesList', 'common.facilityName'].map(textOf)).toEqual([
+      'Iekārtas',
+      'Iekārta',
+      'Iekārtu saraksts',
+      'Iekārtas nosaukums',
+    ]);
+  });
+
   test('the total property counts are two texts, not one joined from the other', () => {
     const renamed = buildTranslations(AppLocale.lv, {
       ...unit.texts,

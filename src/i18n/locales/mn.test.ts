@@ -30,6 +30,11 @@ describe('the Mongolian texts', () => {
     expect(others.map(([path]) => path)).toEqual(['pages.propertyDetails.extra.features']);
   });
 
+  test('the sign-up makes a user account, not a bank account; the year picker chooses a year, not a score', () => {
+    expect(root.pages.signUp.title).toBe('Бүртгэл Үүсгэх');
+    expect(unit.names.chooseYear).toBe('{month}, оныг сонгоно уу');
+  });
+
   test('join the verification message and the address with " руу ", a blank leaving two', () => {
     const message = root.prompt.verificationDialog.message;
     expect(root.prompt.verificationDialog.messageWithEmail({ email: 'a@b.mn' })).toBe(`${message} руу a@b.mn`);

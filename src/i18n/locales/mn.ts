@@ -803,7 +803,7 @@ const unit: LocaleModule<'mn'> = {
         },
       },
       signUp: {
-        title: 'Данс Үүсгэх',
+        title: 'Бүртгэл Үүсгэх',
         subtitle: 'Гайхалтай аялалыг эхлүүлэхийн тулд **одоо бүртгүүлнэ үү**',
         extra: {
           signInNavigator: ({ signIn }, r) => richText('Данстай юу? ', signIn(r.action.signIn), '-г дарна уу'),
@@ -1126,7 +1126,7 @@ const unit: LocaleModule<'mn'> = {
     collapse: '{name}-г хураах',
     expand: '{name}-г дэлгэх',
     selectAll: 'Бүгдийг сонгох: {name}',
-    chooseYear: '{month}, оноо сонгоно уу',
+    chooseYear: '{month}, оныг сонгоно уу',
   },
 };
 
