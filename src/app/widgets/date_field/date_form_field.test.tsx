@@ -104,7 +104,7 @@ describe('DateFormField', () => {
     expect(selectedLabel()).toBe('Tue, Mar 5');
   });
 
-  it('a field showing its error checks itself again once a day is picked: the error goes', async () => {
+  it('a field showing its error keeps it after a day is picked, until the form checks again', async () => {
     const required = (text: string) => (text === '' ? 'Please select Start Date' : undefined);
     const form = setup('', { validator: required });
     await React.act(async () => {
@@ -114,6 +114,10 @@ describe('DateFormField', () => {
     openPicker();
     await React.act(async () => {
       fireEvent.press(screen.getByTestId('date-picker-ok'));
+    });
+    expect(screen.getByText('Please select Start Date')).toBeOnTheScreen();
+    await React.act(async () => {
+      await form().trigger();
     });
     expect(screen.queryByText('Please select Start Date')).toBeNull();
   });

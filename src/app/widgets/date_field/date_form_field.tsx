@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { CustomTextFormField, type TextFieldValidator } from '@/app/widgets/text_field/custom_text_form_field';
-import { FieldFormScope, recheckIfShown } from '@/app/widgets/text_field/field_form_scope';
+import { FieldFormScope } from '@/app/widgets/text_field/field_form_scope';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 
 import { DatePickerDialog } from './date_picker_dialog';
@@ -84,7 +84,6 @@ function DateFormFieldBody({
           if (!date) return;
           const written = writeDateForField(date, format ?? DEFAULT_DATE_FIELD_PATTERN);
           form.setValue(name, written, { shouldDirty: true });
-          recheckIfShown(form, name);
           onChanged?.(written);
         }}
       />
