@@ -27,13 +27,15 @@ test.describe("the tenant's property page", () => {
     expect(await applications(standIn)).toHaveLength(0);
 
     const from = await pickDate(page, 'fromDate', 1, 20);
-    // A picked date drops its own error at once; the end's calendar opens in the start's month.
-    await expect(page.getByText('Please select From Date')).toHaveCount(0);
-    await expect(page.getByText('Please select To Date')).toBeVisible();
+    // A picked date or a tick keeps its field's message until the next submit; the end's calendar opens in the start's month.
+    await expect(page.getByText('Please select From Date')).toBeVisible();
     const early = await pickDate(page, 'toDate', 1, 10, 0);
     await page.getByRole('checkbox').click();
-    await expect(page.getByText('Please review the terms & conditions')).toHaveCount(0);
+    await expect(page.getByText('Please review the terms & conditions')).toBeVisible();
     await apply.click();
+    for (const message of ['Please select From Date', 'Please select To Date', 'Please review the terms & conditions']) {
+      await expect(page.getByText(message)).toHaveCount(0);
+    }
     await expect(snack(page, 'The end date must be a date after start date.')).toBeVisible();
     expect((await applications(standIn)).at(-1)?.values).toEqual([
       ['property_id', expect.any(String)],

@@ -79,6 +79,7 @@ function DateFormFieldBody({
         initialDate={picking?.initialDate}
         firstDate={DATE_FIELD_FIRST_DATE}
         lastDate={last}
+        label={decoration?.label}
         onClose={(date) => {
           setPicking(undefined);
           if (!date) return;

@@ -33,12 +33,14 @@ export interface DatePickerDialogProps {
   lastDate: Date;
   /** Called with the picked day at midnight, or with nothing when cancelled or closed. */
   onClose: (date?: Date) => void;
+  /** What assistive tech announces the picker by: the field's label. */
+  label?: string;
 }
 
 /** A one-day calendar picker: month pages with a year list, Cancel and OK. */
-export function DatePickerDialog({ visible, onClose, ...props }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, onClose, label, ...props }: DatePickerDialogProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onClose()}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onClose()} accessibilityLabel={label}>
       {visible ? <PickerBody onClose={onClose} {...props} /> : null}
     </AppModal>
   );
