@@ -92,7 +92,7 @@ describe('TenantPropertyDetailsView', () => {
     expect(fake.requests.slice(sent).filter((r) => r.method === 'POST')).toEqual([]);
   });
 
-  test("a picked date drops its error at once; the end's picker opens the day after the chosen start", async () => {
+  test("a picked date keeps its error until the next submit; the end's picker opens the day after the chosen start", async () => {
     serve({ type: 'rent' });
     serveAround();
     render();
@@ -107,14 +107,14 @@ describe('TenantPropertyDetailsView', () => {
     fireEvent.press(screen.getByTestId(`date-picker-day-${format(start, 'yyyy-MM-dd')}`));
     fireEvent.press(screen.getByTestId('date-picker-ok'));
     await settle(20);
-    expect(screen.queryByTestId('fromDate-error')).toBeNull();
+    expect(screen.getByTestId('fromDate-error')).toHaveTextContent('Please select From Date');
     expect(screen.getByTestId('toDate-error')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('toDate-tap'));
     expect(screen.getByTestId('date-picker-selected').props.children).toBe(format(addDays(start, 1), 'EEE, MMM d'));
     fireEvent.press(screen.getByTestId('date-picker-ok'));
     await settle(20);
-    expect(screen.queryByTestId('toDate-error')).toBeNull();
+    expect(screen.getByTestId('toDate-error')).toBeOnTheScreen();
     expect(screen.getByTestId('toDate').props.value).toBe(format(addDays(start, 1), 'yyyy-MM-dd'));
   });
 
