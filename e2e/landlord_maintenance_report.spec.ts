@@ -38,7 +38,7 @@ test.describe('Maintenance report', () => {
             inside: edge.left >= inner.left + padding - 0.5 && edge.right <= inner.right - padding + 0.5,
           };
         };
-        return { title: box.innerText, figure: line('overview-container-value'), label: line('overview-container-title') };
+        return { title: (box as HTMLElement).innerText, figure: line('overview-container-value'), label: line('overview-container-title') };
       });
       expect(drawn, drawn.title).toMatchObject({ figure: { size: '20px', oneLine: true, inside: true }, label: { size: '13px', oneLine: true, inside: true } });
     }
