@@ -110,6 +110,13 @@ describe.each(cards)('the %s card\'s one-line texts', (_, render) => {
   });
 });
 
+test('the vertical card\'s title is at 18 on one line, whatever the screen', () => {
+  renderWidget(<PropertyCardVertical data={card({ title: 'A title far too long for the three hundred wide card' })} />);
+  const title = screen.getByTestId('property-card-title');
+  expect(title).toHaveStyle({ fontSize: 18 });
+  expect(title).toHaveProp('numberOfLines', 1);
+});
+
 test('the horizontal card is 150 high whatever the screen', () => {
   renderWidget(<HorizontalPropertyCard data={card()} />);
   expect(screen.getByTestId('horizontal-property-card')).toHaveStyle({ height: 150 });
