@@ -20,8 +20,6 @@ export interface DateFormFieldProps {
   /** The date pattern ("dd MMM, yyyy" when absent). */
   format?: string;
   lastDate?: Date;
-  /** The day the picker opens on while the field is empty; today when absent. */
-  pickerStart?: Date;
   enabled?: boolean;
   /** Told of each picked date, as the text the field shows. */
   onChanged?: (text: string) => void;
@@ -46,7 +44,6 @@ function DateFormFieldBody({
   name,
   format,
   lastDate,
-  pickerStart,
   enabled = true,
   decoration,
   onChanged,
@@ -61,7 +58,7 @@ function DateFormFieldBody({
 
   const open = () => {
     const current = text ?? '';
-    setPicking({ initialDate: current === '' ? withinRange(pickerStart ?? new Date(), last) : readDateFromText(current) });
+    setPicking({ initialDate: current === '' ? withinRange(new Date(), last) : readDateFromText(current) });
   };
 
   return (
