@@ -23,18 +23,24 @@ test.describe('Maintenance report', () => {
     await expect(totals(page).first()).toHaveText(/^Total Maintenance Cost: \D*0(\.00)?$/);
     // No property chosen yet: its total is the label with nothing after it.
     await expect(totals(page).nth(1)).toHaveText(/^Total Maintenance Cost:\s*$/);
-    // Each figure's label stays whole within its tile's padding ("Maintenance Processing" is the longest).
+    // Each figure at 20 and its title at 13, on one line cut with an ellipsis within the tile's padding.
     for (const tile of await report(page).getByTestId('overview-container').all()) {
-      const fits = await tile.evaluate((box) => {
-        const label = box.querySelector<HTMLElement>('[data-testid="overview-container-title"]')!;
-        const line = document.createRange();
-        line.selectNodeContents(label);
-        const text = line.getBoundingClientRect();
-        const inner = box.getBoundingClientRect();
-        const padding = parseFloat(getComputedStyle(box).paddingRight);
-        return { label: label.innerText, cut: label.scrollWidth > label.clientWidth, inside: text.left >= inner.left + padding - 0.5 && text.right <= inner.right - padding + 0.5 };
+      const drawn = await tile.evaluate((box) => {
+        const line = (testId: string) => {
+          const text = box.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
+          const style = getComputedStyle(text);
+          const edge = text.getBoundingClientRect();
+          const inner = box.getBoundingClientRect();
+          const padding = parseFloat(getComputedStyle(box).paddingRight);
+          return {
+            size: style.fontSize,
+            oneLine: style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis',
+            inside: edge.left >= inner.left + padding - 0.5 && edge.right <= inner.right - padding + 0.5,
+          };
+        };
+        return { title: (box as HTMLElement).innerText, figure: line('overview-container-value'), label: line('overview-container-title') };
       });
-      expect(fits, fits.label).toMatchObject({ cut: false, inside: true });
+      expect(drawn, drawn.title).toMatchObject({ figure: { size: '20px', oneLine: true, inside: true }, label: { size: '13px', oneLine: true, inside: true } });
     }
 
     await report(page).getByTestId('date-filter').click();

@@ -207,15 +207,20 @@ test.describe('paying offline', () => {
     await expect(form.getByTestId('offline-payment-account-holder')).toContainText('Varnel Sdn Bhd');
     await expect(form.getByTestId('offline-payment-account-number')).toContainText('8001 2345 6789');
 
+    // A file over the limit stays selected; the limit is reported when the form validates.
     await pickReceipt(page, file('large.jpg', 2600));
-    await expect(form.getByText('File size must be smaller than 2500 KB.')).toBeVisible();
-    await expect(form.getByText('large.jpg')).toHaveCount(0);
+    await expect(form.getByText('large.jpg')).toBeVisible();
+    await expect(form.getByText('File size must be smaller than 2500 KB.')).toHaveCount(0);
     await form.getByTestId('offline-payment-pay').click();
+    await expect(form.getByText('File size must be smaller than 2500 KB.')).toBeVisible();
+    await expect(form.getByText('large.jpg')).toBeVisible();
     expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/v1/tenant/offline-payment/'))).toEqual([]);
+    // An empty file is refused as it is picked; the large one stays.
     await pickReceipt(page, file('empty.jpg', 0));
     await expect(form.getByText('The chosen file is empty.')).toBeVisible();
+    await expect(form.getByText('large.jpg')).toBeVisible();
 
-    // A file that passes clears the message at once, before any Pay.
+    // A file that passes takes the refusal away at once, before any Pay.
     await pickReceipt(page, file('receipt.jpg', 100));
     await expect(form.getByText('receipt.jpg')).toBeVisible();
     await expect(form.getByText('The chosen file is empty.')).toHaveCount(0);

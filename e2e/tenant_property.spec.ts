@@ -27,13 +27,15 @@ test.describe("the tenant's property page", () => {
     expect(await applications(standIn)).toHaveLength(0);
 
     const from = await pickDate(page, 'fromDate', 1, 20);
-    // A picked date drops its own error at once; the end's calendar opens in the start's month.
-    await expect(page.getByText('Please select From Date')).toHaveCount(0);
-    await expect(page.getByText('Please select To Date')).toBeVisible();
-    const early = await pickDate(page, 'toDate', 1, 10, 0);
+    // A picked date or a tick keeps its field's message until the next submit; an empty field's calendar opens on today.
+    await expect(page.getByText('Please select From Date')).toBeVisible();
+    const early = await pickDate(page, 'toDate', 1, 10);
     await page.getByRole('checkbox').click();
-    await expect(page.getByText('Please review the terms & conditions')).toHaveCount(0);
+    await expect(page.getByText('Please review the terms & conditions')).toBeVisible();
     await apply.click();
+    for (const message of ['Please select From Date', 'Please select To Date', 'Please review the terms & conditions']) {
+      await expect(page.getByText(message)).toHaveCount(0);
+    }
     await expect(snack(page, 'The end date must be a date after start date.')).toBeVisible();
     expect((await applications(standIn)).at(-1)?.values).toEqual([
       ['property_id', expect.any(String)],
@@ -42,6 +44,7 @@ test.describe("the tenant's property page", () => {
       ['end_date', early],
     ]);
 
+    // The end field holds its early day: its calendar opens in that month.
     const to = await pickDate(page, 'toDate', 7, 20, 6);
     await apply.click();
     await expect(page).toHaveURL(/\/tenant\/application-details\?id=\d+$/);
@@ -59,7 +62,7 @@ test.describe("the tenant's property page", () => {
     await expect(page.getByTestId('fromDate')).toHaveValue('');
     await expect(page.getByTestId('toDate')).toHaveValue('');
     await pickDate(page, 'fromDate', 1, 20);
-    await pickDate(page, 'toDate', 7, 20, 6);
+    await pickDate(page, 'toDate', 7, 20);
     await apply.click();
     await expect(snack(page, 'You have already applied for this property.')).toBeVisible();
     await expect(page).toHaveURL(/\/tenant\/property-details\?id=\d+$/);

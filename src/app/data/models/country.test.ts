@@ -1,4 +1,4 @@
-import { Country, dialCodeCountries, dialCodeCountryOf, marketDialCodeCountry, readCountries } from '@/app/data/models/country';
+import { Country, dialCodeCountries, dialCodeCountryOf, firstDialCodeCountry, readCountries } from '@/app/data/models/country';
 
 describe('the country list', () => {
   test('drops repeated name and code pairs, keeping the first place', () => {
@@ -45,8 +45,8 @@ describe("the app's country table", () => {
 describe('the dial code of a phone field', () => {
   const list = dialCodeCountries();
 
-  test('a new number starts at the market, Malaysia (+60), not at the first of the list', () => {
-    expect(marketDialCodeCountry()).toMatchObject({ name: 'Malaysia', code: 'MY', dialCode: '+60' });
+  test('a new number starts at the first of the list, Afghanistan (+93)', () => {
+    expect(firstDialCodeCountry()).toMatchObject({ name: 'Afghanistan', code: 'AF', dialCode: '+93' });
   });
 
   test.each([

@@ -74,12 +74,9 @@ export function dialCodeCountries(): DialCodeCountry[] {
  * The app's own market, Malaysia: the country of the currency (RM) the app shows when a user's
  * record names none. A new phone number starts at its dial code.
  */
-const MARKET_COUNTRY_CODE = 'MY';
-
-/** The country a phone field starts at before anything is chosen or stored: the market's (+60). */
-export function marketDialCodeCountry(): DialCodeCountry {
-  const list = dialCodeCountries();
-  return list.find((country) => country.code === MARKET_COUNTRY_CODE) ?? list[0];
+/** The country a phone field starts at before anything is chosen or stored: the list's first, Afghanistan (+93). */
+export function firstDialCodeCountry(): DialCodeCountry {
+  return dialCodeCountries()[0];
 }
 
 /**

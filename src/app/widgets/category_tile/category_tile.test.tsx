@@ -22,4 +22,11 @@ describe('CategoryTile', () => {
     fireEvent(screen.getByTestId('category-icon'), 'error', { nativeEvent: { error: 'bad file' } });
     expect(screen.getByTestId('category-icon-placeholder')).toBeTruthy();
   });
+
+  test.each([undefined, 60])('its label is one line cut with an ellipsis, in a row and in a grid cell (width %p)', (width) => {
+    renderWidget(<CategoryTile category={PropertyCategory.commercialProperty} width={width} />);
+    const label = screen.getByTestId('category-label');
+    expect(label).toHaveProp('numberOfLines', 1);
+    expect(label.props.ellipsizeMode ?? 'tail').toBe('tail');
+  });
 });

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PropertyCategory } from '@/app/core/enums/property_category';
 import { useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
-import { FittedText } from '@/app/widgets/fitted_text';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -35,21 +34,10 @@ export function CategoryTile({ category, onTap, width }: CategoryTileProps) {
         <AssetImage path={category.iconPath} size={diameter / 2} />
       </View>
       <View style={{ height: fH(2) }} />
-      {/* In a cell a long label of several words takes a second line; one long word is drawn
-          smaller instead, so that no label spills onto the next cell's or breaks inside a word. */}
-      {width === undefined ? (
-        <Text numberOfLines={1} style={labelStyle} testID="category-label">
-          {category.label}
-        </Text>
-      ) : /\s/.test(category.label.trim()) ? (
-        <Text numberOfLines={2} style={[labelStyle, styles.twoLines]} testID="category-label">
-          {category.label}
-        </Text>
-      ) : (
-        <FittedText align="center" style={labelStyle} testID="category-label">
-          {category.label}
-        </FittedText>
-      )}
+      {/* One line; in a grid's cell a label wider than the cell is cut there with an ellipsis. */}
+      <Text numberOfLines={1} style={[labelStyle, width !== undefined && styles.inCell]} testID="category-label">
+        {category.label}
+      </Text>
     </Pressable>
   );
 }
@@ -57,6 +45,6 @@ export function CategoryTile({ category, onTap, width }: CategoryTileProps) {
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   ownWidth: { alignSelf: 'flex-start' },
-  twoLines: { textAlign: 'center', maxWidth: '100%' },
+  inCell: { textAlign: 'center', maxWidth: '100%' },
   circle: { backgroundColor: '#F4F5F7', alignItems: 'center', justifyContent: 'center' },
 });

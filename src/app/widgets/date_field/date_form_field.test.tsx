@@ -89,22 +89,13 @@ describe('DateFormField', () => {
     expect(form().getValues('day')).toBe('15 Mar, 1990');
   });
 
-  test.each([
-    ['a day in range', new Date(2031, 4, 20), 'Tue, May 20'],
-    ['a day after the last one', new Date(2061, 0, 1), 'Sat, Dec 31'],
-  ])('while empty opens on the caller\'s starting day: %s', (_name, pickerStart, selected) => {
-    setup('', { pickerStart });
+  it('while empty opens on today, or on the last date when today lies after it', () => {
+    setup('', { lastDate: new Date(2020, 11, 31) });
     openPicker();
-    expect(selectedLabel()).toBe(selected);
+    expect(selectedLabel()).toBe('Thu, Dec 31');
   });
 
-  it('with a text opens on its date, whatever starting day it is given', () => {
-    setup('2024-03-05', { pickerStart: new Date(2031, 4, 20) });
-    openPicker();
-    expect(selectedLabel()).toBe('Tue, Mar 5');
-  });
-
-  it('a field showing its error checks itself again once a day is picked: the error goes', async () => {
+  it('a field showing its error keeps it after a day is picked, until the form checks again', async () => {
     const required = (text: string) => (text === '' ? 'Please select Start Date' : undefined);
     const form = setup('', { validator: required });
     await React.act(async () => {
@@ -114,6 +105,10 @@ describe('DateFormField', () => {
     openPicker();
     await React.act(async () => {
       fireEvent.press(screen.getByTestId('date-picker-ok'));
+    });
+    expect(screen.getByText('Please select Start Date')).toBeOnTheScreen();
+    await React.act(async () => {
+      await form().trigger();
     });
     expect(screen.queryByText('Please select Start Date')).toBeNull();
   });

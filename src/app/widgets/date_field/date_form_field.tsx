@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { CustomTextFormField, type TextFieldValidator } from '@/app/widgets/text_field/custom_text_form_field';
-import { FieldFormScope, recheckIfShown } from '@/app/widgets/text_field/field_form_scope';
+import { FieldFormScope } from '@/app/widgets/text_field/field_form_scope';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 
 import { DatePickerDialog } from './date_picker_dialog';
@@ -20,8 +20,6 @@ export interface DateFormFieldProps {
   /** The date pattern ("dd MMM, yyyy" when absent). */
   format?: string;
   lastDate?: Date;
-  /** The day the picker opens on while the field is empty; today when absent. */
-  pickerStart?: Date;
   enabled?: boolean;
   /** Told of each picked date, as the text the field shows. */
   onChanged?: (text: string) => void;
@@ -46,7 +44,6 @@ function DateFormFieldBody({
   name,
   format,
   lastDate,
-  pickerStart,
   enabled = true,
   decoration,
   onChanged,
@@ -61,7 +58,7 @@ function DateFormFieldBody({
 
   const open = () => {
     const current = text ?? '';
-    setPicking({ initialDate: current === '' ? withinRange(pickerStart ?? new Date(), last) : readDateFromText(current) });
+    setPicking({ initialDate: current === '' ? withinRange(new Date(), last) : readDateFromText(current) });
   };
 
   return (
@@ -79,12 +76,12 @@ function DateFormFieldBody({
         initialDate={picking?.initialDate}
         firstDate={DATE_FIELD_FIRST_DATE}
         lastDate={last}
+        label={decoration?.label}
         onClose={(date) => {
           setPicking(undefined);
           if (!date) return;
           const written = writeDateForField(date, format ?? DEFAULT_DATE_FIELD_PATTERN);
           form.setValue(name, written, { shouldDirty: true });
-          recheckIfShown(form, name);
           onChanged?.(written);
         }}
       />

@@ -10,18 +10,19 @@ import { Text } from '@/app/widgets/app_text';
 import {
   compareDays,
   isSelectable,
+  MONTH_GRID_WEEKS,
   monthGrid,
   monthInSpan,
   shiftMonth,
   type YearMonth,
 } from '@/app/widgets/date_filter/calendar_rules';
+import { headerDay, longDay, monthTitle, weekdayInitials } from '@/app/widgets/date_filter/calendar_texts';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { fillName, useAccessibilityNames, useT } from '@/i18n';
+import { fillName, useAccessibilityNames, useLocaleData, useT } from '@/i18n';
 
 import { DialogBox } from '@/app/widgets/dialogs/dialog_parts';
 import { AppModal } from '@/app/widgets/app_modal/app_modal';
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const YEAR_ROW = 52;
 
 export interface DatePickerDialogProps {
@@ -32,12 +33,14 @@ export interface DatePickerDialogProps {
   lastDate: Date;
   /** Called with the picked day at midnight, or with nothing when cancelled or closed. */
   onClose: (date?: Date) => void;
+  /** What assistive tech announces the picker by: the field's label. */
+  label?: string;
 }
 
 /** A one-day calendar picker: month pages with a year list, Cancel and OK. */
-export function DatePickerDialog({ visible, onClose, ...props }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, onClose, label, ...props }: DatePickerDialogProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onClose()}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onClose()} accessibilityLabel={label}>
       {visible ? <PickerBody onClose={onClose} {...props} /> : null}
     </AppModal>
   );
@@ -56,6 +59,7 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
   const previousIcon = useDirectionalIcon('chevron-left');
   const nextIcon = useDirectionalIcon('chevron-right');
   const t = useT();
+  const { languageCode } = useLocaleData().locale;
   // A day outside the span cannot be selected; the picker then opens on the nearest month without one.
   const [selected, setSelected] = useState(() =>
     initialDate && isSelectable(initialDate, firstDate, lastDate) ? initialDate : undefined,
@@ -85,19 +89,19 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
         <View style={styles.header}>
           <Text style={[theme.fonts.labelLarge, { color: theme.colors.secondary }]}>Select date</Text>
           <Text testID="date-picker-selected" style={[theme.fonts.headlineMedium, { color: theme.colors.onSurface }]}>
-            {selected ? format(selected, 'EEE, MMM d') : 'Date'}
+            {selected ? headerDay(selected, languageCode) : 'Date'}
           </Text>
         </View>
         <View style={styles.monthBar}>
           <Pressable
             testID="date-picker-year-toggle"
-            accessibilityLabel={fillName(names.chooseYear, { month: format(new Date(month.year, month.month, 1), 'MMMM yyyy') })}
+            accessibilityLabel={fillName(names.chooseYear, { month: monthTitle(month.year, month.month, languageCode) })}
             accessibilityRole="button"
             onPress={() => setChoosingYear((value) => !value)}
             style={styles.monthLabel}
           >
             <Text testID="date-picker-month" style={[theme.fonts.titleSmall, { color: theme.colors.onSurface }]}>
-              {format(new Date(month.year, month.month, 1), 'MMMM yyyy')}
+              {monthTitle(month.year, month.month, languageCode)}
             </Text>
             <Icon source={choosingYear ? 'menu-up' : 'menu-down'} size={20} />
           </Pressable>
@@ -147,15 +151,16 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
           </ScrollView>
         ) : (
           <View style={styles.grid}>
-            <View style={styles.week}>
-              {WEEKDAYS.map((day, i) => (
+            <View style={styles.week} testID="date-picker-weekdays">
+              {weekdayInitials(languageCode).map((day, i) => (
                 <Text key={i} style={[styles.cell, theme.fonts.bodySmall, { color: theme.colors.secondary }]}>
                   {day}
                 </Text>
               ))}
             </View>
-            {monthGrid(month).map((week, w) => (
-              <View key={w} style={styles.week}>
+            {/* Six weeks for every month: the arrows above keep their place from month to month. */}
+            {monthGrid(month, MONTH_GRID_WEEKS).map((week, w) => (
+              <View key={w} style={styles.week} testID="date-picker-week">
                 {week.map((day, i) => {
                   if (!day) return <View key={i} style={styles.cell} />;
                   const selectable = isSelectable(day, firstDate, lastDate);
@@ -165,7 +170,7 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
                     <Pressable
                       key={i}
                       testID={`date-picker-day-${format(day, 'yyyy-MM-dd')}`}
-                      accessibilityLabel={format(day, 'd MMMM yyyy')}
+                      accessibilityLabel={longDay(day, languageCode)}
                       accessibilityRole="button"
                       {...pressedState(isSelected, !selectable)}
                       disabled={!selectable}

@@ -22,6 +22,7 @@ function formatter(languageCode: string, options: Intl.DateTimeFormatOptions, ke
 
 const MONTH_TITLE: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
 const SHORT_DAY: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
+const HEADER_DAY: Intl.DateTimeFormatOptions = { weekday: 'short', month: 'short', day: 'numeric' };
 const LONG_DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
 const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'narrow' };
 
@@ -34,6 +35,9 @@ export const monthTitle = (year: number, month: number, languageCode: string) =>
 
 /** "Dec 21", an end of the range in the picker's header. */
 export const shortDay = (date: Date, languageCode: string) => text(date, languageCode, SHORT_DAY, 'short', 'MMM d');
+
+/** "Tue, Mar 5", the picked day in a one-day picker's header. */
+export const headerDay = (date: Date, languageCode: string) => text(date, languageCode, HEADER_DAY, 'header', 'EEE, MMM d');
 
 /** "December 21, 2026", the name a day's cell is read by. */
 export const longDay = (date: Date, languageCode: string) => text(date, languageCode, LONG_DAY, 'long', 'd MMMM yyyy');

@@ -30,6 +30,9 @@ describe('DynamicListCard', () => {
     );
     expect(screen.getByTestId('dynamic-list-card-header')).toHaveTextContent(/L.*Rent #12.*Garden flat.*T/);
     expect(screen.getByText('Row one')).toBeTruthy();
+    // Title and subtitle each on one line, cut with an ellipsis.
+    expect(screen.getByText('Rent #12')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByTestId('dynamic-list-card-subtitle')).toHaveProp('numberOfLines', 1);
     fireEvent.press(screen.getByText('View Rent'));
     expect(onAction).toHaveBeenCalledTimes(1);
   });

@@ -54,8 +54,7 @@ export function DynamicListCard({
               <Text numberOfLines={1} style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]}>
                 {title ?? ''}
               </Text>
-              {/* Two lines: a date and time beside a status would otherwise lose its time. */}
-              <Text numberOfLines={2} style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]}>
+              <Text numberOfLines={1} style={[theme.fonts.bodyMedium, { color: theme.colors.secondary }]} testID={`${testID}-subtitle`}>
                 {subtitle ?? ''}
               </Text>
             </View>

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { DAppColors, latoFont } from '@/app/core/theme';
 import { renderWidget } from '@/test_utils/field_render';
 
 import { CustomDropdown } from './custom_dropdown';
@@ -119,30 +120,26 @@ describe('CustomDropdown', () => {
     expect(hint).toHaveProp('ellipsizeMode', 'tail');
   });
 
-  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } } });
-  const hintSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+  const hintStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-  // "Select gender" in the half-width field of a small phone: 100 px of words in 94 px of room.
+  // "Select gender" in the half-width field of a small phone: however narrow, the hint keeps its size.
   test.each([
-    ['a hint that fits keeps its size', 'Select gender', 150, 100, 16],
-    ['a hint a little too wide is drawn smaller on its line', 'Select gender', 94, 100, 14.5],
-    ['a hint far too wide stops at the smallest size, then is cut', 'Select gender', 40, 100, 11],
-  ])('%s', (_case, hint, room, natural, size) => {
+    ['a short hint', 'Select gender'],
+    ['a hint far wider than the field', 'Select the gender the tenant wants to be known by'],
+  ])('%s is drawn in the hint style at weight 400 and its full size, never fitted smaller', (_case, hint) => {
     renderWidget(<Harness onChanged={jest.fn()} hint={hint} />);
-    fireEvent(screen.getByTestId('furnishing'), 'layout', layout(room));
-    fireEvent(screen.getByTestId('furnishing-hint-measure', { includeHiddenElements: true }), 'layout', layout(natural));
-    expect(hintSize(hint)).toBe(size);
+    fireEvent(screen.getByTestId('furnishing'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 24 } } });
+    expect(hintStyle(hint)).toMatchObject({ fontSize: 16, ...latoFont('400'), color: DAppColors.hint });
     expect(screen.getByText(hint)).toHaveProp('numberOfLines', 1);
+    expect(screen.queryByTestId('furnishing-hint-measure', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a chosen entry keeps the full size', () => {
     renderWidget(<Harness onChanged={jest.fn()} initial="Semi-furnished" />);
-    fireEvent(screen.getByTestId('furnishing'), 'layout', layout(40));
-    expect(hintSize('Semi-furnished')).toBe(16);
-    expect(screen.queryByTestId('furnishing-hint-measure', { includeHiddenElements: true })).toBeNull();
+    expect(hintStyle('Semi-furnished').fontSize).toBe(16);
   });
 
-  it('takes part in the form’s validation', async () => {
+  it('takes part in the form’s validation; its message stays until the next check', async () => {
     let form!: UseFormReturn<Values>;
     renderWidget(<Harness onChanged={jest.fn()} onForm={(f) => (form = f)} />);
     let valid = true;
@@ -155,11 +152,12 @@ describe('CustomDropdown', () => {
     await React.act(async () => {
       fireEvent.press(screen.getByTestId('furnishing-item-0'));
     });
-    // The choice mends the error at once, without waiting for the form's next check.
-    expect(screen.queryByText('Please select furnishing')).toBeNull();
+    // The message stays under the field until the form is checked again.
+    expect(screen.getByText('Please select furnishing')).toBeOnTheScreen();
     await React.act(async () => {
       valid = await form.trigger();
     });
     expect(valid).toBe(true);
+    expect(screen.queryByText('Please select furnishing')).toBeNull();
   });
 });

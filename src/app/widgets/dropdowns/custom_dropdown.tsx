@@ -6,9 +6,8 @@ import { useController, useFormContext } from 'react-hook-form';
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
 import { Tooltip } from '@/app/core/theme/paper';
 import { Text } from '@/app/widgets/app_text';
-import { useFittedHint } from '@/app/widgets/fitted_text';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
-import { FieldFormScope, recheckIfShown } from '@/app/widgets/text_field/field_form_scope';
+import { FieldFormScope } from '@/app/widgets/text_field/field_form_scope';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
 import { AppModal } from '@/app/widgets/app_modal/app_modal';
@@ -89,9 +88,6 @@ function DropdownBody<T>({
   const current = (field.value ?? undefined) as T | undefined;
   const chosen = items.find((item) => item.value === current);
   const padding = decoration?.contentPadding ?? { start: 10, end: 8, top: 0, bottom: 0 };
-  // A hint wider than a narrow field is drawn smaller, as a text field's is, before it is cut.
-  const hintStyle = StyleSheet.flatten([theme.fonts.bodyLarge, latoFont('400')]);
-  const hint = useFittedHint(decoration?.hintText ?? '', !chosen, hintStyle, 0, `${testID}-hint-measure`);
 
   const open = () => {
     if (!enabled) return;
@@ -115,7 +111,6 @@ function DropdownBody<T>({
     field.onChange(item.value);
     onChanged?.(item.value);
     if (autovalidate) void form.trigger(name);
-    else recheckIfShown(form, name);
   };
 
   const clear = () => {
@@ -164,7 +159,6 @@ function DropdownBody<T>({
           aria-controls={menuId}
           disabled={!enabled}
           onPress={open}
-          onLayout={hint.onLayout}
           style={styles.field}
         >
           {chosen ? (
@@ -173,13 +167,12 @@ function DropdownBody<T>({
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[theme.fonts.bodyLarge, theme.components.input.hintStyle, latoFont('400'), { fontSize: hint.fontSize }]}
+              style={[theme.fonts.bodyLarge, theme.components.input.hintStyle, latoFont('400')]}
             >
               {decoration.hintText}
             </Text>
           ) : null}
         </Pressable>
-        {chosen || decoration?.hintText === undefined ? null : hint.measurer}
       </InputDecorator>
       <AppModal visible={menuOpen} transparent animationType="none" onRequestClose={close} aria-label={decoration?.label}>
         <Pressable testID={`${testID}-menu-barrier`} style={StyleSheet.absoluteFill} onPress={close} />

@@ -61,9 +61,9 @@ describe('fileRefusal', () => {
     ['a program outside them', facts('setup.exe', EXE), { kind: 'any', extensions: ['pdf', 'png'] }, 'wrongType'],
     ['program bytes under a listed name', facts('plan.pdf', EXE), { kind: 'any', extensions: ['pdf', 'png'] }, 'wrongType'],
     ['a name without an extension', facts('plan', PDF), { kind: 'any', extensions: ['pdf', 'png'] }, 'wrongType'],
-    ['a receipt over the limit', facts('receipt.jpg', JPEG, 2_600_000), { kind: 'any', maxFileSizeInKb: 2500 }, 'tooLarge'],
-    ['a receipt at the limit', facts('receipt.jpg', JPEG, 2_500_000), { kind: 'any', maxFileSizeInKb: 2500 }, undefined],
-    ['a receipt of unknown size', facts('receipt.jpg', JPEG, undefined), { kind: 'image', maxFileSizeInKb: 2500 }, undefined],
+    // The size is the form's to judge when it validates: a large receipt is taken here.
+    ['a large receipt', facts('receipt.jpg', JPEG, 2_600_000), { kind: 'image' }, undefined],
+    ['a receipt of unknown size', facts('receipt.jpg', JPEG, undefined), { kind: 'image' }, undefined],
   ])('%s', (_, file, rules, refusal) => {
     expect(fileRefusal(file, rules)).toBe(refusal);
   });
@@ -74,7 +74,7 @@ describe('checkPickedFile', () => {
     ['a valid picture passes', 2048, PNG, image, undefined],
     ['a disguised program names its fault', 2048, EXE, image, 'The chosen file is not of an allowed type.'],
     ['an empty picture names its fault', 0, new Uint8Array(0), image, 'The chosen file is empty.'],
-    ['a large file gives the size text', 3_000_000, PNG, { kind: 'image', maxFileSizeInKb: 2500 }, 'File size must be smaller than 2500 KB.'],
+    ['a large picture passes', 3_000_000, PNG, image, undefined],
   ])('%s', async (_, length, head, rules, text) => {
     (readFileLength as jest.Mock).mockResolvedValue(length);
     (readFileHead as jest.Mock).mockResolvedValue(head);

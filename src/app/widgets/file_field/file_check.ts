@@ -4,7 +4,6 @@ import { t } from '@/i18n';
 import { extensionOf, FileFormFieldFileTypes, lastPathSegment, type FileFormFieldFileExtension, type FileFormFieldFileType } from './file_kinds';
 import { readFileHead } from './file_head';
 import { readFileLength } from './file_length';
-import { fileSizeLimitError, formatFileSize } from './file_naming';
 
 /** How many leading bytes are read to tell a file's kind (a tar header ends at 262). */
 export const FILE_HEAD_LENGTH = 512;
@@ -73,7 +72,7 @@ function readsAsText(head: Uint8Array): Format | undefined {
 }
 
 /** Why a file is refused. */
-export type FileRefusal = 'empty' | 'wrongType' | 'tooLarge';
+export type FileRefusal = 'empty' | 'wrongType';
 
 /** What is known of a picked file; undefined where it could not be read. */
 export interface PickedFileFacts {
@@ -87,18 +86,15 @@ export interface FileRules {
   kind: FileFormFieldFileType;
   /** When given, the name must end in one of these, and the bytes must fit that extension's kind. */
   extensions?: readonly FileFormFieldFileExtension[];
-  maxFileSizeInKb?: number;
 }
 
 /**
  * Why the file cannot go to the service, or undefined when it may. A name naming another kind is
- * refused; the bytes, when they could be read, must begin as one of the kind's formats do.
+ * refused; the bytes, when they could be read, must begin as one of the kind's formats do. Its size
+ * is not judged here: a size limit is the form's to report when it validates.
  */
-export function fileRefusal({ name, length, head }: PickedFileFacts, { kind: asked, extensions, maxFileSizeInKb }: FileRules): FileRefusal | undefined {
+export function fileRefusal({ name, length, head }: PickedFileFacts, { kind: asked, extensions }: FileRules): FileRefusal | undefined {
   if (length === 0 || head?.length === 0) return 'empty';
-  if (maxFileSizeInKb !== undefined && fileSizeLimitError(formatFileSize(length, { returnInKb: true })[0], maxFileSizeInKb)) {
-    return 'tooLarge';
-  }
   let kind = asked;
   if (extensions !== undefined) {
     const extension = extensionOf(lastPathSegment(name)).substring(1).toLowerCase();
@@ -114,20 +110,13 @@ export function fileRefusal({ name, length, head }: PickedFileFacts, { kind: ask
 }
 
 /** The field's text for a refusal. */
-export function fileRefusalText(refusal: FileRefusal, maxFileSizeInKb?: number): string {
-  switch (refusal) {
-    case 'empty':
-      return t.form.fileField.errors.empty;
-    case 'wrongType':
-      return t.form.fileField.errors.wrongType;
-    case 'tooLarge':
-      return fileSizeLimitError(Infinity, maxFileSizeInKb ?? 0) ?? '';
-  }
+export function fileRefusalText(refusal: FileRefusal): string {
+  return refusal === 'empty' ? t.form.fileField.errors.empty : t.form.fileField.errors.wrongType;
 }
 
 /** Reads what is needed of a picked file and gives the field's text when it is refused. */
 export async function checkPickedFile(file: LocalFile, rules: FileRules): Promise<string | undefined> {
   const [length, head] = await Promise.all([readFileLength(file), readFileHead(file, FILE_HEAD_LENGTH)]);
   const refusal = fileRefusal({ name: file.name, length, head }, rules);
-  return refusal && fileRefusalText(refusal, rules.maxFileSizeInKb);
+  return refusal && fileRefusalText(refusal);
 }

@@ -114,7 +114,6 @@ describe('FileFormField.upload', () => {
     const kept = new LocalFile('file:///cache/lease.pdf');
 
     test.each<[string, LocalFile, number, string]>([
-      ['a file over the limit', new LocalFile('file:///cache/big.pdf'), 2_600_000, 'File size must be smaller than 2500 KB.'],
       ['a picture where a PDF is asked', new LocalFile('file:///cache/photo.png'), 2048, 'The chosen file is not of an allowed type.'],
       ['an empty file', new LocalFile('file:///cache/empty.pdf'), 0, 'The chosen file is empty.'],
     ])('of %s says why, keeps the file there and reports nothing', async (_, refused, length, message) => {
@@ -131,23 +130,43 @@ describe('FileFormField.upload', () => {
       expect(form().getValues('receipt')).toBe(kept);
     });
 
-    test.each([
-      ['the pick’s', async () => undefined],
-      ['the submit’s', async (form: UseFormReturn<Values>) => void (await validate(form))],
-    ])('a valid file picked next clears %s error at once', async (_, submit) => {
-      const big = new LocalFile('file:///cache/big.pdf');
-      pick.mockResolvedValueOnce(big).mockResolvedValueOnce(receipt);
-      lengthOf.mockResolvedValue(2_600_000);
+    test('a valid file picked next takes away the refusal at once', async () => {
+      pick.mockResolvedValueOnce(new LocalFile('file:///cache/photo.png')).mockResolvedValueOnce(receipt);
+      lengthOf.mockResolvedValue(2048);
       const form = setup({ maxFileSizeInKb: 2500 });
       fireEvent.press(screen.getByTestId('receipt-pick'));
-      expect(await screen.findByText('File size must be smaller than 2500 KB.')).toBeOnTheScreen();
-      await submit(form());
-      lengthOf.mockResolvedValue(100_000);
+      expect(await screen.findByText('The chosen file is not of an allowed type.')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('receipt-pick'));
       await screen.findByText('payment_re..._2024');
-      expect(screen.queryByText('File size must be smaller than 2500 KB.')).toBeNull();
+      expect(screen.queryByText('The chosen file is not of an allowed type.')).toBeNull();
       expect(await validate(form())).toBe(true);
     });
+  });
+
+  test('a file over the limit stays selected with its size; the limit is reported when the form validates, until the next check', async () => {
+    const big = new LocalFile('file:///cache/big.pdf');
+    pick.mockResolvedValueOnce(big).mockResolvedValueOnce(receipt);
+    lengthOf.mockResolvedValue(2_600_000);
+    const onChanged = jest.fn();
+    const form = setup({ maxFileSizeInKb: 2500, onChanged });
+    fireEvent.press(screen.getByTestId('receipt-pick'));
+    expect(await screen.findByText('2.6 MB')).toBeOnTheScreen();
+    expect(screen.getByText('big')).toBeOnTheScreen();
+    expect(onChanged).toHaveBeenCalledWith(big);
+    expect(form().getValues('receipt')).toBe(big);
+    expect(screen.queryByText('File size must be smaller than 2500 KB.')).toBeNull();
+
+    expect(await validate(form())).toBe(false);
+    expect(screen.getByText('File size must be smaller than 2500 KB.')).toBeOnTheScreen();
+    expect(screen.getByText('big')).toBeOnTheScreen();
+
+    // A smaller file picked next: the message stays until the form checks again.
+    lengthOf.mockResolvedValue(100_000);
+    fireEvent.press(screen.getByTestId('receipt-pick'));
+    await screen.findByText('payment_re..._2024');
+    expect(screen.getByText('File size must be smaller than 2500 KB.')).toBeOnTheScreen();
+    expect(await validate(form())).toBe(true);
+    expect(screen.queryByText('File size must be smaller than 2500 KB.')).toBeNull();
   });
 
   it('runs the caller’s validator without a file', async () => {

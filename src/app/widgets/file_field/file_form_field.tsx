@@ -57,6 +57,9 @@ export async function validateUploadedFile(
   return validator?.(file);
 }
 
+/** The error type of a pick refused for its bytes, as against the form's own validation. */
+const PICK_REFUSAL = 'file';
+
 function FileUploadField({
   name,
   type = 'listTile',
@@ -80,17 +83,19 @@ function FileUploadField({
   const file = field.value instanceof LocalFile ? field.value : undefined;
   const size = useFileSize(file);
 
-  // A refused file never enters the field: the one there stays, with the reason beneath it.
-  // A file that passes replaces it and clears what an earlier pick or submit said.
+  // A disguised or empty file never enters the field: the one there stays, with the reason beneath
+  // it. Any other file replaces it, whatever its size (the limit is reported when the form validates),
+  // and takes away what an earlier refused pick said.
   const pick = async () => {
     const picked = await DocumentPickerService.pickDocument(FileFormFieldFileTypes.extensions(fileType));
     if (!picked) return;
-    const refusal = await checkPickedFile(picked, { kind: fileType, maxFileSizeInKb });
+    const refusal = await checkPickedFile(picked, { kind: fileType });
     if (refusal !== undefined) {
-      setError(name, { type: 'file', message: refusal });
+      setError(name, { type: PICK_REFUSAL, message: refusal });
       return;
     }
-    clearErrors(name);
+    // A refusal of the pick goes with the next pick; the form's own message waits for its next check.
+    if (fieldState.error?.type === PICK_REFUSAL) clearErrors(name);
     onChanged?.(picked);
     field.onChange(picked);
   };

@@ -45,7 +45,9 @@ describe('NumberFormField', () => {
     ['1e9', '19'],
     ['1,500', '1500'],
     ['-5', '-5'],
-    ['١٢٫٣٤٥', '١٢٫٣٤'],
+    ['١٢٫٣٤٥', ''],
+    ['12٣4', '124'],
+    ['۲۵۰۰', ''],
   ])('typing %p key by key leaves %p: a key the field cannot take is refused', (typed, shown) => {
     const { input } = setup();
     for (const char of Array.from(typed)) fireEvent.changeText(input(), `${input().props.value as string}${char}`);
@@ -71,9 +73,8 @@ describe('NumberFormField', () => {
   });
 
   test.each([
-    ['١٥٠٫٥٠', 150.5],
-    ['۲۵۰۰', 2500],
     ['150.50', 150.5],
+    ['-2500', -2500],
   ])('takes %p and reads it as %p', async (typed, value) => {
     const { form, input } = setup();
     fireEvent.changeText(input(), typed);

@@ -46,12 +46,14 @@ describe('defaultNumberFormatter', () => {
     ['a lone point', '', '.', '.'],
     ['two decimals', '12.3', '12.34', '12.34'],
     ['clearing the field', '12', '', ''],
-    ['Arabic-Indic digits', '١٢', '١٢٣', '١٢٣'],
-    ['a third Arabic-Indic decimal', '١٢٫٣٤', '١٢٫٣٤٥', '١٢٫٣٤'],
-    ['Persian digits', '۲۵', '۲۵۰', '۲۵۰'],
-    ['Devanagari digits', '१', '१२', '१२'],
-    ['Bengali digits', '', '৫', '৫'],
-    ['Thai digits', '๑', '๑๒', '๑๒'],
+    ['an Arabic-Indic digit', '12', '12٣', '12'],
+    ['Arabic-Indic digits pasted', '', '١٢', ''],
+    ['the Arabic decimal mark', '12', '12٫', '12'],
+    ['a Persian digit', '', '۲', ''],
+    ['a Devanagari digit', '1', '1२', '1'],
+    ['a Bengali digit', '', '৫', ''],
+    ['a Thai digit', '', '๑', ''],
+    ['a full-width digit', '', '２', ''],
   ])('%s: %p typed into %p shows %p', (_case, before, typed, shown) => {
     expect(edit(defaultNumberFormatter, before, typed).text).toBe(shown);
   });
@@ -111,7 +113,7 @@ describe('parseGroupedNumber', () => {
     ['12,500.50', false, 12500.5],
     ['1,234,567', false, 1234567],
     [' 1,000 ', false, 1000],
-    ['١,٠٠٠', false, 1000],
+    ['١,٠٠٠', false, undefined],
     ['1000', false, 1000],
     ['150,50', false, undefined],
     ['1,50,000', false, undefined],
@@ -133,9 +135,9 @@ describe('parseNumber', () => {
     ['-3', false, -3],
     ['.5', false, 0.5],
     ['150,50', true, 150.5],
-    ['١٥٠٫٥٠', false, 150.5],
-    ['۱۲۳', false, 123],
-    ['٣,٥', true, 3.5],
+    ['١٥٠٫٥٠', false, undefined],
+    ['۱۲۳', false, undefined],
+    ['٣,٥', true, undefined],
     ['150,50', false, undefined],
     ['1,500', false, undefined],
     ['1,500.25', true, undefined],
@@ -199,8 +201,8 @@ describe('NumberEditingUtils.getNumber', () => {
 
 describe('NumberEditingUtils.plainText', () => {
   test.each([
-    ['٣', '3'],
-    ['۱۲۵٫۵', '125.5'],
+    ['٣', '٣'],
+    ['2,5', '2,5'],
     ['3 ', '3 '],
     ['250', '250'],
     ['two', 'two'],

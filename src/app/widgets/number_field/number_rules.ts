@@ -26,8 +26,6 @@ export interface NumberReading {
   decimalComma?: boolean;
 }
 
-// The Arabic decimal separator "٫" is a decimal mark in any language.
-const ARABIC_DECIMAL_MARK = '\u066B';
 const SIGNED_DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
 const DECIMAL_DIGIT = /^\p{Nd}$/u;
 
@@ -45,19 +43,15 @@ function latinDigit(char: string): string {
   return String((code - start) % 10);
 }
 
-/** The text with the digits of any script as 0–9 and the decimal mark as ".", trimmed. */
+/** The text with the comma as "." where it is the decimal mark, trimmed; the digits stay as typed. */
 function normalised(text: string, decimalComma: boolean): string {
-  let out = '';
-  for (const char of text.trim()) {
-    if (char === ARABIC_DECIMAL_MARK || (decimalComma && char === ',')) out += '.';
-    else out += latinDigit(char);
-  }
-  return out;
+  const trimmed = text.trim();
+  return decimalComma ? trimmed.replace(/,/g, '.') : trimmed;
 }
 
 /**
- * The typed text read as a number: digits (of any of the user's keyboards), one decimal mark and
- * an optional leading minus; blanks around it allowed. Anything else (an exponent, a plus sign,
+ * The typed text read as a number: the digits 0–9, one decimal mark and an optional leading minus;
+ * blanks around it allowed. Anything else (an exponent, a plus sign,
  * grouping marks, a second decimal mark) is not a number: undefined.
  */
 export function parseNumber(text: string | null | undefined, { decimalComma }: NumberReading = {}): number | undefined {
@@ -72,9 +66,12 @@ const NUMBER_INPUT = /^-?(\d+)?(\.\d{0,2})?$/;
 // The same, with commas between the digits of the whole part, where a comma groups thousands.
 const GROUPED_NUMBER_INPUT = /^-?(\d[\d,]*)?(\.\d{0,2})?$/;
 
-/** The text as the keystroke rule sees it: digits of any script as 0–9 and the language's decimal marks as ".". */
+/**
+ * The text as the keystroke rule sees it: the comma as "." where it is the language's decimal mark.
+ * Digits of other scripts stay as they are, so the rule's 0–9 refuses them.
+ */
 function keystrokeForm(text: string, decimalComma: boolean): string {
-  return Array.from(text, (char) => (char === ARABIC_DECIMAL_MARK || (decimalComma && char === ',') ? '.' : latinDigit(char))).join('');
+  return decimalComma ? text.replace(/,/g, '.') : text;
 }
 
 function numberFormatter(pattern: RegExp): InputFormatter {
@@ -90,8 +87,8 @@ function numberFormatter(pattern: RegExp): InputFormatter {
 }
 
 /**
- * A formatter that takes an edit whose text, as the keystroke rule sees it (digits of any script
- * as 0–9, the decimal mark as "."), passes `accepts`; any other edit is refused and the text, caret
+ * A formatter that takes an edit whose text, as the keystroke rule sees it (the language's decimal
+ * mark as "."), passes `accepts`; any other edit is refused and the text, caret
  * and selection stay as they were. Clearing the field is always taken.
  */
 export function inputFilter(accepts: (plain: string) => boolean): InputFormatter {
@@ -102,8 +99,8 @@ export function inputFilter(accepts: (plain: string) => boolean): InputFormatter
 }
 
 /**
- * The default formatter of number fields: an optional minus sign, digits (of any of the user's
- * keyboards) and at most two decimals. An edit that breaks this is refused: the text, caret and
+ * The default formatter of number fields: an optional minus sign, the digits 0–9 and at most two
+ * decimals. An edit that breaks this is refused: the text, caret and
  * selection stay as they were.
  */
 export const defaultNumberFormatter: InputFormatter = numberFormatter(NUMBER_INPUT);
@@ -152,8 +149,8 @@ export const NumberEditingUtils = {
   },
 
   /**
-   * A number typed as text, to send as text: in plain digits with a point ("١٢" is "12", "2,5" in
-   * German is "2.5"). A text already so written, or one that is not a number, stays as typed.
+   * A number typed as text, to send as text: with a point ("2,5" in German is "2.5"). A text already
+   * so written, or one that is not a number, stays as typed.
    */
   plainText(text: string): string {
     if (/^[\d.\s-]*$/.test(text)) return text;

@@ -25,3 +25,17 @@ describe('OverviewContainer', () => {
     expect(screen.getByTestId('overview-container')).toHaveStyle({ alignItems: flex, backgroundColor: '#FFF' });
   });
 });
+
+test('the figure at 20 and the title at 13, each on one line cut with an ellipsis, whatever the screen', () => {
+  const long = 'Total Maintenance Requests Completed This Month';
+  renderWidget(<OverviewContainer title={long} value={123456789012} color="#FFF" />);
+  const figure = screen.getByTestId('overview-container-value');
+  const title = screen.getByTestId('overview-container-title');
+  expect(figure).toHaveStyle({ fontSize: 20 });
+  expect(title).toHaveStyle({ fontSize: 13, color: '#1F1F1F' });
+  for (const line of [figure, title]) {
+    expect(line).toHaveProp('numberOfLines', 1);
+    expect(line.props.ellipsizeMode ?? 'tail').toBe('tail');
+  }
+  expect(title).toHaveTextContent(long);
+});

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
-import { FittedText } from '@/app/widgets/fitted_text';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { overviewValue } from './overview_value';
@@ -45,19 +44,19 @@ export function OverviewContainer({
       testID={testID}
       style={[styles.box, { backgroundColor: color, borderRadius: fW(8), padding: fW(14), alignItems: align }]}
     >
-      {/* As wide as the tile's inside, so that a long figure or label stays within its padding. */}
+      {/* As wide as the tile's inside: a long figure or title is cut at its padding with an ellipsis. */}
       <View style={[styles.content, { alignItems: align }]}>
         <Text
           numberOfLines={1}
-          style={[theme.fonts.titleLarge, latoFont('600', fW(20)), styles.line, { lineHeight: fW(26), color: theme.colors.onSurface }]}
+          style={[theme.fonts.titleLarge, latoFont('600', 20), styles.line, { lineHeight: 26, color: theme.colors.onSurface }]}
           testID={`${testID}-value`}
         >
           {overviewValue(value, { isCurrency, decimalDigits, currencySymbol })}
         </Text>
         <View style={{ height: fH(8) }} />
-        <FittedText align={alignment} style={[latoFont('400', fW(13)), { color: '#1F1F1F' }]} testID={`${testID}-title`}>
+        <Text numberOfLines={1} style={[latoFont('400', 13), styles.line, { color: '#1F1F1F' }]} testID={`${testID}-title`}>
           {title}
-        </FittedText>
+        </Text>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/app/core/theme';
-import { dialCodeCountries, marketDialCodeCountry, type DialCodeCountry } from '@/app/data/models/country';
+import { dialCodeCountries, firstDialCodeCountry, type DialCodeCountry } from '@/app/data/models/country';
 import { Text } from '@/app/widgets/app_text';
 import { CountryFlag } from '@/app/widgets/country_picker/country_flag';
 import { CountrySheet } from '@/app/widgets/country_picker/country_sheet';
@@ -15,18 +15,18 @@ export interface CountryCodePickerProps {
   testID?: string;
 }
 
-/** The dial-code button in front of a phone field; without a country it shows and adopts the market's. */
+/** The dial-code button in front of a phone field; without a country it shows and adopts the list's first. */
 export function CountryCodePicker({ countryCode, onChanged, testID = 'country-code-picker' }: CountryCodePickerProps) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const countries = dialCodeCountries();
-  const shown = countryCode ?? marketDialCodeCountry();
+  const shown = countryCode ?? firstDialCodeCountry();
   const absent = countryCode === undefined;
-  const adoptMarket = useEffectEvent(() => onChanged(marketDialCodeCountry()));
+  const adoptFirst = useEffectEvent(() => onChanged(firstDialCodeCountry()));
 
-  // The form takes over the market's country once the picker has been drawn without one.
+  // The form takes over the list's first country once the picker has been drawn without one.
   useEffect(() => {
-    if (absent) adoptMarket();
+    if (absent) adoptFirst();
   }, [absent]);
 
   return (

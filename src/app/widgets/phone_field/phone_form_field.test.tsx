@@ -33,13 +33,13 @@ describe('PhoneFormField', () => {
     expect(countries[0]).toMatchObject({ name: 'Afghanistan', dialCode: '+93' });
   });
 
-  it('without a country shows the market, Malaysia with +60, and reports it once', () => {
+  it('without a country shows the first of the list, Afghanistan with +93, and reports it once', () => {
     const onCountryChanged = jest.fn();
     renderWidget(<Harness onCountryChanged={onCountryChanged} />);
-    expect(screen.getByText('+60')).toBeOnTheScreen();
-    expect(screen.queryByText('+93')).toBeNull();
+    expect(screen.getByText('+93')).toBeOnTheScreen();
+    expect(screen.queryByText('+60')).toBeNull();
     expect(onCountryChanged).toHaveBeenCalledTimes(1);
-    expect(onCountryChanged.mock.calls[0][0]).toMatchObject({ name: 'Malaysia', dialCode: '+60' });
+    expect(onCountryChanged.mock.calls[0][0]).toMatchObject({ name: 'Afghanistan', dialCode: '+93' });
   });
 
   it('picks a country from the searchable sheet and keeps the typed number', () => {
@@ -75,6 +75,6 @@ describe('PhoneFormField', () => {
     fireEvent.press(screen.getByTestId('country-sheet-barrier'));
     expect(screen.queryByTestId('country-sheet')).toBeNull();
     expect(onCountryChanged).not.toHaveBeenCalled();
-    expect(screen.getByText('+60')).toBeOnTheScreen();
+    expect(screen.getByText('+93')).toBeOnTheScreen();
   });
 });

@@ -12,7 +12,7 @@ export interface PhoneFormFieldProps {
   validator?: TextFieldValidator;
   defaultValue?: string;
   decoration?: InputDecoration;
-  /** The country chosen at present; without one the market's (+60) is shown and reported. */
+  /** The country chosen at present; without one the list's first (+93) is shown and reported. */
   countryCode?: DialCodeCountry;
   onCountryChanged: (country: DialCodeCountry) => void;
   onSubmitEditing?: () => void;

@@ -15,6 +15,8 @@ import { propertyFeatures, type PropertyCardFields } from './property_card_data'
 const FEATURE_GREY = '#666666';
 const RENT_GREEN = '#00A551';
 const SALE_ORANGE = '#FF900C';
+/** The chips' words keep this size on every screen: a long label is cut with an ellipsis instead. */
+export const CHIP_TEXT_SIZE = 12;
 
 /** White words laid on the picture: a dark halo keeps them readable on the light grey placeholder. */
 export const onPictureText: TextStyle = {
@@ -61,7 +63,7 @@ export function TypeChip({ type, loading, padding }: { type?: PropertyType; load
       {loading ? (
         <Bone width={fW(32)} height={fH(12)} />
       ) : (
-        <Text numberOfLines={1} style={[latoFont('500', fW(12)), { color: '#FFFFFF' }]}>
+        <Text numberOfLines={1} style={[latoFont('500', CHIP_TEXT_SIZE), { color: '#FFFFFF' }]} testID="property-type-chip-label">
           {type.label}
         </Text>
       )}
@@ -104,15 +106,15 @@ export function AddressLine({ address, loading }: { address?: string; loading: b
 export function FeaturesRow({ data, gap, loading }: { data: PropertyCardFields; gap: number; loading: boolean }) {
   const theme = useAppTheme();
   return (
-    // A fact that does not fit goes to the next line whole rather than losing its end ("2 Be…").
-    <View style={[styles.row, styles.wrap, { columnGap: fW(gap), rowGap: fH(2) }]} testID="property-card-features">
+    // One line: the facts shrink to share it, each cut with an ellipsis.
+    <View style={[styles.row, { gap: fW(gap) }]} testID="property-card-features">
       {propertyFeatures(data).map((feature) => (
         <View key={feature.icon} style={[styles.row, styles.feature, { gap: fW(4) }]}>
           <Icon source={feature.icon} size={fW(18)} color={FEATURE_GREY} />
           {loading ? (
             <Bone width={fW(36)} height={fH(12)} />
           ) : (
-            <Text numberOfLines={1} style={[theme.fonts.bodySmall, { color: FEATURE_GREY }]}>
+            <Text numberOfLines={1} style={[theme.fonts.bodySmall, styles.featureText, { color: FEATURE_GREY }]}>
               {feature.text}
             </Text>
           )}
@@ -128,6 +130,6 @@ const styles = StyleSheet.create({
   labelChip: { flexShrink: 1, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  wrap: { flexWrap: 'wrap' },
-  feature: { flexShrink: 0 },
+  feature: { flexShrink: 1 },
+  featureText: { flexShrink: 1 },
 });

@@ -18,6 +18,8 @@ export interface HorizontalPropertyCardProps {
   isLoading?: boolean;
 }
 
+const CARD_HEIGHT = 150;
+
 /** A property in a list: the picture on the start side, the texts beside it; 150 high. */
 export function HorizontalPropertyCard({ data, onTap, hideStatus = false, isLoading = false }: HorizontalPropertyCardProps) {
   const theme = useAppTheme();
@@ -29,9 +31,8 @@ export function HorizontalPropertyCard({ data, onTap, hideStatus = false, isLoad
       onPress={() => onTap?.(data.id)}
       accessibilityRole={tappable ? 'button' : undefined}
       testID={isLoading ? 'horizontal-property-card-loading' : 'horizontal-property-card'}
-      // 150 high, or as high as its texts need on a short screen: heights scale with the screen's
-      // height but the texts keep their size, so a fixed height would squeeze the title away.
-      style={[styles.card, { minHeight: fH(150), borderRadius: fW(6) }]}
+      // 150 high on every screen: the texts keep their size, so a height scaled down would squeeze them.
+      style={[styles.card, { height: CARD_HEIGHT, borderRadius: fW(6) }]}
     >
       <View style={{ width: fW(124) }}>
         <CardImage image={data.image} loading={isLoading} />

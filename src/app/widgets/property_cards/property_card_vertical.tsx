@@ -7,7 +7,7 @@ import { Text } from '@/app/widgets/app_text';
 import { useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-import { AddressLine, Bone, CardImage, FeaturesRow, onPictureText, TypeChip } from './_card_parts';
+import { AddressLine, Bone, CardImage, CHIP_TEXT_SIZE, FeaturesRow, onPictureText, TypeChip } from './_card_parts';
 import type { PropertyCardData } from './property_card_data';
 
 export interface PropertyCardVerticalProps {
@@ -46,7 +46,7 @@ export function PropertyCardVertical({ data, onTap, isLoading = false }: Propert
               {isLoading ? (
                 <Bone width={fW(56)} height={fH(12)} />
               ) : (
-                <Text numberOfLines={1} style={[latoFont('500', fW(12)), { color: '#FFFFFF' }]}>
+                <Text numberOfLines={1} style={[latoFont('500', CHIP_TEXT_SIZE), { color: '#FFFFFF' }]} testID="property-category-chip-label">
                   {data.category}
                 </Text>
               )}
@@ -71,7 +71,7 @@ export function PropertyCardVertical({ data, onTap, isLoading = false }: Propert
         {isLoading ? (
           <Bone width="80%" height={fH(18)} />
         ) : (
-          <Text numberOfLines={1} style={[latoFont('700', fW(18)), { color: theme.colors.onSurface }]}>
+          <Text numberOfLines={1} style={[latoFont('700', 18), { color: theme.colors.onSurface }]} testID="property-card-title">
             {data.title ?? 'N/A'}
           </Text>
         )}

@@ -86,6 +86,42 @@ describe.each(cards)('the %s property card', (_, render, testID) => {
   });
 });
 
+describe.each(cards)('the %s card\'s one-line texts', (_, render) => {
+  const long = card({ category: 'Commercial Property With A Very Long Name', beds: '12345', baths: '67890', area: '123456789', areaUnit: 'Square feet' });
+
+  test('its chips keep their size on one line, cut with an ellipsis', () => {
+    renderWidget(render({ data: long }));
+    const labels = [within(screen.getByTestId('property-type-chip')).getByText('Rent'), within(screen.getByTestId('property-category-chip')).getByText(/Commercial/)];
+    for (const label of labels) {
+      expect(label).toHaveProp('numberOfLines', 1);
+      expect(label).toHaveStyle({ fontSize: 12 });
+    }
+  });
+
+  test('its features share one line, each cut with an ellipsis', () => {
+    renderWidget(render({ data: long }));
+    const row = screen.getByTestId('property-card-features');
+    expect(row).not.toHaveStyle({ flexWrap: 'wrap' });
+    for (const text of ['12345 Beds', '67890 Baths', '123456789 Square feet']) {
+      const feature = within(row).getByText(text);
+      expect(feature).toHaveProp('numberOfLines', 1);
+      expect(feature).toHaveStyle({ flexShrink: 1 });
+    }
+  });
+});
+
+test('the vertical card\'s title is at 18 on one line, whatever the screen', () => {
+  renderWidget(<PropertyCardVertical data={card({ title: 'A title far too long for the three hundred wide card' })} />);
+  const title = screen.getByTestId('property-card-title');
+  expect(title).toHaveStyle({ fontSize: 18 });
+  expect(title).toHaveProp('numberOfLines', 1);
+});
+
+test('the horizontal card is 150 high whatever the screen', () => {
+  renderWidget(<HorizontalPropertyCard data={card()} />);
+  expect(screen.getByTestId('horizontal-property-card')).toHaveStyle({ height: 150 });
+});
+
 describe('the horizontal card\'s chips', () => {
   test('the status chip shows the status in its colour', () => {
     renderWidget(<HorizontalPropertyCard data={card({ status: PropertyStatus.pending })} />);

@@ -37,6 +37,11 @@ describe('ReviewCard', () => {
     expect(starPattern()).toBe(pattern);
   });
 
+  test('a long name is not cut: it wraps beside the edit action', () => {
+    renderWidget(<ReviewCard data={review({ name: 'Amina Wanjiru Kamau-Otieno of the Garden Flat' })} onEdit={jest.fn()} />);
+    expect(screen.getByTestId('review-card-name')).not.toHaveProp('numberOfLines');
+  });
+
   test('without a date it reads N/A, and without an avatar it shows the placeholder', () => {
     renderWidget(<ReviewCard data={review({ date: undefined })} />);
     expect(screen.getByTestId('review-card-date')).toHaveTextContent('N/A');

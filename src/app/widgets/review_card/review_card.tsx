@@ -54,7 +54,7 @@ export function ReviewCard({ data, onEdit }: ReviewCardProps) {
         </View>
         <View style={styles.flex}>
           <View style={styles.row}>
-            <Text numberOfLines={1} style={[theme.fonts.bodyLarge, latoFont('500'), styles.flex, { color: theme.colors.onSurface }]}>
+            <Text style={[theme.fonts.bodyLarge, latoFont('500'), styles.flex, { color: theme.colors.onSurface }]} testID="review-card-name">
               {data.name}
             </Text>
             {onEdit ? (

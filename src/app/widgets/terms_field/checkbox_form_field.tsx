@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 
 import { useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
-import { recheckIfShown } from '@/app/widgets/text_field/field_form_scope';
 
 export interface CheckboxFormFieldProps {
   /** The form value this field binds to (a flag). */
@@ -26,12 +25,9 @@ export function CheckboxFormField({ name, title, validator, initialValue, testID
     defaultValue: initialValue,
     rules: { validate: (value: unknown) => validator?.(typeof value === 'boolean' ? value : undefined) },
   });
-  const form = useFormContext();
   const checked = field.value === true;
-  const toggle = () => {
-    field.onChange(!checked);
-    recheckIfShown(form, name);
-  };
+  // Its message stays until the form is checked again, as every field's does.
+  const toggle = () => field.onChange(!checked);
   const error = fieldState.error?.message;
 
   // The box alone is the check box, named by its title: a link in the title stays a control of its own.

@@ -28,7 +28,7 @@ async function validate(form: UseFormReturn) {
 describe('TermsConditionsFormField', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('fails while unticked; ticking drops the error at once, and the next validation passes', async () => {
+  it('fails while unticked; after a tick the message stays until the next validation, which passes', async () => {
     let form!: UseFormReturn;
     renderWidget(<Harness initialValue={false} onForm={(f) => (form = f)} />);
     expect(await validate(form)).toBe(false);
@@ -36,7 +36,7 @@ describe('TermsConditionsFormField', () => {
     await React.act(async () => {
       fireEvent.press(screen.getByRole('checkbox', { name: 'Accept Terms & Conditions' }));
     });
-    expect(screen.queryByText('Please review the terms & conditions')).toBeNull();
+    expect(screen.getByText('Please review the terms & conditions')).toBeOnTheScreen();
     expect(await validate(form)).toBe(true);
     expect(screen.queryByText('Please review the terms & conditions')).toBeNull();
     expect(form.getValues('termsAccepted')).toBe(true);

@@ -19,6 +19,7 @@ import type { InputFormatter } from '@/app/widgets/number_field/number_rules';
 import { TextInput } from '@/app/widgets/app_text';
 
 import { afterEdit } from './_after_edit';
+import { keyboardProps } from './_keyboard';
 import { FieldFormScope } from './field_form_scope';
 import type { InputDecoration } from './input_decoration';
 import { InputDecorator } from './input_decorator';
@@ -100,6 +101,7 @@ function TextFormFieldBody({
     rules: { validate: (value: unknown) => validator?.(typeof value === 'string' ? value : '') },
   });
   const [focused, setFocused] = useState(false);
+  const keyboard = keyboardProps(keyboardType);
   const inputRef = useRef<NativeTextInput>(null);
   const selection = useRef({ start: 0, end: 0 });
   const edits = useRef(0);
@@ -143,6 +145,7 @@ function TextFormFieldBody({
       ref={(node) => {
         inputRef.current = node;
         field.ref(node);
+        keyboard.markInput?.(node);
       }}
       testID={testID}
       value={text}
@@ -163,7 +166,7 @@ function TextFormFieldBody({
       focusable={readOnly && onPress ? false : undefined}
       placeholder={decoration?.hintText}
       placeholderTextColor={theme.components.input.hintStyle.color as string}
-      keyboardType={keyboardType}
+      keyboardType={keyboard.keyboardType}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       submitBehavior={maxLines > 1 ? 'newline' : undefined}

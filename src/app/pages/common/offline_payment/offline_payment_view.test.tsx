@@ -70,19 +70,25 @@ describe('OfflinePaymentView', () => {
     expect(screen.getByTestId(ids.accountNumber)).toHaveTextContent(/Account Number.*N\/A/);
   });
 
-  test('a receipt over the limit is refused at its pick; a valid one picked next clears the message before Pay', async () => {
+  test('a receipt over the limit stays chosen; Pay reports the limit and sends nothing, until a smaller one is chosen', async () => {
     open();
     const big = new LocalFile('file:///cache/scan.jpg');
     jest.spyOn(DocumentPickerService, 'pickDocument').mockResolvedValueOnce(big).mockResolvedValueOnce(receipt);
-    (readFileLength as jest.Mock).mockResolvedValueOnce(3_000_000);
+    (readFileLength as jest.Mock).mockResolvedValue(3_000_000);
     fireEvent.press(await screen.findByTestId(`${ids.receipt}-pick`));
-    expect(await screen.findByText('File size must be smaller than 2500 KB.')).toBeTruthy();
-    expect(screen.queryByText('scan.jpg')).toBeNull();
+    expect(await screen.findByText('scan.jpg')).toBeTruthy();
+    expect(screen.queryByText('File size must be smaller than 2500 KB.')).toBeNull();
 
+    fireEvent.press(screen.getByTestId(ids.pay));
+    expect(await screen.findByText('File size must be smaller than 2500 KB.')).toBeTruthy();
+    expect(screen.getByText('scan.jpg')).toBeTruthy();
+    expect(mockPay).not.toHaveBeenCalled();
+
+    (readFileLength as jest.Mock).mockResolvedValue(100_000);
     fireEvent.press(screen.getByTestId(`${ids.receipt}-pick`));
     await screen.findByText('receipt.jpg');
-    expect(screen.queryByText('File size must be smaller than 2500 KB.')).toBeNull();
-    expect(mockPay).not.toHaveBeenCalled();
+    // The message stays until the next Pay.
+    expect(screen.getByText('File size must be smaller than 2500 KB.')).toBeTruthy();
   });
 
   test('two presses send once; a failure keeps every entry, and the next Pay closes the page with the service\'s message', async () => {

@@ -8,7 +8,6 @@ import {
   headlinePrice,
   pricingRows,
   propertyInfoRows,
-  rentalEndPickerStart,
   syncSectionCount,
   unitPricingFor,
   unitRows,
@@ -105,18 +104,5 @@ describe('the gauge', () => {
       { color: 'orange', value: 0 },
     ]);
     expect(arcs).toEqual([{ color: 'green', start: -Math.PI, sweep: Math.PI }]);
-  });
-});
-
-describe('rentalEndPickerStart', () => {
-  test.each([
-    ['2024-03-05', new Date(2024, 2, 6)],
-    ['2024-12-31', new Date(2025, 0, 1)],
-    ['2024-02-28', new Date(2024, 1, 29)],
-    ['', undefined],
-    [undefined, undefined],
-    ['not a date', undefined],
-  ])('after the start %j the end picker opens on %p', (from, expected) => {
-    expect(rentalEndPickerStart(from)).toEqual(expected);
   });
 });

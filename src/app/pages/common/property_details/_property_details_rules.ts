@@ -10,7 +10,6 @@ import {
   type UnitOrFlatPropertyDetails,
 } from '@/app/data/models/add_property_step_three_model';
 import type { PropertyModel } from '@/app/data/models/property_model';
-import { readDateFromText } from '@/app/widgets/date_field/date_read_back';
 import { PropertyCardData } from '@/app/widgets/property_cards/property_card_data';
 
 /** Rent listings have a Reviews section; the others four sections. */
@@ -143,13 +142,4 @@ export function pricingRows(
     { label: labels.lateFee, value: money(pricing.lateFee) },
     { label: labels.lateFeeAfterDays, value: pricing.lateFeeAfterDays === undefined ? 'N/A' : String(pricing.lateFeeAfterDays) },
   ];
-}
-
-/** Where the end-date picker opens while the end is empty: the day after a chosen start, else today. */
-export function rentalEndPickerStart(fromText: string | undefined): Date | undefined {
-  const from = fromText ? readDateFromText(fromText) : undefined;
-  if (!from) return undefined;
-  const next = new Date(from);
-  next.setDate(next.getDate() + 1);
-  return next;
 }

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWatch } from 'react-hook-form';
 import {
   Pressable,
   ScrollView,
@@ -43,7 +42,6 @@ import {
   headlinePrice,
   listingAmount,
   propertyInfoRows,
-  rentalEndPickerStart,
   syncSectionCount,
   unitsOf,
 } from './_property_details_rules';
@@ -568,13 +566,12 @@ PropertyDetails.loading = function PropertyDetailsLoading() {
   );
 };
 
-/** The rental period's two dates; the end's picker opens after the chosen start. */
+/** The rental period's two dates. */
 function RentalPeriodDates({ from, to }: { from: string; to: string }) {
   const t = useT();
-  const fromText = useWatch({ name: from }) as string | undefined;
   const fields = [
-    { name: from, label: t.common.fromDate, pickerStart: undefined },
-    { name: to, label: t.common.toDate, pickerStart: rentalEndPickerStart(fromText) },
+    { name: from, label: t.common.fromDate },
+    { name: to, label: t.common.toDate },
   ];
   return (
     <View style={[styles.row, { gap: fW(12), alignItems: 'flex-start' }]}>
@@ -583,7 +580,6 @@ function RentalPeriodDates({ from, to }: { from: string; to: string }) {
           <DateFormField
             name={field.name}
             format="yyyy-MM-dd"
-            pickerStart={field.pickerStart}
             decoration={{ label: t.form.date.label({ label: field.label }), hintText: t.form.date.hint({ label: field.label }) }}
             validator={FormValidators.required(t.form.date.errors.required({ label: field.label }))}
           />

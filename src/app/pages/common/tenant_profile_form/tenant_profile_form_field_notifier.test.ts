@@ -1,11 +1,11 @@
 import { TenantProfileType } from '@/app/core/enums/tenant_profile_type';
 import { DynamicFileType, LocalFile } from '@/app/core/types/dynamic_file_type';
-import { dialCodeCountries, marketDialCodeCountry } from '@/app/data/models/country';
+import { dialCodeCountries, firstDialCodeCountry } from '@/app/data/models/country';
 import { User } from '@/app/data/models/user';
 
 import { PROFILE_SECTIONS, TenantProfileFormFieldNotifier, VEHICLE_INCOMPLETE_TEXT } from './tenant_profile_form_field_notifier';
 
-const market = marketDialCodeCountry();
+const first = firstDialCodeCountry();
 
 function stored(json: Record<string, unknown>): User {
   return User.fromJson({ id: 7, name: 'Tom', email: 'tom@varnel.test', ...json });
@@ -14,13 +14,13 @@ function stored(json: Record<string, unknown>): User {
 const flush = () => new Promise<void>((done) => queueMicrotask(done));
 
 describe('filling the form from a stored profile', () => {
-  test('a user without a phone has no main dial code; the other three keep the market country, Malaysia', () => {
+  test('a user without a phone has no main dial code; the other three start at the first of the list, Afghanistan', () => {
     const notifier = new TenantProfileFormFieldNotifier();
     notifier.initEdit(stored({}));
     const state = notifier.store.getState();
     expect(state.countryCode).toBeUndefined();
-    expect([state.nomineeCountryCode, state.ecCountryCode, state.wCCountryCode]).toEqual([market, market, market]);
-    expect(market.dialCode).toBe('+60');
+    expect([state.nomineeCountryCode, state.ecCountryCode, state.wCCountryCode]).toEqual([first, first, first]);
+    expect(first.dialCode).toBe('+93');
     expect(notifier.form.getValues('dateOfBirth')).toBe('');
     expect(state.vehicles).toHaveLength(1);
     expect(state.vehicles[0].isRequired).toBe(false);
@@ -71,7 +71,7 @@ describe('filling the form from a stored profile', () => {
     const notifier = new TenantProfileFormFieldNotifier();
     notifier.initEdit(null);
     expect(notifier.form.getValues('fullName')).toBe('');
-    expect(notifier.store.getState().countryCode).toBe(market);
+    expect(notifier.store.getState().countryCode).toBe(first);
   });
 });
 

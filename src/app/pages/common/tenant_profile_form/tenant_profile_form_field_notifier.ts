@@ -4,7 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { TenantProfileType } from '@/app/core/enums/tenant_profile_type';
 import { DynamicFileType, LocalFile } from '@/app/core/types/dynamic_file_type';
-import { dialCodeCountries, marketDialCodeCountry, type DialCodeCountry } from '@/app/data/models/country';
+import { dialCodeCountries, firstDialCodeCountry, type DialCodeCountry } from '@/app/data/models/country';
 import type { Tenant, User } from '@/app/data/models/user';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
@@ -93,14 +93,14 @@ export interface TenantProfileFormState {
 }
 
 function initialState(): TenantProfileFormState {
-  const market = marketDialCodeCountry();
+  const first = firstDialCodeCountry();
   return {
     profileType: TenantProfileType.privateIndividual,
     obscurePassword: true,
-    countryCode: market,
-    nomineeCountryCode: market,
-    ecCountryCode: market,
-    wCCountryCode: market,
+    countryCode: first,
+    nomineeCountryCode: first,
+    ecCountryCode: first,
+    wCCountryCode: first,
     vehicles: [new VehicleFormController()],
     nidPassportImages: [new DynamicFileType(), new DynamicFileType()],
     expanded: { nominee: true, emergencyContact: true, company: true, workplace: true, vehicles: true },

@@ -21,7 +21,7 @@ describe('the payout request rules', () => {
     ['150,50', limited, 'Please enter a valid amount greater than zero.'],
     ['1,0000', undefined, 'Please enter a valid amount greater than zero.'],
     ['1e3', limited, 'Please enter a valid amount greater than zero.'],
-    ['١٥٠٫٥٠', limited, undefined],
+    ['١٥٠٫٥٠', limited, 'Please enter a valid amount greater than zero.'],
     ['1001', limited, `The amount must not exceed ${quickCurrency(1000)}.`],
     ['999999', undefined, undefined],
   ])('the amount %p with %p gives %p', (text, account, message) => {

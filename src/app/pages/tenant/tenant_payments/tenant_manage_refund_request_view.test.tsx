@@ -100,7 +100,8 @@ describe('TenantManageRefundRequestView', () => {
     expect(posts()).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId(ids.accountNumber), '١١٤٤٠٠');
-    expect(screen.getByTestId(ids.accountNumber).props.value).toBe('١١٤٤٠٠');
+    expect(screen.getByTestId(ids.accountNumber).props.value).toBe('12.5');
+    fireEvent.changeText(screen.getByTestId(ids.accountNumber), '114400');
     fake.reply(200, { message: 'ok', data: { id: 9 } });
     fireEvent.press(screen.getByTestId(ids.send));
     await waitFor(() => expect(posts()).toHaveLength(1));

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import React from 'react';
 
@@ -108,7 +107,7 @@ describe('TenantPropertyDetailsView', () => {
     expect(await screen.findByText(`Exception: ${message}`)).toBeOnTheScreen();
   });
 
-  test("a picked date drops its error at once; the end's picker opens the day after the chosen start", async () => {
+  test("a picked date keeps its error until the next submit; the end's picker opens on today", async () => {
     serve({ type: 'rent' });
     serveAround();
     render();
@@ -123,15 +122,15 @@ describe('TenantPropertyDetailsView', () => {
     fireEvent.press(screen.getByTestId(`date-picker-day-${format(start, 'yyyy-MM-dd')}`));
     fireEvent.press(screen.getByTestId('date-picker-ok'));
     await settle(20);
-    expect(screen.queryByTestId('fromDate-error')).toBeNull();
+    expect(screen.getByTestId('fromDate-error')).toHaveTextContent('Please select From Date');
     expect(screen.getByTestId('toDate-error')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('toDate-tap'));
-    expect(screen.getByTestId('date-picker-selected').props.children).toBe(format(addDays(start, 1), 'EEE, MMM d'));
+    expect(screen.getByTestId('date-picker-selected').props.children).toBe(format(start, 'EEE, MMM d'));
     fireEvent.press(screen.getByTestId('date-picker-ok'));
     await settle(20);
-    expect(screen.queryByTestId('toDate-error')).toBeNull();
-    expect(screen.getByTestId('toDate').props.value).toBe(format(addDays(start, 1), 'yyyy-MM-dd'));
+    expect(screen.getByTestId('toDate-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('toDate').props.value).toBe(format(start, 'yyyy-MM-dd'));
   });
 
   test('a failed load shows its text and no bottom bar', async () => {

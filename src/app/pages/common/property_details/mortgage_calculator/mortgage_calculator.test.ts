@@ -99,8 +99,8 @@ describe('the mortgage form', () => {
     ['', '-5', ''],
     ['1', '1e2', '1'],
     ['12', '12 ', '12'],
-    ['١٢', '١٢٫٥', '١٢٫٥'],
-    ['١٠٠', '١٠٠٠', '١٠٠'],
+    ['12', '12٣', '12'],
+    ['', '١٢', ''],
   ])('percent mode: %p edited to %p shows %p', (before, after, shown) => {
     expect(typed(before, after)).toBe(shown);
   });
