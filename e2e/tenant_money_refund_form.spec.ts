@@ -34,8 +34,6 @@ test.describe('the refund request form', () => {
     const number = form.getByTestId('tenant-refund-account-number');
     await number.pressSequentially('-12.50');
     await expect(number).toHaveValue('-12.50');
-    await form.getByTestId('tenant-refund-send').click();
-    await expect(form.getByText('Please enter valid bank account number', { exact: true })).toBeVisible();
     await number.fill('');
     await number.pressSequentially('000');
     await form.getByTestId('tenant-refund-send').click();

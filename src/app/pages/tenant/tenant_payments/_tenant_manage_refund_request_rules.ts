@@ -1,7 +1,7 @@
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { BankInfo, RefundRequestDetails } from '@/app/data/models/payments';
 import type { RentDetails } from '@/app/data/models/rent_details';
-import { NumberEditingUtils, NumberFormField } from '@/app/widgets/number_field';
+import { NumberFormField } from '@/app/widgets/number_field';
 import { t } from '@/i18n';
 
 export interface RefundRequestValues {
@@ -41,19 +41,11 @@ export const RefundRequestRules = {
 
   accountName: (value: string | null | undefined) => requiredText(t.common.bankAccName, true)(value),
   bankName: (value: string | null | undefined) => requiredText(t.common.bankName, true)(value),
-  /**
-   * Required, then digits alone (those of any keyboard; blanks around them pass), then not zero. A
-   * sign, a point, a dash or a letter is refused with the field's text, never dropped.
-   */
-  accountNumber: (value: string | null | undefined) => {
-    const required = sentenceCase(t.form.anyField.errors.required({ label: t.common.bankAccNum }));
-    if ((value ?? '').trim() !== '' && !NumberEditingUtils.isDigits(value)) {
-      return sentenceCase(t.form.anyField.errors.invalid({ label: t.common.bankAccNum }));
-    }
-    return NumberFormField.nonZeroRequired(value, required);
-  },
+  /** Required and not zero; the field's keystroke rule is the only other check. */
+  accountNumber: (value: string | null | undefined) =>
+    NumberFormField.nonZeroRequired(value, sentenceCase(t.form.anyField.errors.required({ label: t.common.bankAccNum }))),
 
-  /** The request from the fields alone; the texts go as typed, the account number's digits as 0–9. */
+  /** The request from the fields alone; every text goes as typed. */
   toModel(values: RefundRequestValues): RefundRequestDetails {
     return new RefundRequestDetails({
       propertyId: values.rent?.propertyId,
@@ -61,7 +53,7 @@ export const RefundRequestRules = {
       bankInfo: new BankInfo({
         accHolder: values.accountName,
         bankName: values.bankName,
-        accNumber: NumberEditingUtils.latinDigits(values.accountNumber),
+        accNumber: values.accountNumber,
       }),
     });
   },

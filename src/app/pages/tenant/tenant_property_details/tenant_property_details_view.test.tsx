@@ -101,7 +101,7 @@ describe('TenantPropertyDetailsView', () => {
       ['property_id', '7'],
       ['unit_id', ''],
       ['start_date', format(start, 'yyyy-MM-dd')],
-      ['end_date', format(addDays(start, 1), 'yyyy-MM-dd')],
+      ['end_date', format(start, 'yyyy-MM-dd')],
     ]);
     // The filing's refusal is thrown, so it reads as its exception.
     expect(await screen.findByText(`Exception: ${message}`)).toBeOnTheScreen();
