@@ -6,6 +6,7 @@ import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { spanTextOf } from '@/app/widgets/dialogs/_text_of';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 import { Either } from '@/quarn_tamble/types/resolver_types';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 
@@ -19,6 +20,8 @@ beforeEach(async () => {
   await client.setToken(null);
   fake = installFakeTransport(client);
   jest.useFakeTimers();
+  // A snack bar left by the test before would hold this test's own back until it slid away.
+  overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined });
 });
 
 afterEach(() => {
