@@ -12,8 +12,26 @@ export const TOKEN = 'rental-token';
 export const UNEXPECTED = 'An unexpected error occurred: ';
 /** A page of HTML answered with status 200 where a JSON record or list was asked. */
 export const HTML_PAGE = '<!DOCTYPE html><html><body><h1>Down for maintenance</h1></body></html>';
-/** What a user reads when a success answer cannot be read: plain words, never the answer. */
-export const UNREADABLE = "The service's answer could not be read. Please try again.";
+/**
+ * What a user reads when a success answer cannot be read: the unexpected error with the reader's
+ * own account of it (a raised one with "Exception: " first).
+ */
+export const UNREADABLE = /^(Exception: )?An unexpected error occurred: \S/;
+
+/** Checks a failure text for an answer that could not be read: the reader's account, never the answer. */
+export function expectUnreadable(text: string | undefined, body: unknown, either?: boolean): void {
+  const prefix = either === undefined ? '(Exception: )?' : either ? '' : 'Exception: ';
+  expect(text).toMatch(new RegExp(`^${prefix}An unexpected error occurred: \\S`));
+  for (const piece of quotedPieces(body)) expect(text).not.toContain(piece);
+}
+
+// The texts of an answer that a failure must not quote.
+function quotedPieces(body: unknown): string[] {
+  if (typeof body === 'string') return body.length > 3 ? [body, body.slice(0, 12)] : [];
+  if (Array.isArray(body)) return body.flatMap(quotedPieces);
+  if (typeof body === 'object' && body !== null) return Object.values(body).flatMap(quotedPieces);
+  return [];
+}
 
 export interface Harness {
   client: HTTPDioClient;
@@ -142,7 +160,7 @@ export function describeCalls<R>(harness: Harness, repo: () => R, cases: CallCas
     test(
       saved || confirmed !== undefined
         ? 'a success answer it cannot read says the change was made, and still fires its event'
-        : 'a success answer it cannot read says so in plain words',
+        : 'a success answer it cannot read is an unexpected error told by the reader, not by the answer',
       async () => {
         harness.fake.reply(200, c.unreadable.body);
         const result = await outcome(() => c.run(repo()));
@@ -162,7 +180,8 @@ export function describeCalls<R>(harness: Harness, repo: () => R, cases: CallCas
           expect(result.text).not.toMatch(UNEXPECTED);
           expect(harness.fired()).toEqual(c.event ? [c.event] : []);
         } else {
-          expectText(result, `${c.either ? '' : 'Exception: '}${UNREADABLE}`);
+          expect(result.failed).toBe(true);
+          expectUnreadable(result.failed ? result.text : undefined, c.unreadable.body, c.either);
           expect(harness.fired()).toEqual([]);
         }
       },

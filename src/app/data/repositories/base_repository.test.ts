@@ -19,7 +19,6 @@ import {
   type FakeTransport,
 } from "@/test_utils/fake_transport";
 
-const UNREADABLE = "The service's answer could not be read. Please try again.";
 
 type Reply = { status: number; body?: unknown } | "offline";
 
@@ -117,16 +116,16 @@ describe("failure texts shared by both kinds of call", () => {
       "Wrong code",
     ],
     [
-      "a body the reader rejects",
+      "a body the reader rejects: the reader's account, not the value",
       { status: 200, body: { data: { id: "x" } } },
       {},
-      UNREADABLE,
+      'An unexpected error occurred: "id" must be an integer, but was a text.',
     ],
     [
       "an HTML page where JSON was asked",
       { status: 200, body: '<!DOCTYPE html><html><body>Maintenance</body></html>' },
       { read: (body) => readInt(asJsonObject(body), "id") },
-      UNREADABLE,
+      "An unexpected error occurred: The answer must be an object, but was a text.",
     ],
     [
       "a fault of the app's own code, which keeps its text",

@@ -2,10 +2,9 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import type { AppScope } from '@/app/core/app_scope';
 import { AppException, errorText } from '@/app/core/types/app_exception';
-import { asJsonObject, isJsonObject, JsonReadError, readEnvelopeMessage } from '@/app/data/json_reader';
+import { asJsonObject, isJsonObject, readEnvelopeMessage } from '@/app/data/json_reader';
 import { gEventListener, type BusEvent } from '@/app/services/global_event_listener';
 import { httpDioClientProvider, type HTTPDioClient } from '@/app/services/http_dio_client';
-import { t } from '@/i18n';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
 /** The text shown when a failure brings no text of its own. */
@@ -45,8 +44,8 @@ export interface CallSpec<T> {
   /** The body member that holds a transport failure's text; "message" unless said. */
   failureKey?: string;
   /**
-   * 'unexpected' (default): an answer the readers reject gives the plain unreadable-answer text;
-   * any other error gives "An unexpected error occurred: " + its text.
+   * 'unexpected' (default): any other error, an answer the readers reject among them, gives
+   * "An unexpected error occurred: " + its text.
    * 'default': such errors (an answer the readers reject) give the call's default text, as the
    * account calls do: nobody is shown a reader's complaint, and the call still ends in a text.
    */
@@ -149,8 +148,7 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
       return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${errorText(error)}` };
     }
     if (spec.otherErrors === 'default') return { ok: false, text: shown(spec.defaultText) };
-    // The reader's complaint quotes the answer (an HTML page, say): the user is told in plain words.
-    if (error instanceof JsonReadError) return { ok: false, text: t.exceptions.unreadableAnswer };
+    // A reader's error names the member and its type, never the answer's content.
     return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${errorText(error)}` };
   }
 }

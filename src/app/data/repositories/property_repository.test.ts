@@ -12,7 +12,7 @@ import { PropertyModel } from '@/app/data/models/property_model';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
 import { picked, propertyJson } from '@/app/data/models/property_test_fixtures';
 import { ChangeSavedException } from '@/app/data/repositories/facility_amenity_calls';
-import { HTML_PAGE, UNREADABLE } from '@/test_utils/repository_test_kit';
+import { expectUnreadable, HTML_PAGE, UNREADABLE } from '@/test_utils/repository_test_kit';
 import {
   amenitiesProvider,
   facilitiesProvider,
@@ -120,7 +120,7 @@ const cases: CallCase[] = [
     },
     statusText: 'Failed to get properties: ',
     defaultText: 'Failed to get properties',
-    unreadable: { body: HTML_PAGE, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: HTML_PAGE, text: UNREADABLE },
   },
   {
     name: 'getProperties for the tenant home',
@@ -135,7 +135,7 @@ const cases: CallCase[] = [
     ok: { body: page([]), value: (v) => expect((v as PaginatedListModel<PropertyModel>).data?.data).toEqual([]) },
     statusText: 'Failed to get properties: ',
     defaultText: 'Failed to get properties',
-    unreadable: { body: { message: 1 }, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: { message: 1 }, text: UNREADABLE },
   },
   {
     name: 'getProperties with every argument',
@@ -165,7 +165,7 @@ const cases: CallCase[] = [
     ok: { body: page([]), value: () => undefined },
     statusText: 'Failed to get properties: ',
     defaultText: 'Failed to get properties',
-    unreadable: { body: 'Server Error', text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: 'Server Error', text: UNREADABLE },
   },
   {
     name: 'getProperty',
@@ -178,7 +178,7 @@ const cases: CallCase[] = [
       value: (v) => expect((v as PropertyResponseModel).property?.puid).toBe('PRP-00007'),
     },
     defaultText: 'Failed to get property',
-    unreadable: { body: { data: { property: propertyJson({ category_id: 9 }) } }, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: { data: { property: propertyJson({ category_id: 9 }) } }, text: UNREADABLE },
   },
   {
     name: 'manageProperty of a stored property',
@@ -243,7 +243,7 @@ const cases: CallCase[] = [
     query: [],
     ok: { body: { message: 'ok', data: [{ id: 1, name: 'Terrace', status: 1 }] }, value: (v) => expect(v).toMatchObject({ data: [{ id: 1, name: 'Terrace' }] }) },
     defaultText: 'Failed to get house types.',
-    unreadable: { body: { data: { id: 1 } }, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: { data: { id: 1 } }, text: UNREADABLE },
   },
   {
     name: 'manageReview of a new review',
@@ -316,7 +316,7 @@ const cases: CallCase[] = [
       value: (v) => expect((v as PaginatedListModel<unknown>).data?.data).toMatchObject([{ id: 31, propertyId: 7 }]),
     },
     defaultText: 'Failed to get favorites',
-    unreadable: { body: HTML_PAGE, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: HTML_PAGE, text: UNREADABLE },
   },
   {
     name: 'getAmenities with the defaults',
@@ -330,7 +330,7 @@ const cases: CallCase[] = [
     ],
     ok: { body: page([{ id: 1, name: 'Gym', status: 1 }]), value: (v) => expect((v as PaginatedListModel<FacilityAmenity>).data?.data[0].name).toBe('Gym') },
     defaultText: 'Failed to get amenity list.',
-    unreadable: { body: { data: { data: { id: 1 } } }, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: { data: { data: { id: 1 } } }, text: UNREADABLE },
   },
   {
     name: 'getFacilities with a search',
@@ -344,7 +344,7 @@ const cases: CallCase[] = [
     ],
     ok: { body: page([]), value: () => undefined },
     defaultText: 'Failed to get facility list.',
-    unreadable: { body: [], text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: [], text: UNREADABLE },
   },
   {
     name: 'manageAmenity of a new amenity',
@@ -434,6 +434,7 @@ describe.each(cases)('$name', (c) => {
     const result = await outcome(() => c.run(repo));
     const { text, saved } = c.unreadable;
     expect(result).toMatchObject({ failed: !saved, text: typeof text === 'string' ? text : expect.stringMatching(text) });
+    if (text === UNREADABLE && result.failed) expectUnreadable(String(result.text), c.unreadable.body, false);
     // A change that the service made is announced even when its answer cannot be read.
     expect(firedEvents()).toEqual(c.event ? [c.event] : []);
   });
