@@ -97,10 +97,10 @@ describe("failure texts shared by both kinds of call", () => {
       "Failed to get x.",
     ],
     [
-      "a refusal whose message is blank",
+      "a refusal whose message is blank gives that text",
       { status: 500, body: { message: "  " } },
       {},
-      "Failed to get x.",
+      "  ",
     ],
     [
       "a refusal with a text body",
@@ -160,10 +160,10 @@ describe("failure texts shared by both kinds of call", () => {
       "An unexpected error occurred: Exception: Failed to get x, please try again.\nstatusCode:204",
     ],
     [
-      "an empty default text",
+      "an empty default text stays empty",
       "offline",
       { defaultText: "" },
-      "Something went wrong, please try again!",
+      "",
     ],
   ])("%s", async (_name, reply, overrides, text) => {
     const either = await eitherCall(specFor(reply, overrides));

@@ -81,12 +81,12 @@ export class ChangeSavedException extends AppException {
 
 /**
  * A failure answer's text under `key`, or undefined when the body is not an object or the member
- * is not a non-blank text: a robust reading, since failure bodies are not always well formed.
+ * is not a text: a robust reading, since failure bodies are not always well formed.
  */
 export function failureMessage(body: unknown, key = 'message'): string | undefined {
   if (!isJsonObject(body)) return undefined;
   const value = body[key];
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
 /**
@@ -110,11 +110,6 @@ export function confirmation(body: unknown, fallback: string): string {
   }
 }
 
-// A failure never shows an empty text.
-function shown(text: string): string {
-  return text.trim() === '' ? GENERIC_FAILURE_TEXT : text;
-}
-
 // Raised inside the call's own guard, so it is quoted in its printed form.
 class StatusFailure extends AppException {}
 
@@ -126,7 +121,7 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
       const text =
         typeof spec.statusText === 'string' ? `${spec.statusText}${answer.status}` : spec.statusText(answer);
       if (spec.statusThroughCatchAll) throw new StatusFailure(text);
-      return { ok: false, text: shown(text) };
+      return { ok: false, text };
     }
     if (spec.event !== undefined && spec.fireBeforeRead) gEventListener.fire(spec.event);
     let value: T;
@@ -142,12 +137,12 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
   } catch (error) {
     if (isAxiosError(error)) {
       const text = failureMessage(error.response?.data, spec.failureKey ?? 'message') ?? spec.defaultText;
-      return { ok: false, text: shown(text) };
+      return { ok: false, text };
     }
     if (error instanceof StatusFailure) {
       return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${errorText(error)}` };
     }
-    if (spec.otherErrors === 'default') return { ok: false, text: shown(spec.defaultText) };
+    if (spec.otherErrors === 'default') return { ok: false, text: spec.defaultText };
     // A reader's error names the member and its type, never the answer's content.
     return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${errorText(error)}` };
   }

@@ -301,6 +301,8 @@ export class UserRepository {
           await this.clearSession();
           return confirmation(body, '');
         },
+        // A failure without a message is the empty text; the sign-out action still tells it a failure.
+        defaultText: '',
       }),
     );
   }
