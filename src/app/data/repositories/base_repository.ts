@@ -55,19 +55,13 @@ export interface CallSpec<T> {
    * "An unexpected error occurred: Exception: " + status text + code. Set this for those calls.
    */
   statusThroughCatchAll?: boolean;
-  /**
-   * For changes: once the service has accepted the request the change is made, so an answer that
-   * cannot be read gives this text (saying so) instead of an unexpected error, and the event still
-   * fires. `raisingCall` throws it as a `ChangeSavedException`.
-   */
-  savedText?: string;
 }
 
-type Outcome<T> = { ok: true; value: T } | { ok: false; text: string; readError?: unknown };
+type Outcome<T> = { ok: true; value: T } | { ok: false; text: string };
 
 /**
- * A change the service made (it accepted the request) although its answer could not be read. Its
- * text says so, and a page can tell it from a failure, so that nobody is led to submit again.
+ * A change the service made although its answer could not be read. No repository call raises it:
+ * such an answer is an unexpected error like any other.
  */
 export class ChangeSavedException extends AppException {
   constructor(
@@ -99,15 +93,11 @@ export function successMessage(body: unknown): string | undefined {
 }
 
 /**
- * The confirmation of a change: the service's "message", or `fallback` when there is none. The
- * change has happened, so a message that cannot be read gives the fallback instead of a failure.
+ * The confirmation of a change: the service's "message", or `fallback` when there is none. A
+ * message of another type makes the answer unreadable (`successMessage`).
  */
 export function confirmation(body: unknown, fallback: string): string {
-  try {
-    return successMessage(body) ?? fallback;
-  } catch {
-    return fallback;
-  }
+  return successMessage(body) ?? fallback;
 }
 
 // Raised inside the call's own guard, so it is quoted in its printed form.
@@ -124,14 +114,7 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
       return { ok: false, text };
     }
     if (spec.event !== undefined && spec.fireBeforeRead) gEventListener.fire(spec.event);
-    let value: T;
-    try {
-      value = await spec.read(answer.data, answer);
-    } catch (readError) {
-      if (spec.savedText === undefined) throw readError;
-      if (spec.event !== undefined && !spec.fireBeforeRead) gEventListener.fire(spec.event);
-      return { ok: false, text: spec.savedText, readError };
-    }
+    const value = await spec.read(answer.data, answer);
     if (spec.event !== undefined && !spec.fireBeforeRead) gEventListener.fire(spec.event);
     return { ok: true, value };
   } catch (error) {
@@ -163,7 +146,6 @@ export async function eitherCall<T>(spec: CallSpec<T>): Promise<Either<string, T
 export async function raisingCall<T>(spec: CallSpec<T>): Promise<T> {
   const outcome = await settle(spec);
   if (outcome.ok) return outcome.value;
-  if ('readError' in outcome) throw new ChangeSavedException(outcome.text, outcome.readError);
   throw new AppException(outcome.text);
 }
 

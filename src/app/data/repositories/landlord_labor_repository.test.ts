@@ -36,7 +36,7 @@ const save = (name: string, id: number | undefined, path: string): CallCase<Land
   event: LandlordLaborEvent.modified,
   statusText: 'Something went wrong, please try again.\nstatusCode:',
   defaultText: 'Something went wrong, please try again',
-  unreadable: { body: { data: { ...laborJson, salary: 'a lot' } }, saved: /^The labor was saved, but the service's answer could not be read\. / },
+  unreadable: { body: { data: { ...laborJson, salary: 'a lot' } } },
 });
 
 describeCalls<LandlordLaborRepository>(h, repo, [
@@ -78,7 +78,7 @@ describeCalls<LandlordLaborRepository>(h, repo, [
     event: LandlordLaborEvent.deleted,
     statusText: 'Failed to delete labor, please try again!\nstatusCode:',
     defaultText: 'Failed to delete labor, please try again!',
-    unreadable: { body: { message: 12 }, confirmed: 'Deleted successfully' },
+    unreadable: { body: { message: 12 } },
   },
 ]);
 

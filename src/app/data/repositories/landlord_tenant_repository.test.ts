@@ -34,7 +34,7 @@ const save = (name: string, id: number | undefined, path: string): CallCase<Land
   event: LandlordTenantEvent.modified,
   statusText: 'Something went wrong, please try again.\nstatusCode:',
   defaultText: 'Something went wrong, please try again',
-  unreadable: { body: { message: 'Tenant saved.' }, saved: /^The tenant was saved, but the service's answer could not be read\. / },
+  unreadable: { body: { message: 'Tenant saved.' } },
 });
 
 describeCalls<LandlordTenantRepository>(h, repo, [

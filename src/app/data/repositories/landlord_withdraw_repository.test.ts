@@ -43,7 +43,7 @@ const save = (name: string, id: number | undefined, path: string): CallCase<Land
   event: LandlordWithdrawEvent.modified,
   statusText: 'Something went wrong, please try again.\nstatusCode:',
   defaultText: 'Something went wrong, please try again',
-  unreadable: { body: { message: 'Saved.' }, saved: /^The payout account was saved, but the service's answer could not be read\. / },
+  unreadable: { body: { message: 'Saved.' } },
 });
 
 describeCalls<LandlordWithdrawRepository>(h, repo, [
@@ -84,7 +84,7 @@ describeCalls<LandlordWithdrawRepository>(h, repo, [
     event: LandlordWithdrawEvent.deleted,
     statusText: 'Failed to delete, please try again!\nstatusCode:',
     defaultText: 'Failed to delete, please try again!',
-    unreadable: { body: { message: ['x'] }, confirmed: 'Deleted successfully' },
+    unreadable: { body: { message: ['x'] } },
   },
   {
     name: 'createUserWithdrawRequest',
@@ -101,7 +101,7 @@ describeCalls<LandlordWithdrawRepository>(h, repo, [
     event: LandlordWithdrawEvent.modified,
     statusText: 'Something went wrong, please try again.\nstatusCode:',
     defaultText: 'Something went wrong, please try again',
-    unreadable: { body: { data: [] }, saved: /^Your withdrawal request was sent, but the service's answer could not be read\. / },
+    unreadable: { body: { data: [] } },
   },
   {
     name: 'getWithdrawRequests',

@@ -156,7 +156,7 @@ const calls: ListCase[] = [
     event: PaymentsEvent.modified,
     statusText: 'Failed to create refund request, please try again.\nstatusCode:',
     defaultText: 'Failed to create refund request.',
-    unreadable: { body: '<html></html>', saved: /^Your refund request was sent, but the service's answer could not be read\. / },
+    unreadable: { body: '<html></html>', firesBeforeRead: true },
   },
   {
     name: 'makeRefundPayment',
@@ -170,7 +170,7 @@ const calls: ListCase[] = [
     event: PaymentsEvent.modified,
     statusText: 'Failed to make payment, please try again.\nstatusCode:',
     defaultText: 'Failed to make payment.',
-    unreadable: { body: { data: [refund] }, saved: /^The refund receipt was uploaded, but the service's answer could not be read\. / },
+    unreadable: { body: { data: [refund] }, firesBeforeRead: true },
   },
   {
     name: 'approveRefundPayment',
@@ -183,7 +183,7 @@ const calls: ListCase[] = [
     event: PaymentsEvent.modified,
     statusText: 'Failed to approve, please try again.\nstatusCode:',
     defaultText: 'Failed to approve.',
-    unreadable: { body: { message: false }, saved: /^The refund was approved, but the service's answer could not be read\. / },
+    unreadable: { body: { message: false }, firesBeforeRead: true },
   },
   {
     name: 'manageOfflinePayment',
@@ -201,7 +201,7 @@ const calls: ListCase[] = [
     event: PaymentsEvent.modified,
     statusText: 'Failed to make payment, please try again.\nstatusCode:',
     defaultText: 'Failed to make payment.',
-    unreadable: { body: { message: 7 }, confirmed: 'Payment Successful.' },
+    unreadable: { body: { message: 7 }, firesBeforeRead: true },
   },
 ];
 
