@@ -6,7 +6,8 @@ import { signInTenant, tenantTab } from './tenant_shell_steps';
 
 // Answers the app cannot read, numbers sent as text, and amounts typed the way people type them.
 
-const UNREADABLE = "Exception: The service's answer could not be read. Please try again.";
+/** The unexpected error, as a raised failure prints it. */
+const UNEXPECTED = /^Exception: An unexpected error occurred: \S/;
 
 const rentList = (page: Page) => page.getByTestId('tenant-my-rent-list-view');
 
@@ -22,16 +23,16 @@ test.afterEach(async ({ request }) => {
 
 test.describe('a details answer with status 200 that cannot be read', () => {
   for (const body of ['html', 'broken-json'] as const) {
-    test(`(${body}) says so in plain words, shows none of the body, and Retry loads the record`, async ({ page, request, a11yScan }) => {
+    test(`(${body}) is the unexpected error, shows none of the body, and Retry loads the record`, async ({ page, request, a11yScan }) => {
       const listAnswer = page.waitForResponse((answer) => /\/api\/v1\/landlord\/rent\?/.test(answer.url()));
       await openMyRent(page);
       const { data } = (await (await listAnswer).json()) as { data: { data: { id: number }[] } };
       await fault(request, { path: `/landlord/rent/${data.data[0].id}`, method: 'GET', status: 200, body, times: 1 });
       await rentList(page).getByTestId('my-rent-card-0').getByRole('button', { name: 'View Details' }).click();
       const details = page.getByTestId('tenant-my-rent-details-view').filter({ visible: true });
-      await expect(details.getByText(UNREADABLE)).toBeVisible();
+      await expect(details.getByText(UNEXPECTED)).toBeVisible();
       await expect(details).not.toContainText('<');
-      await expect(details).not.toContainText('must be');
+      await expect(details).not.toContainText('DOCTYPE');
       await a11yScan('rent details after an unreadable answer');
       await details.getByRole('button', { name: 'Retry' }).click();
       await expect(details.getByTestId('my-rent-details-status')).toBeVisible();
@@ -39,24 +40,38 @@ test.describe('a details answer with status 200 that cannot be read', () => {
   }
 });
 
-test('a rent list with amounts sent as text shows them, and leaves out only the row it cannot read', async ({ page }) => {
-  let readable = 0;
+test('a rent list with an amount sent as text fails whole, in the list\'s standard error view, and Try Again shows every row', async ({ page }) => {
+  let altered = 0;
   await page.route('**/api/v1/landlord/rent?*', async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { data: { data: Record<string, unknown>[] } };
-    const rows = body.data.data;
-    const first = { ...rows[0], monthly_rent: '700.00' };
-    const broken = { ...rows[0], id: 'not a number' };
-    body.data.data = [first, broken, ...rows.slice(1)];
-    readable = rows.length;
+    if (altered++ === 0) body.data.data = [body.data.data[0], { ...body.data.data[0], monthly_rent: '700.00' }, ...body.data.data.slice(1)];
     await route.fulfill({ response: answer, json: body });
   });
   await openMyRent(page);
-  const first = rentList(page).getByTestId('my-rent-card-0');
-  await expect(first).toContainText('RM700');
+  const error = rentList(page).getByTestId('paged-list-first-page-error');
+  await expect(error.getByText('Something went wrong')).toBeVisible();
+  await expect(rentList(page).getByTestId(/^my-rent-card-\d+$/)).toHaveCount(0);
+  await rentList(page).getByTestId('paged-list-try-again').click();
+  await expect(rentList(page).getByTestId('my-rent-card-0')).toBeVisible();
   await expect(rentList(page)).not.toContainText('Exception');
-  expect(readable).toBeGreaterThan(0);
-  await expect(rentList(page).getByTestId(/^my-rent-card-\d+$/)).toHaveCount(readable);
+});
+
+test('rent details whose rent is a numeric text fail with the member named, and Retry loads the record', async ({ page }) => {
+  await openMyRent(page);
+  let altered = 0;
+  await page.route(/\/api\/v1\/landlord\/rent\/\d+$/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    if (altered++ === 0) body.data = { ...body.data, monthly_rent: '700.00' };
+    await route.fulfill({ response: answer, json: body });
+  });
+  await rentList(page).getByTestId('my-rent-card-0').getByRole('button', { name: 'View Details' }).click();
+  const details = page.getByTestId('tenant-my-rent-details-view').filter({ visible: true });
+  await expect(details.getByText(UNEXPECTED)).toBeVisible();
+  await expect(details).toContainText('"data.monthly_rent" must be a number, but was a text.');
+  await details.getByRole('button', { name: 'Retry' }).click();
+  await expect(details.getByTestId('my-rent-details-status')).toBeVisible();
 });
 
 test.describe("the landlord's payout amount", () => {

@@ -268,14 +268,13 @@ test.describe('the property form', () => {
     expect(sent[1]).toEqual(sent[0]);
   });
 
-  test('a property saved whose answer cannot be read leaves for the list with the warning and is sent once', async ({ page, request, standIn, a11yScan }) => {
+  test('a property whose success answer cannot be read is the unexpected error; the form stays, and it was sent once', async ({ page, request, standIn, a11yScan }) => {
     await fault(request, { path: '/landlord/properties', method: 'POST', status: 200, body: 'html', times: 1 });
     await submitNewLandForSale(page, 'Open Field');
-    await expect(page.getByText(/^Your property was saved/)).toBeVisible();
-    await expect(page.getByText(/^Exception:/)).toHaveCount(0);
-    await expect(form(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/landlord\/bottom-nav\/property-list$/);
-    await a11yScan('the property list after an unread save');
+    await expect(page.getByText(/^Exception: An unexpected error occurred: /)).toBeVisible();
+    await expect(page.getByText(/DOCTYPE|<html/)).toHaveCount(0);
+    await expect(form(page)).toBeVisible();
+    await a11yScan('the property form after an answer it could not read');
     expect(await sentForms(await standIn.requests())).toHaveLength(1);
   });
 

@@ -5,9 +5,10 @@ import { fault } from './payments_steps';
 import { openLandlordPage, signInAsLandlord } from './property_steps';
 import { signInTenant, tenantTab } from './tenant_shell_steps';
 
-// Rows the app cannot read, answers without their rows, and the texts a failure shows.
+// Rows of another JSON type, rows without ids, answers without their rows, and the texts a failure shows.
 
-const UNREADABLE = "The service's answer could not be read. Please try again.";
+/** A list or record answered with a member of another type: the unexpected error, naming the member and its type. */
+const UNEXPECTED = /^Exception: An unexpected error occurred: "[^"]+" must be /;
 
 const pageOf = (rows: unknown[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: rows.length, data: rows } });
 /** A row whose every member is null, as a broken join sends it. */
@@ -17,8 +18,8 @@ test.afterEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
 
-test.describe('rows the app cannot read', () => {
-  test('rent invitations: an all-null row is left out; a row with its id shows "N/A" for its unreadable end date, "Pending" for a status missing or naming none', async ({
+test.describe('rows as the service sends them', () => {
+  test('rent invitations: a row whose end date is no date fails the whole list with Retry; an all-null row is a row', async ({
     page,
     request,
     a11yScan,
@@ -27,7 +28,7 @@ test.describe('rows the app cannot read', () => {
       id: 900,
       status: null,
       start_date: '2026-01-05',
-      end_date: 'not a date',
+      end_date: '2026-12-31',
       tenant: { id: 2, name: 'Tomas Tenant', unique_id: 'TNT-0002' },
       property: { id: 5, category_id: 1, property_detail: { property_info: { property_title: 'Garden Flat' } } },
     };
@@ -37,18 +38,23 @@ test.describe('rows the app cannot read', () => {
       method: 'GET',
       status: 200,
       body: 'json',
-      json: pageOf([NULL_ROW, row, { ...row, id: 902, status: 'on hold' }]),
+      json: pageOf([row, { ...row, id: 902, end_date: 'not a date' }]),
       times: 1,
     });
+    await fault(request, { path: '/landlord/rent', method: 'GET', status: 200, body: 'json', json: pageOf([NULL_ROW, row]), times: 1 });
     await tapDrawerEntry(page, 'Rent Invitation');
     const list = page.getByTestId('landlord-rent-invitation-list-view');
+    const error = list.getByText(UNEXPECTED);
+    await expect(error).toBeVisible();
+    await expect(error).toContainText('"data.data[1].end_date" must be an ISO 8601 date-time');
+    await expect(list).not.toContainText('not a date');
+    await expect(list.getByTestId(/^rent-invitation-card-\d+$/)).toHaveCount(0);
+    await a11yScan('rent invitations after a row of another type');
+    await list.getByRole('button', { name: 'Retry' }).click();
     const cards = list.getByTestId(/^rent-invitation-card-\d+$/);
     await expect(cards).toHaveCount(2);
-    await expect(cards.first()).toContainText('Tomas Tenant');
-    for (const card of [cards.first(), cards.last()]) {
-      await expect(card).toContainText(/Start Date:05 Jan 2026.*End Date:N\/A.*Status:Pending/);
-    }
-    await a11yScan('rent invitations with rows it could not read');
+    await expect(cards.last()).toContainText('Tomas Tenant');
+    await expect(cards.first()).toContainText(/Start Date:N\/A.*End Date:N\/A/);
   });
 
   test('applications: a row without a status reads the list\'s own "All", one naming none "Pending"', async ({ page, request, a11yScan }) => {
@@ -73,29 +79,26 @@ test.describe('rows the app cannot read', () => {
     for (const card of [cards.first(), cards.last()]) await expect(card).toContainText(/Dripping tap.*Pending$/);
   });
 
-  for (const [what, json] of [
-    ['whose only row cannot be read', pageOf([{ ...NULL_ROW, name: null, email: null }])],
-    ['without its rows', { message: 'ok', data: { current_page: 1, last_page: 1 } }],
-  ] as const) {
-    test(`the tenant list answered ${what} is a failure with its retry, never "No tenants!"`, async ({ page, request, a11yScan }) => {
-      await signInAsLandlord(page);
-      await fault(request, { path: '/landlord/tenant', method: 'GET', status: 200, body: 'json', json, times: 1 });
-      await tapDrawerEntry(page, 'Tenants');
-      const list = page.getByTestId('tenant-list-view');
-      await expect(list.getByTestId('paged-list-first-page-error')).toBeVisible();
-      await expect(list).not.toContainText('No tenants!');
-      await a11yScan('the tenant list after an answer it could not read');
-      await list.getByTestId('paged-list-try-again').click();
-      await expect(list.getByTestId(/^tenant-row-\d+$/).first()).toBeVisible();
-    });
-  }
+  test('the tenant list: a row without an id is a row; an answer without its rows is "No tenants!"', async ({ page, request, a11yScan }) => {
+    await signInAsLandlord(page);
+    const noId = { id: null, name: 'Nadia Noid', email: 'nadia@varnel.test', unique_id: 'TNT-0099' };
+    await fault(request, { path: '/landlord/tenant', method: 'GET', status: 200, body: 'json', json: pageOf([noId]), times: 1 });
+    await tapDrawerEntry(page, 'Tenants');
+    const list = page.getByTestId('tenant-list-view');
+    await expect(list).toContainText('Nadia Noid');
+    await fault(request, { path: '/landlord/tenant', method: 'GET', status: 200, body: 'json', json: { message: 'ok', data: { current_page: 1, last_page: 1 } }, times: 1 });
+    await page.getByTestId('tenant-list-search').fill('n');
+    await expect(list.getByText('No tenants!')).toBeVisible();
+    await expect(list.getByTestId('paged-list-first-page-error')).toHaveCount(0);
+    await a11yScan('the tenant list answered without rows');
+  });
 
-  test('the payout overview whose accounts all cannot be read says so, with Retry', async ({ page, request }) => {
-    const json = { message: 'ok', data: { balance: 5, methods: [{ id: null, name: null, account_no: null }] } };
+  test('the payout overview whose account has a member of another type says so, with Retry', async ({ page, request }) => {
+    const json = { message: 'ok', data: { balance: 5, methods: [{ id: '7', name: 'Bank Transfer', account_no: '12345678' }] } };
     await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 200, body: 'json', json, times: 1 });
     await openLandlordPage(page, 'withdraw-overview');
     const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
-    await expect(accounts.getByText(UNREADABLE, { exact: false })).toBeVisible();
+    await expect(accounts.getByText(/^Exception: An unexpected error occurred: "data\.methods\[0\]\.id" must be an integer, but was a text\./)).toBeVisible();
     await accounts.getByRole('button', { name: 'Retry' }).click();
     await expect(accounts).toContainText('******234 5678');
   });
@@ -136,6 +139,18 @@ test.describe('what a failure shows', () => {
     await home.getByTestId('tenant-home-all').getByTestId('horizontal-property-card').filter({ hasText: 'Cosy Room near Campus' }).click();
     await page.getByTestId('property-details-favourite').click();
     await expect(snack(page)).toHaveText('Exception: Your wishlist is full.');
+  });
+
+  test('labor details answered 200 without "data": the unexpected error with Retry, then the worker', async ({ page, request, a11yScan }) => {
+    await signInAsLandlord(page);
+    await fault(request, { path: '/landlord/labors/3', method: 'GET', status: 200, body: 'json', json: { message: 'ok' }, times: 1 });
+    await tapDrawerEntry(page, 'Labor');
+    await page.getByTestId('landlord-labor-list-view').getByTestId(/^labor-row-\d+$/).filter({ hasText: 'Gary Green' }).click();
+    const details = page.getByTestId('landlord-labor-details-view');
+    await expect(details.getByText('Exception: An unexpected error occurred: The answer holds no labor under "data".')).toBeVisible();
+    await a11yScan('labor details answered without its worker');
+    await details.getByRole('button', { name: 'Retry' }).click();
+    await expect(details).toContainText('Gary Green');
   });
 
   test('a failed load shows "Exception: " and the service\'s message beside its retry', async ({ page, request, a11yScan }) => {

@@ -1,7 +1,6 @@
 // The table that the repository tests of the rental, payment, payout and labor calls share.
 import type { AppScope } from '@/app/core/app_scope';
 import { AppException } from '@/app/core/types/app_exception';
-import { ChangeSavedException } from '@/app/data/repositories/base_repository';
 import { gEventListener, type AppEvent } from '@/app/services/global_event_listener';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport, type SentRequest } from '@/test_utils/fake_transport';
@@ -12,8 +11,26 @@ export const TOKEN = 'rental-token';
 export const UNEXPECTED = 'An unexpected error occurred: ';
 /** A page of HTML answered with status 200 where a JSON record or list was asked. */
 export const HTML_PAGE = '<!DOCTYPE html><html><body><h1>Down for maintenance</h1></body></html>';
-/** What a user reads when a success answer cannot be read: plain words, never the answer. */
-export const UNREADABLE = "The service's answer could not be read. Please try again.";
+/**
+ * What a user reads when a success answer cannot be read: the unexpected error with the reader's
+ * own account of it (a raised one with "Exception: " first).
+ */
+export const UNREADABLE = /^(Exception: )?An unexpected error occurred: \S/;
+
+/** Checks a failure text for an answer that could not be read: the reader's account, never the answer. */
+export function expectUnreadable(text: string | undefined, body: unknown, either?: boolean): void {
+  const prefix = either === undefined ? '(Exception: )?' : either ? '' : 'Exception: ';
+  expect(text).toMatch(new RegExp(`^${prefix}An unexpected error occurred: \\S`));
+  for (const piece of quotedPieces(body)) expect(text).not.toContain(piece);
+}
+
+// The texts of an answer that a failure must not quote.
+function quotedPieces(body: unknown): string[] {
+  if (typeof body === 'string') return body.length > 3 ? [body, body.slice(0, 12)] : [];
+  if (Array.isArray(body)) return body.flatMap(quotedPieces);
+  if (typeof body === 'object' && body !== null) return Object.values(body).flatMap(quotedPieces);
+  return [];
+}
 
 export interface Harness {
   client: HTTPDioClient;
@@ -83,10 +100,10 @@ export interface CallCase<R> {
   /** Any 2xx is a success (the call does not check the status). */
   unchecked?: boolean;
   /**
-   * A success answer that cannot be read: changes then say they were made (`saved`); a change that
-   * only confirms takes its fallback text as the value (`confirmed`); queries fail as unexpected.
+   * A success answer that cannot be read: an unexpected error; a change that fires its event before
+   * reading (`firesBeforeRead`) has fired it all the same.
    */
-  unreadable: { body: unknown; saved?: RegExp; confirmed?: string };
+  unreadable: { body: unknown; firesBeforeRead?: boolean };
 }
 
 /** The shown text of a failure: as it is for an `Either`, with "Exception: " for a raising call. */
@@ -138,34 +155,13 @@ export function describeCalls<R>(harness: Harness, repo: () => R, cases: CallCas
       expect(harness.fired()).toEqual([]);
     });
 
-    const { saved, confirmed } = c.unreadable;
-    test(
-      saved || confirmed !== undefined
-        ? 'a success answer it cannot read says the change was made, and still fires its event'
-        : 'a success answer it cannot read says so in plain words',
-      async () => {
-        harness.fake.reply(200, c.unreadable.body);
-        const result = await outcome(() => c.run(repo()));
-        if (confirmed !== undefined) {
-          expect(result).toEqual({ failed: false, value: confirmed });
-          expect(harness.fired()).toEqual(c.event ? [c.event] : []);
-        } else if (saved) {
-          expect(result.failed).toBe(true);
-          if (!result.failed) return;
-          if (c.either) {
-            expect(result.text).toMatch(saved);
-          } else {
-            expect(result.error).toBeInstanceOf(ChangeSavedException);
-            expect((result.error as ChangeSavedException).message).toMatch(saved);
-            expect(result.text).toBe(`Exception: ${(result.error as ChangeSavedException).message}`);
-          }
-          expect(result.text).not.toMatch(UNEXPECTED);
-          expect(harness.fired()).toEqual(c.event ? [c.event] : []);
-        } else {
-          expectText(result, `${c.either ? '' : 'Exception: '}${UNREADABLE}`);
-          expect(harness.fired()).toEqual([]);
-        }
-      },
-    );
+    test('a success answer it cannot read is an unexpected error told by the reader, not by the answer', async () => {
+      harness.fake.reply(200, c.unreadable.body);
+      const result = await outcome(() => c.run(repo()));
+      expect(result.failed).toBe(true);
+      expectUnreadable(result.failed ? result.text : undefined, c.unreadable.body, c.either);
+      if (result.failed && !c.either) expect(result.error).toBeInstanceOf(AppException);
+      expect(harness.fired()).toEqual(c.event && c.unreadable.firesBeforeRead ? [c.event] : []);
+    });
   });
 }

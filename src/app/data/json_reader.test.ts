@@ -7,13 +7,11 @@ import {
   readList,
   readOptDate,
   readOptDateTime,
-  readOptFlag,
   readOptInt,
   readOptObject,
   readOptReal,
   readOptText,
   readOptTextMap,
-  readRows,
   readText,
   readTextList,
   writeDate,
@@ -28,15 +26,6 @@ describe('strict member readers', () => {
     ['real', readOptReal, 2.5, 2.5],
     ['text', readOptText, 'abc', 'abc'],
     ['empty text', readOptText, '', ''],
-    ['flag 1', readOptFlag, 1, true],
-    ['flag 0', readOptFlag, 0, false],
-    ['flag true', readOptFlag, true, true],
-    ['decimal column sent as text', readOptReal, '700.00', 700],
-    ['negative real sent as text', readOptReal, '-2.5', -2.5],
-    ['integer sent as text', readOptInt, '7', 7],
-    ['whole decimal text as an integer', readOptInt, '12.00', 12],
-    ['flag sent as the text 1', readOptFlag, '1', true],
-    ['flag sent as the text 0', readOptFlag, '0', false],
   ] as const)('reads a %s', (_name, reader, value, expected) => {
     expect((reader as (j: object, k: string) => unknown)({ k: value }, 'k')).toBe(expected);
   });
@@ -45,7 +34,6 @@ describe('strict member readers', () => {
     ['integer', readOptInt],
     ['real', readOptReal],
     ['text', readOptText],
-    ['flag', readOptFlag],
     ['date', readOptDate],
     ['date-time', readOptDateTime],
   ] as const)('an absent or null %s is undefined', (_name, reader) => {
@@ -55,18 +43,19 @@ describe('strict member readers', () => {
   });
 
   test.each([
-    ['integer from a fractional text', readOptInt, '7.5'],
+    ['integer from a numeric text', readOptInt, '7'],
+    ['integer from a whole decimal text', readOptInt, '12.00'],
     ['integer from a blank text', readOptInt, ''],
     ['integer from a fraction', readOptInt, 1.5],
     ['integer from a flag', readOptInt, true],
+    ['real from a decimal column sent as text', readOptReal, '700.00'],
+    ['real from a negative numeric text', readOptReal, '-2.5'],
     ['real from a word', readOptReal, 'abc'],
     ['real from a text with an exponent', readOptReal, '1e9'],
     ['real from a text with a comma', readOptReal, '1,500'],
     ['real from a hexadecimal text', readOptReal, '0x10'],
     ['text from a number', readOptText, 12],
     ['text from an object', readOptText, { a: 1 }],
-    ['flag from 2', readOptFlag, 2],
-    ['flag from a word', readOptFlag, 'yes'],
     ['date that does not exist', readOptDate, '2024-02-30'],
     ['date in another order', readOptDate, '05-03-1990'],
     ['date-time that is not one', readOptDateTime, 'yesterday'],
@@ -75,8 +64,18 @@ describe('strict member readers', () => {
     expect(() => (reader as (j: object, k: string) => unknown)({ k: value }, 'k')).toThrow(JsonReadError);
   });
 
-  test('names the member in the error', () => {
-    expect(() => readOptInt({ id: 'x' }, 'id')).toThrow('"id" must be an integer, but was the text "x".');
+  test.each([
+    [() => readOptInt({ id: 'x' }, 'id'), '"id" must be an integer, but was a text.'],
+    [() => readOptReal({ price: '700.00' }, 'price'), '"price" must be a number, but was a text.'],
+    [() => readOptText({ name: 12 }, 'name'), '"name" must be a text, but was an integer.'],
+    [() => readOptDate({ end: '<html>' }, 'end'), '"end" must be a date "yyyy-MM-dd", but was a text that is not one.'],
+    [
+      () => readList({ l: [{ o: { n: 1.5 } }] }, 'l', (j) => readOptObject(j, 'o', (o) => readOptInt(o, 'n'))),
+      '"l[0].o.n" must be an integer, but was a fractional number.',
+    ],
+  ])('the error names the member and its type, never its value (%#)', (read, message) => {
+    expect(read).toThrow(JsonReadError);
+    expect(read).toThrow(message);
   });
 
   test('a required member that is missing throws', () => {
@@ -141,77 +140,6 @@ describe('nested records and lists', () => {
     expect(() => readList({ l: { name: 'A' } }, 'l', readName)).toThrow(JsonReadError);
   });
 
-  describe('rows of a list the user is shown', () => {
-    const readRow = (json: Record<string, unknown>) => ({
-      id: readOptInt(json, 'id'),
-      name: readOptText(json, 'name'),
-      end: readOptDate(json, 'end'),
-      tags: readTextList(json, 'tags'),
-      owner: readOptObject(json, 'owner', (o) => ({ name: readOptText(o, 'name'), since: readOptDate(o, 'since') })),
-      units: readList(json, 'units', (u) => readOptInt(u, 'no')),
-    });
-
-    test.each([
-      ['one bad member is absent, the others shown', { id: 1, name: 'A', end: 'not a date' }, { id: 1, name: 'A', end: undefined }],
-      [
-        'every member bad but the id',
-        { id: 2, name: 5, end: 7, tags: 'x', owner: [], units: {} },
-        { id: 2, name: undefined, end: undefined, tags: [], owner: undefined, units: [] },
-      ],
-      ['a bad member of a nested record', { id: 3, owner: { name: 'O', since: 'soon' } }, { id: 3, owner: { name: 'O', since: undefined } }],
-      ['a bad member of a nested list item', { id: 4, units: [{ no: 1 }, { no: 'two' }, { no: 3 }] }, { id: 4, units: [1, undefined, 3] }],
-      ['a nested list item that is no object', { id: 5, units: [{ no: 1 }, 'x', { no: 3 }] }, { id: 5, units: [1, 3] }],
-      ['a bad item of a plain list', { id: 6, tags: ['a', 7, 'b'] }, { id: 6, tags: ['a', 'b'] }],
-      ['an id sent as text', { id: '7', name: 'G' }, { id: 7, name: 'G' }],
-    ])('a row with its id is shown: %s', (_, row, shown) => {
-      expect(readRows({ l: [row] }, 'l', readRow)).toEqual([expect.objectContaining(shown)]);
-    });
-
-    test.each([
-      ['all members null', { id: null, name: null, end: null }],
-      ['no id', { name: 'A' }],
-      ['an id that is no integer', { id: 'not a number', name: 'A' }],
-      ['not an object', 'x'],
-    ])('a row without its id is left out, the others kept in order: %s', (_, row) => {
-      expect(readRows({ l: [{ id: 1 }, row, { id: 3 }] }, 'l', readRow).map((r) => r.id)).toEqual([1, 3]);
-    });
-
-    test('a row the reader rejects as a whole, not by one member, is left out', () => {
-      const whole = (json: Record<string, unknown>) => {
-        if (json.id === 2) throw new JsonReadError('The record does not hold together.');
-        return readOptInt(json, 'id');
-      };
-      expect(readRows({ l: [{ id: 1 }, { id: 2 }] }, 'l', whole)).toEqual([1]);
-    });
-
-    test('a row of another id kind names itself by its own reader', () => {
-      const textId = (row: Record<string, unknown>) => readOptText(row, 'id');
-      const rows = readRows({ l: [{ id: 'a-1', name: 'A' }, { id: 5, name: 'B' }] }, 'l', readRow, textId);
-      expect(rows.map((r) => r.name)).toEqual(['A']);
-    });
-
-    test.each([
-      ['no list there', {}],
-      ['a null list', { l: null }],
-      ['rows that are all null', { l: [{ id: null, name: null }, { id: null }] }],
-      ['rows none of which has its id', { l: [{ name: 'A' }, 'x', { id: 'one' }] }],
-    ])('%s cannot be read: it is a failure, never an empty list', (_, json) => {
-      expect(() => readRows(json, 'l', readRow)).toThrow(JsonReadError);
-    });
-
-    test('an empty list is an empty list', () => {
-      expect(readRows({ l: [] }, 'l', readRow)).toEqual([]);
-    });
-
-    test('a value that is not a list, or a fault that is not a reading fault, is not hidden', () => {
-      expect(() => readRows({ l: { id: 1 } }, 'l', readRow)).toThrow(JsonReadError);
-      const broken = () => {
-        throw new TypeError('bug');
-      };
-      expect(() => readRows({ l: [{ id: 1 }] }, 'l', broken)).toThrow(TypeError);
-    });
-  });
-
   test('plain lists and text maps are strict too', () => {
     expect(readIntList({ ids: [3, 4] }, 'ids')).toEqual([3, 4]);
     expect(() => readIntList({ ids: [3, 'four'] }, 'ids')).toThrow('"ids[1]" must be an integer');
@@ -229,15 +157,20 @@ describe('the envelope', () => {
     expect(readEnvelope({}, reader)).toEqual({ message: undefined, data: undefined });
   });
 
-  test('a list envelope without data cannot be read', () => {
-    expect(() => readEnvelopeList({ message: 'ok' }, reader)).toThrow(JsonReadError);
+  test('a list envelope without data has no rows; a row without an id is a row', () => {
+    expect(readEnvelopeList({ message: 'ok' }, reader).data).toEqual([]);
+    expect(readEnvelopeList({ data: [{ id: 1 }, {}] }, reader).data).toEqual([1, undefined]);
   });
 
-  test('a list envelope leaves out the rows without their id', () => {
-    expect(readEnvelopeList({ data: [{ id: 1 }, { id: 'x' }, { id: '3' }] }, reader).data).toEqual([1, 3]);
+  test('a list envelope with one row of another type cannot be read', () => {
+    expect(() => readEnvelopeList({ data: [{ id: 1 }, { id: '3' }] }, reader)).toThrow('"data[1].id" must be an integer, but was a text.');
   });
 
   test.each([[{ message: 5 }], [{ message: ['a'] }], ['text body'], [null]])('rejects %j', (body) => {
     expect(() => readEnvelope(body, reader)).toThrow(JsonReadError);
+  });
+
+  test('a body that is no object is named by its type, not quoted', () => {
+    expect(() => readEnvelope('<!DOCTYPE html><html>Down</html>', reader)).toThrow('The answer must be an object, but was a text.');
   });
 });

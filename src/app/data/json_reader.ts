@@ -8,22 +8,28 @@ export type JsonObject = Record<string, any>;
 /** One step from a JSON value to a member: a key of an object or an index of a list. */
 export type JsonStep = string | number;
 
+/** Where a fault lies, as the error tells it: `data[0].price`. */
+function pathText(path: readonly JsonStep[]): string {
+  return path.map((step, i) => (typeof step === 'number' ? `[${step}]` : i === 0 ? step : `.${step}`)).join('');
+}
+
 /**
  * A member of a service answer had the wrong JSON type or an unreadable value. `path` leads from
- * the record being read to that member (empty when the fault is not one member's).
+ * the record being read to that member (empty when the fault is not one member's). The message
+ * names the member and the type it had, never the value: an answer's content is not shown.
  */
 export class JsonReadError extends Error {
   constructor(
-    message: string,
+    readonly problem: string,
     readonly path: readonly JsonStep[] = [],
   ) {
-    super(message);
+    super(path.length === 0 ? problem : `"${pathText(path)}" ${problem}`);
     this.name = 'JsonReadError';
   }
 
   /** The same fault, seen from the value that holds the record at `steps`. */
   within(...steps: JsonStep[]): JsonReadError {
-    return new JsonReadError(this.message, [...steps, ...this.path]);
+    return new JsonReadError(this.problem, [...steps, ...this.path]);
   }
 }
 
@@ -36,20 +42,22 @@ export function inMember<T>(steps: JsonStep[], read: () => T): T {
   }
 }
 
+// The JSON type of a value, without the value itself.
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
+  if (typeof value === 'string') return 'a text';
   if (typeof value === 'object') return 'an object';
-  return `the ${typeof value} ${String(value)}`;
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a fractional number';
+  return `a ${typeof value}`;
 }
 
-function wrongType(key: string, expected: string, value: unknown, path: readonly JsonStep[] = [key]): JsonReadError {
-  return new JsonReadError(`"${key}" must be ${expected}, but was ${describe(value)}.`, path);
+function wrongType(expected: string, value: unknown, path: readonly JsonStep[]): JsonReadError {
+  return new JsonReadError(`must be ${expected}, but was ${describe(value)}.`, path);
 }
 
 function missing(key: string): JsonReadError {
-  return new JsonReadError(`"${key}" is missing.`, [key]);
+  return new JsonReadError('is missing.', [key]);
 }
 
 /** True for a plain JSON object (not null, not a list). */
@@ -67,20 +75,13 @@ function present(json: JsonObject, key: string): boolean {
   return json[key] !== undefined && json[key] !== null;
 }
 
-// Services often send decimal columns as text ("700.00"): such a text is read as its number.
-const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
-
-function numberOf(value: unknown): unknown {
-  return typeof value === 'string' && NUMERIC_TEXT.test(value) ? Number(value) : value;
-}
-
 // ---- integers ----
 
-/** An integer member (a JSON number without fraction, or such a number as text), or undefined when absent or null. */
+/** An integer member (a JSON number without fraction; a text is not one), or undefined when absent or null. */
 export function readOptInt(json: JsonObject, key: string): number | undefined {
   if (!present(json, key)) return undefined;
-  const value = numberOf(json[key]);
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer', json[key]);
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType('an integer', value, [key]);
   return value;
 }
 
@@ -93,11 +94,11 @@ export function readInt(json: JsonObject, key: string): number {
 
 // ---- reals ----
 
-/** A number member (integer or fractional, or such a number as text), or undefined when absent or null. */
+/** A number member (a JSON number, integer or fractional; a text is not one), or undefined when absent or null. */
 export function readOptReal(json: JsonObject, key: string): number | undefined {
   if (!present(json, key)) return undefined;
-  const value = numberOf(json[key]);
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number', json[key]);
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType('a number', value, [key]);
   return value;
 }
 
@@ -114,31 +115,13 @@ export function readReal(json: JsonObject, key: string): number {
 export function readOptText(json: JsonObject, key: string): string | undefined {
   if (!present(json, key)) return undefined;
   const value = json[key];
-  if (typeof value !== 'string') throw wrongType(key, 'a text', value);
+  if (typeof value !== 'string') throw wrongType('a text', value, [key]);
   return value;
 }
 
 /** A text member that must be there. */
 export function readText(json: JsonObject, key: string): string {
   const value = readOptText(json, key);
-  if (value === undefined) throw missing(key);
-  return value;
-}
-
-// ---- flags ----
-
-/** A flag sent as 1 or 0 (JSON true and false, and "1" and "0", are taken too), or undefined when absent or null. */
-export function readOptFlag(json: JsonObject, key: string): boolean | undefined {
-  if (!present(json, key)) return undefined;
-  const value = numberOf(json[key]);
-  if (value === 1 || value === true) return true;
-  if (value === 0 || value === false) return false;
-  throw wrongType(key, 'a flag (1 or 0)', value);
-}
-
-/** A flag member that must be there. */
-export function readFlag(json: JsonObject, key: string): boolean {
-  const value = readOptFlag(json, key);
   if (value === undefined) throw missing(key);
   return value;
 }
@@ -199,7 +182,7 @@ export function readOptDate(json: JsonObject, key: string): Date | undefined {
   const text = readOptText(json, key);
   if (text === undefined) return undefined;
   const parts = parseParts(text);
-  if (!parts) throw wrongType(key, 'a date "yyyy-MM-dd"', text);
+  if (!parts) throw new JsonReadError('must be a date "yyyy-MM-dd", but was a text that is not one.', [key]);
   return localDate(parts.year, parts.month, parts.day);
 }
 
@@ -218,7 +201,7 @@ export function readOptDateTime(json: JsonObject, key: string): Date | undefined
   const text = readOptText(json, key);
   if (text === undefined) return undefined;
   const p = parseParts(text);
-  if (!p) throw wrongType(key, 'an ISO 8601 date-time', text);
+  if (!p) throw new JsonReadError('must be an ISO 8601 date-time, but was a text that is not one.', [key]);
   if (p.offset === undefined) {
     const date = localDate(p.year, p.month, p.day);
     date.setHours(p.hour, p.minute, p.second, p.millis);
@@ -242,7 +225,7 @@ export function readDateTime(json: JsonObject, key: string): Date {
 export function readOptObject<T>(json: JsonObject, key: string, reader: (json: JsonObject) => T): T | undefined {
   if (!present(json, key)) return undefined;
   const value = json[key];
-  if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
+  if (!isJsonObject(value)) throw wrongType('an object', value, [key]);
   return inMember([key], () => reader(value));
 }
 
@@ -259,89 +242,11 @@ export function readObject<T>(json: JsonObject, key: string, reader: (json: Json
 export function readList<T>(json: JsonObject, key: string, reader: (json: JsonObject) => T): T[] {
   if (!present(json, key)) return [];
   const value = json[key];
-  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  if (!Array.isArray(value)) throw wrongType('a list', value, [key]);
   return value.map((item, i) => {
-    if (!isJsonObject(item)) throw wrongType(`${key}[${i}]`, 'an object', item, [key, i]);
+    if (!isJsonObject(item)) throw wrongType('an object', item, [key, i]);
     return inMember([key, i], () => reader(item));
   });
-}
-
-const NOT_FOUND = Symbol('not found');
-
-// A copy of `value` without the member at `path` (a list loses the item), sharing what it does not
-// change; NOT_FOUND when there is no such member to take away.
-function withoutMember(value: unknown, path: readonly JsonStep[]): unknown {
-  const [step, ...rest] = path;
-  if (Array.isArray(value) && typeof step === 'number' && step < value.length) {
-    if (rest.length === 0) return value.filter((_, i) => i !== step);
-    const inner = withoutMember(value[step], rest);
-    return inner === NOT_FOUND ? NOT_FOUND : value.map((item, i) => (i === step ? inner : item));
-  }
-  if (isJsonObject(value) && typeof step === 'string' && present(value, step)) {
-    if (rest.length === 0) {
-      const { [step]: _dropped, ...others } = value;
-      return others;
-    }
-    const inner = withoutMember(value[step], rest);
-    return inner === NOT_FOUND ? NOT_FOUND : { ...value, [step]: inner };
-  }
-  return NOT_FOUND;
-}
-
-/**
- * One row read with `reader`, each member it cannot read taken as absent (so the page shows its
- * missing-value text there); undefined when the row cannot be read even so.
- */
-function readRow<T>(row: JsonObject, reader: (json: JsonObject) => T): T | undefined {
-  let current = row;
-  // Every turn takes one member away, so this ends.
-  for (;;) {
-    try {
-      return reader(current);
-    } catch (error) {
-      if (!(error instanceof JsonReadError)) throw error;
-      const next = withoutMember(current, error.path);
-      if (next === NOT_FOUND) return undefined;
-      current = next as JsonObject;
-    }
-  }
-}
-
-/** How a list row names itself: the integer "id" of most records. */
-export const integerId = (row: JsonObject): unknown => readOptInt(row, 'id');
-
-function hasId(row: JsonObject, readId: (row: JsonObject) => unknown): boolean {
-  try {
-    return readId(row) !== undefined;
-  } catch (error) {
-    if (error instanceof JsonReadError) return false;
-    throw error;
-  }
-}
-
-/**
- * The rows of a list the user is shown, under `key`, each read with `reader`, in the service's
- * order. A row without its id (`readId`) is left out; a row with it is shown, a member that cannot
- * be read taken as absent. No list there, or a list none of whose rows can be read, is an answer
- * that cannot be read: the page says so with its retry, never that there is nothing.
- */
-export function readRows<T>(
-  json: JsonObject,
-  key: string,
-  reader: (json: JsonObject) => T,
-  readId: (row: JsonObject) => unknown = integerId,
-): T[] {
-  if (!present(json, key)) throw missing(key);
-  const value = json[key];
-  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
-  const rows: T[] = [];
-  for (const item of value) {
-    if (!isJsonObject(item) || !hasId(item, readId)) continue;
-    const row = readRow(item, reader);
-    if (row !== undefined) rows.push(row);
-  }
-  if (value.length > 0 && rows.length === 0) throw new JsonReadError(`None of the ${value.length} rows of "${key}" can be read.`);
-  return rows;
 }
 
 /** A list of integers under `key`; empty when absent or null. */
@@ -357,12 +262,12 @@ export function readTextList(json: JsonObject, key: string): string[] {
 function readPlainList<T>(json: JsonObject, key: string, read: (item: unknown, name: string) => T): T[] {
   if (!present(json, key)) return [];
   const value = json[key];
-  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  if (!Array.isArray(value)) throw wrongType('a list', value, [key]);
   return value.map((item, i) => {
     try {
-      return read(item, `${key}[${i}]`);
+      return read(item, 'item');
     } catch (error) {
-      throw error instanceof JsonReadError ? new JsonReadError(error.message, [key, i]) : error;
+      throw error instanceof JsonReadError ? new JsonReadError(error.problem, [key, i]) : error;
     }
   });
 }
@@ -395,10 +300,10 @@ export function readEnvelope<T>(body: unknown, reader: (json: JsonObject) => T):
   return { message: readEnvelopeMessage(json), data: readOptObject(json, 'data', reader) };
 }
 
-/** A whole envelope whose "data" is a list of rows the user is shown, read as `readRows` does. */
+/** A whole envelope whose "data" is a list of records (empty when absent or null). */
 export function readEnvelopeList<T>(body: unknown, reader: (json: JsonObject) => T): { message?: string; data: T[] } {
   const json = asJsonObject(body);
-  return { message: readEnvelopeMessage(json), data: readRows(json, 'data', reader) };
+  return { message: readEnvelopeMessage(json), data: readList(json, 'data', reader) };
 }
 
 // ---- writers ----

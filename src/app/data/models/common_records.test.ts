@@ -81,12 +81,13 @@ describe('notifications', () => {
     expect(n.createdAt).toEqual(new Date(Date.UTC(2024, 2, 2, 8, 15)));
   });
 
-  test('a notification whose id is no text is left out; the others are shown', () => {
-    expect(NotificationListModel.fromJson({ data: [item, { ...item, id: 5 }] }).data).toHaveLength(1);
+  test('a notification whose id is no text makes the list unreadable; one without an id is still shown', () => {
+    expect(() => NotificationListModel.fromJson({ data: [item, { ...item, id: 5 }] })).toThrow('"data[1].id" must be a text, but was an integer.');
+    expect(NotificationListModel.fromJson({ data: [item, { ...item, id: null }] }).data).toHaveLength(2);
   });
 
-  test('an empty notification can be made for the placeholder; an answer without data cannot be read', () => {
+  test('an empty notification can be made for the placeholder; an answer without data has no notifications', () => {
     expect(new UserNotification().data).toBeUndefined();
-    expect(() => NotificationListModel.fromJson({})).toThrow(JsonReadError);
+    expect(NotificationListModel.fromJson({}).data).toEqual([]);
   });
 });

@@ -12,9 +12,9 @@ import { SecurityDepositDetails } from '@/app/data/models/security_deposit_detai
 import { Tenant } from '@/app/data/models/user';
 import { AdminWithdrawMethodModel, UserWithdrawMethodModel, WithdrawDetails } from '@/app/data/models/withdraw';
 
-// Every list the user is shown reads its rows by one rule: a row with its id is shown, a member it
-// cannot read left absent (the page shows its missing-value text there); a row without its id is
-// left out; rows that are all unreadable, or no rows at all, make an answer that cannot be read.
+// Every list the user is shown reads its rows by the records' rule: a member of another JSON type
+// makes the whole answer unreadable; an absent or null member is none, and a row without an id is
+// still a row; an answer without its rows is an empty list.
 
 /** Reads the rows of one list answer; `undefined` rows stands for an answer without them. */
 type ListReader = (rows: unknown[] | undefined) => readonly object[];
@@ -35,12 +35,10 @@ interface Family {
   /** A readable row; its id is 1 unless `id` says otherwise. */
   row: JsonObject;
   id?: unknown;
-  /** A member sent in a form the reader cannot take, and how the record shows it (absent). */
+  /** A member sent in a form the reader cannot take, and the record's member it would fill. */
   bad: [key: string, value: unknown, member: (record: never) => unknown];
-  /** A member of the same row that is still read. */
+  /** Another member of the row, and the value read from it. */
   kept: [member: (record: never) => unknown, value: unknown];
-  /** What an answer without the rows gives: a failure unless said. */
-  withoutRows?: 'failure' | 'none';
 }
 
 const families: Family[] = [
@@ -172,10 +170,8 @@ const families: Family[] = [
     kept: [(m: AdminWithdrawMethodModel['data'][number]) => m.name, 'Bank Transfer'],
   },
   {
-    // A balance without accounts is an answer: the repository tells one that holds neither.
     name: "the landlord's payout accounts",
-    read: (rows) => UserWithdrawMethodModel.fromJson({ data: { balance: 10, methods: rows ?? null } }).data?.methods ?? [],
-    withoutRows: 'none',
+    read: (rows) => UserWithdrawMethodModel.fromJson({ data: { balance: 10, ...(rows ? { methods: rows } : {}) } }).data?.methods ?? [],
     row: { id: 1, account_no: '12345', name: 'Bank Transfer' },
     bad: ['account_no', 12345, (m: { accountNo?: string }) => m.accountNo],
     kept: [(m: { name?: string }) => m.name, 'Bank Transfer'],
@@ -185,34 +181,48 @@ const families: Family[] = [
 const allNull = (row: JsonObject): JsonObject => Object.fromEntries(Object.keys(row).map((key) => [key, null]));
 const idOf = (record: object) => (record as { id?: unknown }).id;
 
-describe.each(families)('rows of $name', ({ read, row, id = 1, bad: [key, value, member], kept: [keptMember, keptValue], withoutRows = 'failure' }) => {
+function readError(run: () => unknown): JsonReadError {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof JsonReadError) return error;
+    throw error;
+  }
+  throw new Error('the answer was read');
+}
+
+describe.each(families)('rows of $name', ({ read, row, id = 1, bad: [key, value, member], kept: [keptMember, keptValue] }) => {
   const other = { ...row, id: typeof id === 'string' ? `${id}-2` : 2 };
 
-  test('a row whose members are all null is left out; the others are shown', () => {
-    const records = read([allNull(row), other]);
-    expect(records).toHaveLength(1);
-    if (idOf(records[0]) !== undefined) expect(idOf(records[0])).toEqual(other.id);
+  test('rows are read in order; a row whose members are all null is a row whose members are none', () => {
+    const records = read([row, allNull(row), other]);
+    expect(records.map(idOf)).toEqual([idOf(read([row])[0]), undefined, idOf(read([other])[0])]);
+    expect(keptMember(records[0] as never)).toEqual(keptValue);
+    expect(keptMember(records[1] as never)).toBeUndefined();
   });
 
-  test('a row with one member it cannot read is shown, that member absent', () => {
-    const [record, ...rest] = read([{ ...row, [key]: value }]);
-    expect(rest).toEqual([]);
-    expect(member(record as never)).toBeUndefined();
-    expect(keptMember(record as never)).toEqual(keptValue);
-  });
-
-  test('a row without its id is left out, a row with an unreadable id too', () => {
+  test('a row without an id is still a row', () => {
     const { id: _id, ...withoutId } = row;
-    expect(read([withoutId, { ...row, id: typeof id === 'string' ? 7 : 'one' }, other])).toHaveLength(1);
+    const records = read([withoutId, other]);
+    expect(records).toHaveLength(2);
+    expect(idOf(records[0])).toBeUndefined();
+    if (keptValue !== idOf(read([row])[0])) expect(keptMember(records[0] as never)).toEqual(keptValue);
   });
 
-  test('rows that cannot be read at all make an answer that cannot be read, never an empty list', () => {
-    expect(() => read([allNull(row), 'x', { ...row, id: typeof id === 'string' ? 7 : 'one' }])).toThrow(JsonReadError);
+  test('one member of another type makes the whole answer unreadable; the error names it, not its value', () => {
+    expect(member(read([row])[0] as never)).not.toBeUndefined();
+    const error = readError(() => read([other, { ...row, [key]: value }]));
+    expect(error.message).toContain(`[1].${key}`);
+    if (typeof value === 'string') expect(error.message).not.toContain(value);
   });
 
-  test(`an answer without its rows: ${withoutRows === 'failure' ? 'it cannot be read' : 'no rows'}; an empty list is an empty list`, () => {
-    if (withoutRows === 'failure') expect(() => read(undefined)).toThrow(JsonReadError);
-    else expect(read(undefined)).toEqual([]);
+  test('an id of another type, or a row that is no object, makes the answer unreadable', () => {
+    readError(() => read([other, { ...row, id: typeof id === 'string' ? 7 : '1' }]));
+    readError(() => read([other, 'x']));
+  });
+
+  test('an answer without its rows, like an empty list, has no rows', () => {
+    expect(read(undefined)).toEqual([]);
     expect(read([])).toEqual([]);
   });
 });

@@ -100,7 +100,7 @@ describe('the maintenance report', () => {
     expect(report?.individualProperty?.maintenancePending).toBe(1);
     const allOnly = MaintenanceReportModel.fromJson({ data: { all_properties: figures } }).data;
     expect(allOnly?.individualProperty).toBeUndefined();
-    expect(() => MaintenanceReportModel.fromJson({ data: { all_properties: { maintenance_pending: 1.5 } } })).toThrow('"maintenance_pending" must be an integer');
+    expect(() => MaintenanceReportModel.fromJson({ data: { all_properties: { maintenance_pending: 1.5 } } })).toThrow('"data.all_properties.maintenance_pending" must be an integer');
   });
 
   test('filters with the same days and property are equal; a copy cannot clear the property', () => {

@@ -20,9 +20,9 @@ import type { FormValue } from '@/app/services/http_dio_client';
 function storedPhotos(json: JsonObject): DynamicFileType[] {
   const value = json.images;
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new JsonReadError('"images" must be a list of stored paths.', ['images']);
+  if (!Array.isArray(value)) throw new JsonReadError('must be a list of stored paths.', ['images']);
   return value.map((path, i) => {
-    if (path !== null && typeof path !== 'string') throw new JsonReadError(`"images[${i}]" must be a stored path or null.`, ['images', i]);
+    if (path !== null && typeof path !== 'string') throw new JsonReadError('must be a stored path or null.', ['images', i]);
     return new DynamicFileType({ remote: path ?? undefined });
   });
 }

@@ -1,11 +1,11 @@
 import {
   asJsonObject,
   readEnvelopeMessage,
+  readList,
   readOptDateTime,
   readOptInt,
   readOptObject,
   readOptText,
-  readRows,
   type JsonObject,
 } from '@/app/data/json_reader';
 
@@ -45,16 +45,13 @@ export class UserNotification {
   }
 }
 
-/** A notification row names itself by its text id. */
-const notificationId = (row: JsonObject): unknown => readOptText(row, 'id');
-
-/** The notifications in the service's order, read as rows of a list (`readRows`). */
+/** The notifications in the service's order; empty when the answer has no "data". */
 export class NotificationListModel {
   constructor(readonly data: UserNotification[] = []) {}
 
   static fromJson(body: unknown): NotificationListModel {
     const json = asJsonObject(body);
     readEnvelopeMessage(json);
-    return new NotificationListModel(readRows(json, 'data', UserNotification.fromJson, notificationId));
+    return new NotificationListModel(readList(json, 'data', UserNotification.fromJson));
   }
 }

@@ -19,9 +19,8 @@ describe('PaginatedListModel', () => {
     expect(PaginatedListModel.fromJson({ data: { current_page: 1, last_page: 1, data: [] } }, readId).data?.data).toEqual([]);
   });
 
-  test('rows without their id are left out, the rest of the page kept', () => {
-    const body = { data: { current_page: 1, last_page: 1, data: [{ id: 1 }, 'x', { id: 'two' }, { id: '3' }] } };
-    expect(PaginatedListModel.fromJson(body, readId).data?.data).toEqual([1, 3]);
+  test('a page object without its rows has no items', () => {
+    expect(PaginatedListModel.fromJson({ data: { current_page: 1 } }, readId).data?.data).toEqual([]);
   });
 
   test.each([
@@ -29,8 +28,8 @@ describe('PaginatedListModel', () => {
     ['a fractional total', { data: { total: 1.5 } }],
     ['a number message', { message: 1, data: {} }],
     ['a data list instead of a page', { data: [] }],
-    ['a page without its rows', { data: { current_page: 1 } }],
-    ['a page whose rows are all null', { data: { current_page: 1, last_page: 1, data: [{ id: null }] } }],
+    ['a page with a row that is no object', { data: { current_page: 1, last_page: 1, data: [{ id: 1 }, 'x'] } }],
+    ['a page with an id sent as text', { data: { current_page: 1, last_page: 1, data: [{ id: 1 }, { id: '3' }] } }],
   ])('fails to read %s', (_name, body) => {
     expect(() => PaginatedListModel.fromJson(body, readId)).toThrow(JsonReadError);
   });

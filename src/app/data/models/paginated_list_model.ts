@@ -1,9 +1,9 @@
 import {
   asJsonObject,
   readEnvelopeMessage,
+  readList,
   readOptInt,
   readOptObject,
-  readRows,
   type JsonObject,
 } from '@/app/data/json_reader';
 
@@ -16,14 +16,14 @@ export class PaginatedData<T> {
   ) {}
 
   /**
-   * Reads the "data" object of a page answer; `itemReader` reads each item as a row of a list
-   * (`readRows`: a page without its rows, or none of whose rows can be read, cannot be read).
-   * "per_page" and "total" are checked (integers or absent) but not kept.
+   * Reads the "data" object of a page answer; `itemReader` reads each item, and an item it cannot
+   * read makes the page unreadable. Absent "data" gives no items. "per_page" and "total" are
+   * checked (integers or absent) but not kept.
    */
   static fromJson<T>(json: JsonObject, itemReader: (json: JsonObject) => T): PaginatedData<T> {
     readOptInt(json, 'per_page');
     readOptInt(json, 'total');
-    return new PaginatedData(readOptInt(json, 'current_page'), readOptInt(json, 'last_page'), readRows(json, 'data', itemReader));
+    return new PaginatedData(readOptInt(json, 'current_page'), readOptInt(json, 'last_page'), readList(json, 'data', itemReader));
   }
 
   /** The last page is the one whose current page equals the last page (two absent values are equal). */

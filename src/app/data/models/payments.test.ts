@@ -47,7 +47,7 @@ describe('payment records', () => {
     expect(payment).toMatchObject({ id: 31, invoiceNo: 'RP-31', charge: 12.5, totalAmount: 2512.5, paymentStatus: 'paid' });
     expect(payment.rent?.tenant?.name).toBe('Tom Tenant');
     expect(() => RentPaymentDetails.fromJson({ ...json, rent_year: 2025 })).toThrow('"rent_year" must be a text');
-    expect(() => RentPaymentDetails.fromJson({ ...json, payment_data: { payment_note: 1 } })).toThrow('"payment_note"');
+    expect(() => RentPaymentDetails.fromJson({ ...json, payment_data: { payment_note: 1 } })).toThrow('"payment_data.payment_note" must be a text');
   });
 
   test('a security deposit reads its parties and checks the keys it does not keep', () => {
@@ -109,13 +109,14 @@ describe('invoices, reasons and offline methods', () => {
     expect(() => InvoiceDetailsModel.fromJson({ html: '<p>Invoice</p>', data: 'x' })).toThrow('"data" must be an object');
   });
 
-  test('refund reasons and offline methods are lists under "data"; an answer without it cannot be read', () => {
+  test('refund reasons and offline methods are lists under "data", empty when it is absent or null; a row of another type fails', () => {
     expect(RefundReasonModel.fromJson({ data: [{ id: 1, reason: 'Moving out', status: 'active' }] }).data).toEqual([
       expect.objectContaining({ id: 1, reason: 'Moving out' }),
     ]);
     expect(RefundReasonModel.fromJson({ data: [] }).data).toEqual([]);
-    expect(() => RefundReasonModel.fromJson({ data: null })).toThrow(JsonReadError);
-    expect(() => OfflinePaymentMethodModel.fromJson({})).toThrow(JsonReadError);
+    expect(RefundReasonModel.fromJson({ data: null }).data).toEqual([]);
+    expect(OfflinePaymentMethodModel.fromJson({}).data).toEqual([]);
+    expect(() => RefundReasonModel.fromJson({ data: [{ id: 1, reason: 5 }] })).toThrow(JsonReadError);
   });
 
   test('an offline method is listed by its bank, or "N/A" without one', () => {

@@ -16,7 +16,7 @@ import { JsonReadError, readOptDateTime, readOptInt, readOptObject, readOptText,
 /** The category whose id equals `id`; an id that no category has makes the property unreadable. */
 export function propertyCategoryFromId(id: number): PropertyCategory {
   const category = PropertyCategory.values.find((member) => member.id === id);
-  if (!category) throw new JsonReadError(`"category_id" must be a category id from 1 to 8, but was ${id}.`, ['category_id']);
+  if (!category) throw new JsonReadError(`must be a category id from 1 to 8, but was ${id}.`, ['category_id']);
   return category;
 }
 

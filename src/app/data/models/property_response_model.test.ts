@@ -31,9 +31,10 @@ describe('the details answer', () => {
   });
 
   test.each<[string, unknown, boolean]>([
-    ['1', 1, true],
+    ['1', 1, false],
     ['0', 0, false],
-    ['the text "1"', '1', true],
+    ['the text "1"', '1', false],
+    ['the text "true"', 'true', false],
     ['a word', 'yes', false],
     ['2', 2, false],
     ['absent', undefined, false],

@@ -5,7 +5,6 @@ import {
   readEnvelopeMessage,
   readList,
   readOptDateTime,
-  readOptFlag,
   readOptInt,
   readOptObject,
   readOptReal,
@@ -56,15 +55,6 @@ export interface PropertyRatings {
   readonly total: number;
 }
 
-// A permission: 1 or true (as JSON or text) allows it; anything else, unreadable values included, does not.
-function reviewAllowed(data: JsonObject): boolean {
-  try {
-    return readOptFlag(data, 'can_review') ?? false;
-  } catch {
-    return false;
-  }
-}
-
 /** The details answer of one property: the property, its reviews and its rating. */
 export class PropertyResponseModel {
   readonly property?: PropertyModel;
@@ -95,7 +85,8 @@ export class PropertyResponseModel {
             property: readOptObject(data, 'property', PropertyModel.fromJson),
             reviews:
               data.reviews === undefined || data.reviews === null ? undefined : readList(data, 'reviews', PropertyReview.fromJson),
-            canReview: reviewAllowed(data),
+            // Only the JSON true allows it: 1, "1" or "true" do not.
+            canReview: data.can_review === true,
             ratings: readOptObject(data, 'ratings', (r) => ({
               average: readOptReal(r, 'average') ?? 0,
               total: readOptInt(r, 'total') ?? 0,

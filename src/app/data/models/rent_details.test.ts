@@ -75,7 +75,7 @@ describe('RentDetails', () => {
   });
 
   test('a malformed first payment, a payments value that is not a list, or a numeric status make the rent unreadable', () => {
-    expect(() => RentDetails.fromJson({ ...rentJson, rent_payments: [{ due_rent: 'one' }, payment(0)] })).toThrow('"due_rent"');
+    expect(() => RentDetails.fromJson({ ...rentJson, rent_payments: [{ due_rent: 'one' }, payment(0)] })).toThrow('"rent_payments[0].due_rent" must be a number');
     expect(() => RentDetails.fromJson({ ...rentJson, rent_payments: payment(0) })).toThrow('"rent_payments" must be a list');
     expect(() => RentDetails.fromJson({ ...rentJson, status: 2 })).toThrow('"status" must be a text');
   });

@@ -47,6 +47,6 @@ describe('TenantDetails', () => {
   test('the details answer holds the tenant under "data", or none', () => {
     expect(TenantDetailsModel.fromJson({ data: tenantJson }).data?.uniqueId).toBe('TNT-2');
     expect(TenantDetailsModel.fromJson({}).data).toBeUndefined();
-    expect(() => TenantDetailsModel.fromJson({ data: { ...tenantJson, rents: {} } })).toThrow('"rents" must be a list');
+    expect(() => TenantDetailsModel.fromJson({ data: { ...tenantJson, rents: {} } })).toThrow('"data.rents" must be a list');
   });
 });

@@ -52,14 +52,11 @@ describe('payout accounts', () => {
     ]);
   });
 
-  test('a detail that is not a text makes the account unreadable; in the list the account is shown without it', () => {
+  test('a detail that is not a text makes the account unreadable, and so the whole list of accounts', () => {
     expect(() => UserWithdrawMethod.fromJson({ ...accountJson, infos: { bank_name: 12 } })).toThrow('"infos.bank_name" must be a text or null');
     expect(() => UserWithdrawMethod.fromJson({ ...accountJson, infos: ['x'] })).toThrow('"infos" must be an object');
     const list = { data: { balance: 10, methods: [accountJson, { ...accountJson, id: 8, infos: { bank_name: 12 } }] } };
-    expect(UserWithdrawMethodModel.fromJson(list).data?.methods.map((m) => [m.id, m.infos?.size])).toEqual([
-      [7, 2],
-      [8, 0],
-    ]);
+    expect(() => UserWithdrawMethodModel.fromJson(list)).toThrow('"data.methods[1].infos.bank_name" must be a text or null');
   });
 
   test('two accounts are equal when their ids and details are, whatever their numbers', () => {

@@ -9,7 +9,6 @@ import {
   readOptObject,
   readOptReal,
   readOptText,
-  readRows,
   type JsonObject,
 } from '@/app/data/json_reader';
 import type { RecordInit } from '@/app/data/models/rental_json';
@@ -72,7 +71,7 @@ function readInfos(json: JsonObject): Map<string, string | undefined> | undefine
     const map = new Map<string, string | undefined>();
     for (const key of Object.keys(infos)) {
       const value = infos[key];
-      if (value !== null && typeof value !== 'string') throw new JsonReadError(`"infos.${key}" must be a text or null.`, [key]);
+      if (value !== null && typeof value !== 'string') throw new JsonReadError('must be a text or null.', [key]);
       map.set(key, value ?? undefined);
     }
     return map;
@@ -140,10 +139,8 @@ export class UserWithdrawMethodData {
     readonly methods: UserWithdrawMethod[],
   ) {}
 
-  /** The accounts are read as rows of a list (`readRows`); none when "methods" is absent. */
   static fromJson(json: JsonObject): UserWithdrawMethodData {
-    const methods = json.methods === undefined || json.methods === null ? [] : readRows(json, 'methods', UserWithdrawMethod.fromJson);
-    return new UserWithdrawMethodData(readOptReal(json, 'balance'), methods);
+    return new UserWithdrawMethodData(readOptReal(json, 'balance'), readList(json, 'methods', UserWithdrawMethod.fromJson));
   }
 }
 

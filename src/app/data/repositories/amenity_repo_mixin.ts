@@ -19,7 +19,6 @@ const AMENITIES: NamedListConfig = {
   modified: AmenityEvent.modified,
   deleted: AmenityEvent.deleted,
   listFailedText: 'Failed to get amenity list.',
-  savedText: "The amenity was saved, but the service's answer could not be read. Check the list before you add it again.",
 };
 
 /** The landlord's amenity list: list, save and delete. Every call throws an `AppException` on failure. */

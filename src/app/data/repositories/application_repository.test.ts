@@ -36,7 +36,7 @@ const change = (name: string, run: CallCase<ApplicationRepository>['run'], path:
     event: ApplicationEvent.modified,
     statusText: `Failed to ${verb} application: `,
     defaultText: `Failed to ${verb} application`,
-    unreadable: { body: { data: [] }, saved: /^(The|Your) .*, but the service's answer could not be read\. / },
+    unreadable: { body: { data: [] } },
   }) satisfies CallCase<ApplicationRepository>;
 
 describeCalls<ApplicationRepository>(h, repo, [
@@ -91,8 +91,7 @@ describeCalls<ApplicationRepository>(h, repo, [
     defaultText: 'Something went wrong, please try again',
     unchecked: true,
     unreadable: {
-      body: '<html>Saved</html>',
-      saved: /^Your application was sent, but the service's answer could not be read\. Check your applications/,
+      body: '<html>Saved</html>'
     },
   },
   {
@@ -114,7 +113,7 @@ describeCalls<ApplicationRepository>(h, repo, [
     statusText: '',
     defaultText: 'Something went wrong, please try again',
     unchecked: true,
-    unreadable: { body: { data: 'x' }, saved: /^Your application was sent/ },
+    unreadable: { body: { data: 'x' } },
   },
   change('approveApplication', (r) => r.approveApplication(5), '/landlord/application/approved/5', undefined, 'approve'),
   change(

@@ -6,7 +6,7 @@ import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { Application, ApplicationDetailsModel } from '@/app/data/models/application';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import { appendPutMethod, eitherCall, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
-import { postForm, postMultipart, savedText } from '@/app/data/repositories/rental_calls';
+import { postForm, postMultipart } from '@/app/data/repositories/rental_calls';
 import { ApplicationEvent } from '@/app/services/global_event_listener';
 import { getTypedData, type FormMap } from '@/app/services/http_dio_client';
 import type { Either } from '@/quarn_tamble/types/resolver_types';
@@ -57,7 +57,6 @@ export class ApplicationRepository extends PlainRepository {
       defaultText: 'Something went wrong, please try again',
       checkStatus: false,
       event: ApplicationEvent.modified,
-      savedText: savedText('Your application was sent', 'Check your applications before you apply again.'),
     });
   }
 
@@ -65,7 +64,6 @@ export class ApplicationRepository extends PlainRepository {
     return this.change(DAPIEndpoints.approveApplication(id), undefined, {
       statusText: 'Failed to approve application: ',
       defaultText: 'Failed to approve application',
-      savedText: savedText('The application was approved', 'Reload it to see its state.'),
     });
   }
 
@@ -74,7 +72,6 @@ export class ApplicationRepository extends PlainRepository {
     return this.change(DAPIEndpoints.processApplication(id), { landlord_agreement: agreement }, {
       statusText: 'Failed to process application: ',
       defaultText: 'Failed to process application',
-      savedText: savedText('The agreement was sent', 'Reload the application before you send it again.'),
     });
   }
 
@@ -82,7 +79,6 @@ export class ApplicationRepository extends PlainRepository {
     return this.change(DAPIEndpoints.rejectApplication(id), { rejected_cause: cause }, {
       statusText: 'Failed to reject application: ',
       defaultText: 'Failed to reject application',
-      savedText: savedText('The application was rejected', 'Reload it to see its state.'),
     });
   }
 
@@ -91,7 +87,6 @@ export class ApplicationRepository extends PlainRepository {
     return this.change(DAPIEndpoints.signApplication(id), { tenant_agreement: agreement }, {
       statusText: 'Failed to sign application: ',
       defaultText: 'Failed to sign application',
-      savedText: savedText('Your signed agreement was sent', 'Reload the application before you send it again.'),
     });
   }
 
@@ -99,7 +94,7 @@ export class ApplicationRepository extends PlainRepository {
   private change(
     path: string,
     fields: FormMap | undefined,
-    texts: { statusText: string; defaultText: string; savedText: string },
+    texts: { statusText: string; defaultText: string },
   ): Promise<Either<string, ApplicationDetailsModel>> {
     return eitherCall({
       send: () => postForm(this, path, fields),

@@ -19,7 +19,6 @@ import {
   type FakeTransport,
 } from "@/test_utils/fake_transport";
 
-const UNREADABLE = "The service's answer could not be read. Please try again.";
 
 type Reply = { status: number; body?: unknown } | "offline";
 
@@ -98,10 +97,10 @@ describe("failure texts shared by both kinds of call", () => {
       "Failed to get x.",
     ],
     [
-      "a refusal whose message is blank",
+      "a refusal whose message is blank gives that text",
       { status: 500, body: { message: "  " } },
       {},
-      "Failed to get x.",
+      "  ",
     ],
     [
       "a refusal with a text body",
@@ -117,16 +116,16 @@ describe("failure texts shared by both kinds of call", () => {
       "Wrong code",
     ],
     [
-      "a body the reader rejects",
+      "a body the reader rejects: the reader's account, not the value",
       { status: 200, body: { data: { id: "x" } } },
       {},
-      UNREADABLE,
+      'An unexpected error occurred: "id" must be an integer, but was a text.',
     ],
     [
       "an HTML page where JSON was asked",
       { status: 200, body: '<!DOCTYPE html><html><body>Maintenance</body></html>' },
       { read: (body) => readInt(asJsonObject(body), "id") },
-      UNREADABLE,
+      "An unexpected error occurred: The answer must be an object, but was a text.",
     ],
     [
       "a fault of the app's own code, which keeps its text",
@@ -161,10 +160,10 @@ describe("failure texts shared by both kinds of call", () => {
       "An unexpected error occurred: Exception: Failed to get x, please try again.\nstatusCode:204",
     ],
     [
-      "an empty default text",
+      "an empty default text stays empty",
       "offline",
       { defaultText: "" },
-      "Something went wrong, please try again!",
+      "",
     ],
   ])("%s", async (_name, reply, overrides, text) => {
     const either = await eitherCall(specFor(reply, overrides));
@@ -264,42 +263,26 @@ describe("helpers", () => {
 });
 
 describe("a change whose success answer cannot be read", () => {
-  const SAVED = "Saved, but the answer could not be read. Check the list before you send it again.";
-
   test.each([
-    ["after reading", false],
-    ["before reading", true],
-  ])("keeps its event (fired %s) and says the change was made", async (_name, fireBeforeRead) => {
-    const either = await eitherCall(
-      specFor({ status: 200, body: { data: [] } }, { savedText: SAVED, fireBeforeRead }),
-    );
-    expect(either.message).toBe(SAVED);
-    expect(fire).toHaveBeenCalledTimes(1);
-    expect(fire).toHaveBeenCalledWith(EVENT);
+    ["after reading", false, 0],
+    ["before reading", true, 1],
+  ])("is an unexpected error; an event due %s fires %s time(s)", async (_name, fireBeforeRead, fired) => {
+    const either = await eitherCall(specFor({ status: 200, body: { data: [] } }, { fireBeforeRead }));
+    expect(either.message).toMatch(/^An unexpected error occurred: "id" /);
+    expect(fire).toHaveBeenCalledTimes(fired);
 
-    const error = await raisingCall(
-      specFor({ status: 200, body: "<html>" }, { savedText: SAVED, fireBeforeRead }),
-    ).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ChangeSavedException);
-    expect(String(error)).toBe(`Exception: ${SAVED}`);
-    expect((error as ChangeSavedException).readError).toBeInstanceOf(Error);
-    expect(fire).toHaveBeenCalledTimes(2);
+    const error = await raisingCall(specFor({ status: 200, body: "<html>" }, { fireBeforeRead })).catch((e: unknown) => e);
+    expect(error).not.toBeInstanceOf(ChangeSavedException);
+    expect(String(error)).toMatch(/^Exception: An unexpected error occurred: /);
+    expect(String(error)).not.toContain("<html>");
+    expect(fire).toHaveBeenCalledTimes(fired * 2);
   });
 
-  test.each<[string, Reply]>([
-    ["a status failure", { status: 201, body: { data: [] } }],
-    ["a refusal", { status: 422, body: { message: "No." } }],
-    ["no connection", "offline"],
-  ])("%s is still a failure and fires nothing", async (_name, reply) => {
-    const either = await eitherCall(specFor(reply, { savedText: SAVED }));
-    expect(either.message).not.toBe(SAVED);
-    expect(fire).not.toHaveBeenCalled();
-  });
-
-  test("a confirmation that cannot be read gives the fallback", () => {
+  test("a confirmation is the message, or the fallback without one; a message of another type is unreadable", () => {
     expect(confirmation({ message: "Deleted." }, "Done")).toBe("Deleted.");
-    expect(confirmation({ message: 3 }, "Done")).toBe("Done");
-    expect(confirmation("<html>", "Done")).toBe("Done");
+    expect(confirmation({}, "Done")).toBe("Done");
     expect(confirmation(undefined, "Done")).toBe("Done");
+    expect(() => confirmation({ message: 3 }, "Done")).toThrow('"message" must be a text, but was an integer.');
+    expect(() => confirmation("<html>", "Done")).toThrow("The answer must be an object, but was a text.");
   });
 });

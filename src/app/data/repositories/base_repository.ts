@@ -2,10 +2,9 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import type { AppScope } from '@/app/core/app_scope';
 import { AppException, errorText } from '@/app/core/types/app_exception';
-import { asJsonObject, isJsonObject, JsonReadError, readEnvelopeMessage } from '@/app/data/json_reader';
+import { asJsonObject, isJsonObject, readEnvelopeMessage } from '@/app/data/json_reader';
 import { gEventListener, type BusEvent } from '@/app/services/global_event_listener';
 import { httpDioClientProvider, type HTTPDioClient } from '@/app/services/http_dio_client';
-import { t } from '@/i18n';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
 /** The text shown when a failure brings no text of its own. */
@@ -45,8 +44,8 @@ export interface CallSpec<T> {
   /** The body member that holds a transport failure's text; "message" unless said. */
   failureKey?: string;
   /**
-   * 'unexpected' (default): an answer the readers reject gives the plain unreadable-answer text;
-   * any other error gives "An unexpected error occurred: " + its text.
+   * 'unexpected' (default): any other error, an answer the readers reject among them, gives
+   * "An unexpected error occurred: " + its text.
    * 'default': such errors (an answer the readers reject) give the call's default text, as the
    * account calls do: nobody is shown a reader's complaint, and the call still ends in a text.
    */
@@ -56,19 +55,13 @@ export interface CallSpec<T> {
    * "An unexpected error occurred: Exception: " + status text + code. Set this for those calls.
    */
   statusThroughCatchAll?: boolean;
-  /**
-   * For changes: once the service has accepted the request the change is made, so an answer that
-   * cannot be read gives this text (saying so) instead of an unexpected error, and the event still
-   * fires. `raisingCall` throws it as a `ChangeSavedException`.
-   */
-  savedText?: string;
 }
 
-type Outcome<T> = { ok: true; value: T } | { ok: false; text: string; readError?: unknown };
+type Outcome<T> = { ok: true; value: T } | { ok: false; text: string };
 
 /**
- * A change the service made (it accepted the request) although its answer could not be read. Its
- * text says so, and a page can tell it from a failure, so that nobody is led to submit again.
+ * A change the service made although its answer could not be read. No repository call raises it:
+ * such an answer is an unexpected error like any other.
  */
 export class ChangeSavedException extends AppException {
   constructor(
@@ -82,12 +75,12 @@ export class ChangeSavedException extends AppException {
 
 /**
  * A failure answer's text under `key`, or undefined when the body is not an object or the member
- * is not a non-blank text: a robust reading, since failure bodies are not always well formed.
+ * is not a text: a robust reading, since failure bodies are not always well formed.
  */
 export function failureMessage(body: unknown, key = 'message'): string | undefined {
   if (!isJsonObject(body)) return undefined;
   const value = body[key];
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
 /**
@@ -100,20 +93,11 @@ export function successMessage(body: unknown): string | undefined {
 }
 
 /**
- * The confirmation of a change: the service's "message", or `fallback` when there is none. The
- * change has happened, so a message that cannot be read gives the fallback instead of a failure.
+ * The confirmation of a change: the service's "message", or `fallback` when there is none. A
+ * message of another type makes the answer unreadable (`successMessage`).
  */
 export function confirmation(body: unknown, fallback: string): string {
-  try {
-    return successMessage(body) ?? fallback;
-  } catch {
-    return fallback;
-  }
-}
-
-// A failure never shows an empty text.
-function shown(text: string): string {
-  return text.trim() === '' ? GENERIC_FAILURE_TEXT : text;
+  return successMessage(body) ?? fallback;
 }
 
 // Raised inside the call's own guard, so it is quoted in its printed form.
@@ -127,30 +111,22 @@ async function settle<T>(spec: CallSpec<T>): Promise<Outcome<T>> {
       const text =
         typeof spec.statusText === 'string' ? `${spec.statusText}${answer.status}` : spec.statusText(answer);
       if (spec.statusThroughCatchAll) throw new StatusFailure(text);
-      return { ok: false, text: shown(text) };
+      return { ok: false, text };
     }
     if (spec.event !== undefined && spec.fireBeforeRead) gEventListener.fire(spec.event);
-    let value: T;
-    try {
-      value = await spec.read(answer.data, answer);
-    } catch (readError) {
-      if (spec.savedText === undefined) throw readError;
-      if (spec.event !== undefined && !spec.fireBeforeRead) gEventListener.fire(spec.event);
-      return { ok: false, text: spec.savedText, readError };
-    }
+    const value = await spec.read(answer.data, answer);
     if (spec.event !== undefined && !spec.fireBeforeRead) gEventListener.fire(spec.event);
     return { ok: true, value };
   } catch (error) {
     if (isAxiosError(error)) {
       const text = failureMessage(error.response?.data, spec.failureKey ?? 'message') ?? spec.defaultText;
-      return { ok: false, text: shown(text) };
+      return { ok: false, text };
     }
     if (error instanceof StatusFailure) {
       return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${errorText(error)}` };
     }
-    if (spec.otherErrors === 'default') return { ok: false, text: shown(spec.defaultText) };
-    // The reader's complaint quotes the answer (an HTML page, say): the user is told in plain words.
-    if (error instanceof JsonReadError) return { ok: false, text: t.exceptions.unreadableAnswer };
+    if (spec.otherErrors === 'default') return { ok: false, text: spec.defaultText };
+    // A reader's error names the member and its type, never the answer's content.
     return { ok: false, text: `${UNEXPECTED_ERROR_PREFIX}${errorText(error)}` };
   }
 }
@@ -170,7 +146,6 @@ export async function eitherCall<T>(spec: CallSpec<T>): Promise<Either<string, T
 export async function raisingCall<T>(spec: CallSpec<T>): Promise<T> {
   const outcome = await settle(spec);
   if (outcome.ok) return outcome.value;
-  if ('readError' in outcome) throw new ChangeSavedException(outcome.text, outcome.readError);
   throw new AppException(outcome.text);
 }
 

@@ -8,7 +8,6 @@ import {
   supportSessionProvider,
   type CommonRepository,
 } from '@/app/data/repositories/common_repository';
-import { UNREADABLE } from '@/test_utils/repository_test_kit';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
@@ -145,7 +144,7 @@ describe.each(cases)('$name', (c) => {
     ['a refusal without one', 500, {}, (c: Case) => c.defaultText],
     ['a refusal whose message is a number', 422, { message: 42 }, (c: Case) => c.defaultText],
     ['no connection', undefined, undefined, (c: Case) => c.defaultText],
-    ['a body of the wrong shape', 200, { message: 7 }, () => UNREADABLE],
+    ['a body of the wrong shape', 200, { message: 7 }, () => expect.stringMatching(/^An unexpected error occurred: "(message|data)" /)],
   ] as const)('%s fails with its text', async (_name, status, body, text) => {
     if (status === undefined) fake.failConnection();
     else fake.reply(status, body);
@@ -169,7 +168,7 @@ test('marking read without a message gives the default success text', async () =
 test('a sent message must come back as an object under "data"', async () => {
   fake.reply(200, { data: [] });
   const result = await repo.sendMessage(undefined, 'Hi', undefined);
-  expect(result.message).toBe(UNREADABLE);
+  expect(result.message).toBe('An unexpected error occurred: "data" must be an object, but was a list.');
   expect(fake.last().parts).toEqual([
     { name: 'message', value: 'Hi' },
     { name: 'file', value: '' },

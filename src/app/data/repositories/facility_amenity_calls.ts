@@ -25,7 +25,6 @@ export interface NamedListConfig {
   modified: BusEvent;
   deleted: BusEvent;
   listFailedText: string;
-  savedText: string;
 }
 
 export interface NamedListArgs {
@@ -67,7 +66,6 @@ export async function saveNamedRecord(
     checkStatus: false,
     event: config.modified,
     fireBeforeRead: true,
-    savedText: config.savedText,
   });
 }
 

@@ -19,7 +19,6 @@ const FACILITIES: NamedListConfig = {
   modified: FacilityEvent.modified,
   deleted: FacilityEvent.deleted,
   listFailedText: 'Failed to get facility list.',
-  savedText: "The facility was saved, but the service's answer could not be read. Check the list before you add it again.",
 };
 
 /** The landlord's facility list: list, save and delete. Every call throws an `AppException` on failure. */

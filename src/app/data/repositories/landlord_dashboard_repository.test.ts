@@ -7,7 +7,6 @@ import {
   dashboardSummaryOverviewProvider,
   propertyOverviewProvider,
 } from '@/app/data/repositories/landlord_dashboard_repository';
-import { UNREADABLE } from '@/test_utils/repository_test_kit';
 import { gEventListener } from '@/app/services/global_event_listener';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
@@ -74,7 +73,7 @@ describe.each([
     ['status 204', 204, undefined, 'Failed to get dashboard data, please try again.\nstatusCode:204'],
     ['a refusal with a message', 403, { message: 'Only landlords have a dashboard.' }, 'Only landlords have a dashboard.'],
     ['a refusal without one', 500, {}, 'Failed to get dashboard data.'],
-    ['a number where a figure text is expected', 200, { data: { status: 3, total_properties: 'x' } }, UNREADABLE],
+    ['a number where a figure text is expected', 200, { data: { status: 3, total_properties: 'x' } }, expect.stringMatching(/^An unexpected error occurred: "data\.(status|total_properties)" must be a (text|number), but was an? (integer|text)\.$/)],
   ])('%s raises its text', async (_name, status, body, text) => {
     fake.reply(status, body);
     const error = await fetch().catch((e: unknown) => e);

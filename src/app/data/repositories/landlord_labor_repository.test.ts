@@ -7,7 +7,7 @@ import {
   landlordLaborRepoProvider,
   type LandlordLaborRepository,
 } from '@/app/data/repositories/landlord_labor_repository';
-import { describeCalls, outcome, UNREADABLE, harnessPerTest, type CallCase } from '@/test_utils/repository_test_kit';
+import { describeCalls, outcome, harnessPerTest, type CallCase } from '@/test_utils/repository_test_kit';
 import { LandlordLaborEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -36,7 +36,7 @@ const save = (name: string, id: number | undefined, path: string): CallCase<Land
   event: LandlordLaborEvent.modified,
   statusText: 'Something went wrong, please try again.\nstatusCode:',
   defaultText: 'Something went wrong, please try again',
-  unreadable: { body: { data: { ...laborJson, salary: 'a lot' } }, saved: /^The labor was saved, but the service's answer could not be read\. / },
+  unreadable: { body: { data: { ...laborJson, salary: 'a lot' } } },
 });
 
 describeCalls<LandlordLaborRepository>(h, repo, [
@@ -78,7 +78,7 @@ describeCalls<LandlordLaborRepository>(h, repo, [
     event: LandlordLaborEvent.deleted,
     statusText: 'Failed to delete labor, please try again!\nstatusCode:',
     defaultText: 'Failed to delete labor, please try again!',
-    unreadable: { body: { message: 12 }, confirmed: 'Deleted successfully' },
+    unreadable: { body: { message: 12 } },
   },
 ]);
 
@@ -89,10 +89,10 @@ describe('labor calls', () => {
     expect(h.fake.last().query).toBe('page=1&no_paginate=1');
   });
 
-  test('a worker answered without "data" cannot be read', async () => {
+  test('a worker answered without "data" is an unexpected error', async () => {
     h.fake.reply(200, { message: 'ok' });
     const result = await outcome(() => repo().getLabor(3));
-    expect(result).toMatchObject({ failed: true, text: `Exception: ${UNREADABLE}` });
+    expect(result).toMatchObject({ failed: true, text: 'Exception: An unexpected error occurred: The answer holds no labor under "data".' });
   });
 
   test('a deletion answered without a body gives "Deleted successfully"; one refused with a message gives it and fires nothing', async () => {

@@ -12,7 +12,7 @@ import {
   PlainRepository,
   raisingCall,
 } from '@/app/data/repositories/base_repository';
-import { postMultipart, savedText } from '@/app/data/repositories/rental_calls';
+import { postMultipart } from '@/app/data/repositories/rental_calls';
 import { LandlordLaborEvent } from '@/app/services/global_event_listener';
 import { getTypedData } from '@/app/services/http_dio_client';
 import type { Either } from '@/quarn_tamble/types/resolver_types';
@@ -66,7 +66,6 @@ export class LandlordLaborRepository extends PlainRepository {
       statusText: 'Something went wrong, please try again.\nstatusCode:',
       defaultText: 'Something went wrong, please try again',
       event: LandlordLaborEvent.modified,
-      savedText: savedText('The labor was saved', 'Check your labor list before you add it again.'),
     });
   }
 

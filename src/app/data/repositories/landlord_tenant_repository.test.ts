@@ -7,7 +7,7 @@ import {
   landlordTenantRepoProvider,
   type LandlordTenantRepository,
 } from '@/app/data/repositories/landlord_tenant_repository';
-import { describeCalls, partsOf, UNREADABLE, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
+import { describeCalls, partsOf, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
 import { LandlordTenantEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -34,7 +34,7 @@ const save = (name: string, id: number | undefined, path: string): CallCase<Land
   event: LandlordTenantEvent.modified,
   statusText: 'Something went wrong, please try again.\nstatusCode:',
   defaultText: 'Something went wrong, please try again',
-  unreadable: { body: { message: 'Tenant saved.' }, saved: /^The tenant was saved, but the service's answer could not be read\. / },
+  unreadable: { body: { message: 'Tenant saved.' } },
 });
 
 describeCalls<LandlordTenantRepository>(h, repo, [
@@ -88,9 +88,10 @@ describe('the tenant list query', () => {
 });
 
 describe('getTenant', () => {
-  test('an answer without "data" cannot be read', async () => {
+  test('an answer without "data" is an unexpected error', async () => {
     h.fake.reply(200, { message: 'ok' });
-    await expect(repo().getTenant(2)).rejects.toThrow(UNREADABLE);
+    const error = await repo().getTenant(2).catch((e: unknown) => e);
+    expect(String(error)).toBe('Exception: An unexpected error occurred: The answer holds no tenant under "data".');
   });
 
   test('is the query of its key', async () => {

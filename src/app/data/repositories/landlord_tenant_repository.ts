@@ -7,7 +7,7 @@ import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import { TenantDetailsModel, type TenantDetails } from '@/app/data/models/tenant_details';
 import { Tenant } from '@/app/data/models/user';
 import { appendPutMethod, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
-import { postMultipart, savedText } from '@/app/data/repositories/rental_calls';
+import { postMultipart } from '@/app/data/repositories/rental_calls';
 import { LandlordTenantEvent } from '@/app/services/global_event_listener';
 import { getTypedData } from '@/app/services/http_dio_client';
 
@@ -68,7 +68,6 @@ export class LandlordTenantRepository extends PlainRepository {
       statusText: 'Something went wrong, please try again.\nstatusCode:',
       defaultText: 'Something went wrong, please try again',
       event: LandlordTenantEvent.modified,
-      savedText: savedText('The tenant was saved', 'Check your tenant list before you add the tenant again.'),
     });
   }
 }

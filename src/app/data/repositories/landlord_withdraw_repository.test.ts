@@ -43,7 +43,7 @@ const save = (name: string, id: number | undefined, path: string): CallCase<Land
   event: LandlordWithdrawEvent.modified,
   statusText: 'Something went wrong, please try again.\nstatusCode:',
   defaultText: 'Something went wrong, please try again',
-  unreadable: { body: { message: 'Saved.' }, saved: /^The payout account was saved, but the service's answer could not be read\. / },
+  unreadable: { body: { message: 'Saved.' } },
 });
 
 describeCalls<LandlordWithdrawRepository>(h, repo, [
@@ -69,7 +69,7 @@ describeCalls<LandlordWithdrawRepository>(h, repo, [
     check: (v) => expect((v as UserWithdrawMethodModel).data).toMatchObject({ balance: 12500.5, methods: [{ accountNo: '5566' }] }),
     statusText: 'Failed to get withdraw methods, please try again.\nstatusCode:',
     defaultText: 'Failed to get withdraw methods.',
-    unreadable: { body: { data: { balance: 5, methods: [{ ...accountJson, id: null }] } } },
+    unreadable: { body: { data: { balance: 5, methods: [{ ...accountJson, id: '7' }] } } },
   },
   save('manageUserWithdrawMethod (a new account)', undefined, '/landlord/user-withdraw-methods'),
   save('manageUserWithdrawMethod (an edit)', 7, '/landlord/user-withdraw-methods/7'),
@@ -84,7 +84,7 @@ describeCalls<LandlordWithdrawRepository>(h, repo, [
     event: LandlordWithdrawEvent.deleted,
     statusText: 'Failed to delete, please try again!\nstatusCode:',
     defaultText: 'Failed to delete, please try again!',
-    unreadable: { body: { message: ['x'] }, confirmed: 'Deleted successfully' },
+    unreadable: { body: { message: ['x'] } },
   },
   {
     name: 'createUserWithdrawRequest',
@@ -101,7 +101,7 @@ describeCalls<LandlordWithdrawRepository>(h, repo, [
     event: LandlordWithdrawEvent.modified,
     statusText: 'Something went wrong, please try again.\nstatusCode:',
     defaultText: 'Something went wrong, please try again',
-    unreadable: { body: { data: [] }, saved: /^Your withdrawal request was sent, but the service's answer could not be read\. / },
+    unreadable: { body: { data: [] } },
   },
   {
     name: 'getWithdrawRequests',
@@ -144,11 +144,13 @@ describe('payout calls', () => {
     expect(h.fake.last().query).toBe('page=1&from_date&to_date');
   });
 
-  test('a balance without accounts, and an account with a detail it cannot read, are shown', async () => {
+  test('a balance without accounts is shown; an account with a detail of another type makes the answer fail', async () => {
     h.fake.reply(200, { data: { balance: 0 } }).reply(200, { data: { methods: [{ ...accountJson, infos: { bank_name: 5, branch: 'KL' } }] } });
     expect((await repo().getUserWithdrawMethods()).data).toMatchObject({ balance: 0, methods: [] });
-    const [shown] = (await repo().getUserWithdrawMethods()).data?.methods ?? [];
-    expect([shown.accountNo, shown.infos]).toEqual(['5566', new Map([['branch', 'KL']])]);
+    const error = await repo()
+      .getUserWithdrawMethods()
+      .catch((e: unknown) => e);
+    expect(String(error)).toBe('Exception: An unexpected error occurred: "data.methods[0].infos.bank_name" must be a text or null.');
   });
 
   test('a withdrawal answered without "data" still succeeds with the message', async () => {

@@ -20,7 +20,7 @@ import {
   raisingCall,
   recordPath,
 } from '@/app/data/repositories/base_repository';
-import { postForm, postMultipart, savedText } from '@/app/data/repositories/rental_calls';
+import { postForm, postMultipart } from '@/app/data/repositories/rental_calls';
 import { LandlordWithdrawEvent } from '@/app/services/global_event_listener';
 import { getTypedData } from '@/app/services/http_dio_client';
 import type { Either } from '@/quarn_tamble/types/resolver_types';
@@ -69,7 +69,6 @@ export class LandlordWithdrawRepository extends PlainRepository {
       statusText: 'Something went wrong, please try again.\nstatusCode:',
       defaultText: 'Something went wrong, please try again',
       event: LandlordWithdrawEvent.modified,
-      savedText: savedText('The payout account was saved', 'Check your payout accounts before you add it again.'),
     });
   }
 
@@ -93,7 +92,6 @@ export class LandlordWithdrawRepository extends PlainRepository {
       statusText: 'Something went wrong, please try again.\nstatusCode:',
       defaultText: 'Something went wrong, please try again',
       event: LandlordWithdrawEvent.modified,
-      savedText: savedText('Your withdrawal request was sent', 'Check your withdrawal history before you ask again.'),
     });
   }
 

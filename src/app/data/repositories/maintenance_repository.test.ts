@@ -47,7 +47,7 @@ const change = (
   event: MaintenanceEvent.modified,
   statusText,
   defaultText,
-  unreadable: { body: { data: { images: 'a.jpg' } }, saved: /^(The|Your) maintenance request was .*, but the service's answer could not be read\. / },
+  unreadable: { body: { data: { images: 'a.jpg' } } },
 });
 
 const stored = Maintenance.fromJson({ ...request, property_id: 1, description: 'Drips.', images: ['storage/m/11/a.jpg', 'storage/m/11/b.jpg'] });

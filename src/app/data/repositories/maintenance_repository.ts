@@ -11,7 +11,7 @@ import {
 } from '@/app/data/models/maintenance';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import { appendPutMethod, eitherCall, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
-import { postForm, postMultipart, savedText } from '@/app/data/repositories/rental_calls';
+import { postForm, postMultipart } from '@/app/data/repositories/rental_calls';
 import { MaintenanceEvent } from '@/app/services/global_event_listener';
 import { getTypedData, type FormMap } from '@/app/services/http_dio_client';
 import type { Either } from '@/quarn_tamble/types/resolver_types';
@@ -30,7 +30,7 @@ export interface MaintenanceWork {
   totalCosting: number;
 }
 
-type Texts = { statusText: string; defaultText: string; savedText: string };
+type Texts = { statusText: string; defaultText: string };
 
 const REPORT_FAILURE_TEXT = 'Failed to get maintenance details.';
 
@@ -74,7 +74,6 @@ export class MaintenanceRepository extends PlainRepository {
         // A new request was asked for, not a change: the words follow what was asked.
         statusText: id === undefined ? 'Failed to add maintenance: ' : 'Failed to update maintenance: ',
         defaultText: id === undefined ? 'Failed to add maintenance' : 'Failed to update maintenance',
-        savedText: savedText('Your maintenance request was saved', 'Check your maintenance requests before you send it again.'),
       },
     );
   }
@@ -84,7 +83,6 @@ export class MaintenanceRepository extends PlainRepository {
     return this.action(DAPIEndpoints.approveMaintenance(id), { labor_id: laborId, total_costing: totalCosting, comments }, {
       statusText: 'Failed to Approve maintenance: ',
       defaultText: 'Failed to Approve maintenance',
-      savedText: savedText('The maintenance request was put in work', 'Reload it to see its state.'),
     });
   }
 
@@ -92,7 +90,6 @@ export class MaintenanceRepository extends PlainRepository {
     return this.action(DAPIEndpoints.rejectMaintenance(id), { notes }, {
       statusText: 'Failed to reject maintenance: ',
       defaultText: 'Failed to reject maintenance',
-      savedText: savedText('The maintenance request was rejected', 'Reload it to see its state.'),
     });
   }
 
@@ -100,7 +97,6 @@ export class MaintenanceRepository extends PlainRepository {
     return this.action(DAPIEndpoints.completeMaintenance(id), { comments }, {
       statusText: 'Failed to complete maintenance: ',
       defaultText: 'Failed to complete maintenance',
-      savedText: savedText('The maintenance request was completed', 'Reload it to see its state.'),
     });
   }
 

@@ -41,7 +41,7 @@ const change = (
   event: MyRentEvent.modified,
   statusText,
   defaultText,
-  unreadable: { body: { data: { id: 'four' } }, saved: /^(The|Your) .*, but the service's answer could not be read\. / },
+  unreadable: { body: { data: { id: 'four' } } },
 });
 
 const invitation = new RentDetails({

@@ -6,7 +6,7 @@ import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import { RentDetails, RentDetailsModel } from '@/app/data/models/rent_details';
 import { eitherCall, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
-import { postForm, savedText } from '@/app/data/repositories/rental_calls';
+import { postForm } from '@/app/data/repositories/rental_calls';
 import { MyRentEvent } from '@/app/services/global_event_listener';
 import type { FormMap } from '@/app/services/http_dio_client';
 import type { Either } from '@/quarn_tamble/types/resolver_types';
@@ -56,7 +56,6 @@ export class MyRentRepository extends PlainRepository {
     return this.change(DAPIEndpoints.rents, rent.toRequest(), {
       statusText: 'Failed to Approve rent invitation: ',
       defaultText: 'Failed to Approve rent invitation',
-      savedText: savedText('The rent invitation was sent', 'Check your rent invitations before you send it again.'),
     });
   }
 
@@ -64,7 +63,6 @@ export class MyRentRepository extends PlainRepository {
     return this.change(DAPIEndpoints.rentAccept(id), undefined, {
       statusText: 'Failed to accept rent invitation: ',
       defaultText: 'Failed to accept rent invitation',
-      savedText: savedText('The rent invitation was accepted', 'Reload it to see its state.'),
     });
   }
 
@@ -72,7 +70,6 @@ export class MyRentRepository extends PlainRepository {
     return this.change(DAPIEndpoints.rentApprove(id), undefined, {
       statusText: 'Failed to approve rent invitation: ',
       defaultText: 'Failed to approve rent invitation',
-      savedText: savedText('The rent was approved', 'Reload it to see its state.'),
     });
   }
 
@@ -81,7 +78,6 @@ export class MyRentRepository extends PlainRepository {
     return this.change(DAPIEndpoints.rentProcess(id), { tenant_agreement: agreement }, {
       statusText: 'Failed to process rent invitation: ',
       defaultText: 'Failed to process rent invitation',
-      savedText: savedText('Your signed agreement was sent', 'Reload the rent before you send it again.'),
     });
   }
 
@@ -90,7 +86,6 @@ export class MyRentRepository extends PlainRepository {
     return this.change(DAPIEndpoints.rentCancel(id), { title, reason }, {
       statusText: 'Failed to cancel rent: ',
       defaultText: 'Failed to cancel rent invitation',
-      savedText: savedText('The rent was cancelled', 'Reload it to see its state.'),
     });
   }
 
@@ -98,7 +93,7 @@ export class MyRentRepository extends PlainRepository {
   private change(
     path: string,
     fields: FormMap | undefined,
-    texts: { statusText: string; defaultText: string; savedText: string },
+    texts: { statusText: string; defaultText: string },
   ): Promise<Either<string, RentDetailsModel>> {
     return eitherCall({
       send: () => postForm(this, path, fields),

@@ -17,7 +17,7 @@ import {
   refundReasonProvider,
   type PaymentsRepository,
 } from '@/app/data/repositories/payments_repository';
-import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE, UNREADABLE } from '@/test_utils/repository_test_kit';
+import { describeCalls, outcome, harnessPerTest, type CallCase, HTML_PAGE } from '@/test_utils/repository_test_kit';
 import { gEventListener, PaymentsEvent } from '@/app/services/global_event_listener';
 
 const h = harnessPerTest();
@@ -156,7 +156,7 @@ const calls: ListCase[] = [
     event: PaymentsEvent.modified,
     statusText: 'Failed to create refund request, please try again.\nstatusCode:',
     defaultText: 'Failed to create refund request.',
-    unreadable: { body: '<html></html>', saved: /^Your refund request was sent, but the service's answer could not be read\. / },
+    unreadable: { body: '<html></html>', firesBeforeRead: true },
   },
   {
     name: 'makeRefundPayment',
@@ -170,7 +170,7 @@ const calls: ListCase[] = [
     event: PaymentsEvent.modified,
     statusText: 'Failed to make payment, please try again.\nstatusCode:',
     defaultText: 'Failed to make payment.',
-    unreadable: { body: { data: [refund] }, saved: /^The refund receipt was uploaded, but the service's answer could not be read\. / },
+    unreadable: { body: { data: [refund] }, firesBeforeRead: true },
   },
   {
     name: 'approveRefundPayment',
@@ -183,7 +183,7 @@ const calls: ListCase[] = [
     event: PaymentsEvent.modified,
     statusText: 'Failed to approve, please try again.\nstatusCode:',
     defaultText: 'Failed to approve.',
-    unreadable: { body: { message: false }, saved: /^The refund was approved, but the service's answer could not be read\. / },
+    unreadable: { body: { message: false }, firesBeforeRead: true },
   },
   {
     name: 'manageOfflinePayment',
@@ -201,7 +201,7 @@ const calls: ListCase[] = [
     event: PaymentsEvent.modified,
     statusText: 'Failed to make payment, please try again.\nstatusCode:',
     defaultText: 'Failed to make payment.',
-    unreadable: { body: { message: 7 }, confirmed: 'Payment Successful.' },
+    unreadable: { body: { message: 7 }, firesBeforeRead: true },
   },
 ];
 
@@ -210,19 +210,24 @@ describeCalls<PaymentsRepository>(h, repo, calls);
 describe.each(calls.filter((c) => c.unreadableItem !== undefined))('$name', (c) => {
   const rows = (...data: unknown[]) => ({ data: { current_page: 1, last_page: 1, data } });
 
-  test('shows a row with a member it cannot read, and leaves out a row without its id', async () => {
-    h.fake.reply(200, rows(c.unreadableItem, { ...c.item, id: null }, { ...c.item, id: 99 }));
+  test('a row without an id is a row; a row with a member of another type makes the page fail', async () => {
+    h.fake.reply(200, rows({ ...c.item, id: null }, { ...c.item, id: 99 }));
     const result = await outcome(() => c.run(repo()));
     expect(result.failed).toBe(false);
-    if (!result.failed) expect((result.value as PaginatedListModel<{ id?: number }>).data?.data.map((r) => r.id)).toEqual([expect.any(Number), 99]);
+    if (!result.failed) expect((result.value as PaginatedListModel<{ id?: number }>).data?.data.map((r) => r.id)).toEqual([undefined, 99]);
+    h.fake.reply(200, rows({ ...c.item, id: 99 }, c.unreadableItem));
+    const failed = await outcome(() => c.run(repo()));
+    expect(failed).toMatchObject({ failed: true, text: expect.stringMatching(/^Exception: An unexpected error occurred: "data\.data\[1\]\./) });
   });
 
   test.each([
-    ['rows that are all null', rows({ id: null, status: null })],
-    ['a page without its rows', { data: { current_page: 1, last_page: 1 } }],
-  ])('%s: the answer cannot be read, never an empty list', async (_, body) => {
+    ['rows that are all null', rows({ id: null, status: null }), 1],
+    ['a page without its rows', { data: { current_page: 1, last_page: 1 } }, 0],
+  ])('%s: a page of as many rows', async (_, body, count) => {
     h.fake.reply(200, body);
-    expect(await outcome(() => c.run(repo()))).toMatchObject({ failed: true, text: `Exception: ${UNREADABLE}` });
+    const result = await outcome(() => c.run(repo()));
+    expect(result.failed).toBe(false);
+    if (!result.failed) expect((result.value as PaginatedListModel<unknown>).data?.data).toHaveLength(count);
   });
 });
 

@@ -15,7 +15,7 @@ import {
   SecurityDepositDetails,
 } from '@/app/data/models/payments';
 import { confirmation, eitherCall, PlainRepository, raisingCall, type CallSpec } from '@/app/data/repositories/base_repository';
-import { postForm, savedText } from '@/app/data/repositories/rental_calls';
+import { postForm } from '@/app/data/repositories/rental_calls';
 import { PaymentsEvent } from '@/app/services/global_event_listener';
 import type { FormMap } from '@/app/services/http_dio_client';
 import type { Either } from '@/quarn_tamble/types/resolver_types';
@@ -98,7 +98,6 @@ export class PaymentsRepository extends PlainRepository {
       read: (body) => RefundRequestDetails.fromJson(asJsonObject(body)),
       statusText: 'Failed to create refund request, please try again.\nstatusCode:',
       defaultText: 'Failed to create refund request.',
-      savedText: savedText('Your refund request was sent', 'Check your refund requests before you send it again.'),
     });
   }
 
@@ -109,7 +108,6 @@ export class PaymentsRepository extends PlainRepository {
       read: (body) => RefundRequestDetailsModel.fromJson(body),
       statusText: 'Failed to make payment, please try again.\nstatusCode:',
       defaultText: 'Failed to make payment.',
-      savedText: savedText('The refund receipt was uploaded', 'Reload the refund request before you upload it again.'),
     });
   }
 
@@ -120,7 +118,6 @@ export class PaymentsRepository extends PlainRepository {
       read: (body) => RefundRequestDetailsModel.fromJson(body),
       statusText: 'Failed to approve, please try again.\nstatusCode:',
       defaultText: 'Failed to approve.',
-      savedText: savedText('The refund was approved', 'Reload the refund request to see its state.'),
     });
   }
 

@@ -12,7 +12,7 @@ import { PropertyModel } from '@/app/data/models/property_model';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
 import { picked, propertyJson } from '@/app/data/models/property_test_fixtures';
 import { ChangeSavedException } from '@/app/data/repositories/facility_amenity_calls';
-import { HTML_PAGE, UNREADABLE } from '@/test_utils/repository_test_kit';
+import { expectUnreadable, HTML_PAGE } from '@/test_utils/repository_test_kit';
 import {
   amenitiesProvider,
   facilitiesProvider,
@@ -94,9 +94,9 @@ interface CallCase {
   defaultText: string;
   /**
    * An answer with success status whose body cannot be read, and what the call then says: a
-   * failure text, or (`saved`) the confirmation of a change that happened.
+   * failure: the unexpected error; a change that fires before reading (`firesBeforeRead`) has fired.
    */
-  unreadable: { body: unknown; text: string | RegExp; saved?: boolean };
+  unreadable: { body: unknown; firesBeforeRead?: boolean };
 }
 
 const model42 = new PropertyModel({
@@ -104,8 +104,6 @@ const model42 = new PropertyModel({
   stepOneData: new AddPropertyStepOneModel({ categoryId: 8, type: PropertyType.sale }),
   stepFiveData: new AddPropertyStepFiveModel({ fullName: 'Lena', email: 'l@x.test' }),
 });
-const PROPERTY_SAVED =
-  "Your property was saved, but the service's answer could not be read. Check your property list before you submit it again.";
 
 const cases: CallCase[] = [
   {
@@ -120,7 +118,7 @@ const cases: CallCase[] = [
     },
     statusText: 'Failed to get properties: ',
     defaultText: 'Failed to get properties',
-    unreadable: { body: HTML_PAGE, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: HTML_PAGE },
   },
   {
     name: 'getProperties for the tenant home',
@@ -135,7 +133,7 @@ const cases: CallCase[] = [
     ok: { body: page([]), value: (v) => expect((v as PaginatedListModel<PropertyModel>).data?.data).toEqual([]) },
     statusText: 'Failed to get properties: ',
     defaultText: 'Failed to get properties',
-    unreadable: { body: { message: 1 }, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: { message: 1 } },
   },
   {
     name: 'getProperties with every argument',
@@ -165,7 +163,7 @@ const cases: CallCase[] = [
     ok: { body: page([]), value: () => undefined },
     statusText: 'Failed to get properties: ',
     defaultText: 'Failed to get properties',
-    unreadable: { body: 'Server Error', text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: 'Server Error' },
   },
   {
     name: 'getProperty',
@@ -178,7 +176,7 @@ const cases: CallCase[] = [
       value: (v) => expect((v as PropertyResponseModel).property?.puid).toBe('PRP-00007'),
     },
     defaultText: 'Failed to get property',
-    unreadable: { body: { data: { property: propertyJson({ category_id: 9 }) } }, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: { data: { property: propertyJson({ category_id: 9 }) } } },
   },
   {
     name: 'manageProperty of a stored property',
@@ -197,7 +195,7 @@ const cases: CallCase[] = [
     ok: { body: { message: 'Saved', data: propertyJson({ id: 42 }) }, value: (v) => expect((v as PropertyModel).id).toBe(42) },
     event: PropertyEvent.modified,
     defaultText: 'Something went wrong, please try again.',
-    unreadable: { body: { message: 'Saved', data: propertyJson({ category_id: 9 }) }, text: `Exception: ${PROPERTY_SAVED}` },
+    unreadable: { body: { message: 'Saved', data: propertyJson({ category_id: 9 }) }, firesBeforeRead: true },
   },
   {
     name: 'manageProperty of a new property',
@@ -211,7 +209,7 @@ const cases: CallCase[] = [
     ok: { body: { data: propertyJson({ id: 43 }) }, value: (v) => expect((v as PropertyModel).id).toBe(43) },
     event: PropertyEvent.modified,
     defaultText: 'Something went wrong, please try again.',
-    unreadable: { body: { message: 'Saved' }, text: `Exception: ${PROPERTY_SAVED}` },
+    unreadable: { body: { message: 'Saved' }, firesBeforeRead: true },
   },
   {
     name: 'deleteProperty',
@@ -222,7 +220,7 @@ const cases: CallCase[] = [
     event: PropertyEvent.deleted,
     defaultText: 'Failed to delete property, please try again!',
     // The property is gone: a message that cannot be read gives the plain confirmation.
-    unreadable: { body: { message: 5 }, text: 'Deleted successfully', saved: true },
+    unreadable: { body: { message: 5 } },
   },
   {
     name: 'changePropertyVisibility off',
@@ -233,7 +231,7 @@ const cases: CallCase[] = [
     ok: { body: {}, value: (v) => expect(v).toBe('Updated successfully') },
     event: PropertyEvent.modified,
     defaultText: 'Failed to chnage status',
-    unreadable: { body: { message: ['x'] }, text: 'Updated successfully', saved: true },
+    unreadable: { body: { message: ['x'] }, firesBeforeRead: true },
   },
   {
     name: 'getHouseType',
@@ -243,7 +241,7 @@ const cases: CallCase[] = [
     query: [],
     ok: { body: { message: 'ok', data: [{ id: 1, name: 'Terrace', status: 1 }] }, value: (v) => expect(v).toMatchObject({ data: [{ id: 1, name: 'Terrace' }] }) },
     defaultText: 'Failed to get house types.',
-    unreadable: { body: { data: { id: 1 } }, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: { data: { id: 1 } } },
   },
   {
     name: 'manageReview of a new review',
@@ -262,10 +260,7 @@ const cases: CallCase[] = [
     },
     event: PropertyEvent.modified,
     defaultText: 'Failed to post review',
-    unreadable: {
-      body: { data: { id: 'nine' } },
-      text: "Your review was posted, but the service's answer could not be read. Check the property's reviews before you post it again.",
-    },
+    unreadable: { body: { data: { id: 'nine' } }, firesBeforeRead: true },
   },
   {
     name: 'manageReview of an edited review',
@@ -282,7 +277,7 @@ const cases: CallCase[] = [
     ok: { body: { data: { id: 9 } }, value: (v) => expect((v as Either<string, unknown>).message).toBeUndefined() },
     event: PropertyEvent.modified,
     defaultText: 'Failed to post review',
-    unreadable: { body: 'OK', text: /^Your review was posted/ },
+    unreadable: { body: 'OK', firesBeforeRead: true },
   },
   {
     name: 'createFavorite',
@@ -293,7 +288,7 @@ const cases: CallCase[] = [
     ok: { body: { message: null }, value: (v) => expect(v).toBe('Property added to favorite list.') },
     event: PropertyEvent.modified,
     defaultText: 'Failed to create favorite',
-    unreadable: { body: { message: {} }, text: 'Property added to favorite list.', saved: true },
+    unreadable: { body: { message: {} }, firesBeforeRead: true },
   },
   {
     name: 'deleteFavorite',
@@ -303,7 +298,7 @@ const cases: CallCase[] = [
     ok: { body: { message: 'Gone.' }, value: (v) => expect(v).toBe('Gone.') },
     event: PropertyEvent.modified,
     defaultText: 'Failed to remove favorite',
-    unreadable: { body: { message: false }, text: 'Removed successfully', saved: true },
+    unreadable: { body: { message: false }, firesBeforeRead: true },
   },
   {
     name: 'getFavorites',
@@ -316,7 +311,7 @@ const cases: CallCase[] = [
       value: (v) => expect((v as PaginatedListModel<unknown>).data?.data).toMatchObject([{ id: 31, propertyId: 7 }]),
     },
     defaultText: 'Failed to get favorites',
-    unreadable: { body: HTML_PAGE, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: HTML_PAGE },
   },
   {
     name: 'getAmenities with the defaults',
@@ -330,7 +325,7 @@ const cases: CallCase[] = [
     ],
     ok: { body: page([{ id: 1, name: 'Gym', status: 1 }]), value: (v) => expect((v as PaginatedListModel<FacilityAmenity>).data?.data[0].name).toBe('Gym') },
     defaultText: 'Failed to get amenity list.',
-    unreadable: { body: { data: { data: { id: 1 } } }, text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: { data: { data: { id: 1 } } } },
   },
   {
     name: 'getFacilities with a search',
@@ -344,7 +339,7 @@ const cases: CallCase[] = [
     ],
     ok: { body: page([]), value: () => undefined },
     defaultText: 'Failed to get facility list.',
-    unreadable: { body: [], text: `Exception: ${UNREADABLE}` },
+    unreadable: { body: [] },
   },
   {
     name: 'manageAmenity of a new amenity',
@@ -355,10 +350,7 @@ const cases: CallCase[] = [
     ok: { body: { data: { id: 8, name: 'Sauna', status: 1 } }, value: (v) => expect(v).toEqual(new FacilityAmenity({ id: 8, name: 'Sauna', status: 1 })) },
     event: AmenityEvent.modified,
     defaultText: 'Something went wrong please try again',
-    unreadable: {
-      body: { message: 'Created' },
-      text: "Exception: The amenity was saved, but the service's answer could not be read. Check the list before you add it again.",
-    },
+    unreadable: { body: { message: 'Created' }, firesBeforeRead: true },
   },
   {
     name: 'manageFacility of a stored facility',
@@ -372,7 +364,7 @@ const cases: CallCase[] = [
     ok: { body: { data: { id: 7, name: 'Lift', status: 1 } }, value: (v) => expect((v as FacilityAmenity).id).toBe(7) },
     event: FacilityEvent.modified,
     defaultText: 'Something went wrong please try again',
-    unreadable: { body: { data: [] }, text: /^Exception: The facility was saved/ },
+    unreadable: { body: { data: [] }, firesBeforeRead: true },
   },
   {
     name: 'deleteAmenity',
@@ -382,7 +374,7 @@ const cases: CallCase[] = [
     ok: { body: {}, value: (v) => expect(v).toBe('Deleted successfully') },
     event: AmenityEvent.deleted,
     defaultText: 'Something went wrong, please try again',
-    unreadable: { body: { message: 3 }, text: 'Deleted successfully', saved: true },
+    unreadable: { body: { message: 3 }, firesBeforeRead: true },
   },
   {
     name: 'deleteFacility',
@@ -392,7 +384,7 @@ const cases: CallCase[] = [
     ok: { body: { message: 'Facility deleted.' }, value: (v) => expect(v).toBe('Facility deleted.') },
     event: FacilityEvent.deleted,
     defaultText: 'Something went wrong, please try again',
-    unreadable: { body: 'done', text: 'Deleted successfully', saved: true },
+    unreadable: { body: 'done', firesBeforeRead: true },
   },
 ];
 
@@ -432,10 +424,10 @@ describe.each(cases)('$name', (c) => {
   test('an answer with success status that cannot be read', async () => {
     fake.reply(200, c.unreadable.body);
     const result = await outcome(() => c.run(repo));
-    const { text, saved } = c.unreadable;
-    expect(result).toMatchObject({ failed: !saved, text: typeof text === 'string' ? text : expect.stringMatching(text) });
-    // A change that the service made is announced even when its answer cannot be read.
-    expect(firedEvents()).toEqual(c.event ? [c.event] : []);
+    expect(result.failed).toBe(true);
+    if (result.failed) expectUnreadable(String(result.text), c.unreadable.body);
+    // A change that announces itself before reading has announced itself; no other does.
+    expect(firedEvents()).toEqual(c.event && c.unreadable.firesBeforeRead ? [c.event] : []);
   });
 });
 
@@ -457,11 +449,11 @@ describe('the property form on the wire', () => {
     ]);
   });
 
-  test('a save whose answer cannot be read raises a failure that says it was saved', async () => {
+  test('a save whose answer cannot be read raises the unexpected error, not a saved notice', async () => {
     fake.reply(200, { message: 'Saved' });
     const error = await repo.manageProperty(model42).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ChangeSavedException);
-    expect((error as ChangeSavedException).message).toMatch(/^Your property was saved/);
+    expect(error).not.toBeInstanceOf(ChangeSavedException);
+    expect(String(error)).toMatch(/^Exception: An unexpected error occurred: /);
   });
 });
 

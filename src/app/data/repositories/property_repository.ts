@@ -82,10 +82,6 @@ export function propertyListQuery({
   };
 }
 
-const PROPERTY_SAVED_TEXT =
-  "Your property was saved, but the service's answer could not be read. Check your property list before you submit it again.";
-const REVIEW_SAVED_TEXT =
-  "Your review was posted, but the service's answer could not be read. Check the property's reviews before you post it again.";
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
@@ -140,7 +136,6 @@ export class PropertyRepository extends FacilityRepoMixin(AmenityRepoMixin(BaseR
       checkStatus: false,
       event: PropertyEvent.modified,
       fireBeforeRead: true,
-      savedText: PROPERTY_SAVED_TEXT,
     });
   }
 
@@ -208,7 +203,6 @@ export class PropertyRepository extends FacilityRepoMixin(AmenityRepoMixin(BaseR
       checkStatus: false,
       event: PropertyEvent.modified,
       fireBeforeRead: true,
-      savedText: REVIEW_SAVED_TEXT,
     });
   }
 

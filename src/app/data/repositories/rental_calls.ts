@@ -7,14 +7,6 @@ import { getTypedData, type FormMap } from '@/app/services/http_dio_client';
 /** The header of a multipart body (the platform adds the boundary). */
 export const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
 
-/**
- * The text of a change the service made but whose answer could not be read: what happened, and
- * what to check before trying again, so that nobody submits it twice.
- */
-export function savedText(what: string, check: string): string {
-  return `${what}, but the service's answer could not be read. ${check}`;
-}
-
 /** POST a multipart form already built, with the bearer header. */
 export function postMultipart(repo: PlainRepository, path: string, form: FormData): Promise<AxiosResponse<unknown>> {
   return repo.dioClient.post(path, form, { headers: { ...repo.authHeader(), ...MULTIPART } });

@@ -9,7 +9,6 @@ import { OtpSubmitModel } from '@/app/data/models/otp_submit_model';
 import { SignInModel } from '@/app/data/models/sign_in_model';
 import { User, UserModel } from '@/app/data/models/user';
 import {
-  confirmation,
   eitherCall,
   failureMessage,
   GENERIC_FAILURE_TEXT,
@@ -299,8 +298,11 @@ export class UserRepository {
         send: () => this.rest.get('/sign-out', { headers: this.auth() }),
         read: async (body) => {
           await this.clearSession();
-          return confirmation(body, '');
+          // The service has ended the session: a message it cannot read is no failure of the sign-out.
+          return isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
         },
+        // A failure without a message is the empty text; the sign-out action still tells it a failure.
+        defaultText: '',
       }),
     );
   }

@@ -66,12 +66,12 @@ test('a failed load says why with Retry and shows no balance; History opens the 
 test.each<[string, unknown]>([
   ['without data', { message: 'ok' }],
   ['with neither a balance nor an account', { message: 'ok', data: { balance: null, methods: [] } }],
-  ['whose accounts all cannot be read', { message: 'ok', data: { balance: 5, methods: [{ id: null, name: null }] } }],
+  ['whose account has a member of another type', { message: 'ok', data: { balance: 5, methods: [{ id: '7', name: 'Bank' }] } }],
 ])('an answer %s is never "N/A" over a blank list: it says so, and Retry loads the accounts', async (_, body) => {
   fake.reply(200, body).reply(200, answer(75, '5140123456'));
   renderWithApp(<LandlordWithdrawOverviewView />, { scope, navigation: true });
   const accounts = screen.getByTestId(ids.overviewAccounts);
-  expect(await within(accounts).findByText(/^(Invalid Payment Method info!|Exception: The service's answer could not be read\.)/)).toBeOnTheScreen();
+  expect(await within(accounts).findByText(/^(Invalid Payment Method info!|Exception: An unexpected error occurred: "data\.methods\[0\]\.id" must be an integer)/)).toBeOnTheScreen();
   fireEvent.press(within(accounts).getByRole('button', { name: /Retry/ }));
   expect(await screen.findByText('******3456')).toBeOnTheScreen();
 });

@@ -98,22 +98,17 @@ describe('LandlordManagePropertyView', () => {
     expect(screen.getByTestId(ManagePropertyIds.fullName)).toHaveProp('value', 'Lena Landlord');
   });
 
-  test('a property saved whose answer cannot be read leaves the form with the warning; nothing is sent again', async () => {
+  test('a property whose success answer cannot be read is the unexpected error, and the form stays at its last step', async () => {
     const back = jest.spyOn(appRouter, 'back').mockReturnValue(true);
-    const navigate = jest.spyOn(appRouter, 'navigate').mockResolvedValue(undefined);
     await openEditOnStepFive();
     fake.reply(200, '<!DOCTYPE html><html><body>Saved</body></html>');
     await pressNext();
-    expect(await screen.findByText(/^Your property was saved/)).toBeOnTheScreen();
-    expect(screen.queryByText(/^Exception:/)).toBeNull();
+    expect(await screen.findByText(/^Exception: An unexpected error occurred: /)).toBeOnTheScreen();
+    expect(screen.queryByText(/DOCTYPE/)).toBeNull();
     expect(screen.queryByText('Successfully submitted!')).toBeNull();
-    expect(back).toHaveBeenCalledTimes(1);
-    // An edit goes back to where it was opened; only a new property is shown in the list.
-    expect(navigate).not.toHaveBeenCalled();
-    await pressNext();
-    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(counter()).toHaveTextContent('Step  5  OF 5');
+    expect(back).not.toHaveBeenCalled();
     back.mockRestore();
-    navigate.mockRestore();
   });
 
   test.each([
