@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import type { Locator } from '@playwright/test';
+
+import { expect, test, type Page } from './fixtures';
 import { openPropertyList, patchPropertyDetails, propertyCard } from './property_steps';
 import { signInTenant, tenantTab } from './tenant_shell_steps';
 
