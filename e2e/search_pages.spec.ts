@@ -31,15 +31,15 @@ test.describe('search', () => {
     await expect(page.getByText('You have no recent searches.')).toBeVisible();
     await a11yScan('the search page');
 
+    const before = (await listRequests(standIn)).length;
     await searchField(page).pressSequentially('Skyline', { delay: 30 });
     const match = page.getByTestId('search-match-0');
     await expect(match).toContainText('Skyline Residence');
     await expect(match).toContainText('12 Kuala Lumpur Road, Kuala Lumpur, Wilayah Persekutuan');
     await a11yScan('the search matches');
-    // One refresh after the last keystroke, with the whole text: no request for a partial text after it.
-    await page.waitForTimeout(400);
-    const searches = (await listRequests(standIn)).map((r) => r.query.search);
-    expect(searches.at(-1)).toBe('Skyline');
+    // The list's first page, then one refresh per keystroke: the last one reads the whole text.
+    await expect.poll(async () => (await listRequests(standIn)).length - before).toBe(8);
+    expect((await listRequests(standIn)).at(-1)?.query.search).toBe('Skyline');
 
     await match.click();
     const results = page.getByTestId('search-results-view');
@@ -58,6 +58,34 @@ test.describe('search', () => {
 
     await searchField(page).fill('no such place');
     await expect(page.getByText(/No property found!\s*Please try with different keywords/)).toBeVisible();
+  });
+
+  test('three quick letters: the list shows at once, each letter brings its own request, and the last answer stays', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAsTenant(page);
+    await openPlainPage(page, 'SearchView', true);
+    await expect(page.getByText('You have no recent searches.')).toBeVisible();
+    // The list's own first request (for "S", which many titles hold) answers late.
+    await page.request.post('/__control/fault', { data: { path: '/landlord/properties', method: 'GET', delayMs: 2_000, times: 1 } });
+    const late = page.waitForResponse((r) => r.url().includes('/landlord/properties') && new URL(r.url()).searchParams.get('search') === 'S');
+
+    const before = (await listRequests(standIn)).length;
+    await searchField(page).pressSequentially('Sky');
+    await expect(page.getByText('You have no recent searches.')).toHaveCount(0);
+    await expect.poll(async () => (await listRequests(standIn)).length - before).toBe(4);
+    const sent = (await listRequests(standIn)).slice(before).map((r) => r.query);
+    expect(sent[0]).toEqual({ page: '1', search: 'S' });
+    expect(sent.every((query) => query.page === '1')).toBe(true);
+    expect(sent.at(-1)?.search).toBe('Sky');
+    await expect(page.getByTestId('search-match-0')).toContainText('Skyline Residence');
+
+    // The late answer for "S" lands and changes nothing; no further request follows.
+    await late;
+    await expect(page.getByTestId('search-match-0')).toContainText('Skyline Residence');
+    await expect(page.getByTestId('search-match-1')).toHaveCount(0);
+    expect(await listRequests(standIn)).toHaveLength(before + 4);
   });
 
   test('a category and a price order make the badge read 2 and go out with the request; dismissing keeps them and reloads', async ({
@@ -105,7 +133,7 @@ test.describe('search', () => {
     }
   });
 
-  test('one request per pause in typing, with the text of that pause; after a Reset the next words still find their matches', async ({
+  test('a request per keystroke, the last with the whole text; after a Reset the next words still find their matches', async ({
     page,
     standIn,
     a11yScan,
@@ -115,17 +143,16 @@ test.describe('search', () => {
     const start = (await listRequests(standIn)).length;
     const sent = async () => (await listRequests(standIn)).slice(start).map((r) => r.query);
 
+    // The list's own first page for "S", then one refresh per letter.
     await searchField(page).pressSequentially('Sky', { delay: 30 });
     await expect(page.getByTestId('search-match-0')).toContainText('Skyline Residence');
-    await page.waitForTimeout(400);
-    expect(await sent()).toEqual([{ page: '1', search: 'Sky' }]);
+    await expect.poll(async () => (await sent()).length).toBe(4);
+    expect((await sent())[0]).toEqual({ page: '1', search: 'S' });
+    expect((await sent()).at(-1)).toEqual({ page: '1', search: 'Sky' });
 
     await searchField(page).pressSequentially('line', { delay: 30 });
-    await page.waitForTimeout(600);
-    expect(await sent()).toEqual([
-      { page: '1', search: 'Sky' },
-      { page: '1', search: 'Skyline' },
-    ]);
+    await expect.poll(async () => (await sent()).length).toBe(8);
+    expect((await sent()).at(-1)).toEqual({ page: '1', search: 'Skyline' });
 
     // A filter, then Reset: the list asks once, without it.
     await page.getByRole('button', { name: 'Filter' }).click();
@@ -138,14 +165,19 @@ test.describe('search', () => {
     await sheet.getByRole('button', { name: 'Reset' }).click();
     await expect(page.getByTestId('search-match-0')).toContainText('Skyline Residence');
 
-    // Emptied and typed again: the recent searches at once, then one request for the new word.
+    // Emptied and typed again: the recent searches at once, then the list and a request per letter.
     await searchField(page).fill('');
     await expect(page.getByTestId('search-view').getByText('Recent Search', { exact: true })).toBeVisible();
     const beforeRetype = (await sent()).length;
     await searchField(page).pressSequentially('Hillside', { delay: 30 });
     await expect(page.getByTestId('search-match-0')).toContainText('Hillside Agricultural Land');
-    await page.waitForTimeout(400);
-    expect((await sent()).slice(beforeRetype)).toEqual([{ page: '1', search: 'Hillside' }]);
+    // The list's first page and eight refreshes; the emptying's own refresh adds one more when
+    // it falls due after the first letter.
+    await expect.poll(async () => (await sent()).length - beforeRetype).toBeGreaterThanOrEqual(9);
+    const retyped = (await sent()).slice(beforeRetype);
+    expect(retyped.length).toBeLessThanOrEqual(10);
+    expect(retyped.filter((query) => query.search === '')).toEqual([]);
+    expect(retyped.at(-1)).toEqual({ page: '1', search: 'Hillside' });
     await a11yScan('the matches after a reset and a new word');
   });
 });

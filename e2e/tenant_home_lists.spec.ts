@@ -43,7 +43,7 @@ test.describe("the tenant's property lists", () => {
     await expect(cards).toHaveCount(4);
   });
 
-  test('all: the search text goes out once typing settles; no match shows its hint', async ({ page, standIn, a11yScan }) => {
+  test('all: each keystroke brings its own request, the last with the whole text; no match shows its hint', async ({ page, standIn, a11yScan }) => {
     await signInTenant(page);
     await page.getByTestId('tenant-home-all-view-all').click();
     const view = page.getByTestId('tenant-all-property-view');
@@ -54,10 +54,12 @@ test.describe("the tenant's property lists", () => {
 
     const before = (await listQueries(standIn)).length;
     await view.getByTestId('tenant-property-search').pressSequentially('Cosy', { delay: 30 });
+    await expect.poll(async () => (await listQueries(standIn)).length - before).toBe(4);
+    const sent = (await listQueries(standIn)).slice(before);
+    expect(sent.every((query) => query.page === '1')).toBe(true);
+    expect(sent.at(-1)).toEqual({ page: '1', search: 'Cosy' });
     await expect(view.getByTestId('horizontal-property-card')).toHaveCount(1);
     await expect(view).toContainText('Cosy Room near Campus');
-    const sent = (await listQueries(standIn)).slice(before);
-    expect(sent).toEqual([{ page: '1', search: 'Cosy' }]);
 
     await view.getByTestId('tenant-property-search').fill('zzz');
     await expect(view.getByText(/No property found!\s*Please try with different keywords/)).toBeVisible();

@@ -6,7 +6,7 @@ import { gEventListener, type EventType } from '@/app/services/global_event_list
 import { usePaginatedList, type PaginatedList } from './use_paginated_list';
 import { useSearchDelay } from './use_search_delay';
 
-/** How long a list page waits after the last keystroke of its search. */
+/** How long a list page waits after each change of its search before it refreshes. */
 export const LIST_SEARCH_DELAY_MS = 350;
 
 export interface ListTabsOptions<S> {
@@ -41,8 +41,9 @@ export interface PagedListPageState<T, S> {
 }
 
 /**
- * A paged list page's state: the search text and the selected tab, one delay timer each
- * (restarted by every change, cancelled when the page leaves), and a fresh start on the page's event.
+ * A paged list page's state: the search text and the selected tab, each change of either
+ * refreshing the list after its own delay (none cancelled by a later change; all cleared when the
+ * page leaves), and a fresh start on the page's event.
  */
 export function usePagedListPage<T, S>(options: TabbedListPageOptions<T, S>): PagedListPageState<T, S>;
 export function usePagedListPage<T>(options: PagedListPageOptions<T>): PagedListPageState<T, undefined>;

@@ -6,18 +6,35 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('useSearchDelay', () => {
-  test('a burst of changes gives one call, the delay after the last of them', () => {
+  test('a burst of changes gives one call per change, each the delay after its own change', () => {
     const settled = jest.fn();
     const { result } = renderHook(() => useSearchDelay(settled));
     act(() => {
       result.current();
-      jest.advanceTimersByTime(SEARCH_DELAY_MS - 1);
+      jest.advanceTimersByTime(100);
       result.current();
-      jest.advanceTimersByTime(SEARCH_DELAY_MS - 1);
+      jest.advanceTimersByTime(100);
+      result.current();
     });
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 200 - 1));
     expect(settled).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(settled).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(settled).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(100));
+    expect(settled).toHaveBeenCalledTimes(3);
+  });
+
+  test('changes that fall due together each get their call', () => {
+    const settled = jest.fn();
+    const { result } = renderHook(() => useSearchDelay(settled, 350));
+    act(() => {
+      result.current();
+      result.current();
+    });
+    act(() => jest.advanceTimersByTime(350));
+    expect(settled).toHaveBeenCalledTimes(2);
   });
 
   test('the callback of the latest render runs', () => {
@@ -33,10 +50,14 @@ describe('useSearchDelay', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  test('a page that leaves cancels its waiting call', () => {
+  test('a page that leaves clears every waiting call', () => {
     const settled = jest.fn();
     const { result, unmount } = renderHook(() => useSearchDelay(settled));
-    act(() => result.current());
+    act(() => {
+      result.current();
+      jest.advanceTimersByTime(100);
+      result.current();
+    });
     unmount();
     jest.advanceTimersByTime(SEARCH_DELAY_MS * 2);
     expect(settled).not.toHaveBeenCalled();

@@ -1,30 +1,31 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** How long a list waits after the last keystroke before it asks the service again. */
+/** How long the search page and the property lists wait after a change before they ask again. */
 export const SEARCH_DELAY_MS = 250;
 
 /**
- * One timer per page: each call restarts it, so a burst of keystrokes gives one refresh, after
- * the last of them. The timer dies with the page, so no refresh reaches a page that has gone.
+ * Each call schedules its own run after the delay; none is cancelled by a later call, so a burst
+ * of three changes gives three runs, each with what the page holds when it runs (the list drops
+ * answers that a newer refresh overtook). Every waiting run is cleared when the page leaves.
  */
 export function useSearchDelay(onSettled: () => void, delayMs: number = SEARCH_DELAY_MS): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef(onSettled);
   useEffect(() => {
     latest.current = onSettled;
   });
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = undefined;
-    },
-    [],
-  );
+  useEffect(() => {
+    const waiting = timers.current;
+    return () => {
+      waiting.forEach(clearTimeout);
+      waiting.clear();
+    };
+  }, []);
   return useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
       latest.current();
     }, delayMs);
+    timers.current.add(timer);
   }, [delayMs]);
 }

@@ -79,7 +79,7 @@ describe('PagedListPage', () => {
     expect(asked()).toEqual(['1||open', '1||open']);
   });
 
-  test('a burst of typing asks once after the search delay; a new tab asks after its own delay, the same tab not at all', async () => {
+  test('every change of the text asks after the search delay, none cancelled; a new tab asks after its own delay, the same tab not at all', async () => {
     jest.useFakeTimers();
     fetchRows.mockResolvedValue(page([1]));
     renderWidget(<Demo />);
@@ -87,21 +87,33 @@ describe('PagedListPage', () => {
     fireEvent.changeText(screen.getByTestId('demo-search'), 'le');
     await advance(200);
     fireEvent.changeText(screen.getByTestId('demo-search'), 'leak');
-    await advance(349);
+    await advance(149);
     expect(asked()).toEqual(['1||open']);
+    // The first change's refresh reads the text of its moment.
     await advance(1);
     expect(asked()).toEqual(['1||open', '1|leak|open']);
+    await advance(199);
+    expect(asked()).toHaveLength(2);
+    await advance(1);
+    expect(asked()).toEqual(['1||open', '1|leak|open', '1|leak|open']);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
     await advance(49);
-    expect(asked()).toHaveLength(2);
+    expect(asked()).toHaveLength(3);
     await advance(1);
-    expect(asked()).toEqual(['1||open', '1|leak|open', '1|leak|closed']);
+    expect(asked()).toEqual(['1||open', '1|leak|open', '1|leak|open', '1|leak|closed']);
     expect(screen.getByRole('tab', { name: 'Closed' })).toBeSelected();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
     await advance(100);
-    expect(asked()).toHaveLength(3);
+    expect(asked()).toHaveLength(4);
+
+    // Two quick tab changes: two refreshes, each with the tab of its moment.
+    fireEvent.press(screen.getByRole('tab', { name: 'Open' }));
+    await advance(20);
+    fireEvent.press(screen.getByRole('tab', { name: 'Closed' }));
+    await advance(50);
+    expect(asked().slice(4)).toEqual(['1|leak|closed', '1|leak|closed']);
   });
 
   test('pending search and tab delays die with the page', async () => {

@@ -7,11 +7,9 @@ export const REMEMBERED_PASSWORD_KEY = 'user_password';
 export interface RememberedPasswordStore {
   read(): Promise<string | null>;
   write(password: string): Promise<void>;
-  forget(): Promise<void>;
 }
 
 export const rememberedPasswordStore: RememberedPasswordStore = {
   read: () => SecureStore.getItemAsync(REMEMBERED_PASSWORD_KEY),
   write: (password) => SecureStore.setItemAsync(REMEMBERED_PASSWORD_KEY, password),
-  forget: () => SecureStore.deleteItemAsync(REMEMBERED_PASSWORD_KEY),
 };

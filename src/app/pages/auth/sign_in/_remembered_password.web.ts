@@ -5,5 +5,4 @@ import type { RememberedPasswordStore } from './_remembered_password';
 export const rememberedPasswordStore: RememberedPasswordStore = {
   read: async () => null,
   write: async () => undefined,
-  forget: async () => undefined,
 };

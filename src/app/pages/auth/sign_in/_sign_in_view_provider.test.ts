@@ -64,15 +64,19 @@ describe('SignInViewNotifier', () => {
     expect([next.emailController.text, next.passwordController.text]).toEqual(['ann@example.com', 'Secret1']);
   });
 
-  test('without "Remember Me" a sign-in forgets the remembered password and keeps the e-mail', async () => {
+  test('without "Remember Me" a sign-in stores nothing and leaves both remembered values in place', async () => {
     await AsyncStorage.setItem('user_email', 'ann@example.com');
     secureStore.set('user_password', 'Old1');
     const { notifier } = makeNotifier();
     notifier.toggleRememberMe(false);
     type(notifier, 'bob@example.com', 'New1');
-    await notifier.handleSignIn();
-    expect(secureStore.has('user_password')).toBe(false);
+    expect(await notifier.handleSignIn()).toEqual(Either.success('Signed in successfully'));
+    expect(secureStore.get('user_password')).toBe('Old1');
     expect(await AsyncStorage.getItem('user_email')).toBe('ann@example.com');
+
+    const next = makeNotifier().notifier;
+    await next.handleRememberMe();
+    expect([next.emailController.text, next.passwordController.text]).toEqual(['ann@example.com', 'Old1']);
   });
 
   test('a refused sign-in remembers and forgets nothing', async () => {

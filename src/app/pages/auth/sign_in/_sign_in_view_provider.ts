@@ -54,8 +54,8 @@ export class SignInViewNotifier {
   }
 
   /**
-   * Signs in with the two texts as typed. After a success the remembered values follow "Remember
-   * Me": ticked stores both; unticked forgets the password. A failed write is ignored.
+   * Signs in with the two texts as typed. After a success with "Remember Me" ticked both texts are
+   * remembered; unticked leaves what was remembered before. A failed write is ignored.
    */
   async handleSignIn(): Promise<Either<string, string>> {
     const result = await this.userRepository.signIn(this.emailController.text, this.passwordController.text);
@@ -64,8 +64,6 @@ export class SignInViewNotifier {
     }
     if (this.state.rememberMe) {
       await this.handleRememberMe(false);
-    } else {
-      await this.passwordStore.forget().catch(() => undefined);
     }
     return Either.success(SIGNED_IN_TEXT);
   }

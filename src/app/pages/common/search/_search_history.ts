@@ -28,14 +28,14 @@ export class SearchHistory {
   }
 
   /**
-   * Adds a term at the end unless it is already kept; a blank term is never kept. With `remove`
-   * the history becomes empty. Gives the history as it now reads, newest first.
+   * Adds a term at the end unless it is already kept (the empty text is a term like any other).
+   * With `remove` the history becomes empty. Gives the history as it now reads, newest first.
    */
   async manage(term: string, { remove = false }: { remove?: boolean } = {}): Promise<string[]> {
     const stored = parse(await this.preferences.getItem(SEARCH_HISTORY_KEY));
     let next: string[];
     if (remove) next = [];
-    else if (term.trim() === '' || stored.includes(term)) return [...stored].reverse();
+    else if (stored.includes(term)) next = stored;
     else next = [...stored, term];
     await this.preferences.setItem(SEARCH_HISTORY_KEY, JSON.stringify(next));
     gEventListener.fire(SEARCH_HISTORY_EVENT);

@@ -25,8 +25,10 @@ import { SearchIds } from './_search_ids';
 export interface SearchMatchesProps {
   text: string;
   filters: PropertyFilterMap;
-  /** Each new value starts the list over from page 1. */
+  /** Each new value starts the list over from page 1, after the render that brought it. */
   refreshKey: number;
+  /** Set to the list's refresh while it is shown: a refresh at once, with what the page now holds. */
+  refresherRef: React.MutableRefObject<(() => void) | undefined>;
   onTap: (property: PropertyModel) => void;
 }
 
@@ -72,7 +74,7 @@ function Gap() {
 }
 
 /** The properties matching the typed text and the filters, asked for as the user types. */
-export function SearchMatches({ text, filters, refreshKey, onTap }: SearchMatchesProps) {
+export function SearchMatches({ text, filters, refreshKey, refresherRef, onTap }: SearchMatchesProps) {
   const t = useT();
   const scope = useAppScope();
   const { width } = useWindowDimensions();
@@ -80,6 +82,12 @@ export function SearchMatches({ text, filters, refreshKey, onTap }: SearchMatche
     propertyRepoProvider(scope).getProperties({ search: text, page, ...propertyFilterArgs(filters) }),
   );
   const { refresh } = list;
+  useEffect(() => {
+    refresherRef.current = refresh;
+    return () => {
+      if (refresherRef.current === refresh) refresherRef.current = undefined;
+    };
+  }, [refresherRef, refresh]);
 
   // The key the list was first shown with already has its first page on the way.
   const shownKey = useRef(refreshKey);

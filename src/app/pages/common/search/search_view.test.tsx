@@ -61,40 +61,54 @@ function renderPage() {
 }
 
 describe('SearchView', () => {
-  test('matches show once typing pauses; each pause asks once, with the text of the moment', async () => {
-    fake.reply(200, page(['Skyline Residence'])).reply(200, page(['Skyline Residence'])).reply(200, page(['Skyline Residence']));
+  test('matches show as soon as the field holds text; every change brings its own refresh with the text of its moment', async () => {
     renderPage();
     await settle();
     expect(screen.getByTestId(SearchIds.noRecent)).toHaveTextContent('You have no recent searches.');
 
+    for (let i = 0; i < 4; i += 1) fake.reply(200, page(['Skyline Residence']));
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'S');
+    // The list shows at once and asks for page 1 with the text it finds.
+    expect(screen.queryByTestId(SearchIds.recent)).toBeNull();
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await wait(0);
+    expect(searches()).toEqual(['S']);
+    await wait(100);
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'Sk');
+    await wait(100);
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'Sky');
-    // Until the pause the recent searches stay, and nothing is asked.
-    expect(screen.getByTestId(SearchIds.recent)).toBeOnTheScreen();
-    expect(searches()).toEqual([]);
-    await settle();
-    await settle();
-    expect(searches()).toEqual(['Sky']);
+    // Each change's refresh runs on time, with the text of that moment; none is cancelled.
+    await wait(SEARCH_DELAY_MS - 200);
+    expect(searches()).toEqual(['S', 'Sky']);
+    await wait(100);
+    expect(searches()).toEqual(['S', 'Sky', 'Sky']);
+    await wait(100);
+    expect(searches()).toEqual(['S', 'Sky', 'Sky', 'Sky']);
     expect(await screen.findByText('Skyline Residence')).toBeOnTheScreen();
     expect(screen.getByText('12 Jalan Ampang, Shah Alam, Selangor')).toBeOnTheScreen();
+    expect(fake.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '1', '1', '1']);
 
+    // Emptied: the recent searches at once; the waiting refresh does not bring the list back.
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'Skyl');
-    await settle();
-    await settle();
-    expect(searches()).toEqual(['Sky', 'Skyl']);
-
-    // Emptied and typed again: the recent searches at once, then one request for the new word.
     fireEvent.changeText(screen.getByTestId(SearchIds.field), '');
     expect(screen.getByTestId(SearchIds.recent)).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId(SearchIds.field), 'Sea');
     await settle();
-    await settle();
-    expect(searches()).toEqual(['Sky', 'Skyl', 'Sea']);
+    expect(screen.getByTestId(SearchIds.recent)).toBeOnTheScreen();
+  });
+
+  test('refreshes still waiting when the page leaves never run', async () => {
+    const { unmount } = renderWidget(<SearchView isTenant history={new SearchHistory()} />, { scope });
+    fireEvent.changeText(screen.getByTestId(SearchIds.field), 'a');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.changeText(screen.getByTestId(SearchIds.field), 'ab');
+    expect(searches()).toEqual(['a']);
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(SEARCH_DELAY_MS * 2));
+    expect(searches()).toEqual(['a']);
   });
 
   test('an answer for an older text never replaces the newer list', async () => {
-    fake.reply(200, page(['Old match'])).reply(200, page(['New match']));
+    fake.reply(200, page(['Old match'])).reply(200, page(['New match'])).reply(200, page(['New match']));
     const adapter = client.restClient.defaults.adapter as AxiosAdapter;
     let releaseFirst!: () => void;
     const held = new Promise<void>((done) => (releaseFirst = done));
@@ -106,10 +120,12 @@ describe('SearchView', () => {
       return answer;
     };
     renderPage();
+    // The list's first request, for "o", is held; both refreshes then ask for "on".
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'o');
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'on');
     await settle();
+    expect(searches()).toEqual(['o', 'on', 'on']);
     expect(await screen.findByText('New match')).toBeOnTheScreen();
     await act(async () => releaseFirst());
     expect(screen.queryByText('Old match')).toBeNull();
@@ -144,6 +160,18 @@ describe('SearchView', () => {
     expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe('[]');
   });
 
+  test('done on an empty field keeps the empty term once, shown as an empty chip', async () => {
+    renderPage();
+    await settle();
+    fireEvent(screen.getByTestId(SearchIds.field), 'submitEditing');
+    expect(await screen.findByTestId(SearchIds.chip(''))).toBeOnTheScreen();
+    fireEvent(screen.getByTestId(SearchIds.field), 'submitEditing');
+    await settle();
+    expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe('[""]');
+    expect(screen.getAllByTestId(SearchIds.chip(''))).toHaveLength(1);
+    expect(screen.getByTestId(SearchIds.chip(''))).toHaveTextContent('');
+  });
+
   test('a tapped match is kept and opens its results with the page\'s filters', async () => {
     const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined);
     fake.reply(200, page(['Skyline Residence']));
@@ -163,13 +191,14 @@ describe('SearchView', () => {
   });
 
   test('a property change reloads the matches from page 1', async () => {
-    fake.reply(200, page(['A'])).reply(200, page(['B']));
+    fake.reply(200, page(['A'])).reply(200, page(['A'])).reply(200, page(['B']));
     renderPage();
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'x');
+    await settle();
     expect(await screen.findByText('A')).toBeOnTheScreen();
     gEventListener.fire(PropertyEvent.modified);
     expect(await screen.findByText('B')).toBeOnTheScreen();
-    expect(fake.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '1']);
+    expect(fake.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '1', '1']);
   });
 
   test.each([
@@ -177,7 +206,7 @@ describe('SearchView', () => {
     ['a home\'s filter icon, which opens the sheet at once', true],
   ])('a filter applied through %s keeps the recent searches while the field is empty; typed words go out with it', async (_name, openFilter) => {
     jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
-    fake.reply(200, page(['Cheapest first']));
+    fake.reply(200, page(['Cheapest first'])).reply(200, page(['Cheapest first']));
     renderWidget(<SearchView isTenant history={new SearchHistory()} openFilter={openFilter} />, { scope });
     await settle();
     if (!openFilter) {
@@ -205,9 +234,11 @@ describe('SearchView', () => {
     ['a tap beside the sheet', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
   ])('a sheet closed by %s keeps the filters and reloads the matches from page 1', async (_name, close) => {
     jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
-    fake.reply(200, page(['Skyline Residence'])).reply(200, page(['Skyline Residence'])).reply(200, page(['Hillside']));
+    const skyline = page(['Skyline Residence']);
+    fake.reply(200, skyline).reply(200, skyline).reply(200, skyline).reply(200, page(['Hillside']));
     renderPage();
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'sky');
+    await settle();
     expect(await screen.findByText('Skyline Residence')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('filter-button'));
     fireEvent.press(await screen.findByTestId('filter-dropdown-category'));
@@ -222,7 +253,7 @@ describe('SearchView', () => {
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     expect(await screen.findByText('Hillside')).toBeOnTheScreen();
     const sent = fake.requests.map((r) => Object.fromEntries(new URLSearchParams(r.query)));
-    expect(sent.slice(1)).toEqual([
+    expect(sent.slice(2)).toEqual([
       { page: '1', search: 'sky', category_id: '4' },
       { page: '1', search: 'sky', category_id: '4' },
     ]);
@@ -233,9 +264,10 @@ describe('SearchView', () => {
     jest
       .spyOn(userRepositoryProvider(scope), 'getCountries')
       .mockRejectedValue(new AppException('The country list is unreadable.'));
-    fake.reply(200, page(['A'])).reply(200, page(['A']));
+    fake.reply(200, page(['A'])).reply(200, page(['A'])).reply(200, page(['A']));
     renderPage();
     fireEvent.changeText(screen.getByTestId(SearchIds.field), 'x');
+    await settle();
     await screen.findByText('A');
     fireEvent.press(screen.getByTestId('filter-button'));
     await act(async () => {});
@@ -243,6 +275,6 @@ describe('SearchView', () => {
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByText(/The country list is unreadable/)).toBeNull();
-    expect(fake.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '1']);
+    expect(fake.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '1', '1']);
   });
 });

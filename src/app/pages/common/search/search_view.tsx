@@ -45,19 +45,14 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
   const [text, setText] = useState('');
   // The hint is long in some languages: drawn smaller rather than cut beside the filter button.
   const hint = useFittedHint(t.pages.search.extra.hint, text === '', CustomFieldStyles.kSearchTextStyle, fW(56));
-  // The text the matches were last asked with: the field's once typing pauses, so that the list
-  // asks once per pause (it asks for page 1 itself when it first shows, with this text).
-  const [query, setQuery] = useState('');
   const [filters, setFilters] = useState<PropertyFilterMap>({});
   const [recent, setRecent] = useState<readonly string[]>([]);
   const [refreshKey, setRefreshKey] = useState(0);
   const refreshMatches = useCallback(() => setRefreshKey((key) => key + 1), []);
-  const refreshLater = useSearchDelay(() => {
-    setQuery(text);
-    refreshMatches();
-  });
-  // An empty field shows the recent searches, whatever the filters.
-  const showMatches = text !== '' && query !== '';
+  // Every change of the text brings its own refresh, which reads the text of its moment; two
+  // that fall due together still ask twice.
+  const matchesRefresh = useRef<(() => void) | undefined>(undefined);
+  const refreshLater = useSearchDelay(() => matchesRefresh.current?.());
 
   useEffect(() => {
     void history.read().then((terms) => {
@@ -119,8 +114,6 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
               onLayout={hint.onLayout}
               onChangeText={(next) => {
                 setText(next);
-                // An emptied field shows the recent searches at once, and a new word starts afresh.
-                if (next === '') setQuery('');
                 refreshLater();
               }}
               onSubmitEditing={() => {
@@ -139,15 +132,14 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
             </View>
           </View>
           <View style={[styles.area, { marginTop: fH(16) }]}>
-            {showMatches ? (
-              <SearchMatches text={query} filters={filters} refreshKey={refreshKey} onTap={onSuggestionTap} />
+            {text !== '' ? (
+              <SearchMatches text={text} filters={filters} refreshKey={refreshKey} refresherRef={matchesRefresh} onTap={onSuggestionTap} />
             ) : (
               <ScrollView keyboardShouldPersistTaps="handled">
                 <RecentSearches
                   history={recent}
                   onChoose={(term) => {
                     setText(term);
-                    setQuery(term);
                     refreshMatches();
                   }}
                   onClearAll={() => {

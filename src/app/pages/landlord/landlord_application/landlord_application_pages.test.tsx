@@ -42,9 +42,9 @@ const render = (ui: React.ReactElement) => renderOnFakeApi(api, ui);
 const decisions = () => screen.queryAllByRole('button', { name: /^(Reject|Process|Approve|View Rent)$/ });
 
 describe('the application list', () => {
-  test('opens on All with a bare status; a tab asks at once, the same tab not again, a burst of typing once', async () => {
+  test('opens on All with a bare status; a tab asks at once, the same tab not again; each key of a burst asks 350 ms after it', async () => {
     jest.useFakeTimers();
-    api.fake.reply(200, page([])).reply(200, page([])).reply(200, page([]));
+    for (let i = 0; i < 5; i += 1) api.fake.reply(200, page([]));
     render(<LandlordApplicationListView />);
     await advance(0);
     expect(api.fake.last().path).toBe('/tenant/application');
@@ -62,12 +62,15 @@ describe('the application list', () => {
     fireEvent.changeText(screen.getByTestId(ids.search), 't');
     await advance(200);
     fireEvent.changeText(screen.getByTestId(ids.search), 'to');
-    await advance(200);
-    fireEvent.changeText(screen.getByTestId(ids.search), 'tom');
-    await advance(349);
+    await advance(149);
     expect(api.fake.requests).toHaveLength(2);
+    // The first key's refresh, on time, with the text of its moment.
     await advance(1);
-    expect(api.fake.requests).toHaveLength(3);
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'to'], ['status', '1']]);
+    fireEvent.changeText(screen.getByTestId(ids.search), 'tom');
+    await advance(400);
+    const searches = api.fake.requests.slice(2).map((request) => new URLSearchParams(request.query).get('search'));
+    expect(searches).toEqual(['to', 'tom', 'tom']);
     expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tom'], ['status', '1']]);
   });
 

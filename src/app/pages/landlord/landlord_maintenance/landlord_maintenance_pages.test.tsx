@@ -20,9 +20,9 @@ const render = (ui: React.ReactElement) => renderOnFakeApi(api, ui);
 const statusOf = () => api.fake.last().queryEntries.find(([key]) => key === 'status')?.[1];
 
 describe('the maintenance list', () => {
-  test('opens on pending; a tab asks 50 ms later, a burst of typing once 350 ms after its last key', async () => {
+  test('opens on pending; a tab asks 50 ms later, each key of a burst 350 ms after it', async () => {
     jest.useFakeTimers();
-    api.fake.reply(200, page([])).reply(200, page([])).reply(200, page([]));
+    for (let i = 0; i < 4; i += 1) api.fake.reply(200, page([]));
     render(<LandlordMaintenanceListView />);
     await advance(0);
     expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', 'pending']]);
@@ -37,10 +37,13 @@ describe('the maintenance list', () => {
     fireEvent.changeText(screen.getByTestId(ids.search), 'ta');
     await advance(200);
     fireEvent.changeText(screen.getByTestId(ids.search), 'tap');
-    await advance(349);
+    await advance(149);
     expect(api.fake.requests).toHaveLength(2);
     await advance(1);
     expect(api.fake.requests).toHaveLength(3);
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tap'], ['status', 'completed']]);
+    await advance(200);
+    expect(api.fake.requests).toHaveLength(4);
     expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tap'], ['status', 'completed']]);
   });
 

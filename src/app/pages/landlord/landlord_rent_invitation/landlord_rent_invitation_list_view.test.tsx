@@ -69,19 +69,19 @@ describe("the landlord's rent invitation list", () => {
     expect(fake.requests).toHaveLength(4);
   });
 
-  test('quick tab changes give one request, and a tab change on a page that has left gives none', async () => {
-    fake.reply(200, page([])).reply(200, page([]));
+  test('each quick tab change gives its own request, with the tab of its moment; a page that has left asks nothing', async () => {
+    fake.reply(200, page([])).reply(200, page([])).reply(200, page([]));
     const view = render();
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Processing' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Active' }));
     await settle();
-    expect(fake.requests.map((r) => r.queryEntries.find(([k]) => k === 'status')?.[1])).toEqual(['pending', 'active']);
+    expect(fake.requests.map((r) => r.queryEntries.find(([k]) => k === 'status')?.[1])).toEqual(['pending', 'active', 'active']);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Expired' }));
     view.unmount();
     await settle();
-    expect(fake.requests).toHaveLength(2);
+    expect(fake.requests).toHaveLength(3);
   });
 
   test("a card shows the tenant and the rent; missing parts read \"N/A\"; View Details opens the rent", async () => {

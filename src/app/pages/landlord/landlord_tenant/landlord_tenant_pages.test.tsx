@@ -33,9 +33,10 @@ const statusOf = () => api.fake.last().queryEntries.find(([key]) => key === 'sta
 const partsOf = () => Object.fromEntries((api.fake.last().parts ?? []).map((part) => [part.name, 'value' in part ? part.value : undefined]));
 
 describe('the tenant list', () => {
-  test('opens on new tenants with a bare status; tabs ask once 50 ms after the last change, a typing burst once 350 ms after its last key', async () => {
+  test('opens on new tenants with a bare status; each tab change asks 50 ms after it, each key 350 ms after it, none cancelled', async () => {
     jest.useFakeTimers();
-    api.fake.reply(200, page([{ id: 3, name: 'Nina' }])).reply(200, page([])).reply(200, page([]));
+    api.fake.reply(200, page([{ id: 3, name: 'Nina' }]));
+    for (let i = 0; i < 4; i += 1) api.fake.reply(200, page([]));
     render(<TenantListView />);
     await advance(0);
     expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', null]]);
@@ -45,20 +46,26 @@ describe('the tenant list', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Active Tenant' }));
     await advance(30);
     fireEvent.press(screen.getByRole('tab', { name: 'Expired Tenant' }));
-    await advance(49);
+    await advance(19);
     expect(api.fake.requests).toHaveLength(1);
+    // The first change's refresh reads the tab of its moment.
     await advance(1);
     expect(api.fake.requests).toHaveLength(2);
+    expect(statusOf()).toEqual(['status', 'expired']);
+    await advance(30);
+    expect(api.fake.requests).toHaveLength(3);
     expect(statusOf()).toEqual(['status', 'expired']);
     expect(screen.getByText('No tenants!\nPlease try adding a tenant to see here.')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId(ids.search), 'to');
     await advance(200);
     fireEvent.changeText(screen.getByTestId(ids.search), 'tom');
-    await advance(349);
-    expect(api.fake.requests).toHaveLength(2);
-    await advance(1);
+    await advance(149);
     expect(api.fake.requests).toHaveLength(3);
+    await advance(1);
+    expect(api.fake.requests).toHaveLength(4);
+    await advance(200);
+    expect(api.fake.requests).toHaveLength(5);
     expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tom'], ['status', 'expired']]);
   });
 

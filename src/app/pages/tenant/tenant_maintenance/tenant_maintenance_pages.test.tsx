@@ -65,9 +65,9 @@ const posts = () => fake.requests.filter((r) => r.method === 'POST');
 const fields = () => posts().at(-1)?.parts?.map((part) => ('value' in part ? [part.name, part.value] : [part.name, `<${part.fileName}>`]));
 
 describe('the maintenance list', () => {
-  test('asks without a status; a burst of typing asks once, 350 ms after its last key; leaving drops a waiting search', async () => {
+  test('asks without a status; each change of the text asks 350 ms after it, none cancelled; leaving drops a waiting search', async () => {
     jest.useFakeTimers();
-    fake.reply(200, page([])).reply(200, page([]));
+    fake.reply(200, page([])).reply(200, page([])).reply(200, page([]));
     const view = render(<TenantMaintenanceListView />);
     await advance(0);
     expect(fake.last().path).toBe('/tenant/maintenance');
@@ -77,16 +77,19 @@ describe('the maintenance list', () => {
     fireEvent.changeText(screen.getByTestId(ids.search), 'le');
     await advance(200);
     fireEvent.changeText(screen.getByTestId(ids.search), 'lea');
-    await advance(349);
+    await advance(149);
     expect(fake.requests).toHaveLength(1);
     await advance(1);
     expect(fake.requests).toHaveLength(2);
+    expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', 'lea'], ['status', null]]);
+    await advance(200);
+    expect(fake.requests).toHaveLength(3);
     expect(fake.last().queryEntries).toEqual([['page', '1'], ['search', 'lea'], ['status', null]]);
 
     fireEvent.changeText(screen.getByTestId(ids.search), 'leak');
     view.unmount();
     await advance(1000);
-    expect(fake.requests).toHaveLength(2);
+    expect(fake.requests).toHaveLength(3);
   });
 
   test('a card shows the property, title, date and status and opens the request; "+" opens an empty form', async () => {

@@ -11,4 +11,5 @@ export const MortgageIds = {
   yearlyBreakdown: 'mortgage-yearly-breakdown',
   breakdownPage: 'yearly-breakdown-view',
   year: (year: number) => `yearly-breakdown-${year}`,
+  summaryLabel: (label: string) => `yearly-breakdown-summary-${label}`,
 } as const;

@@ -37,13 +37,12 @@ export const percentFormatter: InputFormatter = inputFilter((plain) => PERCENT.t
 
 /** The mortgage form's checks; the first failure of each field is shown under it. */
 export const MortgageInputRules = {
-  downPayment(saleAmount: number, type: DownPaymentType): FieldValidator<string> {
-    // A share is compared with the whole, 100, not with the price.
-    const limit = type === DownPaymentType.percent ? 100 : saleAmount;
+  /** Both modes compare the typed number with the price. */
+  downPayment(saleAmount: number): FieldValidator<string> {
     return FormValidators.compose<string>([
       FormValidators.required('Please enter down payment amount'),
       FormValidators.positiveNumber(),
-      FormValidators.max(limit),
+      FormValidators.max(saleAmount),
     ]);
   },
 
@@ -52,11 +51,10 @@ export const MortgageInputRules = {
     FormValidators.positiveNumber(),
   ]),
 
-  /** The schedule counts whole years: a shorter tenure would give no instalment at all. */
+  /** Fractions pass here; the calculator refuses a tenure cut to 0 whole years. */
   tenuresYears: FormValidators.compose<string>([
     FormValidators.required('Please enter tenures (years)'),
     FormValidators.positiveNumber(),
-    (value) => ((parseNumber(value) ?? 0) < 1 ? 'Tenure must be at least 1 year.' : undefined),
   ]),
 
   /** The calculator the form's entries stand for; unreadable numbers count as 0. */

@@ -123,36 +123,27 @@ describe('the mortgage form', () => {
     });
   });
 
+  // The same check in both modes: the typed number against the price.
   test.each([
-    ['100', undefined],
-    ['1000', 'Value must be less than or equal to 100.'],
-    ['12a', 'Value must be a positive number.'],
-    ['-5', 'Value must be a positive number.'],
-    ['1e2', 'Value must be a positive number.'],
-  ])('percent mode: %p gives %p', (text, error) => {
-    expect(MortgageInputRules.downPayment(250_000, DownPaymentType.percent)(text)).toBe(error);
-  });
-
-  test.each([
-    [DownPaymentType.fixed, '', 'Please enter down payment amount'],
-    [DownPaymentType.fixed, '   ', 'Please enter down payment amount'],
-    [DownPaymentType.fixed, '0', 'Value must be a positive number.'],
-    [DownPaymentType.fixed, '250001', 'Value must be less than or equal to 250000.'],
-    [DownPaymentType.fixed, '250000', undefined],
-    [DownPaymentType.percent, '100', undefined],
-    [DownPaymentType.percent, '100.01', 'Value must be less than or equal to 100.'],
-  ])('down payment in %s mode: %p gives %p', (type, text, error) => {
-    expect(MortgageInputRules.downPayment(250_000, type)(text)).toBe(error);
-  });
-
-  test('with a price of 0 every amount is over the limit', () => {
-    expect(MortgageInputRules.downPayment(0, DownPaymentType.fixed)('1')).toBe('Value must be less than or equal to 0.');
+    [250_000, '', 'Please enter down payment amount'],
+    [250_000, '   ', 'Please enter down payment amount'],
+    [250_000, '0', 'Value must be a positive number.'],
+    [250_000, '12a', 'Value must be a positive number.'],
+    [250_000, '-5', 'Value must be a positive number.'],
+    [250_000, '1e2', 'Value must be a positive number.'],
+    [250_000, '250001', 'Value must be less than or equal to 250000.'],
+    [250_000, '250000', undefined],
+    [250_000, '100', undefined],
+    [50, '60', 'Value must be less than or equal to 50.'],
+    [0, '1', 'Value must be less than or equal to 0.'],
+  ])('down payment with a price of %p: %p gives %p', (price, text, error) => {
+    expect(MortgageInputRules.downPayment(price)(text)).toBe(error);
   });
 
   test.each([
     ['', 'Please enter tenures (years)'],
     ['-1', 'Value must be a positive number.'],
-    ['0.5', 'Tenure must be at least 1 year.'],
+    ['0.5', undefined],
     ['1', undefined],
     ['2.5', undefined],
   ])('tenure %p gives %p', (text, error) => {

@@ -7,10 +7,10 @@ import { renderWidget } from '@/test_utils/widget_test_harness';
 import { DownPaymentType, EMPTY_MORTGAGE_INPUT } from './_mortgage_input_rules';
 import { MortgageInputModal, type MortgageEntries } from './mortgage_input_modal';
 
-function renderSheet(onEntriesChanged: (entries: MortgageEntries) => void = jest.fn()) {
+function renderSheet(onEntriesChanged: (entries: MortgageEntries) => void = jest.fn(), saleAmount = 100_000) {
   return renderWidget(
     <MortgageInputModal
-      saleAmount={100_000}
+      saleAmount={saleAmount}
       entries={{ values: EMPTY_MORTGAGE_INPUT, type: DownPaymentType.fixed }}
       onEntriesChanged={onEntriesChanged}
       onYearlyBreakdown={jest.fn()}
@@ -54,10 +54,28 @@ describe('MortgageInputModal', () => {
     expect(down().props.value).toBe('1000');
   });
 
-  test('a tenure under a year is refused in the form and opens no result', async () => {
+  test.each([
+    ['a tenure under a year', '20000', '6', '0.5'],
+    ['a computation that overflows', '20000', '999999', '99999'],
+  ])('%s passes the form and ends the submit silently', async (_, down, rate, years) => {
     renderSheet();
-    await fill('20000', '6', '0.5');
-    expect(screen.getByText('Tenure must be at least 1 year.')).toBeOnTheScreen();
+    await fill(down, rate, years);
+    expect(screen.queryByTestId('mortgage-result-sheet')).toBeNull();
+    expect(screen.queryByText(/must|Please/)).toBeNull();
+    expect(screen.getByTestId('mortgage-tenure').props.value).toBe(years);
+    expect(screen.getByTestId('mortgage-down-payment').props.value).toBe(down);
+  });
+
+  test.each([
+    ['an amount', 'Amount', '60', 50],
+    ['a share', 'Percent', '60', 50],
+    ['a share of a free property', 'Percent', '1', 0],
+  ])('%s above the sale amount is refused against that amount', async (_, mode, down, price) => {
+    renderSheet(jest.fn(), price);
+    fireEvent.press(screen.getByRole('radio', { name: mode }));
+    await settle();
+    await fill(down, '5', '1');
+    expect(screen.getByText(`Value must be less than or equal to ${price}.`)).toBeOnTheScreen();
     expect(screen.queryByTestId('mortgage-result-sheet')).toBeNull();
   });
 

@@ -131,7 +131,7 @@ export function MortgageInputModal({
             name="downPayment"
             decoration={{ label: 'Down Payment', hintText: type.hint, suffixIcon: <TypePicker type={type} onChange={changeType} /> }}
             inputFormatter={type === DownPaymentType.percent ? percentFormatter : undefined}
-            validator={MortgageInputRules.downPayment(saleAmount, type)}
+            validator={MortgageInputRules.downPayment(saleAmount)}
             testID={MortgageIds.downPayment}
           />
           <NumberFormField

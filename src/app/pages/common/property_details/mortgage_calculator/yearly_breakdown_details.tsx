@@ -24,7 +24,8 @@ function Overview({ label, value }: { label: string; value: number }) {
     <View style={styles.overview}>
       <Text style={[theme.fonts.titleMedium, latoFont('600'), styles.centred, { color: theme.colors.onSurface }]}>{quickCurrency(value)}</Text>
       {/* The grey would read at 4.1:1 on the light blue box. */}
-      <Text numberOfLines={1} style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>
+      {/* Drawn whole: beside a long amount it takes a second line rather than an ellipsis. */}
+      <Text style={[theme.fonts.bodyMedium, styles.centred, { color: theme.colors.onSurface }]} testID={MortgageIds.summaryLabel(label)}>
         {label}
       </Text>
     </View>
