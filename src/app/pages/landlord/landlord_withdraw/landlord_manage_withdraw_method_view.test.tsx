@@ -66,8 +66,9 @@ describe('adding an account', () => {
     expect(screen.getByText('Please enter your account number.')).toBeOnTheScreen();
 
     await chooseMethod(0);
-    // The chosen method mends its error at once; the account number keeps its own until the next Save.
-    await waitFor(() => expect(screen.queryByText('Please select withdraw method')).toBeNull());
+    // Each message stays under its field until the next Save, the chosen method's too.
+    expect(screen.getByTestId(ids.method)).toHaveTextContent('Bank');
+    expect(screen.getByText('Please select withdraw method')).toBeOnTheScreen();
     expect(screen.getByText('Please enter your account number.')).toBeOnTheScreen();
     expect(screen.getByTestId(ids.info(0)).props.placeholder).toBe('Enter bank name');
     expect(screen.getByTestId(ids.info(1)).props.placeholder).toBe('Enter iban');
@@ -85,6 +86,8 @@ describe('adding an account', () => {
     fill(ids.info(0), 'Maybank');
     fireEvent.press(screen.getByTestId(ids.save));
     expect(await screen.findByText('Please enter iban')).toBeOnTheScreen();
+    expect(screen.queryByText('Please select withdraw method')).toBeNull();
+    expect(screen.queryByText('Please enter your account number.')).toBeNull();
     fill(ids.info(1), 'DE89');
 
     fake.reply(200, savedAnswer);
