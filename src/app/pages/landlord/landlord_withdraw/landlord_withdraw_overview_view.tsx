@@ -53,8 +53,9 @@ function SampleRow({ rowKey }: { rowKey: string }) {
         overshootRight={false}
       >
         <View
+          // Opaque like the page body, so the closed pane stays hidden behind the row.
           style={{
-            backgroundColor: theme.components.scaffoldBackground,
+            backgroundColor: theme.colors.primaryContainer ?? theme.colors.primary,
             paddingBottom: 16,
           }}
         >
