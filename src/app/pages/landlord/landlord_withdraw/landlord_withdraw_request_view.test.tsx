@@ -69,6 +69,8 @@ test('a deleted account stays the choice: its charge stays, and a request still 
   api.fake.reply(200, { message: 'Deleted' }).reply(200, accounts(bank));
   fireEvent(screen.getByRole('radio', { name: 'E-Wallet' }), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
   fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+  // The delete, then the reload it brings, each as the service saw it.
+  await waitFor(() => expect(api.fake.requests.map((request) => request.method)).toEqual(['GET', 'DELETE', 'GET']));
   await waitFor(() => expect(screen.queryByRole('radio', { name: 'E-Wallet' })).toBeNull());
   expect(await screen.findByRole('radio', { name: 'Bank Transfer' })).not.toBeChecked();
   expect(api.fake.requests.find((request) => request.method === 'DELETE')?.path).toBe('/landlord/user-withdraw-methods/2');
