@@ -240,7 +240,7 @@ test.describe("the landlord's payout request", () => {
     await expect(info(page, 1)).toHaveValue('Lena Landlord');
   });
 
-  test('a failed method list says why with Retry and Save sends nothing until a method is chosen', async ({ page, request, standIn }) => {
+  test('a failed method list says why with Retry; Save sends the account without a method and shows the refusal', async ({ page, request, standIn }) => {
     await fault(request, {
       path: '/landlord/withdraw-methods',
       method: 'GET',
@@ -255,15 +255,24 @@ test.describe("the landlord's payout request", () => {
     await expect(page.getByTestId('landlord-withdraw-method')).toHaveCount(0);
     await page.getByTestId('landlord-withdraw-method-account-no').fill('12345678');
     await save(page).click();
-    await expect(failed).toContainText('Please select withdraw method');
-    expect(await accountPosts(standIn)).toEqual([]);
+    await expect(page.getByText('The selected method id is invalid.')).toBeVisible();
+    await expect(failed).not.toContainText('Please select withdraw method');
+    expect((await accountPosts(standIn)).map((r) => r.values)).toEqual([
+      [
+        ['method_id', ''],
+        ['account_no', '12345678'],
+      ],
+    ]);
 
     await failed.getByRole('button', { name: 'Retry' }).click();
     await chooseMethod(page, 'E-Wallet');
     await info(page, 0).fill('+60123');
     await save(page).click();
     await expect(page.getByTestId('landlord-withdraw-request-view')).toBeVisible();
-    expect((await accountPosts(standIn)).map((r) => r.values?.[0])).toEqual([['method_id', '2']]);
+    expect((await accountPosts(standIn)).map((r) => r.values?.[0])).toEqual([
+      ['method_id', ''],
+      ['method_id', '2'],
+    ]);
   });
 });
 

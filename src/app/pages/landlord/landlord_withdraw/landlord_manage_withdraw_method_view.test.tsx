@@ -105,15 +105,23 @@ describe('adding an account', () => {
     ]);
   });
 
-  test('a failed method list stands in the field with Retry, and Save sends nothing until a method is chosen', async () => {
+  test('a failed method list stands in the field with Retry; Save sends the account without a method and shows the refusal', async () => {
+    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
     fake.reply(500, { message: 'Methods are down.' });
     renderWithApp(<LandlordManageWithdrawMethodView />, { scope, navigation: true, overlays: true });
     const failed = await screen.findByTestId(ids.methodFailed);
     expect(within(failed).getByText(/Methods are down\./)).toBeOnTheScreen();
     fill(ids.accountNo, '12345');
+    fake.reply(422, { message: 'The selected method id is invalid.' });
     fireEvent.press(screen.getByTestId(ids.save));
-    expect(await within(failed).findByText('Please select withdraw method')).toBeOnTheScreen();
-    expect(fake.requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(await screen.findByText('The selected method id is invalid.')).toBeOnTheScreen();
+    const posts = fake.requests.filter((request) => request.method === 'POST');
+    expect(textParts(posts[0]?.parts)).toEqual([
+      ['method_id', ''],
+      ['account_no', '12345'],
+    ]);
+    expect(within(failed).queryByText('Please select withdraw method')).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
 
     fake.reply(200, methodsAnswer);
     fireEvent.press(within(failed).getByRole('button', { name: /Retry/ }));
