@@ -140,38 +140,50 @@ test.describe("the landlord's dashboard", () => {
   });
 
   for (const size of [{ width: 375, height: 812 }, { width: 320, height: 640 }]) {
-    test(`at ${size.width}×${size.height} the titles of a month and a year stay apart; the whole year is in view`, async ({ page }) => {
+    test(`at ${size.width}×${size.height} every point's date stands under its own group, the chart as wide as the screen or 28 a point`, async ({ page }) => {
       await page.setViewportSize(size);
       await openDashboard(page);
-      for (const [period, word] of [['monthly', 'month'], ['yearly', 'year']] as const) {
+      for (const [period, word, count] of [['monthly', 'month', 30], ['yearly', 'year', 12]] as const) {
         await page.getByTestId('dashboard-accounting-filter').click();
         await page.getByTestId(`dashboard-accounting-filter-item-${period}`).click();
         await expect(page.getByTestId('dashboard-accounting-trend')).toContainText(`current ${word}.`);
         const titles = page.getByTestId('accounting-bottom-title');
-        await expect(titles).toHaveCount(period === 'monthly' ? 30 : 12);
-        const boxes = await titles.evaluateAll((texts) =>
-          texts.map((text) => { const box = text.getBoundingClientRect(); return { left: box.left, right: box.right, top: box.top, bottom: box.bottom }; }),
-        );
-        const apart = (a: (typeof boxes)[number], b: (typeof boxes)[number]) =>
-          a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
-        boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => expect(apart(a, b), `${period}: titles ${JSON.stringify([a, b])}`).toBe(true)));
+        await expect(titles).toHaveCount(count);
         const drawing = (await page.getByTestId('accounting-chart-drawing').boundingBox())!;
-        for (const box of boxes) {
-          expect(box.left).toBeGreaterThanOrEqual(drawing.x - 0.5);
-          expect(box.right).toBeLessThanOrEqual(drawing.x + drawing.width + 0.5);
-          expect(box.bottom).toBeLessThanOrEqual(drawing.y + drawing.height + 0.5);
-        }
-        if (period === 'yearly') {
-          // Every month within the part of the chart on screen, none behind a sideways scroll.
-          const area = (await page.getByTestId('accounting-chart-area').boundingBox())!;
-          for (const box of boxes) {
-            expect(box.left).toBeGreaterThanOrEqual(area.x - 0.5);
-            expect(box.right).toBeLessThanOrEqual(area.x + area.width + 0.5);
-          }
+        expect(drawing.width).toBe(Math.max(size.width, 28 * count));
+        // One line of titles, each centred under its income and expense bars.
+        for (let i = 0; i < count; i += 1) {
+          const income = (await page.getByTestId(`accounting-rod-income-${i}`).getAttribute('x'))!;
+          const title = (await titles.nth(i).getAttribute('x'))!;
+          expect(Number(title)).toBeCloseTo(Number(income) + 7, 1);
+          expect(await titles.nth(i).getAttribute('y')).toBe(await titles.first().getAttribute('y'));
         }
       }
     });
   }
+
+  test('a total tile\'s tooltip closes when the page scrolls or the chart scrolls, never left over the box below', async ({ page }) => {
+    await openDashboard(page);
+    const tooltip = page.getByTestId('tooltip-container');
+    const scroll = async (testID: string, by: { top?: number; left?: number }) =>
+      page.getByTestId(testID).evaluate((element, delta) => element.scrollBy({ ...delta, behavior: 'instant' }), by);
+    const hoverIncomeTile = async () => {
+      await page.getByTestId('dashboard-income-tile').scrollIntoViewIfNeeded();
+      await page.getByTestId('dashboard-income-tile').hover();
+      await expect(tooltip).toBeVisible();
+      await expect(tooltip).toContainText('Total Income:');
+    };
+
+    // The pointer stays on the tile, so only the scroll can close it.
+    await hoverIncomeTile();
+    await scroll('dashboard-scroll', { top: 8 });
+    await expect(tooltip).toHaveCount(0);
+
+    await page.mouse.move(0, 0);
+    await hoverIncomeTile();
+    await scroll('accounting-chart-area', { left: 40 });
+    await expect(tooltip).toHaveCount(0);
+  });
 
   test('"All Properties" opens the property list as a page of its own', async ({ page }) => {
     await openDashboard(page);
@@ -182,7 +194,7 @@ test.describe("the landlord's dashboard", () => {
     await expect(page).toHaveURL(/\/landlord\/dashboard$/);
   });
 
-  test('in Arabic, the total tiles show their whole labels and the All Properties arrow stays inside its button', async ({ page, a11yScan }, testInfo) => {
+  test('in Arabic, the total tiles\' labels keep to one line, cut with an ellipsis, and the All Properties arrow stays inside its button', async ({ page, a11yScan }, testInfo) => {
     await openDashboard(page);
     await page.evaluate(() => window.localStorage.setItem('slang', JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' })));
     await page.goto('/landlord/dashboard');
@@ -193,14 +205,13 @@ test.describe("the landlord's dashboard", () => {
       ['dashboard-income-tile', 'إجمالي الدخل'],
       ['dashboard-expense-tile', 'إجمالي المصروفات'],
     ] as const) {
-      const text = page.getByTestId(tile).getByText(label, { exact: true });
-      await expect(text).toBeVisible();
-      // A cut label runs past its box: wider when kept to one line, taller when given too few.
-      const box = await text.evaluate((element) => ({
-        shown: (element as HTMLElement).innerText,
-        overflows: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
-      }));
-      expect(box).toEqual({ shown: label, overflows: false });
+      const text = page.getByTestId(`${tile}-label`);
+      await expect(text).toHaveText(label);
+      const drawn = await text.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { overflow: style.textOverflow, wrap: style.whiteSpace };
+      });
+      expect(drawn).toEqual({ overflow: 'ellipsis', wrap: 'nowrap' });
     }
 
     const button = page.getByTestId('dashboard-all-properties');

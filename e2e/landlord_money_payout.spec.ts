@@ -34,6 +34,12 @@ async function expectPaneOpen(page: Page, id: number | string, closedX: number):
 async function swipeOpen(page: Page, id: number | string): Promise<void> {
   const box = (await accountRow(page, id).boundingBox())!;
   const y = box.y + box.height / 2;
+  // A finger there must touch the row itself: not a dialog still fading out, nor a page still moving in.
+  await expect
+    .poll(() =>
+      accountRow(page, id).evaluate((row, [x, at]) => row.contains(document.elementFromPoint(x, at)), [box.x + box.width - 20, y] as const),
+    )
+    .toBe(true);
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
@@ -89,14 +95,17 @@ test.describe("the landlord's payout request", () => {
     await expect(page.getByRole('radio', { name: 'Bank Transfer' })).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('deleting an account asks first: No keeps it, Yes removes it and its selection', async ({ page, standIn }) => {
+  test('deleting an account asks first: No keeps it, Yes removes it, and it stays the choice with its charge', async ({ page, standIn }) => {
     await openWithdrawRequest(page);
     await page.getByRole('radio', { name: 'E-Wallet' }).click();
-    await expect(page.getByTestId('landlord-withdraw-charge')).not.toHaveText('0 %');
+    const charge = page.getByTestId('landlord-withdraw-charge');
+    await expect(charge).not.toHaveText('0 %');
+    const chosenCharge = await charge.innerText();
     await swipeOpen(page, 2);
     await page.getByTestId('landlord-withdraw-account-2-delete').click();
     await expect(page.getByText('Delete Withdraw Method?')).toBeVisible();
     await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByText('Delete Withdraw Method?')).toHaveCount(0);
     await expect(page.getByTestId('landlord-withdraw-account-2')).toBeVisible();
     const deletes = async () => (await standIn.requests()).filter((r) => r.method === 'DELETE');
     expect(await deletes()).toEqual([]);
@@ -106,8 +115,10 @@ test.describe("the landlord's payout request", () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('landlord-withdraw-account-2')).toHaveCount(0);
     expect((await deletes()).map((r) => r.path)).toEqual(['/api/v1/landlord/user-withdraw-methods/2']);
-    // The deleted account is no longer the choice.
-    await expect(page.getByTestId('landlord-withdraw-charge')).toHaveText('0 %');
+    // The list reloaded without it; the choice is not revisited, so its charge still shows.
+    await expect(page.getByTestId('landlord-withdraw-account-1')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Bank Transfer' })).toHaveAttribute('aria-checked', 'false');
+    await expect(charge).toHaveText(chosenCharge);
   });
 
   test('the history: today holds the pending request, not approved yet; a wider range lists a paid one, whose summary prints', async ({
@@ -229,7 +240,7 @@ test.describe("the landlord's payout request", () => {
     await expect(info(page, 1)).toHaveValue('Lena Landlord');
   });
 
-  test('a failed method list says why with Retry and Save sends nothing until a method is chosen', async ({ page, request, standIn }) => {
+  test('a failed method list says why with Retry; Save sends the account without a method and shows the refusal', async ({ page, request, standIn }) => {
     await fault(request, {
       path: '/landlord/withdraw-methods',
       method: 'GET',
@@ -244,34 +255,60 @@ test.describe("the landlord's payout request", () => {
     await expect(page.getByTestId('landlord-withdraw-method')).toHaveCount(0);
     await page.getByTestId('landlord-withdraw-method-account-no').fill('12345678');
     await save(page).click();
-    await expect(failed).toContainText('Please select withdraw method');
-    expect(await accountPosts(standIn)).toEqual([]);
+    await expect(page.getByText('The selected method id is invalid.')).toBeVisible();
+    await expect(failed).not.toContainText('Please select withdraw method');
+    expect((await accountPosts(standIn)).map((r) => r.values)).toEqual([
+      [
+        ['method_id', ''],
+        ['account_no', '12345678'],
+      ],
+    ]);
 
     await failed.getByRole('button', { name: 'Retry' }).click();
     await chooseMethod(page, 'E-Wallet');
     await info(page, 0).fill('+60123');
     await save(page).click();
     await expect(page.getByTestId('landlord-withdraw-request-view')).toBeVisible();
-    expect((await accountPosts(standIn)).map((r) => r.values?.[0])).toEqual([['method_id', '2']]);
+    expect((await accountPosts(standIn)).map((r) => r.values?.[0])).toEqual([
+      ['method_id', ''],
+      ['method_id', '2'],
+    ]);
   });
 });
 
 test.describe("the landlord's payout overview", () => {
-  test('the balance from the service, the accounts, and History, a new account and Payout Request each open their page', async ({
+  test('the sample figures and rows; History and the swipe actions change nothing; a new account and Payout Request open their pages', async ({
     page,
+    standIn,
     a11yScan,
   }) => {
     // No menu leads here: it is opened by its address.
     await openLandlordPage(page, 'withdraw-overview');
     const overview = page.getByTestId('landlord-withdraw-overview-view');
-    await expect(page.getByTestId('landlord-withdraw-overview-balance')).toContainText('12,500.5');
-    await expect(overview.getByText('Total Paid')).toHaveCount(0);
-    await expect(page.getByTestId('landlord-withdraw-overview-accounts')).toContainText('******234 5678');
+    const earnings = page.getByTestId('landlord-withdraw-overview-earnings');
+    await expect(earnings).toContainText('RM 200');
+    await expect(earnings).toContainText('Current Balance');
+    await expect(earnings).toContainText('RM 5000');
+    await expect(earnings).toContainText('Total Paid');
+    await expect(overview.getByText('data', { exact: true })).toHaveCount(3);
     await a11yScan('the payout overview');
 
     await page.getByTestId('landlord-withdraw-overview-history').click();
-    await expect(page.getByTestId('landlord-withdraw-history-view')).toBeVisible();
-    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    const row = page.getByTestId('landlord-withdraw-overview-row-sample-1');
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 10 - step * 15, y);
+    await page.mouse.up();
+    const text = row.getByText('data');
+    // Open: the row has moved aside for its pane; either action only closes it again.
+    await expect.poll(async () => box.x - (await text.boundingBox())!.x).toBeGreaterThan(40);
+    await page.getByTestId('landlord-withdraw-overview-row-sample-1-accept').click();
+    await expect.poll(async () => Math.round((await text.boundingBox())!.x - box.x)).toBe(0);
+    await expect(page).toHaveURL(/\/landlord\/withdraw-overview$/);
+    expect((await standIn.requests()).filter((r) => r.path.includes('withdraw'))).toEqual([]);
+
     await page.getByTestId('landlord-withdraw-overview-link-account').click();
     await expect(page.getByTestId('landlord-withdraw-method-view').getByText('Add New Account')).toBeVisible();
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();

@@ -93,25 +93,22 @@ test.describe('rows as the service sends them', () => {
     await a11yScan('the tenant list answered without rows');
   });
 
-  test('the payout overview whose account has a member of another type says so, with Retry', async ({ page, request }) => {
+  test('the payout request whose account has a member of another type says so, with Retry', async ({ page, request }) => {
     const json = { message: 'ok', data: { balance: 5, methods: [{ id: '7', name: 'Bank Transfer', account_no: '12345678' }] } };
     await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 200, body: 'json', json, times: 1 });
-    await openLandlordPage(page, 'withdraw-overview');
-    const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
+    await openLandlordPage(page, 'withdraw-request');
+    const accounts = page.getByTestId('landlord-withdraw-accounts');
     await expect(accounts.getByText(/^Exception: An unexpected error occurred: "data\.methods\[0\]\.id" must be an integer, but was a text\./)).toBeVisible();
     await accounts.getByRole('button', { name: 'Retry' }).click();
     await expect(accounts).toContainText('******234 5678');
   });
 
-  test('the payout overview answered without content says it is invalid, with Retry', async ({ page, request, a11yScan }) => {
+  test('the payout request answered without content shows no balance and no account', async ({ page, request, a11yScan }) => {
     await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 200, body: 'json', json: { message: 'ok' }, times: 1 });
-    await openLandlordPage(page, 'withdraw-overview');
-    const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
-    await expect(accounts.getByText('Invalid Payment Method info! Please refresh the page and try again.', { exact: false })).toBeVisible();
-    await a11yScan('the payout overview after an empty answer');
-    await accounts.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByTestId('landlord-withdraw-overview-balance')).toContainText('12,500.5');
-    await expect(accounts).toContainText('******234 5678');
+    await openLandlordPage(page, 'withdraw-request');
+    await expect(page.getByTestId('landlord-withdraw-balance')).toHaveText('N/A');
+    await expect(page.getByTestId('landlord-withdraw-accounts').getByRole('radio')).toHaveCount(0);
+    await a11yScan('the payout request after an empty answer');
   });
 });
 
@@ -155,10 +152,10 @@ test.describe('what a failure shows', () => {
 
   test('a failed load shows "Exception: " and the service\'s message beside its retry', async ({ page, request, a11yScan }) => {
     await fault(request, { path: '/landlord/user-withdraw-methods', method: 'GET', status: 503, body: 'json', json: { message: 'Payouts are resting.' }, times: 1 });
-    await openLandlordPage(page, 'withdraw-overview');
-    const accounts = page.getByTestId('landlord-withdraw-overview-accounts');
+    await openLandlordPage(page, 'withdraw-request');
+    const accounts = page.getByTestId('landlord-withdraw-accounts');
     // The text and its inline Retry are one run of text.
     await expect(accounts.getByText(/^Exception: Payouts are resting\./)).toBeVisible();
-    await a11yScan('the payout overview after a refused load');
+    await a11yScan('the payout request after a refused load');
   });
 });

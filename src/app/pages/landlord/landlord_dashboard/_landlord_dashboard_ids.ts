@@ -19,4 +19,5 @@ export const LandlordDashboardIds = {
   summaryLoading: 'dashboard-summary-loading',
   summaryError: 'dashboard-summary-error',
   figure: 'dashboard-figure',
+  scroll: 'dashboard-scroll',
 } as const;

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { DAppBoxShadowStyles } from '@/app/core/styles/d_app_box_shadow_styles';
-import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
+import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Button, Divider } from '@/app/core/theme/paper';
 import type {
   DashboardAccountingChartModel,
@@ -37,6 +37,7 @@ import { accountingChartFilter, accountingSummary, overviewFigures, overviewFilt
 import { LandlordDashboardIds } from './_landlord_dashboard_ids';
 import { AccountingBarChart, EXPENSE_COLOR } from './components/accounting_bar_chart';
 import { CurrencySackListTile } from './components/currency_sack_list_tile';
+import { createScrollSignal, ScrollSignalContext } from './components/scroll_signal';
 
 const LOSS_COLOR = '#F23B3D';
 
@@ -73,6 +74,7 @@ export function LandlordDashboardView() {
     () => VarnelDateFilterDropdown.weekly,
   );
   const [pulled, setPulled] = useState(false);
+  const [scrolls] = useState(createScrollSignal);
 
   const accountingFilter = accountingChartFilter(selectedAccountingFilter);
   const summaryFilter = overviewFilter(selectedOverviewFilter);
@@ -112,16 +114,21 @@ export function LandlordDashboardView() {
         <ScrollView
           contentContainerStyle={{ padding: fW(16), gap: fH(20) }}
           refreshControl={<RefreshControl refreshing={pulled} onRefresh={() => void onRefresh()} />}
+          onScroll={scrolls.emit}
+          scrollEventThrottle={16}
+          testID={LandlordDashboardIds.scroll}
         >
-          <PropertyCard query={properties} />
-          <AccountingCard
-            query={accounting}
-            items={accountingItems}
-            selected={selectedAccountingFilter}
-            duration={accountingFilter.duration ?? ''}
-            onChanged={setSelectedAccountingFilter}
-          />
-          <SummarySection query={summary} selected={selectedOverviewFilter} onChanged={setSelectedOverviewFilter} />
+          <ScrollSignalContext.Provider value={scrolls}>
+            <PropertyCard query={properties} />
+            <AccountingCard
+              query={accounting}
+              items={accountingItems}
+              selected={selectedAccountingFilter}
+              duration={accountingFilter.duration ?? ''}
+              onChanged={setSelectedAccountingFilter}
+            />
+            <SummarySection query={summary} selected={selectedOverviewFilter} onChanged={setSelectedOverviewFilter} />
+          </ScrollSignalContext.Provider>
         </ScrollView>
       </ScaffoldBodyWrapper>
     </View>
@@ -273,7 +280,7 @@ function AccountingCard({ query, items, selected, duration, onChanged }: Account
             </Text>
             <Text style={[theme.fonts.bodySmall, { color: theme.colors.secondary }]} testID={LandlordDashboardIds.accountingTrend}>
               <MaterialCommunityIcons name={text.isProfit ? 'trending-up' : 'trending-down'} size={16} color={trendColor} />
-              <Text style={{ color: textShade(trendColor) }}>{text.percentage}</Text>
+              <Text style={{ color: trendColor }}>{text.percentage}</Text>
               {text.comparison}
             </Text>
           </View>

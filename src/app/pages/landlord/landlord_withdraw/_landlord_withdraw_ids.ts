@@ -3,7 +3,6 @@ export const LandlordWithdrawIds = {
   requestView: 'landlord-withdraw-request-view',
   history: 'landlord-withdraw-history-button',
   balance: 'landlord-withdraw-balance',
-  accountsInvalid: 'landlord-withdraw-accounts-invalid',
   charge: 'landlord-withdraw-charge',
   amount: 'landlord-withdraw-amount',
   addNew: 'landlord-withdraw-add-new',
@@ -28,8 +27,8 @@ export const LandlordWithdrawIds = {
   save: 'landlord-withdraw-method-save',
   overviewView: 'landlord-withdraw-overview-view',
   overviewHistory: 'landlord-withdraw-overview-history',
-  overviewBalance: 'landlord-withdraw-overview-balance',
-  overviewAccounts: 'landlord-withdraw-overview-accounts',
+  overviewEarnings: 'landlord-withdraw-overview-earnings',
+  overviewRow: (key: string) => `landlord-withdraw-overview-row-${key}`,
   overviewLinkAccount: 'landlord-withdraw-overview-link-account',
   overviewPayoutRequest: 'landlord-withdraw-overview-payout-request',
 } as const;

@@ -4,7 +4,7 @@ import { UserWithdrawMethod } from '@/app/data/models/withdraw';
 import { AppLocale } from '@/i18n';
 import { LocaleSettings } from '@/i18n/locale_settings';
 
-import { amountError, chargeText, maskedAccountNo, payoutAmount, selectedAccount } from './_landlord_withdraw_rules';
+import { amountError, chargeText, maskedAccountNo, payoutAmount } from './_landlord_withdraw_rules';
 
 const limited = UserWithdrawMethod.fromJson({ id: 1, min_amount: 10, max_amount: 1000 });
 
@@ -44,13 +44,6 @@ describe('the payout request rules', () => {
     [undefined, '0 %'],
   ])('the charge of %p reads %p', (json, text) => {
     expect(chargeText(json && UserWithdrawMethod.fromJson(json))).toBe(text);
-  });
-
-  test('the chosen account follows the reloaded list and is none once gone', () => {
-    const edited = UserWithdrawMethod.fromJson({ id: 1, min_amount: 50 });
-    expect(selectedAccount(1, [edited])).toBe(edited);
-    expect(selectedAccount(1, [UserWithdrawMethod.fromJson({ id: 2 })])).toBeUndefined();
-    expect(selectedAccount(undefined, [edited])).toBeUndefined();
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { quickCurrency } from '@/app/core/extensions/number_formatter_extension'
 import { obscure } from '@/app/core/extensions/string_formatter_extension';
 import type { UserWithdrawMethod } from '@/app/data/models/withdraw';
 import { NumberEditingUtils } from '@/app/widgets/number_field';
-import { t, type Translations } from '@/i18n';
+import { t } from '@/i18n';
 
 const NA = 'N/A';
 const SHOWN_FROM = 6;
@@ -11,12 +11,6 @@ const SHOWN_FROM = 6;
 export function chargeText(account: UserWithdrawMethod | undefined): string {
   if (account?.chargeType === 'fixed') return account.charge === undefined ? NA : quickCurrency(account.charge);
   return `${account?.charge ?? 0} %`;
-}
-
-/** A payout's transaction type: the service's "withdraw" in the user's words, any other type as it comes. */
-export function transactionTypeText(texts: Translations, type: string | undefined): string {
-  if (type === undefined) return NA;
-  return type.trim().toLowerCase() === 'withdraw' ? texts.pages.withdrawDetails.transactionType.withdraw : type;
 }
 
 /** An account number with its first six characters hidden; a shorter one as it is. */
@@ -45,10 +39,4 @@ export function amountError(text: string, account: UserWithdrawMethod | undefine
     return t.exceptions.maxAmountError({ maxValue: quickCurrency(account.maxAmount) });
   }
   return undefined;
-}
-
-/** The chosen account as the latest list holds it (its limits may have changed), or none when it is gone. */
-export function selectedAccount(id: number | undefined, accounts: readonly UserWithdrawMethod[] | undefined): UserWithdrawMethod | undefined {
-  if (id === undefined) return undefined;
-  return accounts?.find((account) => account.id === id);
 }

@@ -66,8 +66,9 @@ describe('adding an account', () => {
     expect(screen.getByText('Please enter your account number.')).toBeOnTheScreen();
 
     await chooseMethod(0);
-    // The chosen method mends its error at once; the account number keeps its own until the next Save.
-    await waitFor(() => expect(screen.queryByText('Please select withdraw method')).toBeNull());
+    // Each message stays under its field until the next Save, the chosen method's too.
+    expect(screen.getByTestId(ids.method)).toHaveTextContent('Bank');
+    expect(screen.getByText('Please select withdraw method')).toBeOnTheScreen();
     expect(screen.getByText('Please enter your account number.')).toBeOnTheScreen();
     expect(screen.getByTestId(ids.info(0)).props.placeholder).toBe('Enter bank name');
     expect(screen.getByTestId(ids.info(1)).props.placeholder).toBe('Enter iban');
@@ -85,6 +86,8 @@ describe('adding an account', () => {
     fill(ids.info(0), 'Maybank');
     fireEvent.press(screen.getByTestId(ids.save));
     expect(await screen.findByText('Please enter iban')).toBeOnTheScreen();
+    expect(screen.queryByText('Please select withdraw method')).toBeNull();
+    expect(screen.queryByText('Please enter your account number.')).toBeNull();
     fill(ids.info(1), 'DE89');
 
     fake.reply(200, savedAnswer);
@@ -102,15 +105,23 @@ describe('adding an account', () => {
     ]);
   });
 
-  test('a failed method list stands in the field with Retry, and Save sends nothing until a method is chosen', async () => {
+  test('a failed method list stands in the field with Retry; Save sends the account without a method and shows the refusal', async () => {
+    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
     fake.reply(500, { message: 'Methods are down.' });
     renderWithApp(<LandlordManageWithdrawMethodView />, { scope, navigation: true, overlays: true });
     const failed = await screen.findByTestId(ids.methodFailed);
     expect(within(failed).getByText(/Methods are down\./)).toBeOnTheScreen();
     fill(ids.accountNo, '12345');
+    fake.reply(422, { message: 'The selected method id is invalid.' });
     fireEvent.press(screen.getByTestId(ids.save));
-    expect(await within(failed).findByText('Please select withdraw method')).toBeOnTheScreen();
-    expect(fake.requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(await screen.findByText('The selected method id is invalid.')).toBeOnTheScreen();
+    const posts = fake.requests.filter((request) => request.method === 'POST');
+    expect(textParts(posts[0]?.parts)).toEqual([
+      ['method_id', ''],
+      ['account_no', '12345'],
+    ]);
+    expect(within(failed).queryByText('Please select withdraw method')).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
 
     fake.reply(200, methodsAnswer);
     fireEvent.press(within(failed).getByRole('button', { name: /Retry/ }));

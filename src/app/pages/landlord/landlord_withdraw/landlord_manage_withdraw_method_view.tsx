@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useRef, useState } from 'react';
-import { useController, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScope } from '@/app/core/app_scope';
 import { sentenceCase } from '@/app/core/helpers/text_case';
 import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
-import { DAppColors, useAppTheme } from '@/app/core/theme';
+import { useAppTheme } from '@/app/core/theme';
 import type { AdminWithdrawMethod } from '@/app/data/models/withdraw';
 import { landlordAdminWithdrawMethodProvider } from '@/app/data/repositories/landlord_withdraw_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
@@ -37,22 +37,13 @@ import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
 
 /**
  * What stands for the dropdown while no method list has arrived: the load's failure with Retry.
- * The method stays a checked field, so Save cannot send an account without one.
+ * With no dropdown there is no method to check; the service judges an account sent without one.
  */
 function FailedMethods({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const theme = useAppTheme();
-  const { fieldState } = useController<AccountFormValues, 'method'>({
-    name: 'method',
-    rules: { validate: (method) => accountValidators.method(method) },
-  });
   return (
     <View testID={ids.methodFailed}>
       <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>{RetryButtons.inlineText(error, onRetry)}</Text>
-      {fieldState.error?.message ? (
-        <Text style={[theme.fonts.bodySmall, styles.error]} testID={`${ids.methodFailed}-error`}>
-          {fieldState.error.message}
-        </Text>
-      ) : null}
     </View>
   );
 }
@@ -181,5 +172,4 @@ function InfoField({ form, index, label, last }: { form: UseFormReturn<AccountFo
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  error: { color: DAppColors.redText, marginTop: 4 },
 });

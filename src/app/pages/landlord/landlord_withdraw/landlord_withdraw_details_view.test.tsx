@@ -40,10 +40,10 @@ test('a summary without its payout reads N/A in each payout row and Pending; Pri
 });
 
 test.each([
-  [AppLocale.en, 'withdraw', 'Withdraw'],
-  [AppLocale.fr, 'withdraw', 'Retrait'],
-  [AppLocale.en, 'refund', 'refund'],
-])('in %s the transaction type %j reads %j', async (locale, type, shown) => {
+  [AppLocale.en, 'withdraw', 'withdraw'],
+  [AppLocale.fr, 'withdraw', 'withdraw'],
+  [AppLocale.en, ' Refund ', ' Refund '],
+])('in %s the transaction type %j reads as the service sends it', async (locale, type, shown) => {
   await act(() => LocaleSettings.instance.setLocale(locale));
   service.fake.reply(200, { message: 'ok', data: { uid: 'TXN-2', payment_type: type } });
   render();

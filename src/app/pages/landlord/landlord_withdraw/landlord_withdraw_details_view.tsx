@@ -29,7 +29,6 @@ import { RichText, span, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
-import { transactionTypeText } from './_landlord_withdraw_rules';
 
 const NA = 'N/A';
 const STAMP = 'dd MMM yyyy - hh:mm:ss';
@@ -59,7 +58,7 @@ export function LandlordWithdrawDetailsView({ id }: PageProps<'LandlordWithdrawD
 
   const rows: [string, string, string?][] = [
     [t.common.transactionId, data?.uid ?? NA],
-    [t.common.transactionType, transactionTypeText(t, data?.paymentType)],
+    [t.common.transactionType, data?.paymentType ?? NA],
     [t.common.requestDate, withdraw?.createdAt ? formatDate(withdraw.createdAt, { pattern: STAMP }) : NA],
     [t.common.amount, withdraw?.amount === undefined ? NA : quickCurrency(withdraw.amount)],
     [t.common.fee, withdraw?.charge === undefined ? NA : quickCurrency(withdraw.charge)],

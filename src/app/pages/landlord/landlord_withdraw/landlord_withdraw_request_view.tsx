@@ -31,8 +31,8 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordWithdrawIds as ids } from './_landlord_withdraw_ids';
 import { AccountRow } from './_landlord_withdraw_account_row';
-import { AccountsProblem, holdsNoAccounts } from './_landlord_withdraw_accounts_state';
-import { amountError, chargeText, payoutAmount, selectedAccount } from './_landlord_withdraw_rules';
+import { AccountsProblem } from './_landlord_withdraw_accounts_state';
+import { amountError, chargeText, payoutAmount } from './_landlord_withdraw_rules';
 
 interface AmountValues {
   amount: string;
@@ -50,7 +50,7 @@ export function LandlordWithdrawRequestView() {
   const page = usePageContext();
   const form = useForm<AmountValues>({ defaultValues: { amount: '' } });
   const accounts = useQuery(landlordUserWithdrawMethodProvider(scope));
-  const [selectedId, setSelectedId] = useState<number>();
+  const [selected, setSelected] = useState<UserWithdrawMethod>();
   const { refetch } = accounts;
   const methods = accounts.data?.data?.methods;
 
@@ -59,14 +59,11 @@ export function LandlordWithdrawRequestView() {
     return () => subscription.cancel();
   }, [refetch]);
 
-  // Matched by id in the list as last loaded: an edited account brings its new limits, a deleted one is no choice.
-  const selected = selectedAccount(selectedId, methods);
-
   const balance = accounts.data?.data?.balance;
 
   const { submit, busy } = useSubmitOnce(async () => {
     if (!(await FormWrapper.validate(form))) return;
-    if (!selected?.id) {
+    if (selected?.id === undefined) {
       showCustomSnackBar({ content: currentTexts.exceptions.selectPaymentMethodHint, customSnackBarType: CustomOverlayType.info });
       return;
     }
@@ -106,21 +103,22 @@ export function LandlordWithdrawRequestView() {
     }
   }, [page, scope]);
 
-  const chooseAccount = useCallback((account: UserWithdrawMethod) => setSelectedId(account.id), []);
+  // The chosen record itself: a reload of the list leaves it as it was chosen, even once it is deleted.
+  const chooseAccount = useCallback((account: UserWithdrawMethod) => setSelected(account), []);
   const deleteAccount = useCallback((account: UserWithdrawMethod) => void onDelete(account.id), [onDelete]);
 
   const amountLabel = t.form.anyField.label({ label: t.common.withdrawAmount });
   let list: React.ReactNode;
   if (accounts.isFetching) {
     list = [0, 1, 2, 3].map((index) => <SkeletonBlock key={index} height={fH(56)} radius={8} />);
-  } else if (accounts.isError || holdsNoAccounts(accounts.data)) {
+  } else if (accounts.isError) {
     list = <AccountsProblem accounts={accounts} />;
   } else {
     list = (methods ?? []).map((account, index) => (
       <AccountRow
         key={account.id ?? `at-${index}`}
         account={account}
-        selected={selected !== undefined && selected.id === account.id}
+        selected={account.equals(selected)}
         onSelect={chooseAccount}
         onEdit={openAccountForm}
         onDelete={deleteAccount}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { useLocaleData } from '@/i18n';
 
 import {
   accountingChartLayout,
+  BOTTOM_TITLES_HEIGHT,
   drawnX,
   GROUP_ROD_OFFSETS,
   ROD_WIDTH,
@@ -21,6 +22,7 @@ import {
   type AccountingChartLayout,
   type ChartRod,
 } from './accounting_chart_layout';
+import { useOnScrollSignal, useScrollSignal } from './scroll_signal';
 
 export const EXPENSE_COLOR = '#FF900C';
 
@@ -59,12 +61,12 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
   const theme = useAppTheme();
   const rightToLeft = useLocaleData().locale.isRightToLeft;
   const { width: screenWidth } = useWindowDimensions();
-  // Until the area is measured, what the screen leaves beside the scale column.
-  const [areaWidth, setAreaWidth] = useState<number>();
-  const width = areaWidth ?? screenWidth - SCALE_COLUMN_WIDTH - SCALE_GAP;
-  const target = useMemo(() => accountingChartLayout(model, width, height), [model, width, height]);
+  const target = useMemo(() => accountingChartLayout(model, screenWidth, height), [model, screenWidth, height]);
   const layout = useRodTransition(target);
   const [touched, setTouched] = useState<Touched>();
+  const scrolls = useScrollSignal();
+  // A bar's value closes with any scroll, as the page's other tooltips do.
+  useOnScrollSignal(useCallback(() => setTouched(undefined), []));
   const grid = withOpacity(theme.colors.outline, 0.35);
   const base = layout.plotHeight;
   const colors = { income: theme.colors.primary, expense: EXPENSE_COLOR };
@@ -119,7 +121,8 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
         focusable
         showsHorizontalScrollIndicator={false}
         style={styles.area}
-        onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
+        onScroll={scrolls?.emit}
+        scrollEventThrottle={16}
         testID="accounting-chart-area"
       >
         <Svg width={layout.width} height={height} testID="accounting-chart-drawing">
@@ -132,7 +135,7 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
               {group.expense ? rod(index, 'expense', group.x + GROUP_ROD_OFFSETS.expense, group.expense) : null}
               <SvgText
                 x={drawnX(group.titleX, 0, layout.width, rightToLeft)}
-                y={base + TITLE_LINE_HEIGHT * (group.titleLine + 1)}
+                y={base + BOTTOM_TITLES_HEIGHT - 6}
                 fontSize={TITLE_FONT_SIZE}
                 fontFamily={latoFamily('400')}
                 textAnchor="middle"
@@ -148,9 +151,6 @@ export function AccountingBarChart({ model, height }: AccountingBarChartProps) {
     </View>
   );
 }
-
-/** The step from the plot's base to each line of bottom titles. */
-const TITLE_LINE_HEIGHT = 13;
 
 /** The height of the box each scale label is centred in. */
 const SCALE_SLOT_HEIGHT = 16;

@@ -1,6 +1,6 @@
 import { ChartData, DashboardAccountingChartModel } from '@/app/data/models/dashboard';
 
-import { accountingChartLayout, bottomTitle, titleWidth, tweenRods } from './accounting_chart_layout';
+import { accountingChartLayout, bottomTitle, tweenRods } from './accounting_chart_layout';
 
 const points = (count: number, amount?: number) =>
   Array.from({ length: count }, (_, i) => new ChartData(`d${i}`, amount));
@@ -74,62 +74,23 @@ describe('tweenRods', () => {
   });
 });
 
-test('seven points fit an area narrower than the screen: the last group ends inside it', () => {
-  const layout = accountingChartLayout(model(points(7, 1)), 375 - 40 - 10 - 32, 200);
-  const last = layout.groups.at(-1)!;
-  expect(layout.width).toBe(293);
-  expect(last.x + 14).toBeLessThan(layout.width);
-});
-
 describe('the bottom titles', () => {
   const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
   const dated = (labels: string[]) => model(labels.map((label) => new ChartData(label, 10)));
-  const periods = {
-    week: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
-    // Thirty days ending on the 3rd of a month.
-    month: Array.from({ length: 30 }, (_, i) => (i < 27 ? `${String(i + 4).padStart(2, '0')} Dec` : `0${i - 26} Jan`)),
-    year: [...MONTHS.slice(5), ...MONTHS.slice(0, 5)],
-  };
-  // What the dashboard leaves the chart beside its scale on a 375 and a 320 wide phone.
-  const AREAS = [261, 215];
 
-  const boxes = (layout: ReturnType<typeof accountingChartLayout>) =>
-    layout.groups.map((g) => ({ line: g.titleLine, left: g.titleX - titleWidth(g.title) / 2, right: g.titleX + titleWidth(g.title) / 2 }));
-
-  test.each(AREAS.flatMap((area) => (Object.keys(periods) as (keyof typeof periods)[]).map((period) => [period, area] as const)))(
-    'a %s in an area %i wide: every title apart from its neighbours on its line and inside the chart',
-    (period, area) => {
-      const layout = accountingChartLayout(dated(periods[period]), area, 200);
-      const drawn = boxes(layout);
-      expect(drawn).toHaveLength(periods[period].length);
-      for (const box of drawn) {
-        expect(box.left).toBeGreaterThanOrEqual(0);
-        expect(box.right).toBeLessThanOrEqual(layout.width);
-      }
-      for (const line of [0, 1]) {
-        const onLine = drawn.filter((box) => box.line === line);
-        onLine.slice(1).forEach((box, i) => expect(box.left).toBeGreaterThan(onLine[i].right));
-      }
-      // Two lines of titles take their room from the plot, not from the chart's height.
-      expect(layout.plotHeight + layout.titlesHeight).toBe(200);
-    },
-  );
-
-  test.each(AREAS)('the twelve months of a year are all drawn within an area %i wide, with no scrolling', (area) => {
-    const layout = accountingChartLayout(dated(periods.year), area, 200);
-    expect(layout.width).toBe(area);
-    expect(layout.groups.at(-1)!.x + 14).toBeLessThanOrEqual(area);
-  });
-
-  test('thirty days scroll 28 a point, their titles on two lines', () => {
-    const layout = accountingChartLayout(dated(periods.month), 261, 200);
-    expect(layout.width).toBe(840);
-    expect(layout.groups.map((g) => g.titleLine).slice(0, 4)).toEqual([0, 1, 0, 1]);
-  });
-
-  test('a week stays on one line of titles', () => {
-    const layout = accountingChartLayout(dated(periods.week), 215, 200);
-    expect(layout.groups.every((g) => g.titleLine === 0)).toBe(true);
-    expect(layout.titlesHeight).toBe(20);
+  test.each([
+    [375, 12, 375],
+    [320, 12, 336],
+    [375, 30, 840],
+  ])('on a %i wide screen, %i points: every date under the middle of its own group, %i wide', (screen, count, width) => {
+    const labels = Array.from({ length: count }, (_, i) => MONTHS[i % 12]);
+    const layout = accountingChartLayout(dated(labels), screen, 200);
+    expect(layout.width).toBe(width);
+    expect(layout.plotHeight).toBe(180);
+    expect(layout.groups.map((g) => g.title)).toEqual(labels);
+    for (const group of layout.groups) expect(group.titleX).toBe(group.x + 7);
+    // At its spacing: as far apart as the groups, whatever the length of the date.
+    const xs = layout.groups.map((g) => g.titleX);
+    xs.slice(1).forEach((x, i) => expect(x - xs[i]).toBeCloseTo(xs[1] - xs[0]));
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
@@ -6,9 +6,10 @@ import { quickCurrency } from '@/app/core/extensions/number_formatter_extension'
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Tooltip } from '@/app/core/theme/paper';
 import { Text } from '@/app/widgets/app_text';
-import { FittedText } from '@/app/widgets/fitted_text';
 import { withOpacity } from '@/app/widgets/property_cards';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
+
+import { useOnScrollSignal } from './scroll_signal';
 
 export interface CurrencySackListTileProps {
   value: number;
@@ -23,9 +24,25 @@ export function CurrencySackListTile({ value, label, color, testID = 'currency-s
   const theme = useAppTheme();
   const amount = quickCurrency(value);
   const circle = fW(40);
+  // The tooltip stays where the tile was when it opened: a scroll closes it (a fresh tooltip starts
+  // closed) rather than leave it over whatever box has moved there.
+  const [generation, setGeneration] = useState(0);
+  const maybeOpen = useRef(false);
+  const arm = () => {
+    maybeOpen.current = true;
+  };
+  useOnScrollSignal(
+    useCallback(() => {
+      if (!maybeOpen.current) return;
+      maybeOpen.current = false;
+      setGeneration((value) => value + 1);
+    }, []),
+  );
   return (
-    <Tooltip title={`${label}:${amount}`}>
+    <Tooltip key={generation} title={`${label}:${amount}`}>
       <View
+        onPointerEnter={arm}
+        onTouchStart={arm}
         style={[
           styles.tile,
           {
@@ -47,9 +64,14 @@ export function CurrencySackListTile({ value, label, color, testID = 'currency-s
             {amount}
           </Text>
           <View style={{ height: fH(2) }} />
-          <FittedText style={[theme.fonts.bodySmall, { color: theme.colors.secondary }]} testID={`${testID}-label`}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[theme.fonts.bodySmall, styles.line, { color: theme.colors.secondary }]}
+            testID={`${testID}-label`}
+          >
             {label}
-          </FittedText>
+          </Text>
         </View>
       </View>
     </Tooltip>
