@@ -94,12 +94,12 @@ describe('LandlordDashboardView', () => {
     expect(screen.getByTestId(Ids.propertyTotal)).toHaveTextContent(/^6\s/);
   });
 
-  test('a loss writes its percentage in the darker red that words take, readable on the card', async () => {
+  test('a loss writes its percentage in the loss red', async () => {
     ANSWERS['/landlord/dashboard/account-chart'] = { total_income: 100, status: 'loss', profit_loss_percentage: -3.15 };
     try {
       renderWidget(<LandlordDashboardView />);
       const trend = await screen.findByTestId(Ids.accountingTrend, {}, LONG);
-      expect(within(trend).getByText(/-3\.15%/)).toHaveStyle({ color: '#BF2F30' });
+      expect(within(trend).getByText(/-3\.15%/)).toHaveStyle({ color: '#F23B3D' });
     } finally {
       ANSWERS['/landlord/dashboard/account-chart'] = PROFIT_CHART;
     }
