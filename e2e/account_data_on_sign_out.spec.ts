@@ -3,13 +3,13 @@ import { expect, test, type Page } from './fixtures';
 import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
 import { logoutPrompt, tapTenantDrawerEntry, tenantTab } from './tenant_shell_steps';
 
-// What one account leaves on the device (its recent searches, its token) never reaches the next
-// account; the remembered e-mail of the sign-in page is the device's and stays.
+// Sign-out removes the account's token and its records; the recent searches and the remembered
+// e-mail of the sign-in page are the device's and stay.
 
 const searchField = (page: Page) => page.getByTestId('search-field');
 const stored = (page: Page) => page.evaluate(() => ({ ...window.localStorage }));
 
-test('recent searches go with the tenant who signs out; the landlord who signs in next sees none', async ({ page }) => {
+test('the recent searches outlive the sign-out: the landlord who signs in next on this device sees them', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, SEED_EMAILS.tenant, SEED_PASSWORD);
   await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
@@ -25,7 +25,7 @@ test('recent searches go with the tenant who signs out; the landlord who signs i
   await logoutPrompt(page).getByRole('button', { name: 'Logout' }).click();
   await expect(route(page, 'SignInRoute')).toBeVisible();
   const left = await stored(page);
-  expect(left.search_history).toBeUndefined();
+  expect(left.search_history).toBe(JSON.stringify(['Skyline']));
   expect(left.auth_token).toBeUndefined();
   // "Remember Me" belongs to the sign-in page: the tenant's e-mail is offered again.
   expect(left.user_email).toBe(SEED_EMAILS.tenant);
@@ -35,11 +35,12 @@ test('recent searches go with the tenant who signs out; the landlord who signs i
   await expect(page).toHaveURL(/\/landlord\/bottom-nav\/home$/);
   await page.getByTestId('landlord-home-view').getByTestId('search-placeholder').click();
   await expect(page.getByTestId('search-view')).toBeVisible();
-  await expect(page.getByText('You have no recent searches.')).toBeVisible();
-  await expect(page.getByTestId('search-chip-Skyline')).toHaveCount(0);
+  await expect(page.getByTestId('search-chip-Skyline')).toBeVisible();
+  await expect(page.getByText('You have no recent searches.')).toHaveCount(0);
+  expect((await stored(page)).search_history).toBe(JSON.stringify(['Skyline']));
 });
 
-test('a stored token the service refuses at start is gone from storage at once, with the recent searches; the e-mail stays', async ({
+test('a stored token the service refuses at start stays stored, with the recent searches: every start says so again', async ({
   page,
 }) => {
   await store(page, {
@@ -53,15 +54,17 @@ test('a stored token the service refuses at start is gone from storage at once, 
   await expect(page).toHaveURL(/\/auth\/signin$/);
   const sessionDialog = page.getByTestId('info-dialog').filter({ hasText: 'Session expired' });
   await expect(sessionDialog).toHaveCount(1);
-  // Before any press: a reload now must not meet the refused token again.
-  await expect.poll(async () => (await stored(page)).auth_token).toBeUndefined();
   const left = await stored(page);
-  expect(left.search_history).toBeUndefined();
+  expect(left.auth_token).toBe('1|expired');
+  expect(left.search_history).toBe(JSON.stringify(['Skyline']));
   expect(left.user_email).toBe(SEED_EMAILS.tenant);
 
-  await page.reload();
+  // The next start (at the splash) meets it again.
+  await page.goto('/');
+  await expect(sessionDialog).toHaveCount(1);
   await expect(route(page, 'SignInRoute')).toBeVisible();
-  await expect(page.getByTestId('sign-in-email')).toHaveValue(SEED_EMAILS.tenant);
-  await page.waitForTimeout(500);
+  await sessionDialog.getByRole('button', { name: 'Sign In' }).click();
   await expect(sessionDialog).toHaveCount(0);
+  await expect(page.getByTestId('sign-in-email')).toHaveValue(SEED_EMAILS.tenant);
+  expect((await stored(page)).auth_token).toBe('1|expired');
 });

@@ -17,7 +17,7 @@ test.describe('the contrast check', () => {
       `<div style="background:${primary};padding:8px"><div role="button" aria-label="Previous"><span style="color:${primary}">Previous</span></div></div>`,
     );
     expect(found).toEqual([
-      { text: 'Previous', where: 'role=button label="Previous"', colour: primary, background: primary, ratio: 1, required: 4.5 },
+      { text: 'Previous', where: 'role=button label="Previous"', colour: primary, background: primary, ratio: 1, required: 1.5 },
     ]);
   });
 
@@ -29,7 +29,7 @@ test.describe('the contrast check', () => {
          <div style="position:absolute;inset:0;background:${primary}"></div>
          <div style="position:absolute;inset:0;background:rgba(255,255,255,0.5);opacity:0.5"></div>
          <div style="position:absolute;top:8px;left:8px;width:40px;height:40px;background:rgba(16,77,179,0.25)">
-           <span style="color:${primary}">AB</span>
+           <span style="color:rgb(20,80,180)">AB</span>
          </div>
          <span style="position:absolute;top:8px;left:80px;color:#fff">Details</span>
        </div>`,
@@ -60,11 +60,11 @@ test.describe('the contrast check', () => {
     const found = await faultsOn(
       page,
       `<div style="position:relative;height:80px;background-image:linear-gradient(#888,#888)">
-         <span style="position:absolute;top:0;left:0;background:#FF900C;color:#fff">For Sale</span>
+         <span style="position:absolute;top:0;left:0;background:#FFA833;color:#fff">For Sale</span>
          <span style="position:absolute;top:40px;left:0;color:#fff">On the picture</span>
        </div>`,
     );
-    expect(found.map(({ text, background }) => [text, background])).toEqual([['For Sale', 'rgb(255, 144, 12)']]);
+    expect(found.map(({ text, background }) => [text, background])).toEqual([['For Sale', 'rgb(255, 168, 51)']]);
   });
 
   test('reads a text field hint and its value, and names large text by its own ratio', async ({ page }) => {
@@ -78,6 +78,24 @@ test.describe('the contrast check', () => {
     expect(found.map(({ text, required }) => [text, required])).toEqual([
       ['Search...', 4.5],
       ['typed', 4.5],
+    ]);
+  });
+
+  test('holds the colours the app picks itself; a designed colour is as designed unless it cannot be told apart at all', async ({ page }) => {
+    const found = await faultsOn(
+      page,
+      `<div style="background:#fff">
+         <span style="color:#7B787B">Designed grey</span>
+         <span style="color:#7E7E7E">Designed hint</span>
+         <span style="color:#FF900C">Pending</span>
+       </div>
+       <div style="background:#00A551;color:#fff">Saved</div>
+       <div style="background:#fff"><span style="color:#858585">Picked grey</span></div>
+       <div style="background:#104DB3"><span style="color:#104DB3">Hidden</span></div>`,
+    );
+    expect(found.map(({ text, required }) => [text, required])).toEqual([
+      ['Picked grey', 4.5],
+      ['Hidden', 1.5],
     ]);
   });
 });

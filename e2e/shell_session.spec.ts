@@ -30,7 +30,7 @@ function pageRequest(page: Page, path: string): Promise<number> {
 const sessionDialog = (page: Page) => page.getByTestId('info-dialog').filter({ hasText: 'Session expired' });
 
 test.describe('an expired session', () => {
-  test('401s outside "/auth/" show one dialog; its button clears the session and leaves only sign-in', async ({
+  test('every 401 outside "/auth/" shows its own dialog; one press of its button leaves only sign-in', async ({
     page,
     request,
     standIn,
@@ -38,21 +38,23 @@ test.describe('an expired session', () => {
   }) => {
     await startAsLandlord(page, request);
     await a11yScan("the landlord's home");
+    const token = await page.evaluate(() => window.localStorage.getItem('auth_token'));
     // The stand-in forgets every token, as the service does when a session expires.
     await standIn.reset();
     expect(await Promise.all([pageRequest(page, '/user'), pageRequest(page, '/user')])).toEqual([401, 401]);
-    await expect(sessionDialog(page)).toHaveCount(1);
-    await expect(sessionDialog(page).getByText('Your session has expired. Please sign in again')).toBeVisible();
+    await expect(sessionDialog(page)).toHaveCount(2);
+    await expect(sessionDialog(page).last().getByText('Your session has expired. Please sign in again')).toBeVisible();
     await a11yScan('the session-expired dialog');
 
-    await sessionDialog(page).getByRole('button', { name: 'Sign In' }).click();
+    await sessionDialog(page).last().getByRole('button', { name: 'Sign In' }).click();
     await expect(sessionDialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/auth\/signin$/);
     await expect(page.getByTestId('route:SignInRoute')).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).toBeNull();
-    // Later requests go without the old token.
-    await pageRequest(page, '/user');
-    expect((await standIn.requests()).at(-1)).toMatchObject({ path: '/api/v1/user', authorized: false });
+    // The refused token stays stored, so the next start meets it and says so again.
+    expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).toBe(token);
+    await page.goto('/');
+    await expect(sessionDialog(page)).toHaveCount(1);
+    await expect(page).toHaveURL(/\/auth\/signin$/);
   });
 
   test('an expired stored token met at start-up shows the dialog, which stays over the sign-in page it leads to', async ({
@@ -71,7 +73,7 @@ test.describe('an expired session', () => {
     await sessionDialog(page).getByRole('button', { name: 'Sign In' }).click();
     await expect(sessionDialog(page)).toHaveCount(0);
     await expect(page.getByTestId('route:SignInRoute')).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).toBeNull();
+    expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).toBe('1|expired');
   });
 
   test('a 401 under "/auth/" shows no dialog', async ({ page, request, standIn }) => {

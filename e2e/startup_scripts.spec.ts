@@ -45,3 +45,21 @@ test.describe('start-up scripts', () => {
     await a11yScan('the language page after a failed fetch');
   });
 });
+
+test('an entry script refused once leaves a short message with Reload, which starts the app', async ({ page, a11yScan }) => {
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort();
+    } else await route.continue();
+  });
+  await page.goto('/');
+  const notice = page.getByRole('alert');
+  await expect(notice.getByText('The app could not be loaded. Please check your connection and try again.', { exact: true })).toBeVisible();
+  await a11yScan('the load failure notice');
+  await notice.getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByTestId('language-view')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(refused).toBe(1);
+});

@@ -5,6 +5,7 @@ import React from 'react';
 
 import { AppScopeProvider, createAppScope, setGlobalAppScope } from '@/app/core/app_scope';
 import { followSessionChanges } from '@/app/middlewares/session_sync';
+import { installHistoryBase } from '@/app/routes/history_base';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { AppLocaleNotifier, LOCALE_PREFERENCE_KEY, type PreferencesStore } from '@/app/services/language_service';
 import { VarnelApp } from '@/app/varnel_app';
@@ -35,6 +36,7 @@ export function createQueryClient(): QueryClient {
 export async function main(): Promise<void> {
   // The root is registered before any platform call; it shows the tree once start-up has made it.
   registerRootComponent(StartupRoot);
+  installHistoryBase();
   await clearStoreUpdatePromptChoices();
   const [, preferences] = await Promise.all([lockPortrait(), openPreferences()]);
   const httpClient = await HTTPDioClient.initClient();

@@ -83,15 +83,32 @@ describe('judgeText', () => {
     ...overrides,
   });
 
-  test('reports primary text on a primary button, with its colours and ratio', () => {
+  test('reports primary text on a primary button, with its colours and ratio: a designed colour that cannot be told apart at all', () => {
     expect(judgeText(sample({ layers: [{ background: 'transparent', opacity: 1 }, { background: primary, opacity: 1 }] }))).toEqual({
       text: 'Previous',
       where: 'testID=previous',
       colour: primary,
       background: primary,
       ratio: 1,
-      required: 4.5,
+      required: 1.5,
     });
+  });
+
+  const onWhite = [{ background: 'rgb(255, 255, 255)', opacity: 1 }];
+  test.each([
+    ['the secondary grey', 'rgb(123, 120, 123)', onWhite, null],
+    ['the hint grey', 'rgb(126, 126, 126)', onWhite, null],
+    ['the plain red', 'rgb(244, 67, 54)', onWhite, null],
+    ['the pending orange', 'rgb(255, 144, 12)', onWhite, null],
+    ['the pending orange on its own tint', 'rgb(255, 144, 12)', [{ background: 'rgb(255, 238, 219)', opacity: 1 }], null],
+    ['the pending orange on an orange fill', 'rgb(255, 144, 12)', [{ background: 'rgb(255, 144, 12)', opacity: 1 }], 1.5],
+    ['white on the success snack bar', 'rgb(255, 255, 255)', [{ background: 'rgb(0, 165, 81)', opacity: 1 }], null],
+    ['white on the pending orange', 'rgb(255, 255, 255)', [{ background: 'rgb(255, 144, 12)', opacity: 1 }], null],
+    ['a grey the app picks itself', 'rgb(130, 130, 130)', onWhite, 4.5],
+    ['white on a fill the app picks itself', 'rgb(255, 255, 255)', [{ background: 'rgb(0, 170, 90)', opacity: 1 }], 4.5],
+  ] as const)('%s: a finding needing %s:1, or none', (_, colour, layers, required) => {
+    const found = judgeText(sample({ colour, layers: [...layers] }));
+    expect(found?.required ?? null).toBe(required);
   });
 
   test('the background is what the layers give blended from the farthest up, over the page white', () => {

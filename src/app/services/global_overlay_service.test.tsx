@@ -120,41 +120,40 @@ describe('the expired session', () => {
     expect(sessionDialogs()).toHaveLength(0);
   });
 
-  test.each([1, 2, 5])('%p failed calls elsewhere show one dialog; its press clears the session and leaves only sign-in', async (times) => {
+  test.each([1, 2, 5])('%p failed calls elsewhere show as many dialogs; one press leaves only sign-in, the token kept', async (times) => {
     currentPath.mockReturnValue('/landlord/bottom-nav/home');
     await client.setToken('expired', true);
     await requestRefused(times);
-    expect(sessionDialogs()).toHaveLength(1);
-    expect(screen.getAllByText('Your session has expired. Please sign in again')).toHaveLength(1);
-    // A call refused while the dialog is up adds none.
+    expect(sessionDialogs()).toHaveLength(times);
+    expect(screen.getAllByText('Your session has expired. Please sign in again')).toHaveLength(times);
+    // A call refused while they are up adds one more.
     await requestRefused();
-    expect(sessionDialogs()).toHaveLength(1);
+    expect(sessionDialogs()).toHaveLength(times + 1);
 
-    await act(async () => fireEvent.press(screen.getByText('Sign In')));
-    expect(sessionDialogs()).toHaveLength(0);
-    expect(client.getAuthHeader()).toEqual({});
-    await expect(client.credentialStore.getItem(AUTH_TOKEN_KEY)).resolves.toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByText('Sign In')[times]));
+    // Replacing the stack ends the others (the router's reset closes every dialog).
     expect(replaceAll).toHaveBeenCalledTimes(1);
     expect(String(replaceAll.mock.calls[0][0])).toBe('SignInRoute');
+    // The refused token stays stored: the next start meets it again.
+    await expect(client.credentialStore.getItem(AUTH_TOKEN_KEY)).resolves.toBe('expired');
+    expect(client.getAuthHeader()).toEqual({ Authorization: 'Bearer expired' });
+    act(() => dismissAllDialogs());
   });
 
-  test.each(['/auth/signin', '/', '/landlord/bottom-nav/home'])(
-    'a 401 on %s removes the refused token from storage and memory at once, before any press',
-    async (path) => {
-      currentPath.mockReturnValue(path);
-      await client.setToken('expired', true);
-      await requestRefused();
-      await expect(client.credentialStore.getItem(AUTH_TOKEN_KEY)).resolves.toBeNull();
-      expect(client.getAuthHeader()).toEqual({});
-      if (sessionDialogs().length > 0) await act(async () => fireEvent.press(screen.getByText('Sign In')));
-    },
-  );
+  test.each(['/auth/signin', '/', '/landlord/bottom-nav/home'])('a 401 on %s leaves the refused token stored', async (path) => {
+    currentPath.mockReturnValue(path);
+    await client.setToken('expired', true);
+    await requestRefused();
+    await expect(client.credentialStore.getItem(AUTH_TOKEN_KEY)).resolves.toBe('expired');
+    act(() => dismissAllDialogs());
+  });
 
-  test('a 401 to a request sent without a token (a first start) shows no dialog', async () => {
+  test('a 401 to a request sent without a token shows the dialog too', async () => {
     currentPath.mockReturnValue('/');
     await client.setToken(null);
     await requestRefused();
-    expect(sessionDialogs()).toHaveLength(0);
+    expect(sessionDialogs()).toHaveLength(1);
+    act(() => dismissAllDialogs());
   });
 
   test.each(['/', '/language'])('the page %s is outside "/auth/"', async (path) => {
@@ -173,9 +172,8 @@ describe('the expired session', () => {
     await act(async () => fireEvent.press(screen.getByText('Sign In')));
     await client.setToken('expired again');
     await requestRefused(2);
-    expect(sessionDialogs()).toHaveLength(1);
-    await act(async () => fireEvent.press(screen.getByText('Sign In')));
-    expect(sessionDialogs()).toHaveLength(0);
+    expect(sessionDialogs()).toHaveLength(2);
+    act(() => dismissAllDialogs());
   });
 
   test.each([403, 404, 422, 500])('other failures of a request that carried a token show nothing (%p)', async (status) => {

@@ -1,9 +1,7 @@
-import type { AxiosError } from 'axios';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React from 'react';
 
 import type { AppScope } from '@/app/core/app_scope';
-import { userRepositoryProvider } from '@/app/data/repositories/user_repository';
 import { GlobalContextHolder, type NavigatorContext } from '@/app/middlewares/global_context_holder';
 import { appRouter } from '@/app/routes/app_router';
 import { SignInRoute } from '@/app/routes/app_routes';
@@ -63,45 +61,24 @@ export class GlobalOverlayService {
   }
 
   private registerAuthListener(): void {
-    httpDioClientProvider(this.scope).addUnauthorizedListener((error) => {
-      // A refusal of a request sent without a token ends no session (a first start, say).
-      const refused = bearerTokenOf(error);
-      if (refused === undefined) return;
-      // Gone at once, on every page: a reload or the next start must not send it again.
-      void userRepositoryProvider(this.scope)
-        .forgetRefusedToken(refused)
-        .catch(() => undefined);
-      void this.onSessionExpired();
-    });
+    httpDioClientProvider(this.scope).addUnauthorizedListener(() => void this.onSessionExpired());
   }
 
+  // Every refusal outside "/auth/" shows its own dialog; one press of "Sign In" replaces the stack,
+  // which ends them all.
   private async onSessionExpired(): Promise<void> {
     // The sign-in and sign-up pages show the service's own message instead.
     if (appRouter.currentPath().startsWith('/auth/')) return;
-    // Calls failing together (a page's list, its poll, a send) end the same session: one dialog says so.
-    if (this.sessionDialogs.size > 0) return;
-    const dialog: ShownDialog = { close: () => undefined };
-    this.sessionDialogs.add(dialog);
     await showCustomDialog<void>(
-      (close) => {
-        dialog.close = () => close();
-        return React.createElement(SessionExpiredDialog, { onSignIn: () => void this.signInAgain() });
-      },
+      (close) =>
+        React.createElement(SessionExpiredDialog, {
+          onSignIn: () => {
+            close();
+            void appRouter.replaceAll([new SignInRoute()]);
+          },
+        }),
       { barrierDismissible: false },
     );
-    this.sessionDialogs.delete(dialog);
-  }
-
-  // One press ends every session dialog on screen and leaves only the sign-in page.
-  private async signInAgain(): Promise<void> {
-    for (const dialog of [...this.sessionDialogs]) dialog.close();
-    this.sessionDialogs.clear();
-    try {
-      await userRepositoryProvider(this.scope).clearSession();
-    } catch {
-      // A token that cannot be removed from storage must not keep the user from signing in again.
-    }
-    await appRouter.replaceAll([new SignInRoute()]);
   }
 
   private async registerConnectionChecker(): Promise<void> {
@@ -164,8 +141,3 @@ export function globalOverlayService(scope: AppScope): GlobalOverlayService {
   return GlobalOverlayService.init(scope, GlobalContextHolder.context);
 }
 
-/** The bearer header the refused request carried, if it carried one. */
-function bearerTokenOf(error: AxiosError): string | undefined {
-  const value = error.config?.headers?.get('Authorization');
-  return typeof value === 'string' && /^Bearer \S/.test(value) ? value : undefined;
-}

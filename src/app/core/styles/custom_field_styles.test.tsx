@@ -29,10 +29,10 @@ describe('CustomFieldStyles.kSearchDecoration', () => {
   });
 });
 
-test('the destructive outline is red on a 1.25 red side, its words in a red that reads on white', () => {
+test('the destructive outline is red words on a 1.25 red side, both the plain red', () => {
   expect(CustomButtonStyles.destructiveOutline()).toMatchObject({
     mode: 'outlined',
-    textColor: '#D32F2F',
+    textColor: '#F44336',
     style: { borderColor: '#F44336', borderWidth: 1.25 },
   });
 });

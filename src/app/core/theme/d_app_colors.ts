@@ -4,26 +4,23 @@ export const DAppColors = {
   onPrimary: '#FFFFFF',
   primaryContainer: '#FFFFFF',
   onPrimaryContainer: '#1F1F1F',
-  // The brand grey #7B787B, darker: text in it must be readable on white, the surface grey and the
-  // light tints of boxes and cards (contrast 4.5 at least; the brand grey gives 4.4 on white).
-  secondary: '#686568',
+  secondary: '#7B787B',
   onSecondary: '#FFFFFF',
   error: '#B00020',
   onError: '#FFFFFF',
   surface: '#F4F5F7',
   onSurface: '#1F1F1F',
   outline: '#7E7E7E',
-  // Hint texts: the outline grey a little darker, as text in it must read on white (4.5 at least;
-  // the outline grey gives 4.06).
-  hint: '#767676',
+  /** Hint texts of fields: the outline grey. */
+  hint: '#7E7E7E',
   background: '#FFFFFF',
   onBackground: '#000000',
   white: '#FFFFFF',
   black: '#000000',
   /** The plain red of error texts, error borders and destructive buttons. */
   red: '#F44336',
-  // Red for words (field errors, destructive buttons): the bright red is too faint as text on white.
-  redText: '#D32F2F',
+  /** Red for words (field errors, destructive buttons): the same plain red. */
+  redText: '#F44336',
   transparent: 'transparent',
 
   primary95: 'rgba(16, 77, 179, 0.95)',

@@ -18,7 +18,7 @@ describe('DAppTheme.kLightTheme', () => {
     ['onPrimary', '#FFFFFF'],
     ['primaryContainer', '#FFFFFF'],
     ['onPrimaryContainer', '#1F1F1F'],
-    ['secondary', '#686568'],
+    ['secondary', '#7B787B'],
     ['onSecondary', '#FFFFFF'],
     ['error', '#B00020'],
     ['onError', '#FFFFFF'],
@@ -31,8 +31,8 @@ describe('DAppTheme.kLightTheme', () => {
     expect(theme.colors[role]).toBe(colour);
   });
 
-  test('draws hints in a grey that reads on white, darker than the outline', () => {
-    expect(theme.components.input.hintStyle.color).toBe('#767676');
+  test('draws hints in the outline grey', () => {
+    expect(theme.components.input.hintStyle.color).toBe('#7E7E7E');
   });
 
   test('sets every text style in a bundled Lato face without a second weight on top', () => {

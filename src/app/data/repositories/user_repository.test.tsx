@@ -509,10 +509,10 @@ describe("what belongs to the account", () => {
 
   test.each<[string, () => Promise<unknown>]>([
     ['sign-out', () => (fake.reply(200, {}), repo.signOut())],
-    ['the way back to sign-in after the session expired', () => repo.clearSession()],
-  ])('%s forgets the recent searches and the cached records; the remembered e-mail and the language stay', async (_, end) => {
+    ['clearing the session', () => repo.clearSession()],
+  ])('%s removes the token and the cached records; the recent searches, the remembered e-mail and the language stay', async (_, end) => {
     await end();
-    expect(await preferences()).toEqual({ search_history: null, user_email: 't@x.test', slang: '{"languageCode":"en"}' });
+    expect(await preferences()).toEqual({ search_history: '["Skyline"]', user_email: 't@x.test', slang: '{"languageCode":"en"}' });
     expect(scope.queryClient.getQueryData(['property', 'list'])).toBeUndefined();
     expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
   });
@@ -522,26 +522,7 @@ describe("what belongs to the account", () => {
     await repo.signOut();
     expect((await preferences()).search_history).toBe('["Skyline"]');
     expect(scope.queryClient.getQueryData(['property', 'list'])).toEqual(['a record of the old account']);
-  });
-
-  test('a refused token that is the one held goes from memory and storage at once, with the recent searches', async () => {
-    scope.queryClient.setQueryData(userKeys.user, new User({ id: 7 }));
-    new BaseRepository(scope);
-    await repo.forgetRefusedToken('Bearer old-token');
-    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
-    expect(client.getAuthHeader()).toEqual({});
-    expect(client.restClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(await preferences()).toEqual({ search_history: null, user_email: 't@x.test', slang: '{"languageCode":"en"}' });
-    // The pages on screen keep what they show until the way back to sign-in.
-    expect(held()?.id).toBe(7);
-  });
-
-  test('a late refusal of a token replaced since (a new sign-in) changes nothing', async () => {
-    await client.setToken('new-token', true);
-    await repo.forgetRefusedToken('Bearer old-token');
-    expect(store.get(AUTH_TOKEN_KEY)).toBe('new-token');
-    expect(client.getAuthHeader()).toEqual({ Authorization: 'Bearer new-token' });
-    expect((await preferences()).search_history).toBe('["Skyline"]');
+    expect(store.get(AUTH_TOKEN_KEY)).toBe('old-token');
   });
 });
 

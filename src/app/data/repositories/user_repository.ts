@@ -16,7 +16,6 @@ import {
   successMessage,
   type CallSpec,
 } from '@/app/data/repositories/base_repository';
-import { clearAccountPreferences } from '@/app/services/account_preferences';
 import { CurrencyService } from '@/app/services/currency_service';
 import {
   AUTH_TOKEN_KEY,
@@ -107,10 +106,8 @@ export class UserRepository {
   }
 
   /**
-   * Forgets the session everywhere: the token in the client's memory, the default
-   * `Authorization` header, the stored copy, the held user and the account's preferences (its
-   * recent searches). Sign-out uses it, and so does the way back to sign-in after the session
-   * expired, so no later request carries the old token.
+   * Forgets the session: the token in the client's memory, the default `Authorization` header, the
+   * stored copy and the held user. The recent searches are the device's and stay.
    */
   async clearSession(): Promise<void> {
     delete this.rest.defaults.headers.common.Authorization;
@@ -118,20 +115,6 @@ export class UserRepository {
     this.dropAccountQueries();
     this.setUser(null);
     await this.httpClient.setToken(null, true);
-    await clearAccountPreferences();
-  }
-
-  /**
-   * The service refused the token a request carried (`authorization`, its header). When it is
-   * still the token held, it goes from memory and storage at once, with the account's
-   * preferences, so a restart never meets it again. A late refusal of a token already replaced
-   * (a sign-in since) changes nothing. The pages on screen stay until the way back to sign-in.
-   */
-  async forgetRefusedToken(authorization: string): Promise<void> {
-    if (this.auth().Authorization !== authorization) return;
-    delete this.rest.defaults.headers.common.Authorization;
-    await this.httpClient.setToken(null, true);
-    await clearAccountPreferences();
   }
 
   /**

@@ -103,7 +103,7 @@ describe('showCustomSnackBar', () => {
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.getByText('Third')).toBeTruthy();
-    expect(screen.getByTestId('custom-snack-bar')).toHaveStyle({ backgroundColor: '#C74F25' });
+    expect(screen.getByTestId('custom-snack-bar')).toHaveStyle({ backgroundColor: '#E35A2B' });
   });
 
   test('without an action it goes after four seconds', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -12,6 +12,7 @@ import { SnackBarView } from './_snack_bar_view';
 import { installEscapeKey } from './escape_key';
 import { backOverModals } from './modal_layers';
 import { dismissSnack, overlayStore, snackGone, type DialogEntry } from './overlay_store';
+import { holdPageUnder } from './page_hold';
 import { installSecondTapGuard } from './second_tap_guard';
 
 function DefaultLoadingView() {
@@ -72,6 +73,14 @@ export function QuarnTambleHost() {
     return () => subscription.remove();
   }, [dialogs]);
 
+  // While a dialog is up the page under it takes no key, as it takes no tap.
+  const hostRef = useRef<View>(null);
+  const dialogUp = dialogs.length > 0;
+  useLayoutEffect(() => {
+    if (!dialogUp) return;
+    return holdPageUnder(hostRef.current);
+  }, [dialogUp]);
+
   // In the browser: Escape closes the top modal; a double tap's second tap never falls through one.
   useEffect(() => {
     const removeEscape = installEscapeKey();
@@ -83,7 +92,7 @@ export function QuarnTambleHost() {
   }, []);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={hostRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {snack ? (
         <SnackBarView key={snack.id} snackBar={snack.snackBar} leaving={snack.leaving} onDismiss={onDismiss} onGone={onGone} />
       ) : null}

@@ -61,8 +61,8 @@ function snack() {
   return shown && { text: shown.snackBar.content, colour: shown.snackBar.backgroundColor, action: shown.snackBar.action };
 }
 
-const ERROR = '#C74F25';
-const SUCCESS = '#008843';
+const ERROR = '#E35A2B';
+const SUCCESS = '#00A551';
 
 /** Starts an action inside act (it may open a dialog or the overlay at once); gives its promise. */
 function start<T>(action: () => Promise<T>): Promise<T> {

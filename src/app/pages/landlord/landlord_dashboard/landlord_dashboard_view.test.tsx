@@ -94,7 +94,7 @@ describe('LandlordDashboardView', () => {
     expect(screen.getByTestId(Ids.propertyTotal)).toHaveTextContent(/^6\s/);
   });
 
-  test('a loss writes its arrow and its percentage in the loss red 0xFFF23B3D', async () => {
+  test('a loss writes its percentage in the loss red', async () => {
     ANSWERS['/landlord/dashboard/account-chart'] = { total_income: 100, status: 'loss', profit_loss_percentage: -3.15 };
     try {
       renderWidget(<LandlordDashboardView />);
