@@ -1,7 +1,6 @@
 import { TenantDetails } from '@/app/data/models/tenant_details';
 import { Phone, Tenant } from '@/app/data/models/user';
 import { AppException } from '@/app/core/types/app_exception';
-import { ChangeSavedException } from '@/app/data/repositories/base_repository';
 import { TenantProfileFormFieldNotifier } from '@/app/pages/common/tenant_profile_form/tenant_profile_form_field_notifier';
 
 import { ManageTenantNotifier } from './_manage_tenant_provider';
@@ -45,19 +44,6 @@ describe('ManageTenantNotifier', () => {
     expect(await notifier.handleManageTenant()).toEqual({ kind: 'verify', email: 'nora@varnel.test' });
     expect(calls.map((call) => call.id)).toEqual([undefined, 41]);
     expect(calls[1].tenant.name).toBe('Nora Newer');
-  });
-
-  test('a tenant saved with an unreadable answer is not sent again: the code page follows, with the saved text', async () => {
-    const saved = new ChangeSavedException('The tenant was saved, but the service\'s answer could not be read.', new Error('bad'));
-    const { notifier, calls, type } = setUp(undefined, [saved]);
-    type({ email: 'nora@varnel.test' });
-    expect(await notifier.handleManageTenant()).toEqual({
-      kind: 'verify',
-      email: 'nora@varnel.test',
-      notice: "The tenant was saved, but the service's answer could not be read.",
-    });
-    expect(await notifier.handleManageTenant()).toEqual({ kind: 'verify', email: 'nora@varnel.test' });
-    expect(calls).toHaveLength(1);
   });
 
   test('a refused new tenant is not counted as made: the next save adds it', async () => {

@@ -2,7 +2,6 @@ import type { AppScope } from '@/app/core/app_scope';
 import { errorText } from '@/app/core/types/app_exception';
 import type { TenantDetails } from '@/app/data/models/tenant_details';
 import type { Tenant } from '@/app/data/models/user';
-import { ChangeSavedException } from '@/app/data/repositories/base_repository';
 import { landlordTenantRepoProvider, type LandlordTenantRepository } from '@/app/data/repositories/landlord_tenant_repository';
 import type { TenantProfileFormFieldNotifier } from '@/app/pages/common/tenant_profile_form/tenant_profile_form_field_notifier';
 
@@ -10,13 +9,13 @@ import type { TenantProfileFormFieldNotifier } from '@/app/pages/common/tenant_p
 export type ManageTenantOutcome =
   /** An edit went through: back to the page before. */
   | { kind: 'updated'; tenant: Tenant }
-  /** The new tenant is on the service: its e-mail is to be verified; `notice` when its answer was unreadable. */
-  | { kind: 'verify'; email: string; notice?: string }
+  /** The new tenant is on the service: its e-mail is to be verified. */
+  | { kind: 'verify'; email: string }
   | { kind: 'failed'; text: string };
 
 /** The tenant a visit of the add form has already created: never created again. */
 interface SavedTenant {
-  /** Unknown when the service saved it but its answer could not be read. */
+  /** Unknown when the service's record of it came without one. */
   readonly id?: number;
   readonly email: string;
 }
@@ -59,10 +58,7 @@ export class ManageTenantNotifier {
       this.saved = { id: created.id, email };
       return { kind: 'verify', email };
     } catch (error) {
-      if (!(error instanceof ChangeSavedException)) return { kind: 'failed', text: errorText(error) };
-      this.saved = { email };
-      // Shown as information, not as a failure: the tenant was saved.
-      return { kind: 'verify', email, notice: error.message };
+      return { kind: 'failed', text: errorText(error) };
     }
   }
 

@@ -63,7 +63,6 @@ export function ManageTenantView({ editModel }: PageProps<'ManageTenantRoute'>) 
         appRouter.back();
         return;
       case 'verify':
-        if (outcome.notice !== undefined) showCustomSnackBar({ content: outcome.notice, customSnackBarType: CustomOverlayType.info });
         await verifyEmail(page, {
           email: outcome.email,
           // The landlord's own session stays as it is: the code only verifies the tenant's address.
