@@ -11,12 +11,14 @@ const price = (card: ReturnType<typeof propertyCard>) => card.getByTestId('prope
 const sentValue = (request: RecordedRequest | undefined, key: string) => request?.values?.find(([name]) => name === key)?.[1];
 
 test.describe('compact prices keep their figure after the point', () => {
-  test("the landlord's cards: 2,500 is 2.5K, 4,800 is 4.8K, 1,250,000 is 1.25M; 850K stays", async ({ page, a11yScan }) => {
+  test("the landlord's cards: a rent of 2,500 is 2.5K, 4,800 is 4.8K; a sale listing without a rent shows no price", async ({ page, a11yScan }) => {
     await openPropertyList(page);
     await expect(price(propertyCard(page, 'Skyline Residence'))).toHaveText(amount('2.5K'));
     await expect(price(propertyCard(page, 'Beachside Bungalow'))).toHaveText(amount('4.8K'));
-    await expect(price(propertyCard(page, 'Industrial Plot by the Highway'))).toHaveText(amount('1.25M'));
-    await expect(price(propertyCard(page, 'Garden Terrace House'))).toHaveText(amount('850K'));
+    // The list prices by the monthly rent: the sale amounts of 1,250,000 and 850,000 are not shown.
+    await expect(propertyCard(page, 'Industrial Plot by the Highway')).toBeVisible();
+    await expect(price(propertyCard(page, 'Industrial Plot by the Highway'))).toHaveCount(0);
+    await expect(price(propertyCard(page, 'Garden Terrace House'))).toHaveCount(0);
     await a11yScan('the property list with compact prices');
   });
 

@@ -20,8 +20,9 @@ test.describe("the landlord's property list", () => {
     const first = (await listRequests(standIn)).slice(atTab);
     expect(first[0].query).toEqual({ page: '1' });
 
-    // A sale listing's card shows its sale amount; a rent listing's its rent.
-    await expect(propertyCard(page, 'Lakeview Condominium').getByTestId('property-card-price')).toHaveText(amount('560K'));
+    // Every card is priced by its monthly rent: a sale listing without one shows no price.
+    await expect(propertyCard(page, 'Lakeview Condominium')).toBeVisible();
+    await expect(propertyCard(page, 'Lakeview Condominium').getByTestId('property-card-price')).toHaveCount(0);
     await expect(propertyCard(page, 'Cosy Room near Campus').getByTestId('property-card-price')).toHaveText(amount('650'));
     await expect(propertyCard(page, 'Hillside Agricultural Land')).toContainText('acre(s)');
     await expect(propertyCard(page, 'Skyline Residence')).toContainText('12 Kuala Lumpur Road > Kuala Lumpur > Wilayah Persekutuan');

@@ -208,18 +208,19 @@ describe('step four', () => {
     minimumRentalPeriod: '1',
   });
 
-  test('a rent listing saves its rent fields only; a sale listing its sale amount only', () => {
-    const forRent = StepFourRules.toSingle(filled, true);
-    expect([forRent.rentAmount, forRent.saleAmount, forRent.securityDeposit, forRent.lateFeeAfterDays]).toEqual([1800, undefined, 3600, 2]);
-    expect(forRent.securityDepositPeriod).toEqual(new PeriodPair({ unit: 'months', value: '2' }));
-    const forSale = StepFourRules.toSingle(filled, false);
-    expect([forSale.saleAmount, forSale.rentAmount, forSale.securityDeposit, forSale.securityDepositPeriod]).toEqual([900, undefined, undefined, undefined]);
+  test('every field is saved, shown or hidden: switching between rent and sale loses nothing typed', () => {
+    const saved = StepFourRules.toSingle(filled);
+    expect([saved.rentAmount, saved.saleAmount, saved.securityDeposit, saved.lateFeeAfterDays]).toEqual([1800, 900, 3600, 2]);
+    expect(saved.securityDepositPeriod).toEqual(new PeriodPair({ unit: 'months', value: '2' }));
+    expect(saved.minimumRentalPeriod).toEqual(new PeriodPair({ unit: 'years', value: '1' }));
+    const [unit] = StepFourRules.toUnits(undefined, [{ id: 12, values: filled }]).rentPricingData ?? [];
+    expect([unit?.rentAmount, unit?.saleAmount, unit?.securityDepositPeriod?.unit]).toEqual([1800, 900, 'months']);
   });
 
   test('a cleared stored amount is saved absent', () => {
     const storedPricing = new AddPropertyStepFourModel({ rentAmount: 2500, lateFee: 50 });
     const values = { ...StepFourRules.fromRentData(storedPricing), lateFee: '' };
-    expect(StepFourRules.toSingle(values, true).lateFee).toBeUndefined();
+    expect(StepFourRules.toSingle(values).lateFee).toBeUndefined();
   });
 
   test('numbers show in their plain form; a missing period shows no unit', () => {
@@ -233,7 +234,7 @@ describe('step four', () => {
     const stored = new UnitOrFlatRentPricing({ rentPricingData: [new UnitRentPricingStepModel({ id: 11, rentAmount: 900 }), new UnitRentPricingStepModel({ id: 12, rentAmount: 950 })] });
     expect(StepFourRules.storedUnitPricing(stored, 12)?.rentAmount).toBe(950);
     expect(StepFourRules.storedUnitPricing(new AddPropertyStepFourModel({ rentAmount: 1 }), 12)).toBeUndefined();
-    const saved = StepFourRules.toUnits(stored, [{ id: 12, values: pricing({ rentAmount: '960' }) }], true);
+    const saved = StepFourRules.toUnits(stored, [{ id: 12, values: pricing({ rentAmount: '960' }) }]);
     expect(saved.rentPricingData?.map((entry) => [entry.id, entry.rentAmount])).toEqual([[12, 960]]);
   });
 });

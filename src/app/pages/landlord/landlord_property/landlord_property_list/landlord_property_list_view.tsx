@@ -26,8 +26,14 @@ import { LandlordPropertyListIds } from './_landlord_property_list_ids';
 const openDetails = (id: number) => void appRouter.push(new LandlordPropertyDetailsRoute({ id }));
 const openForm = () => void appRouter.push(new LandlordManagePropertyRoute({}));
 
+/** A card of the landlord's list: its price is the monthly rent (the first unit's), for sale listings too. */
+export function landlordPropertyCard(property: PropertyModel): PropertyCardData {
+  const card = PropertyCardData.fromProperty(property, { status: PropertyStatus.fromId(property.status ?? 0) });
+  return new PropertyCardData({ ...card, price: property.stepFourData?.rentAmount });
+}
+
 const PropertyRow = memo(function PropertyRow({ property }: { property: PropertyModel }) {
-  const data = PropertyCardData.fromProperty(property, { status: PropertyStatus.fromId(property.status ?? 0) });
+  const data = landlordPropertyCard(property);
   return <HorizontalPropertyCard data={data} onTap={openDetails} />;
 });
 

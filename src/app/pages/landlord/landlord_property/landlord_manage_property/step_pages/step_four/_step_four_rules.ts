@@ -89,20 +89,14 @@ export const StepFourRules = {
     };
   },
 
-  /** Only the block the listing shows is saved: the rent fields for rent, the sale amount for sale. */
-  shownFields(values: PricingValues, rent: boolean): StepFourFields {
-    const all = StepFourRules.read(values);
-    if (!rent) return { saleAmount: all.saleAmount };
-    return { ...all, saleAmount: undefined };
-  },
-
   /** What ticking "same rent" puts into the other units: the chosen unit's values in their read form. */
   copied(values: PricingValues): PricingValues {
     return StepFourRules.fromRentData(new AddPropertyStepFourModel(StepFourRules.read(values)));
   },
 
-  toSingle(values: PricingValues, rent: boolean): AddPropertyStepFourModel {
-    return new AddPropertyStepFourModel(StepFourRules.shownFields(values, rent));
+  /** Every field is saved, shown or not: switching between rent and sale loses nothing typed. */
+  toSingle(values: PricingValues): AddPropertyStepFourModel {
+    return new AddPropertyStepFourModel(StepFourRules.read(values));
   },
 
   /** The stored pricing of each unit, by id, from a unit/flat pricing; none from any other kind. */
@@ -110,10 +104,10 @@ export const StepFourRules = {
     return data instanceof UnitOrFlatRentPricing ? data.rentPricingData?.find((entry) => entry.id === id) : undefined;
   },
 
-  toUnits(data: AddPropertyStepFourModel | undefined, units: readonly { id: number; values: PricingValues }[], rent: boolean): UnitOrFlatRentPricing {
+  toUnits(data: AddPropertyStepFourModel | undefined, units: readonly { id: number; values: PricingValues }[]): UnitOrFlatRentPricing {
     const base = data instanceof UnitOrFlatRentPricing ? data : new UnitOrFlatRentPricing();
     return base.copyWith({
-      rentPricingData: units.map(({ id, values }) => new UnitRentPricingStepModel({ id, ...StepFourRules.shownFields(values, rent) })),
+      rentPricingData: units.map(({ id, values }) => new UnitRentPricingStepModel({ id, ...StepFourRules.read(values) })),
     });
   },
 };

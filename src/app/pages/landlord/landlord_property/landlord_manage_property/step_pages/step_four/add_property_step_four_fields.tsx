@@ -194,8 +194,8 @@ export const AddPropertyStepFourFields = forwardRef<StepFieldsHandle<AddProperty
       saveData: () => {
         const pricing = form.getValues('pricing');
         const valuesOf = (id: number) => pricing[blockKey(id)] ?? emptyPricing();
-        if (unitMode) return StepFourRules.toUnits(data, units.map((unit) => ({ id: unit.id, values: valuesOf(unit.id) })), rent);
-        return StepFourRules.toSingle(valuesOf(SINGLE_ID), rent);
+        if (unitMode) return StepFourRules.toUnits(data, units.map((unit) => ({ id: unit.id, values: valuesOf(unit.id) })));
+        return StepFourRules.toSingle(valuesOf(SINGLE_ID));
       },
     }));
     const typeLabel = stepOneData?.type ? t.enums.propertyType[stepOneData.type.name] : '';
