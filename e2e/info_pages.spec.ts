@@ -37,13 +37,13 @@ test.describe('about and terms', () => {
     await a11yScan('the terms page');
   });
 
-  test('markup in the title shows as text and a script in the description never runs', async ({ page }) => {
+  test('markup in the title renders like the description\'s, and neither runs a script', async ({ page }) => {
     await page.route(/\/api\/v1\/about-us$/, (route) =>
       route.fulfill({
         json: {
           message: 'ok',
           data: {
-            about_us_title: '<img src=x onerror="window.__ran=1">Title',
+            about_us_title: '<img src=x onerror="window.__ran=1"><i>Our</i> Title',
             about_desc: '<p onclick="window.__ran=2">Body</p><script>window.__ran=3</script><a href="javascript:window.__ran=4">Go</a>',
           },
         },
@@ -51,7 +51,8 @@ test.describe('about and terms', () => {
     );
     await openPage(page, 'tenant', 'about-us');
     const content = page.getByTestId('legal-info-content');
-    await expect(content.getByText('<img src=x onerror="window.__ran=1">Title')).toBeVisible();
+    await expect(content.getByText('Our', { exact: true })).toBeVisible();
+    await expect(content.getByText(/<img|<i>/)).toHaveCount(0);
     await content.getByText('Body').click();
     await content.getByText('Go').click();
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();

@@ -15,9 +15,18 @@ describe('legalDocument', () => {
     ['no picture starts with the heading', new LegalInfoModel('T', 'd'), '<h1>T</h1><div>d</div>'],
     ['no title gives an empty heading', new LegalInfoModel(undefined, '<p>d</p>'), '<h1></h1><div><p>d</p></div>'],
     ['nothing at all', new LegalInfoModel(), '<h1></h1><div></div>'],
-    ['a title with markup shows as text', new LegalInfoModel('<img src=x onerror=alert(1)>'), '<h1>&lt;img src=x onerror=alert(1)&gt;</h1><div></div>'],
+    ['a title goes in as it comes, markup and all', new LegalInfoModel('Our <i>terms</i> & more'), '<h1>Our <i>terms</i> & more</h1><div></div>'],
   ])('%s', (_, model, doc) => {
     expect(legalDocument(model, 'About Us')).toBe(doc);
+  });
+
+  test('markup in the title renders, and loses its scripts like the description does', () => {
+    const doc = legalDocument(new LegalInfoModel('<b>Bold</b><img src=x onerror=alert(1)>'), 'About Us');
+    expect(parseHtml(doc, { dropped: DROPPED_TAGS, onElement: sanitiseElement }).children[0]).toEqual({
+      name: 'h1',
+      attribs: {},
+      children: [{ name: 'b', attribs: {}, children: ['Bold'] }, { name: 'img', attribs: {}, children: [] }],
+    });
   });
 
   test('a picture address cannot leave its attribute', () => {

@@ -9,13 +9,15 @@ export function escapeHtml(text: string): string {
 
 /**
  * The page's document: the picture (described by the title, else by `pictureText`), the title as
- * the heading, then the description. Only the description is HTML; the rest is escaped.
+ * the heading, then the description. Title and description go in as they come, so their own markup
+ * renders; the renderer's sanitiser is what keeps them harmless. Only the picture's address is
+ * escaped, so that it cannot leave its attribute.
  */
 export function legalDocument(model: LegalInfoModel, pictureText: string): string {
   const image = model.image?.remote;
   return [
     image === undefined ? '' : `<img src="${escapeHtml(image)}" alt="${escapeHtml(model.title || pictureText)}" />`,
-    `<h1>${escapeHtml(model.title ?? '')}</h1>`,
+    `<h1>${model.title ?? ''}</h1>`,
     `<div>${model.description ?? ''}</div>`,
   ].join('');
 }

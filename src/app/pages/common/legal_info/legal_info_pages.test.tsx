@@ -35,7 +35,7 @@ afterEach(async () => {
 const about = {
   message: 'ok',
   data: {
-    about_us_title: 'About <Varnel>',
+    about_us_title: 'About Varnel &amp; Co',
     about_desc:
       '<p onclick="steal()">We let <b>homes</b>.</p><script>steal()</script><ul><li>Rent</li></ul><a href="javascript:steal()">bad</a> <a href="https://varnel.test/help">help</a>',
   },
@@ -48,7 +48,7 @@ describe('AboutUsView and TermsConditionsView', () => {
     renderWidget(<AboutUsView />, { scope });
     expect(screen.getByText('About Us')).toBeOnTheScreen();
     expect(screen.getByTestId('legal-info-loading')).toBeOnTheScreen();
-    expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
+    expect(await screen.findByText('About Varnel & Co')).toBeOnTheScreen();
     expect(screen.getByText('homes')).toBeOnTheScreen();
     expect(screen.getByText('Rent')).toBeOnTheScreen();
     expect(screen.queryByText(/steal|<p|<b>/)).toBeNull();
@@ -74,7 +74,7 @@ describe('AboutUsView and TermsConditionsView', () => {
     renderWidget(<AboutUsView />, { scope });
     expect(await screen.findByText('Exception: Server busy.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('retry-button'));
-    expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
+    expect(await screen.findByText('About Varnel & Co')).toBeOnTheScreen();
   });
 
   test.each<[string, unknown]>([
@@ -86,7 +86,7 @@ describe('AboutUsView and TermsConditionsView', () => {
     expect(await screen.findByText('Invalid About Us info! Please refresh the page and try again.')).toBeOnTheScreen();
     expect(screen.queryByTestId('legal-info-content')).toBeNull();
     fireEvent.press(screen.getByTestId('retry-button'));
-    expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
+    expect(await screen.findByText('About Varnel & Co')).toBeOnTheScreen();
   });
 
   test('a document nested 3,000 deep is drawn', async () => {
@@ -115,13 +115,13 @@ describe('AboutUsView and TermsConditionsView', () => {
     expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
     expect(screen.queryByTestId('legal-info-content')).toBeNull();
     fireEvent.press(screen.getByTestId('retry-button'));
-    expect(await screen.findByText('About <Varnel>')).toBeOnTheScreen();
+    expect(await screen.findByText('About Varnel & Co')).toBeOnTheScreen();
   });
 
   test('a pull on the content shows the placeholder until the content is back', async () => {
     fake.reply(200, about).reply(200, { message: 'ok', data: { about_us_title: 'Again', about_desc: '<p>New text</p>' } });
     renderWidget(<AboutUsView />, { scope });
-    await screen.findByText('About <Varnel>');
+    await screen.findByText('About Varnel & Co');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByTestId('legal-info-loading')).toBeOnTheScreen();
     expect(await screen.findByText('New text')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -74,6 +75,10 @@ describe('PaymentStatusView', () => {
     expect(screen.getByText(type.title)).toBeTruthy();
     expect(screen.getByText(type.description)).toBeTruthy();
     expect(screen.getByTestId('payment-status-animation').props.loop).toBe(loops);
+    // A headline, extra bold, 50 under the animation; the description 12 under it in the title size.
+    const title = StyleSheet.flatten(screen.getByTestId('payment-status-title').props.style);
+    expect(title).toMatchObject({ fontSize: 32, fontFamily: 'Lato_900Black', marginTop: 50 });
+    expect(StyleSheet.flatten(screen.getByTestId('payment-status-description').props.style)).toMatchObject({ fontSize: 22, marginTop: 12 });
     fireEvent.press(screen.getByText(type.actionButton));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
@@ -27,8 +27,8 @@ export function PaymentStatusView({ type, onPressed }: PaymentStatusViewProps) {
   const animation = DAppImages.lottieOf(type.animation);
   const size = fW(170);
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} testID="payment-status-view">
-      <View style={styles.centre}>
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.primaryContainer ?? theme.colors.primary }]} testID="payment-status-view">
+      <ScrollView contentContainerStyle={styles.centre}>
         {animation !== undefined && (
           <LottieAnimation
             source={animation}
@@ -37,11 +37,16 @@ export function PaymentStatusView({ type, onPressed }: PaymentStatusViewProps) {
             testID="payment-status-animation"
           />
         )}
-        <Text style={[theme.fonts.titleLarge, latoFont('700'), styles.text, { color: textShade(type.color) ?? theme.colors.onSurface }]}>
+        <Text
+          style={[theme.fonts.headlineLarge, latoFont('800'), styles.text, styles.title, { color: textShade(type.color) ?? theme.colors.onSurface }]}
+          testID="payment-status-title"
+        >
           {type.titleIn(texts)}
         </Text>
-        <Text style={[theme.fonts.bodyLarge, styles.text, { color: theme.colors.secondary }]}>{type.descriptionIn(texts)}</Text>
-      </View>
+        <Text style={[theme.fonts.titleLarge, styles.text, styles.description, { color: theme.colors.secondary }]} testID="payment-status-description">
+          {type.descriptionIn(texts)}
+        </Text>
+      </ScrollView>
       <Button
         mode="contained"
         onPress={onPressed}
@@ -62,8 +67,10 @@ export function PaymentStatusView({ type, onPressed }: PaymentStatusViewProps) {
 PaymentStatusView.plainPage = 'paymentStatus' as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  page: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
+  title: { marginTop: 50 },
+  description: { marginTop: 12 },
+  button: { alignSelf: 'stretch', marginHorizontal: 24, marginVertical: 16 },
 });
