@@ -138,6 +138,18 @@ test.describe("the landlord's rent invitations", () => {
     await a11yScan('a cancelled rent');
   });
 
+  test("a failed first page shows the list's standard failure without the service's text; Try Again loads it", async ({ page, request }) => {
+    await signInAsLandlord(page);
+    await fault(request, { path: '/landlord/rent', method: 'GET', status: 500, body: 'json', json: { message: 'Rents are resting.' }, times: 1 });
+    await tapDrawerEntry(page, 'Rent Invitation');
+    for (const text of ['Something went wrong', 'The application has encountered an unknown error.', 'Please try again later.']) {
+      await expect(list(page).getByText(text)).toBeVisible();
+    }
+    await expect(list(page).getByText('Rents are resting.')).toHaveCount(0);
+    await list(page).getByRole('button', { name: 'Try Again' }).click();
+    await expect(card(page, 0)).toBeVisible();
+  });
+
   test('a rent that fails to load says why with Retry and offers nothing, then Retry shows it', async ({ page, request }) => {
     await openInvitations(page);
     await fault(request, { path: '/landlord/rent/2', method: 'GET', status: 500, body: 'json', json: { message: 'Rents are resting.' }, times: 1 });

@@ -66,3 +66,28 @@ jest.mock('@/app/routes/page_imports', () => ({
 jest.mock('@/app/pages/common/widgets/store_update_prompt/store_update_lookup', () => ({
   lookUpStoreRelease: jest.fn(async () => undefined),
 }));
+
+// React Native's native renderer is 750 kB to transform on a cold cache (seconds on a busy
+// machine), and React Native loads it at the first native-driven animation, scroll view, focused
+// field or view command, inside whichever test gets there first. The test renderer draws in its
+// place, and under it no view has a native tag but those the mocks set: the lookups end there, as
+// the native renderer's own would, and a command goes to the mocked view manager.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
+  const nativeTag = (handle) => handle?._nativeTag ?? handle?.canonical?.nativeTag ?? null;
+  return {
+    ...actual,
+    findNodeHandle: (handle) => (typeof handle === 'number' ? handle : nativeTag(handle)),
+    dispatchCommand: (handle, command, args) => {
+      const tag = nativeTag(handle);
+      if (tag === null) return actual.dispatchCommand(handle, command, args);
+      return require('react-native/Libraries/ReactNative/UIManager').default.dispatchViewManagerCommand(tag, command, args);
+    },
+  };
+});
+// Gesture handler imports the native renderer for a development check; it loads when first used.
+jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => {
+  let renderer;
+  const load = () => (renderer ??= jest.requireActual('react-native/Libraries/Renderer/shims/ReactNative').default);
+  return { __esModule: true, default: new Proxy({}, { get: (_, key) => load()[key], has: (_, key) => key in load() }) };
+});

@@ -101,8 +101,8 @@ describe('OtpVerificationView countdown', () => {
     fake.reply(422, { message: 'We could not find an account with that email address.' });
     tick(150_000);
     fireEvent.press(screen.getByTestId('otp-resend-code'));
-    await pass(0);
-    expect(screen.getByText('We could not find an account with that email address.')).toBeOnTheScreen();
+    // The refusal comes back through a chain of promises and no timer: wait for its text.
+    expect(await screen.findByText('We could not find an account with that email address.')).toBeOnTheScreen();
     expect(countdown()).toBe('Code send in 00:30 Resend code ');
   });
 

@@ -110,12 +110,15 @@ describe("the landlord's rent invitation list", () => {
     }
   });
 
-  test('a failed first page says why with Retry; a rent event reloads the list', async () => {
+  test('a failed first page shows the list\'s standard failure, not the service\'s text; Try Again and a rent event reload it', async () => {
     fake.reply(500, { message: 'Rents are resting.' }).reply(200, page([])).reply(200, page([rent({})]));
     render();
     await settle();
-    expect(screen.getByText('Rents are resting.', { exact: false })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    for (const text of ['Something went wrong', 'The application has encountered an unknown error.', 'Please try again later.']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Rents are resting.', { exact: false })).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
     await settle();
     expect(screen.getByText('No rent invitation found!\nPlease try creating a rent invitation to see here.')).toBeOnTheScreen();
     act(() => gEventListener.fire(MyRentEvent.modified));

@@ -77,8 +77,6 @@ export function LandlordRentInvitationListView(_props: PageProps<'LandlordRentIn
       tabs={MyRentStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
       emptyText={t.exceptions.rentInvitation.landlordNoRentInvitation}
       emptyInset={fW(48)}
-      // A failed first page says why, with Retry.
-      failureText
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(24) }}
