@@ -109,7 +109,11 @@ test.describe("the landlord's payout amount", () => {
     await a11yScan('the payout request with a refused amount');
     expect(await payouts(standIn)).toEqual([]);
 
-    await amount.fill('١٥٠٫٥٠');
+    // Native digits and their decimal mark are keys like any other that make no amount.
+    await amount.fill('');
+    await amount.pressSequentially('١٥٠٫٥٠');
+    await expect(amount).toHaveValue('');
+    await amount.pressSequentially('150.50');
     await page.getByTestId('landlord-withdraw-send').click();
     await expect.poll(async () => (await payouts(standIn)).length).toBe(1);
     expect((await payouts(standIn))[0].values).toContainEqual(['amount', '150.5']);

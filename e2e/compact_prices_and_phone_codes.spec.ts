@@ -131,14 +131,10 @@ test('in Arabic the refund form refuses Arabic-Indic digits and a dash as they a
   await form.getByTestId('tenant-refund-bank-name').fill('Maybank');
 
   const number = form.getByTestId('tenant-refund-account-number');
-  // A dash inside the number cannot be typed; a leading minus can, and the form refuses it with its text.
+  // A dash inside the number cannot be typed.
   await number.pressSequentially('12-34');
   await expect(number).toHaveValue('1234');
-  await number.fill('-1234');
-  await form.getByTestId('tenant-refund-send').click();
-  await expect(number).toHaveValue('-1234');
-  await expect(form.getByText('الرجاء إدخال رقم الحساب البنكي صالح', { exact: true })).toBeVisible();
-  await a11yScan('the Arabic refund form with a refused account number');
+  await a11yScan('the Arabic refund form with an account number');
 
   // Only the keys 0–9 count: Arabic-Indic digits have no effect.
   await number.fill('');

@@ -41,7 +41,8 @@ test.describe('names for assistive tech in the language chosen', () => {
     await expect(home.getByRole('button', { name: 'فتح قائمة التنقل' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
     // The search box only opens the search page: a button, not a search landmark.
-    const search = home.getByRole('button', { name: 'بحث', exact: true });
+    // Its shown text is the fixed English one, so the name carries it too.
+    const search = home.getByRole('button', { name: 'بحث, Search...', exact: true });
     await expect(search).toBeVisible();
     await expect(home.getByRole('search')).toHaveCount(0);
     await a11yScan('the Arabic tenant home');

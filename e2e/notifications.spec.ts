@@ -116,7 +116,7 @@ test.describe('what the other party is told', () => {
     await signInTenant(tenant);
     await openRentListing(tenant, 'Cosy Room near Campus');
     await pickDate(tenant, 'fromDate', 1, 20);
-    await pickDate(tenant, 'toDate', 7, 20, 6);
+    await pickDate(tenant, 'toDate', 7, 20);
     await tenant.getByRole('checkbox').click();
     await tenant.getByRole('button', { name: 'Apply Property' }).click();
     await expect(tenant).toHaveURL(/\/tenant\/application-details\?id=\d+$/);

@@ -18,7 +18,7 @@ describe('CustomSearchField', () => {
 
     test.each([
       [AppLocale.en, 'Search', 'Filter'],
-      [AppLocale.ar, 'بحث', 'تصفية'],
+      [AppLocale.ar, 'بحث, Search...', 'تصفية'],
     ])('%s: the placeholder reads the fixed "Search..." and is one button named %j (no search landmark, no filter button of its own); the filter button is %j', async (locale, search, filter) => {
       await act(() => LocaleSettings.instance.setLocale(locale));
       const onTap = jest.fn();

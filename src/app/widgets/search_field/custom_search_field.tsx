@@ -16,13 +16,17 @@ function SearchPlaceholder({ onTap }: { onTap: () => void }) {
   const t = useT();
   const theme = useAppTheme();
   const radius = fW(8);
+  // The name carries the shown English text too, so one who says what is on screen finds it.
+  const label = SEARCH_PLACEHOLDER.toLowerCase().startsWith(t.common.search.toLowerCase())
+    ? t.common.search
+    : `${t.common.search}, ${SEARCH_PLACEHOLDER}`;
   // One tap target, filter icon included: the whole box opens the search page.
   return (
     <Pressable
       onPress={onTap}
       // It only opens the search page, so it is offered as a button, not as a search landmark.
       accessibilityRole="button"
-      accessibilityLabel={t.common.search}
+      accessibilityLabel={label}
       testID="search-placeholder"
       style={[styles.placeholder, { borderRadius: radius, borderColor: DAppColors.outline50, height: fH(48) }]}
     >
