@@ -1,6 +1,8 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { openSignIn, signIn, store } from './auth_steps';
 import { expect, test } from './fixtures';
-import { tapDrawerEntry } from './landlord_shell_steps';
+import { homeCard, tapDrawerEntry } from './landlord_shell_steps';
 import { expectStep, fillPricing, fillStepOne, next, openNewPropertyForm, sentForms } from './property_form_steps';
 import { amount, openPropertyList, propertyCard, signInAsLandlord } from './property_steps';
 import type { RecordedRequest } from './stand_in_service/context';
@@ -34,6 +36,58 @@ test.describe('compact prices keep their figure after the point', () => {
     const wishlist = page.getByTestId('tenant-wishlist-view');
     await expect(price(wishlist.getByTestId('horizontal-property-card').filter({ hasText: 'Skyline Residence' }))).toHaveText(amount('2.5K'));
     await a11yScan('the wishlist with a compact price');
+  });
+});
+
+/** Every listed property comes as a sale listing of 990,000 that keeps its monthly rent. */
+async function listAllForSale(page: Page): Promise<void> {
+  const forSale = (node: unknown): void => {
+    if (Array.isArray(node)) return node.forEach(forSale);
+    if (node === null || typeof node !== 'object') return;
+    const record = node as Record<string, unknown>;
+    if ('property_detail' in record) Object.assign(record, { type: 'sale', sale_amount: 990_000 });
+    Object.values(record).forEach(forSale);
+  };
+  await page.route(/\/api\/v1\/(landlord\/properties|tenant\/favorite)\?/, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    forSale(body);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+test.describe("a sale listing's card shows its monthly rent, never its sale amount", () => {
+  const skyline = (scope: Locator) =>
+    price(scope.locator('[data-testid$="-property-card"]').filter({ hasText: 'Skyline Residence' }));
+
+  test("the tenant's home, Recommended, All, search results and wishlist show 2.5K, not 990K", async ({ page }) => {
+    await listAllForSale(page);
+    await signInTenant(page);
+    const home = page.getByTestId('tenant-home-view');
+    await home.getByRole('tab', { name: 'Rent' }).click();
+    await expect(skyline(home.getByTestId('tenant-home-recommended'))).toHaveText(amount('2.5K'));
+    await expect(skyline(home.getByTestId('tenant-home-all'))).toHaveText(amount('2.5K'));
+
+    await page.getByTestId('tenant-home-recommended-view-all').click();
+    await expect(skyline(page.getByTestId('tenant-recommended-property-view'))).toHaveText(amount('2.5K'));
+    await page.goBack();
+    await page.getByTestId('tenant-home-all-view-all').click();
+    await expect(skyline(page.getByTestId('tenant-all-property-view'))).toHaveText(amount('2.5K'));
+    await page.goBack();
+    await home.getByTestId('category-tile-apartmentCondominium').click();
+    await expect(skyline(page.getByTestId('search-results-view'))).toHaveText(amount('2.5K'));
+    await page.goBack();
+
+    await tenantTab(page, 'Wishlist').click();
+    await expect(skyline(page.getByTestId('tenant-wishlist-view'))).toHaveText(amount('2.5K'));
+  });
+
+  test("the landlord's home shows 2.5K, not 990K", async ({ page }) => {
+    await listAllForSale(page);
+    await signInAsLandlord(page);
+    await page.getByRole('tab', { name: 'Rent' }).click();
+    await expect(price(homeCard(page, 'Skyline Residence'))).toHaveText(amount('2.5K'));
   });
 });
 

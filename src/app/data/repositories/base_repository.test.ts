@@ -2,7 +2,6 @@ import { AppException } from "@/app/core/types/app_exception";
 import { asJsonObject, readInt } from "@/app/data/json_reader";
 import {
   appendPutMethod,
-  ChangeSavedException,
   confirmation,
   eitherCall,
   raisingCall,
@@ -272,7 +271,6 @@ describe("a change whose success answer cannot be read", () => {
     expect(fire).toHaveBeenCalledTimes(fired);
 
     const error = await raisingCall(specFor({ status: 200, body: "<html>" }, { fireBeforeRead })).catch((e: unknown) => e);
-    expect(error).not.toBeInstanceOf(ChangeSavedException);
     expect(String(error)).toMatch(/^Exception: An unexpected error occurred: /);
     expect(String(error)).not.toContain("<html>");
     expect(fire).toHaveBeenCalledTimes(fired * 2);

@@ -60,20 +60,6 @@ export interface CallSpec<T> {
 type Outcome<T> = { ok: true; value: T } | { ok: false; text: string };
 
 /**
- * A change the service made although its answer could not be read. No repository call raises it:
- * such an answer is an unexpected error like any other.
- */
-export class ChangeSavedException extends AppException {
-  constructor(
-    message: string,
-    readonly readError: unknown,
-  ) {
-    super(message);
-    this.name = 'ChangeSavedException';
-  }
-}
-
-/**
  * A failure answer's text under `key`, or undefined when the body is not an object or the member
  * is not a text: a robust reading, since failure bodies are not always well formed.
  */

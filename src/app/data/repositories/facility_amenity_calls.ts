@@ -11,7 +11,7 @@ import type { BusEvent } from '@/app/services/global_event_listener';
 import { getTypedData } from '@/app/services/http_dio_client';
 
 // Shared by every repository's changes.
-export { ChangeSavedException, confirmation } from '@/app/data/repositories/base_repository';
+export { confirmation } from '@/app/data/repositories/base_repository';
 
 /** The "data" object of an answer read with `reader`. */
 export function dataOf<T>(body: unknown, reader: (json: JsonObject) => T): T {

@@ -11,7 +11,6 @@ import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import { PropertyModel } from '@/app/data/models/property_model';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
 import { picked, propertyJson } from '@/app/data/models/property_test_fixtures';
-import { ChangeSavedException } from '@/app/data/repositories/facility_amenity_calls';
 import { expectUnreadable, HTML_PAGE } from '@/test_utils/repository_test_kit';
 import {
   amenitiesProvider,
@@ -449,10 +448,9 @@ describe('the property form on the wire', () => {
     ]);
   });
 
-  test('a save whose answer cannot be read raises the unexpected error, not a saved notice', async () => {
+  test('a save whose answer cannot be read raises the unexpected error', async () => {
     fake.reply(200, { message: 'Saved' });
     const error = await repo.manageProperty(model42).catch((e: unknown) => e);
-    expect(error).not.toBeInstanceOf(ChangeSavedException);
     expect(String(error)).toMatch(/^Exception: An unexpected error occurred: /);
   });
 });

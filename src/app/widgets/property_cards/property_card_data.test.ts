@@ -54,18 +54,17 @@ describe('PropertyCardData.fromProperty', () => {
 
   test.each([
     ['a rent listing shows its rent', { type: 'rent' }, 2500],
-    // A sale listing may still carry a rent from an earlier listing: the card shows what is asked now.
-    ['a sale listing shows its sale amount, not a stale rent', { type: 'sale', sale_amount: 850_000 }, 850_000],
-    ['a sale listing without an amount shows none', { type: 'sale', sale_amount: null }, undefined],
+    ['a sale listing shows its monthly rent, not its sale amount', { type: 'sale', sale_amount: 850_000 }, 2500],
+    ['a sale listing without a rent shows no price', { type: 'sale', sale_amount: 850_000, monthly_rent: null, rent_info: { completion_year: 2015 } }, undefined],
     [
       'a unit building for rent shows its first unit\'s rent',
       { category_id: 6, category: { id: 6, name: 'Unit' }, units: [unitJson(1, { monthly_rent: 950 }), unitJson(2)] },
       950,
     ],
     [
-      'a unit building for sale shows its first unit\'s sale amount',
-      { type: 'sale', category_id: 6, category: { id: 6, name: 'Unit' }, units: [unitJson(1, { sale_amount: 380_000 })] },
-      380_000,
+      'a unit building for sale shows its first unit\'s rent, not its sale amount',
+      { type: 'sale', category_id: 6, category: { id: 6, name: 'Unit' }, units: [unitJson(1, { monthly_rent: 700, sale_amount: 380_000 })] },
+      700,
     ],
   ])('%s', (_, overrides, price) => {
     expect(card(overrides).price).toBe(price);

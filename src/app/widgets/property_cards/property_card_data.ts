@@ -95,8 +95,8 @@ export class PropertyCardData implements PropertyCardFields {
   }
 
   /**
-   * A listed property's card. The price is what the listing asks: the sale amount of a sale
-   * listing, else the monthly rent; a unit building's comes from its first unit's pricing.
+   * A listed property's card. The price is always the monthly rent, a sale listing's too; a unit
+   * building's comes from its first unit's pricing.
    */
   static fromProperty(property: PropertyModel, extras: Pick<PropertyCardFields, 'status' | 'type'> = {}): PropertyCardData {
     const categoryId = property.category?.id;
@@ -107,7 +107,7 @@ export class PropertyCardData implements PropertyCardFields {
       ownerName: property.landlord?.name,
       image: two?.coverImages?.[0]?.remote,
       title: two?.adTitle,
-      price: listingPrice(property),
+      price: property.stepFourData?.rentAmount,
       category: property.category?.label,
       address: PropertyCardData.buildAddress([two?.address, two?.city, two?.state]),
       beds: three?.bedrooms,
@@ -132,10 +132,4 @@ export function propertyFeatures(data: Pick<PropertyCardFields, 'beds' | 'baths'
   if (data.baths != null) features.push({ icon: 'bathtub-outline', text: `${data.baths} Baths` });
   if (data.area != null) features.push({ icon: 'window-closed-variant', text: `${data.area} ${data.areaUnit ?? ''}` });
   return features;
-}
-
-/** The amount a listing asks: its sale amount when it is for sale, else its monthly rent. */
-export function listingPrice(property: PropertyModel): number | undefined {
-  const pricing = property.stepFourData;
-  return property.stepOneData?.type === PropertyType.sale ? pricing?.saleAmount : pricing?.rentAmount;
 }

@@ -201,18 +201,13 @@ describe('SearchView', () => {
     expect(fake.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '1', '1']);
   });
 
-  test.each([
-    ['the filter button', false],
-    ['a home\'s filter icon, which opens the sheet at once', true],
-  ])('a filter applied through %s keeps the recent searches while the field is empty; typed words go out with it', async (_name, openFilter) => {
+  test('a filter applied through the filter button keeps the recent searches while the field is empty; typed words go out with it', async () => {
     jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
     fake.reply(200, page(['Cheapest first'])).reply(200, page(['Cheapest first']));
-    renderWidget(<SearchView isTenant history={new SearchHistory()} openFilter={openFilter} />, { scope });
+    renderWidget(<SearchView isTenant history={new SearchHistory()} />, { scope });
     await settle();
-    if (!openFilter) {
-      expect(screen.getByTestId(SearchIds.recent)).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('filter-button'));
-    }
+    expect(screen.getByTestId(SearchIds.recent)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('filter-button'));
     await act(async () => {});
     fireEvent.press(await screen.findByTestId('filter-dropdown-sortBy'));
     fireEvent.press(screen.getByText('Low to High'));

@@ -30,12 +30,10 @@ export interface SearchViewProps {
   isTenant: boolean;
   /** The recent searches' store; the device's preferences unless a test gives its own. */
   history?: SearchHistory;
-  /** Opened from a home's filter icon: the filter sheet opens at once, and its choice stays with the page. */
-  openFilter?: boolean;
 }
 
 /** Search by text and filters: matches as the user types, the recent searches while the field is empty. */
-export function SearchView({ isTenant, history: givenHistory, openFilter = false }: SearchViewProps) {
+export function SearchView({ isTenant, history: givenHistory }: SearchViewProps) {
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
@@ -90,13 +88,6 @@ export function SearchView({ isTenant, history: givenHistory, openFilter = false
     if (outcome.kind === 'applied') setFilters(outcome.filters);
     refreshMatches();
   };
-
-  const filterAtOpening = useRef(openFilter);
-  useEffect(() => {
-    if (!filterAtOpening.current) return;
-    filterAtOpening.current = false;
-    void onFilter();
-  });
 
   return (
     <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={SearchIds.page}>

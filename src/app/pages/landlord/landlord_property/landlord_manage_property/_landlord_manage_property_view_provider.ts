@@ -7,7 +7,6 @@ import { AddPropertyStepOneModel } from '@/app/data/models/add_property_step_one
 import { AddPropertyStepThreeModel, UnitOrFlatPropertyStepThreeModel } from '@/app/data/models/add_property_step_three_model';
 import { AddPropertyStepTwoModel } from '@/app/data/models/add_property_step_two_model';
 import { PropertyModel } from '@/app/data/models/property_model';
-import { ChangeSavedException } from '@/app/data/repositories/base_repository';
 import type { PropertyRepository } from '@/app/data/repositories/property_repository';
 
 /** What the wizard holds of each step; absent until the step was saved once (or an edit filled it). */
@@ -39,7 +38,6 @@ export function pricedUnits(stepThree: AddPropertyStepThreeModel | undefined): P
 /** How sending the property went, for the page to act on. */
 export type ManagePropertyOutcome =
   | { kind: 'published' }
-  | { kind: 'savedUnread'; notice: string }
   | { kind: 'failed'; error: unknown };
 
 /** The property wizard's step data; one per opening of the page. */
@@ -85,24 +83,15 @@ export class LandlordManagePropertyNotifier {
     });
   }
 
-  /**
-   * Sends the property and says how it went: published; saved though its answer could not be read
-   * (the change is made, so the form must not send it again); or failed with its error.
-   */
+  /** Sends the property and says how it went: published, or failed with its error. */
   async submitProperty(editModel?: PropertyModel): Promise<ManagePropertyOutcome> {
-    if (this.savedUnread) return this.savedUnread;
     try {
       await this.handleManageProperty(editModel);
       return { kind: 'published' };
     } catch (error) {
-      if (!(error instanceof ChangeSavedException)) return { kind: 'failed', error };
-      this.savedUnread = { kind: 'savedUnread', notice: error.message };
-      return this.savedUnread;
+      return { kind: 'failed', error };
     }
   }
-
-  /** Set once the service took the property without a readable answer: it is never sent again. */
-  private savedUnread: Extract<ManagePropertyOutcome, { kind: 'savedUnread' }> | undefined;
 
   /** Sends the whole property: the edited one with its steps replaced, or a new one. */
   async handleManageProperty(editModel?: PropertyModel): Promise<PropertyModel> {

@@ -12,7 +12,7 @@ import type { AddPropertyStepModelBase } from '@/app/data/models/add_property_st
 import { propertyRepoProvider } from '@/app/data/repositories/property_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { appRouter } from '@/app/routes/app_router';
-import { LandlordPropertyListRoute, type PageProps } from '@/app/routes/app_routes';
+import type { PageProps } from '@/app/routes/app_routes';
 import { Text } from '@/app/widgets/app_text';
 import { PrimaryButton } from '@/app/widgets/buttons';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
@@ -163,13 +163,6 @@ export function LandlordManagePropertyView({ editModel }: PageProps<'LandlordMan
     if (!page.mounted) return;
     if (outcome.kind === 'failed') {
       showError(outcome.error);
-      return;
-    }
-    if (outcome.kind === 'savedUnread') {
-      // The service may hold the property already: the form closes so that nothing goes twice.
-      showCustomSnackBar({ content: outcome.notice, customSnackBarType: CustomOverlayType.info });
-      appRouter.back();
-      if (!editModel) void appRouter.navigate(new LandlordPropertyListRoute({}));
       return;
     }
     await showCustomDialog<void>(

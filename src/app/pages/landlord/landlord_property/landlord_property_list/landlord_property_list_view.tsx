@@ -26,10 +26,9 @@ import { LandlordPropertyListIds } from './_landlord_property_list_ids';
 const openDetails = (id: number) => void appRouter.push(new LandlordPropertyDetailsRoute({ id }));
 const openForm = () => void appRouter.push(new LandlordManagePropertyRoute({}));
 
-/** A card of the landlord's list: its price is the monthly rent (the first unit's), for sale listings too. */
+/** A card of the landlord's list: the shared card with the listing's status chip. */
 export function landlordPropertyCard(property: PropertyModel): PropertyCardData {
-  const card = PropertyCardData.fromProperty(property, { status: PropertyStatus.fromId(property.status ?? 0) });
-  return new PropertyCardData({ ...card, price: property.stepFourData?.rentAmount });
+  return PropertyCardData.fromProperty(property, { status: PropertyStatus.fromId(property.status ?? 0) });
 }
 
 const PropertyRow = memo(function PropertyRow({ property }: { property: PropertyModel }) {
