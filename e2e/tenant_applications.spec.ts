@@ -117,6 +117,8 @@ test.describe("the tenant's applications", () => {
     await expect(view.getByRole('button', { name: 'Send' })).toHaveCount(0);
     await expect(view.getByRole('button', { name: 'Whatsapp' })).toContainText('Whatsapp');
     await expect(view.getByTestId('application-note')).toContainText('Landlord approves the application');
+    // The pointer left on Send now rests on WhatsApp, whose hover layer no phone shows.
+    await page.mouse.move(0, 0);
     await a11yScan('a signed processing application');
     const sent = await posts(standIn, '/tenant/application/sign/6');
     expect(sent).toHaveLength(1);

@@ -92,7 +92,8 @@ test.describe("the tenant's property page", () => {
     expect(await applications(standIn)).toHaveLength(0);
 
     const from = await pickDate(page, 'fromDate', 1, 20);
-    const to = await pickDate(page, 'toDate', 7, 20, 6);
+    // An empty end field's calendar opens on today.
+    const to = await pickDate(page, 'toDate', 7, 20);
     await page.getByRole('checkbox').click();
     await request.post('/__control/fault', {
       data: { path: '/tenant/application', method: 'POST', status: 422, json: { message: 'Pick one of the free flats first.' }, times: 1 },
