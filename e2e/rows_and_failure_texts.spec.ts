@@ -7,9 +7,6 @@ import { signInTenant, tenantTab } from './tenant_shell_steps';
 
 // Rows of another JSON type, rows without ids, answers without their rows, and the texts a failure shows.
 
-/** A list or record answered with a member of another type: the unexpected error, naming the member and its type. */
-const UNEXPECTED = /^Exception: An unexpected error occurred: "[^"]+" must be /;
-
 const pageOf = (rows: unknown[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, per_page: 10, total: rows.length, data: rows } });
 /** A row whose every member is null, as a broken join sends it. */
 const NULL_ROW = { id: null, status: null, start_date: null, end_date: null, tenant: null, property: null };
@@ -19,7 +16,7 @@ test.afterEach(async ({ request }) => {
 });
 
 test.describe('rows as the service sends them', () => {
-  test('rent invitations: a row whose end date is no date fails the whole list with Retry; an all-null row is a row', async ({
+  test('rent invitations: a row whose end date is no date fails the whole list with Try Again; an all-null row is a row', async ({
     page,
     request,
     a11yScan,
@@ -44,13 +41,15 @@ test.describe('rows as the service sends them', () => {
     await fault(request, { path: '/landlord/rent', method: 'GET', status: 200, body: 'json', json: pageOf([NULL_ROW, row]), times: 1 });
     await tapDrawerEntry(page, 'Rent Invitation');
     const list = page.getByTestId('landlord-rent-invitation-list-view');
-    const error = list.getByText(UNEXPECTED);
+    // The list's standard failure view: the reader's account is not shown there.
+    const error = list.getByTestId('paged-list-first-page-error');
     await expect(error).toBeVisible();
-    await expect(error).toContainText('"data.data[1].end_date" must be an ISO 8601 date-time');
+    await expect(error).toContainText('Something went wrong');
     await expect(list).not.toContainText('not a date');
+    await expect(list).not.toContainText('end_date');
     await expect(list.getByTestId(/^rent-invitation-card-\d+$/)).toHaveCount(0);
     await a11yScan('rent invitations after a row of another type');
-    await list.getByRole('button', { name: 'Retry' }).click();
+    await list.getByTestId('paged-list-try-again').click();
     const cards = list.getByTestId(/^rent-invitation-card-\d+$/);
     await expect(cards).toHaveCount(2);
     await expect(cards.last()).toContainText('Tomas Tenant');
