@@ -178,11 +178,12 @@ describe('handleOnlinePayment', () => {
     expect(router.pop).toHaveBeenLastCalledWith(true);
   });
 
-  test.each(['', '  '])('a failure without a reason (%p) shows the failure look\'s own description', async (message) => {
+  test.each(['', '  '])('an empty or blank failure text (%p) replaces the description too', async (message) => {
     router.pushPage.mockResolvedValueOnce(Either.failure(message)).mockResolvedValueOnce(undefined);
     await expect(run(() => SharedWidgets.handleOnlinePayment(mounted, 9, PaymentType.rentPayment))).resolves.toBe(false);
     const statusProps = router.pushPage.mock.calls[1][1] as { type: PaymentStatusViewType };
-    expect(statusProps.type.description).toBe('Your transaction has failed due to some technical error.');
+    expect(statusProps.type.description).toBe(message);
+    expect(statusProps.type.title).toBe('Oops! Payment Failed');
   });
 
   test('leaving the failure page without its button gives false', async () => {
