@@ -16,13 +16,7 @@ import { makeTestScope } from '@/test_utils/render';
 import { VarnelApp } from './varnel_app';
 
 // Every page stands in as a view of its route, so the root is seen without the pages' own work.
-jest.mock('./routes/page_imports', () => {
-  const { RoutePlaceholder } = jest.requireActual('./routes/route_placeholder');
-  const mockReact = jest.requireActual('react');
-  const page = (props: object) => mockReact.createElement(RoutePlaceholder, { routeName: 'page', args: props });
-  const module = new Proxy({}, { get: (_target, name) => (name === 'then' ? undefined : page) });
-  return { pageImports: new Proxy({}, { get: () => async () => module }) };
-});
+jest.mock('./routes/page_imports', () => jest.requireActual('@/test_utils/placeholder_pages').placeholderPageImports());
 
 beforeEach(() => AsyncStorage.clear());
 
