@@ -196,6 +196,7 @@ describe('templates', () => {
     expect(tree.form.password.errors.minLength({ count: 6 })).toBe('Password must be at least 6 characters!');
     expect(tree.form.date.label({ label: 'Move-in date' })).toBe('Move-in date');
     expect(tree.form.fileField.hint({ label: 'Receipt' })).toBe('Upload Receipt');
+    expect(tree.form.fileField.errors.required({ label: 'Receipt' })).toBe('Please select Receipt');
     expect(tree.common.propertyPricing({ propertyType: 'Apartment' })).toBe('Apartment Pricing');
     expect(tree.prompt.verificationDialog.messageWithEmail({ email: 'a@b.co' })).toBe(
       'We have sent a verification code email to a@b.co',
