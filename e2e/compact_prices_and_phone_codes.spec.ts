@@ -4,7 +4,7 @@ import { openSignIn, signIn, store } from './auth_steps';
 import { expect, test } from './fixtures';
 import { homeCard, tapDrawerEntry } from './landlord_shell_steps';
 import { expectStep, fillPricing, fillStepOne, next, openNewPropertyForm, sentForms } from './property_form_steps';
-import { amount, openPropertyList, propertyCard, signInAsLandlord } from './property_steps';
+import { amount, openPropertyList, patchPropertyDetails, propertyCard, signInAsLandlord } from './property_steps';
 import type { RecordedRequest } from './stand_in_service/context';
 import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
 import { signInTenant, tenantTab } from './tenant_shell_steps';
@@ -22,6 +22,28 @@ test.describe('compact prices keep their figure after the point', () => {
     await expect(price(propertyCard(page, 'Industrial Plot by the Highway'))).toHaveCount(0);
     await expect(price(propertyCard(page, 'Garden Terrace House'))).toHaveCount(0);
     await a11yScan('the property list with compact prices');
+  });
+
+  test('an amount with a fraction shows two decimals: a rent of 2,500.50 is 2.50K, a sale of 999.50 is 999.50', async ({ page, a11yScan }) => {
+    await page.route(/\/api\/v1\/landlord\/properties\?/, async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { data: Record<string, unknown>[] } };
+      const skyline = body.data.data.find((p) => JSON.stringify(p).includes('Skyline Residence'));
+      Object.assign(skyline ?? {}, { monthly_rent: 2_500.5 });
+      Object.assign((skyline?.rent_info as object | undefined) ?? {}, { monthly_rent: 2_500.5 });
+      await route.fulfill({ response, json: body });
+    });
+    await patchPropertyDetails(page, 2, (property) => {
+      property.sale_amount = 999.5;
+    });
+    await openPropertyList(page);
+    await expect(price(propertyCard(page, 'Skyline Residence'))).toHaveText(amount('2.50K'));
+    await expect(price(propertyCard(page, 'Beachside Bungalow'))).toHaveText(amount('4.8K'));
+    await a11yScan('the property list with a fractional price');
+
+    await propertyCard(page, 'Garden Terrace House').click();
+    await expect(page.getByTestId('property-details-price')).toHaveText(/^\D*999\.50 \(\D*999\.50\)$/);
   });
 
   test("the tenant's recommended cards and wishlist show 2,500 as 2.5K", async ({ page, a11yScan }) => {

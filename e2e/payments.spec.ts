@@ -55,7 +55,7 @@ test.describe('paying online', () => {
     expect(await tenantRecord(request, '/tenant/rent-payments/3')).toMatchObject({ payment_status: 'paid' });
   });
 
-  test('a failure shows its message, Try Again opens the page again, and a failure without a message says why', async ({ page, request, a11yScan }) => {
+  test('a failure shows its message, Try Again opens the page again, an empty message leaves the description empty, and none says why', async ({ page, request, a11yScan }) => {
     await signInAsTenant(page);
     await viewInvoice(page, 'securityDeposit', UNPAID_DEPOSIT);
     await expectInvoice(page, /Invoice SD-00005/);
@@ -67,11 +67,21 @@ test.describe('paying online', () => {
     await expect(page.getByText('Card declined by the bank')).toBeVisible();
     await a11yScan('the failure page');
 
+    // An empty description has no size: it is read from the page on screen, not by its visibility.
+    const description = page.getByTestId('payment-status-view').filter({ visible: true }).getByTestId('payment-status-description');
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(gateway(page).getByText('Invoice SD-00005')).toBeVisible();
     await gateway(page).getByRole('button', { name: 'Fail' }).click();
     await expect(page.getByText('Oops! Payment Failed')).toBeVisible();
-    await expect(page.getByText('Your transaction has failed due to some technical error.')).toBeVisible();
+    await expect(description).toHaveText('');
+
+    // A return address without any message.
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(gateway(page).getByText('Invoice SD-00005')).toBeVisible();
+    const frame = page.frames().find((f) => f.url().includes('/online-payments-gateways/'))!;
+    await frame.goto(frame.url().replace(/\?.*$/, '/return?status=failed'));
+    await expect(page.getByText('Oops! Payment Failed')).toBeVisible();
+    await expect(description).toHaveText('Your transaction has failed due to some technical error.');
     expect(await tenantRecord(request, '/tenant/security-deposits/5')).toMatchObject({ status: 'unpaid' });
   });
 });

@@ -80,22 +80,46 @@ describe('texts keep their exact form', () => {
     ['common.tenantImageOp', 'Tenant Image Optional'],
     ['common.vehiclesInfo.optional', 'Vehicles Information (Optional)'],
     ['common.searchHint', 'Search...'],
+    ['common.rentStartDate', 'Rent Start Date'],
+    ['common.rentEndDate', 'Rent End Date'],
+    ['common.recmmendedProperties', 'Recommended Properties'],
+    ['enums.residentialType.house', 'Houses'],
+    ['enums.propertyStatus.pending', 'Pending'],
+    ['enums.applicationStatus.pending', 'Pending'],
+    ['enums.myRentStatus.pending', 'Pending'],
+    ['enums.maintenanceStatus.pending', 'Pending'],
+    ['enums.paymentStatus.pending', 'Pending'],
     ['enums.propertyCategory.unitOrFlat', 'Unit /  Flat'],
     ['enums.myRentStatus.cancelled', 'Canceled'],
     ['enums.residentialType.condo', 'Condo / Services residence / Penthouse'],
     ['form.email.errors.invalid', '⦸ Invalid Email, Please Try Again'],
     ['form.password.hint', '* * * * * * * *'],
+    ['form.confirmPassword.hint', '* * * * * * * *'],
+    ['form.password.errors.required', 'Please enter your Password'],
+    ['form.confirmPassword.errors.required', 'Please enter your Password'],
+    ['form.state.hint', 'Enter State name.'],
+    ['form.postalCode.hint', 'Enter Postal Code'],
     ['form.address1.errors.required', 'Please enter your Address 1'],
     ['form.country.hint', 'Select Country.'],
     ['form.city.hint', 'Enter City name.'],
     ['form.mobileNumber.hint', '(+60) 555-0123'],
     ['pages.language.appbarTitle', 'Select Language'],
     ['pages.signIn.extra.forgotPassword', 'Forgot password?'],
+    ['pages.forgotPassword.title', 'Forgot password'],
     ['pages.resetPassword.extra.dialog.subtitle', 'Sign in with your new password.\n Redirecting you to Sign In...'],
     ['pages.landlordMaintenanceReport.maintenanceRejected', 'Maintenance Rejected'],
     ['exceptions.noLaborFound', 'No labor found\nPlease try again later.'],
     ['exceptions.withdrawRequestNotApproved', 'This withdraw request has not been approved!.'],
     ['exceptions.somethingWentWrong', 'Something went wrong, please try again'],
+    ['exceptions.noStatusMaintenantFound.tenant', 'No maintenance found! You can create maintenance request to see that here.'],
+    ['exceptions.noRentPropertyFound', 'No rent poperty found for this tenant.'],
+    ['exceptions.noVehicleInfoProvided', 'No vehicle infomation provided.'],
+    ['exceptions.noFacilitiesFound', 'No facitilies found.'],
+    ['exceptions.noRentPaymentFound', 'No rent payment found!\nPlease can see the rent payments when available'],
+    ['prompt.sessionExpired.action', 'Sign In'],
+    ['action.signIn', 'Sign In'],
+    ['prompt.noInternet.action', 'Try Again'],
+    ['pages.paymentStatus.fail.actionButton', 'Try Again'],
     ['prompt.notification.clearTitle', 'Clear notificaions?'],
     ['prompt.logout.title', 'Logout'],
     ['action.kContinue', 'Continue'],
@@ -172,6 +196,7 @@ describe('templates', () => {
     expect(tree.form.password.errors.minLength({ count: 6 })).toBe('Password must be at least 6 characters!');
     expect(tree.form.date.label({ label: 'Move-in date' })).toBe('Move-in date');
     expect(tree.form.fileField.hint({ label: 'Receipt' })).toBe('Upload Receipt');
+    expect(tree.form.fileField.errors.required({ label: 'Receipt' })).toBe('Please select Receipt');
     expect(tree.common.propertyPricing({ propertyType: 'Apartment' })).toBe('Apartment Pricing');
     expect(tree.prompt.verificationDialog.messageWithEmail({ email: 'a@b.co' })).toBe(
       'We have sent a verification code email to a@b.co',
@@ -207,6 +232,45 @@ describe('templates', () => {
       undefined,
       'size',
     ]);
+  });
+
+  test('each note begins as written: "Note : " for the deposit, "Note " under review, "Note: " elsewhere', () => {
+    const notes = {
+      offlinePaymentNote: tree.common.offlinePaymentNote({ duraion: span, note: span }),
+      landlordApplicationApproveNote: tree.common.landlordApplicationApproveNote({ note: span }),
+      tenantAgreementSignNote1: tree.common.tenantAgreementSignNote1({ note: span }),
+      tenantAgreementSignNote2: tree.common.tenantAgreementSignNote2({ note: span }),
+      tenantApplicationDepositNote: tree.common.tenantApplicationDepositNote({ note: span }),
+      landlordRentInvitationPendingNote: tree.common.landlordRentInvitationPendingNote({ note: span }),
+      tenantAgrementUnderReviewNote: tree.common.tenantAgrementUnderReviewNote({ note: span }),
+    };
+    expect(Object.fromEntries(Object.entries(notes).map(([key, note]) => [key, note.children?.[0].text]))).toEqual({
+      offlinePaymentNote: 'Note: ',
+      landlordApplicationApproveNote: 'Note: ',
+      tenantAgreementSignNote1: 'Note: ',
+      tenantAgreementSignNote2: 'Note: ',
+      tenantApplicationDepositNote: 'Note : ',
+      landlordRentInvitationPendingNote: 'Note: ',
+      tenantAgrementUnderReviewNote: 'Note ',
+    });
+  });
+
+  test('line breaks in exception texts: fourteen literal ones hold one each; the templates put theirs where written', () => {
+    const literal = keys.filter(({ path, kind }) => path.startsWith('exceptions.') && kind === 'literal');
+    const broken = literal.map(({ path }) => tree.$meta.lookup(path) as string).filter((text) => text.includes('\n'));
+    expect(broken).toHaveLength(14);
+    expect(broken.every((text) => text.split('\n').length === 2)).toBe(true);
+    expect(tree.exceptions.noApplicationFoundHint.template({ subject: 'S' })).toBe('No applicaiton found!\nS will be displayed here when available.');
+    expect(tree.exceptions.noStatusRefundReqFound.landlord({ status: 'pending' })).toBe(
+      'No pending refund request found!\nYou can see refund request here when available.',
+    );
+  });
+
+  test('the sign-up and sign-in links hand their builders the current action texts', () => {
+    const calls: string[] = [];
+    expect(spanText(tree.pages.signUp.extra.signInNavigator({ signIn: marked(calls, 'in') }))).toBe('Have an account? Sign In');
+    tree.pages.signIn.extra.signUpNavigator({ getStarted: marked(calls, 'go') });
+    expect(calls).toEqual(['in:Sign In', 'go:Get Started']);
   });
 
   test('offlinePaymentNote builds the note before the duration', () => {
@@ -259,5 +323,20 @@ describe('nodes and links', () => {
     expect(tree.common.relationWithYou).toBe('Bezug With You');
     expect(tree.$meta.lookup('common.relationWithYou')).toBe('Bezug With You');
     expect(tree.$meta.locale).toBe(AppLocale.de);
+  });
+
+  test('templates that read other keys read them at each call', () => {
+    const texts: LocaleTexts = {
+      ...en,
+      common: { ...en.common, landlord: 'Vermieter' },
+      action: { ...en.action, signIn: 'Anmelden' },
+      prompt: { ...en.prompt, verificationDialog: { ...en.prompt.verificationDialog, message: 'Code gesendet' } },
+    };
+    const tree = buildTranslations(AppLocale.de, texts);
+    const landlord = tree.pages.propertyDetails.extra.landlord({ landlordName: span('Aina') });
+    expect(landlord.children?.map((child) => child.text)).toEqual(['Vermieter: ', 'Aina']);
+    expect(tree.prompt.verificationDialog.messageWithEmail({ email: 'a@b.co' })).toBe('Code gesendet to a@b.co');
+    expect(tree.action.cancelRenting).toBe(tree.common.cancelRenting);
+    expect(spanText(tree.pages.signUp.extra.signInNavigator({ signIn: (text) => span(text) }))).toBe('Have an account? Anmelden');
   });
 });

@@ -96,7 +96,7 @@ function returned(): StandInResponse {
     'Returning to the app',
     '<h1>Returning to the app</h1>' +
       '<script>(function(){var q=new URLSearchParams(location.search);if(q.get("status")==="failed"&&window.parent!==window)' +
-      'window.parent.postMessage({type:"payment-return",status:"failed",message:q.get("message")||""},"*");})();</script>',
+      'window.parent.postMessage({type:"payment-return",status:"failed",message:q.get("message")},"*");})();</script>',
   );
 }
 

@@ -107,6 +107,7 @@ describe('route objects', () => {
 
   test('optional arguments take their defaults when the page is built', () => {
     expect(readArgs('SignUpRouteArgs', ROUTE_ARGS.SignUpRoute, undefined, undefined)).toEqual({ isTenant: false });
+    expect(readArgs('LanguageRouteArgs', ROUTE_ARGS.LanguageRoute, undefined, undefined)).toEqual({ getBack: false });
     expect(readArgs('LanguageRouteArgs', ROUTE_ARGS.LanguageRoute, { getBack: 'true' }, undefined)).toEqual({
       getBack: true,
     });

@@ -18,13 +18,7 @@ import { AppRoutes, ForgotPasswordRoute, SignInRoute, SignUpRoute } from './app_
 import { topRoute, type NavState } from './navigation_plan';
 
 // Every built page stands in as a view of the arguments it was given.
-jest.mock('./page_imports', () => {
-  const { RoutePlaceholder } = jest.requireActual('./route_placeholder');
-  const mockReact = jest.requireActual('react');
-  const page = (props: object) => mockReact.createElement(RoutePlaceholder, { routeName: 'page', args: props });
-  const module = new Proxy({}, { get: (_target, name) => (name === 'then' ? undefined : page) });
-  return { pageImports: new Proxy({}, { get: () => async () => module }) };
-});
+jest.mock('./page_imports', () => jest.requireActual('@/test_utils/placeholder_pages').placeholderPageImports());
 
 let fake: FakeTransport;
 

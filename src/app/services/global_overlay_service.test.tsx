@@ -8,6 +8,7 @@ import { appRouter } from '@/app/routes/app_router';
 import { AUTH_TOKEN_KEY, HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { dismissAllDialogs } from '@/quarn_tamble';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { makeTestScope, renderWithApp } from '@/test_utils/render';
 
 import { connectionKinds, globalOverlayService } from './global_overlay_service';
@@ -80,6 +81,22 @@ describe('connectivity', () => {
     changeTo(cellular);
     await act(async () => undefined);
     expect(noInternetDialogs()).toHaveLength(0);
+  });
+
+  test('"Try Again" closes the dialog before it checks the connection again', async () => {
+    fetchConnectivity.mockResolvedValue(offline);
+    changeTo(offline);
+    await waitFor(() => expect(noInternetDialogs()).toHaveLength(1));
+    const shownAtCheck: number[] = [];
+    fetchConnectivity.mockImplementation(async () => {
+      shownAtCheck.push(overlayStore.getState().dialogs.length);
+      return wifi;
+    });
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(shownAtCheck).toEqual([0]);
+    expect(noInternetDialogs()).toHaveLength(0);
+    fetchConnectivity.mockReset();
+    changeTo(wifi);
   });
 
   test('closing every dialog (a whole-stack replacement) brings it back while still offline', async () => {

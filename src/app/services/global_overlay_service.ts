@@ -120,11 +120,10 @@ export class GlobalOverlayService {
     }
   }
 
-  // The check runs while the dialog is still up, so its button can show that it is checking;
-  // then the dialog closes and comes again only while there is still no connection.
+  // The dialog goes first; a fresh check brings it back while there is still no connection.
   private async retry(): Promise<void> {
-    const kinds = connectionKinds(await NetInfo.fetch());
     this.closeOverlay();
+    const kinds = connectionKinds(await NetInfo.fetch());
     void this.checkAndShowDialog(kinds);
   }
 

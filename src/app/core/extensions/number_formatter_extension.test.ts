@@ -17,20 +17,24 @@ test.each<[(n: number) => string, number, string]>([
   [commaSeparated, 100, '100'],
   [commaSeparated, -0.001, '0.00'],
   [compactCurrency, 999, '$999'],
-  [compactCurrency, 999.5, '$999.5'],
+  [compactCurrency, 999.5, '$999.50'],
+  [compactCurrency, 0.5, '$0.50'],
   [compactCurrency, 1000, '$1K'],
   [compactCurrency, 1234, '$1.23K'],
   [compactCurrency, 1234.5, '$1.23K'],
   [compactCurrency, 2200, '$2.2K'],
   [compactCurrency, 2500, '$2.5K'],
+  [compactCurrency, 2500.5, '$2.50K'],
+  [compactCurrency, 999.999, '$1.00K'],
   [compactCurrency, 4800, '$4.8K'],
   [compactCurrency, 12050, '$12.05K'],
   [compactCurrency, 850000, '$850K'],
   [compactCurrency, 1000000, '$1M'],
   [compactCurrency, 2500000, '$2.5M'],
-  [compactCurrency, 2500000.5, '$2.5M'],
+  [compactCurrency, 2500000.5, '$2.50M'],
   [compactCurrency, 999999, '$1M'],
-  [compactCurrency, -1500.25, '-$1.5K'],
+  [compactCurrency, -1500.25, '-$1.50K'],
+  [compactCurrency, -1500, '-$1.5K'],
   [compactNumber, 1234, '1.23K'],
   [compactNumber, 15000000, '15M'],
   [compactNumber, 12.5, '12.5'],
@@ -43,6 +47,8 @@ test('the currency formatters use the symbol of the moment', () => {
   CurrencyService.updateSymbol('RM');
   expect(quickCurrency(1500)).toBe('RM1,500');
   expect(compactCurrency(1500)).toBe('RM1.5K');
+  expect(compactCurrency(2500.5)).toBe('RM2.50K');
+  expect(compactCurrency(1234)).toBe('RM1.23K');
   CurrencyService.updateSymbol('€');
   expect(quickCurrency(2.5)).toBe('€2.50');
 });

@@ -45,11 +45,15 @@ export function commaSeparated(value: number): string {
 }
 
 /**
- * An amount abbreviated with K, M, B, T and the current symbol, keeping up to two decimals of the
- * abbreviated figure so that a price never reads as a neighbouring one: $2.5K, $1.23K, $850K, $1M.
+ * An amount abbreviated with K, M, B, T and the current symbol. A fractional amount shows two
+ * decimals ($999.50, $2.50K). A whole one keeps up to two, so that it never reads as a neighbouring
+ * price: $2.5K, $1.23K, $850K, $1M, not $3K or $1K.
  */
 export function compactCurrency(value: number): string {
-  const { sign, text } = compactParts(value, (mantissa) => String(Number(mantissa.toFixed(2))));
+  const round = hasFraction(value)
+    ? (mantissa: number) => mantissa.toFixed(2)
+    : (mantissa: number) => String(Number(mantissa.toFixed(2)));
+  const { sign, text } = compactParts(value, round);
   return `${sign}${CurrencyService.symbol}${text}`;
 }
 

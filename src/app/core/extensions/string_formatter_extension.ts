@@ -1,7 +1,10 @@
-/** A number typed with thousands separators ("1,250.75" is 1250.75); 0 when it is not a number. */
+/**
+ * A number typed with thousands separators ("1,250.75" is 1250.75); 0 when it is not a number.
+ * Any letter makes it not a number, so exponents, hex and "Infinity" are not read.
+ */
 export function plainNumber(text: string): number {
   const digits = text.replace(/,/g, '');
-  if (digits.trim() === '') return 0;
+  if (digits.trim() === '' || /\p{L}/u.test(digits)) return 0;
   const value = Number(digits);
   return Number.isNaN(value) ? 0 : value;
 }

@@ -2,6 +2,7 @@ import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
 import { PaymentType } from '@/app/core/enums/payment_type';
 import { readLaunchAddress } from '@/app/pages/common/widgets/launch_address';
 import { isAllowedOrigin, parseOrigin, sameOrigin } from '@/app/services/api_host';
+import { t } from '@/i18n';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
 /** The service's payment page of one invoice, relative to the service's web root. */
@@ -11,6 +12,14 @@ export function onlinePaymentPath(invoiceId: number, userId: number, paymentType
 
 export const INVALID_PAYMENT_URL = 'Invalid payment URL';
 export const PAYMENT_COMPLETED = 'Payment completed successfully.';
+
+/**
+ * A failure that came without a reason. Its text is never empty: the failure page shows it as its
+ * description, so the failure look's own words say what happened.
+ */
+export function unexplainedFailure(): Either<string, string> {
+  return Either.failure(t.pages.paymentStatus.fail.description);
+}
 
 function decodeQueryPart(part: string): string {
   const spaced = part.replace(/\+/g, ' ');
@@ -42,8 +51,7 @@ function pathOf(address: string): string {
 /**
  * What an address the payment page starts to load says: the payment's outcome when its "status"
  * is exactly "success" or "failed", nothing for the gateway's own pages. Only the service's own
- * pages may report an outcome: a status on any other origin is no result. A failure without a
- * message comes with an empty text.
+ * pages may report an outcome: a status on any other origin is no result.
  */
 export function paymentResultOf(address: string | null | undefined, serviceOrigin: string): Either<string, string> | undefined {
   if (!address || pathOf(address) === '') return Either.failure(INVALID_PAYMENT_URL);
@@ -53,7 +61,10 @@ export function paymentResultOf(address: string | null | undefined, serviceOrigi
   const query = queryOf(address);
   const status = query.get('status');
   if (status === 'success') return Either.success(PAYMENT_COMPLETED);
-  if (status === 'failed') return Either.failure(query.get('message') ?? '');
+  if (status === 'failed') {
+    const message = query.get('message');
+    return message === undefined ? unexplainedFailure() : Either.failure(message);
+  }
   return undefined;
 }
 
@@ -116,7 +127,7 @@ export function frameFailureOf(data: unknown): Either<string, string> | undefine
   if (data === null || typeof data !== 'object') return undefined;
   const { type, status, message } = data as Record<string, unknown>;
   if (type !== PAYMENT_RETURN_MESSAGE || status !== 'failed') return undefined;
-  return Either.failure(typeof message === 'string' ? message : '');
+  return typeof message === 'string' ? Either.failure(message) : unexplainedFailure();
 }
 
 /** The kind of message the service's return page posts to the frame's parent. */

@@ -21,6 +21,9 @@ import {
 } from './online_payment_address';
 import { OnlinePaymentView } from './online_payment_view';
 
+/** A failure without a reason says so in words: the failure page shows its text. */
+const UNEXPLAINED = Either.failure('Your transaction has failed due to some technical error.');
+
 const signedIn: { data?: { id: number }; isPending: boolean } = { data: { id: 12 }, isPending: false };
 jest.mock('@/app/data/repositories/user_repository', () => ({
   useSignedInUser: () => signedIn,
@@ -65,7 +68,8 @@ describe('paymentResultOf', () => {
   test.each([
     ['https://varnel.app/payment/return?status=success', Either.success(PAYMENT_COMPLETED)],
     ['https://varnel.app/payment/return?status=failed&message=Card+declined%21', Either.failure('Card declined!')],
-    ['https://varnel.app/payment/return?status=failed', Either.failure('')],
+    ['https://varnel.app/payment/return?status=failed', UNEXPLAINED],
+    ['https://varnel.app/payment/return?status=failed&message=', Either.failure('')],
     ['https://varnel.app', Either.failure(INVALID_PAYMENT_URL)],
     ['', Either.failure(INVALID_PAYMENT_URL)],
     [undefined, Either.failure(INVALID_PAYMENT_URL)],
@@ -128,7 +132,8 @@ test.each([
 
 test.each<[string, unknown, Either<string, string> | undefined]>([
   ['a failure with its reason', { type: 'payment-return', status: 'failed', message: 'Card declined' }, Either.failure('Card declined')],
-  ['a failure without one', { type: 'payment-return', status: 'failed' }, Either.failure('')],
+  ['a failure without one', { type: 'payment-return', status: 'failed' }, UNEXPLAINED],
+  ['a failure whose reason is not a text', { type: 'payment-return', status: 'failed', message: 402 }, UNEXPLAINED],
   ['a claimed success', { type: 'payment-return', status: 'success' }, undefined],
   ['another kind of message', { type: 'resize', status: 'failed' }, undefined],
   ['a bare text', 'failed', undefined],
@@ -170,11 +175,11 @@ describe('OnlinePaymentView', () => {
 
   test.each([
     ['the invoice shown as paid', 'paid', 57, Either.success(PAYMENT_COMPLETED)],
-    ['the invoice shown as pending', 'pending', 57, Either.failure('')],
-    ['the invoice shown as approved', 'approved', 57, Either.failure('')],
-    ['the invoice shown as unpaid', 'unpaid', 57, Either.failure('')],
-    ['another invoice shown as paid', 'paid', 10, Either.failure('')],
-    ['a paid record without its id', 'paid', undefined, Either.failure('')],
+    ['the invoice shown as pending', 'pending', 57, UNEXPLAINED],
+    ['the invoice shown as approved', 'approved', 57, UNEXPLAINED],
+    ['the invoice shown as unpaid', 'unpaid', 57, UNEXPLAINED],
+    ['another invoice shown as paid', 'paid', 10, UNEXPLAINED],
+    ['a paid record without its id', 'paid', undefined, UNEXPLAINED],
   ])('a reported success is read back from the service: %s gives %p', async (_, status, recordId, result) => {
     invoice.mockResolvedValue(new InvoiceDetailsModel('<p></p>', status, recordId));
     const { onComplete, load, origin } = open(PaymentType.securityDeposit);

@@ -22,6 +22,7 @@ import {
   onlinePaymentPath,
   PAYMENT_COMPLETED,
   paymentResultOf,
+  unexplainedFailure,
 } from './online_payment_address';
 import { useAccessibilityNames } from '@/i18n';
 
@@ -34,13 +35,12 @@ export interface OnlinePaymentViewProps {
 
 /**
  * A success the payment page reported counts only once the service shows this invoice paid; any
- * other state, or a record of another invoice, is the failure, which without a reason comes with
- * an empty text.
+ * other state, or a record of another invoice, is a failure without a reason.
  */
 async function confirmedResult(scope: AppScope, id: number, paymentType: PaymentType): Promise<Either<string, string>> {
   try {
     const invoice = await paymentsRepoProvider(scope).getInvoiceDetails(invoicePathOf(id, paymentType));
-    return confirmsPayment(invoice, id) ? Either.success(PAYMENT_COMPLETED) : Either.failure('');
+    return confirmsPayment(invoice, id) ? Either.success(PAYMENT_COMPLETED) : unexplainedFailure();
   } catch (error) {
     return Either.failure(errorText(error));
   }
@@ -97,7 +97,7 @@ export function OnlinePaymentView({ id, paymentType, onComplete }: OnlinePayment
             reported.current = true;
             onComplete(Either.success(PAYMENT_COMPLETED));
           } else if (!awaitsPayment(invoice.status)) {
-            report(Either.failure(''));
+            report(unexplainedFailure());
           }
         },
         // Unread: the next load asks again, and the page stays with the user.

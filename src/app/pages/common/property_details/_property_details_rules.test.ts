@@ -51,6 +51,8 @@ describe('the details body rules', () => {
     expect(headlinePrice(flats, PropertyType.rent)).toBe('$950');
     const sale = PropertyModel.fromJson(propertyJson({ type: 'sale', sale_amount: 850_000 }));
     expect(headlinePrice(sale, PropertyType.sale)).toBe('$850K ($850,000)');
+    const withFraction = PropertyModel.fromJson(propertyJson({ type: 'sale', sale_amount: 2_500.5 }));
+    expect(headlinePrice(withFraction, PropertyType.sale)).toBe('$2.50K ($2,500.50)');
     expect(headlinePrice(building([]), PropertyType.rent)).toBe('N/A');
   });
 

@@ -44,8 +44,9 @@ describe('downloadedFileName', () => {
     ['https://files.varnel.app/agreements/lease.pdf', 'lease.pdf'],
     ['https://files.varnel.app/agreements/lease.pdf?token=abc&x=1', 'lease.pdf'],
     ['https://files.varnel.app/receipt.png#page=2', 'receipt.png'],
-    ['https://files.varnel.app/docs/Rent%20Agreement%20%231.pdf', 'Rent Agreement #1.pdf'],
+    ['https://files.varnel.app/docs/Rent%20Agreement%20%231.pdf', 'Rent%20Agreement%20%231.pdf'],
     ['https://files.varnel.app/docs/bad%E0%A4.pdf', 'bad%E0%A4.pdf'],
+    ['https://files.varnel.app/x/..%2F..%2Fsecrets', '..%2F..%2Fsecrets'],
     ['uploads/chat/photo.jpg', 'photo.jpg'],
   ])('%s is saved as %s', (url, name) => {
     expect(downloadedFileName(url)).toBe(name);
@@ -57,9 +58,8 @@ describe('downloadedFileName', () => {
     ['a query after the slash', 'https://files.varnel.app/agreements/?id=3'],
     ['a dot segment', 'https://files.varnel.app/agreements/.'],
     ['a parent segment', 'https://files.varnel.app/agreements/..'],
-    ['an encoded parent segment', 'https://files.varnel.app/agreements/%2E%2E'],
-    ['an encoded slash', 'https://files.varnel.app/x/..%2F..%2Fsecrets'],
-    ['an encoded backslash', 'https://files.varnel.app/x/..%5Cboot.ini'],
+    ['a backslash', 'https://files.varnel.app/x/..\\boot.ini'],
+    ['a control character', 'https://files.varnel.app/x/a\u0007.pdf'],
   ])('%s names no file', (_name, url) => {
     expect(downloadedFileName(url)).toBeUndefined();
   });

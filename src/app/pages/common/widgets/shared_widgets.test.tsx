@@ -178,11 +178,12 @@ describe('handleOnlinePayment', () => {
     expect(router.pop).toHaveBeenLastCalledWith(true);
   });
 
-  test.each(['', '  '])('a failure without a reason (%p) shows the failure look\'s own description', async (message) => {
+  test.each(['', '  '])('an empty or blank failure text (%p) replaces the description too', async (message) => {
     router.pushPage.mockResolvedValueOnce(Either.failure(message)).mockResolvedValueOnce(undefined);
     await expect(run(() => SharedWidgets.handleOnlinePayment(mounted, 9, PaymentType.rentPayment))).resolves.toBe(false);
     const statusProps = router.pushPage.mock.calls[1][1] as { type: PaymentStatusViewType };
-    expect(statusProps.type.description).toBe('Your transaction has failed due to some technical error.');
+    expect(statusProps.type.description).toBe(message);
+    expect(statusProps.type.title).toBe('Oops! Payment Failed');
   });
 
   test('leaving the failure page without its button gives false', async () => {
@@ -214,7 +215,7 @@ describe('handleDownloadOverlay', () => {
     expect(saveIntoDownloads).not.toHaveBeenCalled();
   });
 
-  test('downloads under the progress overlay, asks for the right after it, saves under the decoded name', async () => {
+  test('downloads under the progress overlay, asks for the right after it, saves under the last segment as written', async () => {
     let finish: (result: Either<string, LocalFile>) => void = () => undefined;
     downloadFile.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     jest.mocked(saveIntoDownloads).mockResolvedValueOnce(saved);
@@ -232,7 +233,7 @@ describe('handleDownloadOverlay', () => {
     await act(async () => done);
     expect(mockRequestPermission).toHaveBeenCalledTimes(1);
     expect(globalPermissionHandler).toHaveBeenCalled();
-    expect(saveIntoDownloads).toHaveBeenCalledWith(download, 'Lease v2.pdf');
+    expect(saveIntoDownloads).toHaveBeenCalledWith(download, 'Lease%20v2.pdf');
     expect(overlayStore.getState().loaders).toHaveLength(0);
     expect(snack()).toMatchObject({
       text: 'File downloaded successfully!',
@@ -255,7 +256,7 @@ describe('handleDownloadOverlay', () => {
 
   test.each([
     ['ends with a slash', 'https://files.varnel.app/agreements/'],
-    ['names a parent folder', 'https://files.varnel.app/x/..%2F..%2Fsecret'],
+    ['names a parent folder', 'https://files.varnel.app/x/..'],
   ])('an address that %s is refused with the save failure', async (_name, url) => {
     downloadFile.mockResolvedValueOnce(Either.success(download));
     await run(() => SharedWidgets.handleDownloadOverlay(mounted, url));

@@ -96,8 +96,7 @@ export const SharedWidgets = {
         return true;
       }
       const retry = await appRouter.pushPage<boolean, PaymentStatusViewProps>(PaymentStatusView, {
-        // Without a reason from the gateway, the failure look's own description stands.
-        type: result.message.trim() === '' ? PaymentStatusViewType.fail : PaymentStatusViewType.fail.copyWith({ description: result.message }),
+        type: PaymentStatusViewType.fail.copyWith({ description: result.message }),
         onPressed: () => appRouter.pop(true),
       });
       if (retry !== true) return false;
