@@ -121,6 +121,7 @@ describe('the form of a new property, per category', () => {
         condition: 'New',
         facilities: [],
         amenities: [5],
+        tenantPreference: [],
       }),
     ],
     [
@@ -438,6 +439,16 @@ describe('the form of an edited property, per category', () => {
       ...storedContact,
       ['cover_image[0]', '<file new.jpg>'],
     ]);
+  });
+
+  test('a cover whose address does not hold the file host is stored under its whole address', () => {
+    const elsewhere = 'https://cdn.example.test/covers/x.jpg';
+    const two = AddPropertyStepTwoModel.fromJson({ cover_image: [elsewhere, 'storage/properties/7/b.jpg'] });
+    const [x, b] = two.coverImages!;
+    const removed = (covers: DynamicFileType[]) =>
+      wire(two.copyWith({ coverImages: covers }).toJson()).filter(([name]) => name.startsWith('cover_removed_images'));
+    expect(removed([x, b])).toEqual([]);
+    expect(removed([b])).toEqual([['cover_removed_images[0]', elsewhere]]);
   });
 
   test('a house for sale sends "sale_amount" alone from its pricing', () => {
