@@ -14,6 +14,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A host whose service answers from a queue, one answer (or failure) per request. */
 function makeHost(...answers: (PaginatedListModel<Row> | Error)[]) {
+  return makeHostWith({}, ...answers);
+}
+
+function makeHostWith({ absentPageEndsList }: { absentPageEndsList?: boolean }, ...answers: (PaginatedListModel<Row> | Error)[]) {
   const pagingController = new PagingController<Row>();
   const fetchData = jest.fn(async (_page: number) => {
     const answer = answers.shift();
@@ -21,7 +25,7 @@ function makeHost(...answers: (PaginatedListModel<Row> | Error)[]) {
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  PaginatedControllerMixin.initPaging({ pagingController, fetchData });
+  PaginatedControllerMixin.initPaging({ pagingController, fetchData, absentPageEndsList });
   const ids = () => pagingController.state.items.map((row) => row.id);
   const status = () => pagingStatus(pagingController.state);
   /** Scrolls to the end and waits for the answer. */
@@ -124,6 +128,22 @@ describe('PaginatedControllerMixin', () => {
     expect(host.ids()).toEqual([1]);
     expect(host.pagingController.state.error).toBeUndefined();
   });
+
+  test.each([
+    ['on the first page: no rows, the empty view', [], 'noItemsFound', []],
+    ['after a page of rows: those rows, complete', [page(1, 3, [1, 2])], 'completed', [1, 2]],
+  ] as const)(
+    'where the list reads an absent page as its last, an answer without one ends the list %s',
+    async (_name, before, status, rows) => {
+      const host = makeHostWith({ absentPageEndsList: true }, ...before, new PaginatedListModel<Row>(undefined), page(9, 9, [9]));
+      for (let i = 0; i <= before.length; i += 1) await host.scrollToEnd();
+      await host.scrollToEnd();
+      expect(host.pagingController.state.error).toBeUndefined();
+      expect(host.status()).toBe(status);
+      expect(host.ids()).toEqual(rows);
+      expect(host.fetchData).toHaveBeenCalledTimes(before.length + 1);
+    },
+  );
 
   test('a failed later page keeps the rows shown and retries its own key', async () => {
     const failure = new AppException('Failed to get rents');

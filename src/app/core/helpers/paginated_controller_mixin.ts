@@ -8,6 +8,11 @@ export interface PaginatedHost<T> {
   readonly pagingController: PagingController<T>;
   /** The page with this number, read with the screen's current search text and filters. */
   fetchData(page: number): Promise<PaginatedListModel<T>>;
+  /**
+   * Lists whose own loader reads an answer without its page as a page with neither number and no
+   * rows: the list ends there and shows its empty view. Elsewhere such an answer is the list's error.
+   */
+  readonly absentPageEndsList?: boolean;
 }
 
 export const NO_DATA_MESSAGE = 'No data found in the response.';
@@ -29,7 +34,11 @@ async function fetchPage<T>(host: PaginatedHost<T>, request: PageRequest<T>): Pr
     await Promise.resolve();
     const record = await host.fetchData(request.key);
     const page = record.data;
-    if (!page) throw new AppException(NO_DATA_MESSAGE);
+    if (!page) {
+      if (!host.absentPageEndsList) throw new AppException(NO_DATA_MESSAGE);
+      request.appendLastPage([]);
+      return;
+    }
     if (isEndOfList(page, request.key)) request.appendLastPage(page.data);
     else request.appendPage(page.data, page.nextPage);
   } catch (error) {

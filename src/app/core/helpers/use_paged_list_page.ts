@@ -20,6 +20,8 @@ interface CommonOptions {
   /** The bus event after which the list starts over. */
   readonly event: EventType;
   readonly searchDelayMs?: number;
+  /** An answer without its page ends the list, empty, instead of failing it. */
+  readonly absentPageEndsList?: boolean;
 }
 
 export interface PagedListPageOptions<T> extends CommonOptions {
@@ -55,8 +57,9 @@ export function usePagedListPage<T, S>(
   const [tab, setTab] = useState<S | undefined>(tabs?.initial);
 
   // The controller lives and dies with the page; it drops answers that a newer refresh overtook.
-  const list = usePaginatedList((page) =>
-    'tabs' in options ? options.fetch(page, search, tab as S) : options.fetch(page, search),
+  const list = usePaginatedList(
+    (page) => ('tabs' in options ? options.fetch(page, search, tab as S) : options.fetch(page, search)),
+    { absentPageEndsList: options.absentPageEndsList },
   );
   const { refresh } = list;
   const searchLater = useSearchDelay(refresh, options.searchDelayMs ?? LIST_SEARCH_DELAY_MS);

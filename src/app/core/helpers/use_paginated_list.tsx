@@ -31,13 +31,23 @@ export interface PaginatedList<T> {
   readonly listKey: number;
 }
 
+export interface PaginatedListSettings {
+  /** An answer without its page ends the list, empty, instead of failing it. */
+  readonly absentPageEndsList?: boolean;
+}
+
 /**
  * A list screen's paging: one controller per mounted screen, the first page asked for on mount,
  * and each page read with the `fetchData` of the latest render (current search text, filters).
  */
-export function usePaginatedList<T>(fetchData: (page: number) => Promise<PaginatedListModel<T>>): PaginatedList<T> {
+export function usePaginatedList<T>(
+  fetchData: (page: number) => Promise<PaginatedListModel<T>>,
+  settings: PaginatedListSettings = {},
+): PaginatedList<T> {
   const [controller] = useState(() => new PagingController<T>());
   const fetchRef = useRef(fetchData);
+  // Fixed for the screen's lifetime: a list does not change how it reads answers.
+  const [absentPageEndsList] = useState(settings.absentPageEndsList ?? false);
   // Before any effect of the screen runs, so a refresh there already reads with the new filters.
   useLayoutEffect(() => {
     fetchRef.current = fetchData;
@@ -47,6 +57,7 @@ export function usePaginatedList<T>(fetchData: (page: number) => Promise<Paginat
     const stop = PaginatedControllerMixin.initPaging({
       pagingController: controller,
       fetchData: (page) => fetchRef.current(page),
+      absentPageEndsList,
     });
     // A remount asks again for what the list still lacks; the unmount dropped any answer in flight.
     controller.requestNextPage();
@@ -54,7 +65,7 @@ export function usePaginatedList<T>(fetchData: (page: number) => Promise<Paginat
       stop();
       controller.cancel();
     };
-  }, [controller]);
+  }, [controller, absentPageEndsList]);
 
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);
 

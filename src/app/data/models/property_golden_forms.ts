@@ -30,7 +30,7 @@ export const GOLDEN_ENTRIES = {
   dialCode: '+60',
 } as const;
 
-/** Land and plot have neither a completion year nor a floor plan. */
+/** Land and plot have no completion year or floor plan to enter: the year goes out empty. */
 const hasBuilding = (categoryId: number) => categoryId !== 4 && categoryId !== 8;
 
 export function goldenHead(categoryId: number, type: 'rent' | 'sale' = 'rent'): WireForm {
@@ -40,7 +40,7 @@ export function goldenHead(categoryId: number, type: 'rent' | 'sale' = 'rent'): 
     ['type', type],
     ['property_info[property_title]', e.adTitle],
     ['property_info[property_description]', e.description],
-    ...(hasBuilding(categoryId) ? ([['rent_info[completion_year]', e.completionYear]] as WireForm) : []),
+    ['rent_info[completion_year]', hasBuilding(categoryId) ? e.completionYear : ''],
     ['address_info[address]', e.address],
     ['address_info[country]', e.country],
     ['address_info[state]', e.state],
@@ -225,7 +225,8 @@ export function goldenUnitForm(first: string, second: string): WireForm {
     ['units[1][late_fee]', ''],
     ['units[1][late_fee_after_days]', ''],
     ['units[1][min_rental_unit]', 'years'],
-    ['units[1][min_rental_value]', ''],    ...GOLDEN_CONTACT,
+    ['units[1][min_rental_value]', ''],
+    ...GOLDEN_CONTACT,
     ...goldenFiles(6),
     ['units[0][images][0]', '<file 1a.jpg>'],
   ];

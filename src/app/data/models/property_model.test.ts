@@ -34,19 +34,21 @@ type Wire = [string, string][];
 // ---- a new property: the same steps one, two, four and five for every category ----
 
 function newProperty(categoryId: number, stepThreeData: AddPropertyStepThreeModel, type = PropertyType.rent): PropertyModel {
+  // As the form fills step two: land and plot have no year or floor plan to enter.
+  const building = categoryId !== 4 && categoryId !== 8;
   return new PropertyModel({
     stepOneData: new AddPropertyStepOneModel({ categoryId, type }),
     stepTwoData: new AddPropertyStepTwoModel({
       adTitle: 'Sunny Place',
       description: 'Bright rooms.',
-      completionYear: '2021',
+      completionYear: building ? '2021' : undefined,
       address: '5 Jalan Bunga',
       country: 'Malaysia',
       state: 'Johor',
       city: 'Johor Bahru',
       postalCode: '80000',
       coverImages: [new DynamicFileType({ local: picked('front.jpg') }), new DynamicFileType({ local: picked('side.jpg') })],
-      floorPlanImage: new DynamicFileType({ local: picked('plan.png') }),
+      floorPlanImage: building ? new DynamicFileType({ local: picked('plan.png') }) : undefined,
     }),
     stepThreeData,
     stepFourData: new AddPropertyStepFourModel({
@@ -119,6 +121,7 @@ describe('the form of a new property, per category', () => {
         condition: 'New',
         facilities: [],
         amenities: [5],
+        tenantPreference: [],
       }),
     ],
     [
@@ -170,7 +173,17 @@ describe('the form of a new property, per category', () => {
     expect(wire(newProperty(categoryId, stepThree).toJson())).toEqual(goldenForm(categoryId));
   });
 
-  test('a new plot for sale sends its sale amount alone, whatever rent was typed, and no year or floor plan', () => {
+  test('land and plot send the year and floor plan their step two holds, though their form has neither field', () => {
+    const house = newProperty(2, new HousePropertyStepThreeModel());
+    for (const categoryId of [4, 8]) {
+      const property = house.copyWith({ stepOneData: new AddPropertyStepOneModel({ categoryId, type: PropertyType.rent }) });
+      const fields = wire(property.toJson());
+      expect(fields).toContainEqual(['rent_info[completion_year]', '2021']);
+      expect(fields.at(-1)).toEqual(['floorplan_image', '<file plan.png>']);
+    }
+  });
+
+  test('a new plot for sale sends its sale amount alone, whatever rent was typed, and an empty year', () => {
     const base = newProperty(8, new PlotPropertyStepThreeModel({ propertyType: 'Industrial', propertySize: '2', lotNumber: 'PLOT-8' }), PropertyType.sale);
     const property = base.copyWith({ stepFourData: base.stepFourData!.copyWith({ saleAmount: 900, securityDepositPeriod: new PeriodPair({ unit: 'months', value: '2' }) }) });
     expect(wire(property.toJson())).toEqual(goldenForm(8, 'sale'));
@@ -280,8 +293,8 @@ const editedHead = (categoryId: number, type = 'rent'): Wire => [
   ['type', type],
   ['property_info[property_title]', 'Renamed'],
   ['property_info[property_description]', 'A corner apartment.'],
-  // Land and plot send back no completion year, even one the service holds.
-  ...(categoryId === 4 || categoryId === 8 ? [] : ([['rent_info[completion_year]', '2015']] as Wire)),
+  // Land and plot too send back the year the service holds, though their form does not show it.
+  ['rent_info[completion_year]', '2015'],
   ['address_info[address]', '12 Jalan Ampang'],
   ['address_info[country]', 'Malaysia'],
   ['address_info[state]', 'Selangor'],
@@ -426,6 +439,16 @@ describe('the form of an edited property, per category', () => {
       ...storedContact,
       ['cover_image[0]', '<file new.jpg>'],
     ]);
+  });
+
+  test('a cover whose address does not hold the file host is stored under its whole address', () => {
+    const elsewhere = 'https://cdn.example.test/covers/x.jpg';
+    const two = AddPropertyStepTwoModel.fromJson({ cover_image: [elsewhere, 'storage/properties/7/b.jpg'] });
+    const [x, b] = two.coverImages!;
+    const removed = (covers: DynamicFileType[]) =>
+      wire(two.copyWith({ coverImages: covers }).toJson()).filter(([name]) => name.startsWith('cover_removed_images'));
+    expect(removed([x, b])).toEqual([]);
+    expect(removed([b])).toEqual([['cover_removed_images[0]', elsewhere]]);
   });
 
   test('a house for sale sends "sale_amount" alone from its pricing', () => {

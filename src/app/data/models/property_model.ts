@@ -118,16 +118,9 @@ export class PropertyModel implements PropertyFields {
    */
   toJson(): PropertyForm {
     const pricing = this.stepFourData;
-    const stepTwo = this.stepTwoData?.toJson();
-    const categoryId = this.stepOneData?.categoryId;
-    // Land and plot have neither: a year or plan left from another category must not go out.
-    if (stepTwo && (categoryId === PropertyCategory.land.id || categoryId === PropertyCategory.plot.id)) {
-      delete stepTwo['rent_info[completion_year]'];
-      delete stepTwo.floorplan_image;
-    }
     return {
       ...this.stepOneData?.toJson(),
-      ...stepTwo,
+      ...this.stepTwoData?.toJson(),
       ...this.stepThreeData?.toJson(),
       ...(pricing instanceof UnitOrFlatRentPricing ? pricing.unitFields() : pricing?.toJson(this.stepOneData?.type)),
       ...this.stepFiveData?.toJson(),

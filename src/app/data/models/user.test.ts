@@ -187,6 +187,14 @@ describe('the profile request', () => {
     });
   });
 
+  test('details without "vehicles_info" hold no vehicles and send no vehicle keys', () => {
+    const user = User.fromJson({ name: 'A', user_details: { gender: 'Female' } });
+    expect(user.userDetails?.vehiclesInfo).toEqual([]);
+    const keys = Object.keys(user.toRequest());
+    expect(keys).toEqual(DETAIL_KEYS);
+    expect(user.toRequest().gender).toBe('Female');
+  });
+
   test('stored images go as empty fields, newly picked ones as files', () => {
     const picked = new LocalFile('file:///tmp/new.jpg');
     const user = User.fromJson(fullRecord);

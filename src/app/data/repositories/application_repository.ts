@@ -5,7 +5,7 @@ import { DAPIEndpoints } from '@/app/core/constants/d_api_endpoints';
 import type { LocalFile } from '@/app/core/types/dynamic_file_type';
 import { Application, ApplicationDetailsModel } from '@/app/data/models/application';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
-import { appendPutMethod, eitherCall, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
+import { withPutMethod, eitherCall, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
 import { postForm, postMultipart } from '@/app/data/repositories/rental_calls';
 import { ApplicationEvent } from '@/app/services/global_event_listener';
 import { getTypedData, type FormMap } from '@/app/services/http_dio_client';
@@ -47,9 +47,8 @@ export class ApplicationRepository extends PlainRepository {
    * the client accepts counts. The form is built first, so its failure reaches the caller as it is.
    */
   async manageApplication(application: Application): Promise<ApplicationDetailsModel> {
-    const form = await getTypedData(application.toRequest());
     const id = application.id;
-    if (id !== undefined) appendPutMethod(form);
+    const form = await getTypedData(id === undefined ? application.toRequest() : withPutMethod(application.toRequest()));
     return raisingCall({
       send: () => postMultipart(this, id === undefined ? DAPIEndpoints.applications : DAPIEndpoints.application(id), form),
       read: (body) => ApplicationDetailsModel.fromJson(body),

@@ -1,17 +1,19 @@
 import { AppException } from "@/app/core/types/app_exception";
 import { asJsonObject, readInt } from "@/app/data/json_reader";
 import {
-  appendPutMethod,
   confirmation,
   eitherCall,
   raisingCall,
   successMessage,
   type CallSpec,
+  withPutMethod,
 } from "@/app/data/repositories/base_repository";
 import {
   gEventListener,
   PropertyEvent,
 } from "@/app/services/global_event_listener";
+import { LocalFile } from "@/app/core/types/dynamic_file_type";
+import { formFields, type FormMap } from "@/app/services/form_encoding";
 import { HTTPDioClient } from "@/app/services/http_dio_client";
 import {
   installFakeTransport,
@@ -247,14 +249,16 @@ describe("helpers", () => {
     expect(() => successMessage({ message: 1 })).toThrow();
   });
 
-  test('an update form gets "_method" "put" after its fields', () => {
-    const fields: [string, string][] = [];
-    const form = {
-      append: (name: string, value: string) => fields.push([name, value]),
-    };
-    form.append("name", "Pool");
-    appendPutMethod(form);
-    expect(fields).toEqual([
+  test('an update form gets "_method" "put" after its text fields, before its files', () => {
+    const photo = new LocalFile("file:///p/tap.jpg");
+    const wire = (map: FormMap) => formFields(map).map((f) => ("text" in f ? [f.name, f.text] : [f.name, f.file.name]));
+    expect(wire(withPutMethod({ title: "Tap", "images[0]": photo, notes: null }))).toEqual([
+      ["title", "Tap"],
+      ["notes", ""],
+      ["_method", "put"],
+      ["images[0]", "tap.jpg"],
+    ]);
+    expect(wire(withPutMethod(new Map([["name", "Pool"]])))).toEqual([
       ["name", "Pool"],
       ["_method", "put"],
     ]);

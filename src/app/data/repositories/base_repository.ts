@@ -4,6 +4,7 @@ import type { AppScope } from '@/app/core/app_scope';
 import { AppException, errorText } from '@/app/core/types/app_exception';
 import { asJsonObject, isJsonObject, readEnvelopeMessage } from '@/app/data/json_reader';
 import { gEventListener, type BusEvent } from '@/app/services/global_event_listener';
+import type { FormMap } from '@/app/services/form_encoding';
 import { httpDioClientProvider, type HTTPDioClient } from '@/app/services/http_dio_client';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
@@ -140,10 +141,13 @@ export function recordPath(base: string, id: number): string {
   return `${base}/${id}`;
 }
 
-/** Marks a record form as an update: the service takes updates as POST with "_method" "put", last. */
-export function appendPutMethod<F extends { append(name: string, value: string): void }>(form: F): F {
-  form.append('_method', 'put');
-  return form;
+/**
+ * The form map of an update: the service takes updates as POST with "_method" "put" after every
+ * other text field (the file parts follow the text fields on the wire).
+ */
+export function withPutMethod(map: FormMap): FormMap {
+  const entries = map instanceof Map ? [...map] : Object.entries(map);
+  return new Map([...entries, ['_method', 'put']]);
 }
 
 /**

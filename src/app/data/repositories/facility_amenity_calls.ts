@@ -2,7 +2,7 @@ import { asJsonObject, readObject, type JsonObject } from '@/app/data/json_reade
 import { FacilityAmenity } from '@/app/data/models/facility_amenity';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import {
-  appendPutMethod,
+  withPutMethod,
   confirmation,
   raisingCall,
   type BaseRepository,
@@ -56,8 +56,7 @@ export async function saveNamedRecord(
   config: NamedListConfig,
   record: FacilityAmenity,
 ): Promise<FacilityAmenity> {
-  const form = await getTypedData(record.toJson());
-  if (record.id !== undefined) appendPutMethod(form);
+  const form = await getTypedData(record.id === undefined ? record.toJson() : withPutMethod(record.toJson()));
   return raisingCall({
     send: () => repo.dioClient.post(config.path(record.id), form, { headers: { 'Content-Type': 'multipart/form-data' } }),
     read: (body) => dataOf(body, FacilityAmenity.fromJson),

@@ -6,7 +6,7 @@ import { asJsonObject, JsonReadError, readObject } from '@/app/data/json_reader'
 import { Labor, LaborDetails } from '@/app/data/models/labor';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import {
-  appendPutMethod,
+  withPutMethod,
   confirmation,
   eitherCall,
   PlainRepository,
@@ -58,8 +58,7 @@ export class LandlordLaborRepository extends PlainRepository {
    * `LandlordLaborEvent.modified`. The form is built first, so its failure reaches the caller as it is.
    */
   async manageLabor(id: number | undefined, labor: Labor): Promise<Either<string, Labor>> {
-    const form = await getTypedData(labor.toRequest());
-    if (id !== undefined) appendPutMethod(form);
+    const form = await getTypedData(id === undefined ? labor.toRequest() : withPutMethod(labor.toRequest()));
     return eitherCall({
       send: () => postMultipart(this, id === undefined ? DAPIEndpoints.labors : DAPIEndpoints.labor(id), form),
       read: (body) => readObject(asJsonObject(body), 'data', Labor.fromJson),

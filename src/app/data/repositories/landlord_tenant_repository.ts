@@ -6,7 +6,7 @@ import { asJsonObject, JsonReadError, readObject } from '@/app/data/json_reader'
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import { TenantDetailsModel, type TenantDetails } from '@/app/data/models/tenant_details';
 import { Tenant } from '@/app/data/models/user';
-import { appendPutMethod, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
+import { withPutMethod, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
 import { postMultipart } from '@/app/data/repositories/rental_calls';
 import { LandlordTenantEvent } from '@/app/services/global_event_listener';
 import { getTypedData } from '@/app/services/http_dio_client';
@@ -60,8 +60,7 @@ export class LandlordTenantRepository extends PlainRepository {
    * password the landlord typed. Built before the call, so its failure reaches the caller as it is.
    */
   async manageTenant(id: number | undefined, tenant: Tenant): Promise<Tenant> {
-    const form = await getTypedData(tenant.toRequest());
-    if (id !== undefined) appendPutMethod(form);
+    const form = await getTypedData(id === undefined ? tenant.toRequest() : withPutMethod(tenant.toRequest()));
     return raisingCall({
       send: () => postMultipart(this, id === undefined ? DAPIEndpoints.tenants : DAPIEndpoints.tenant(id), form),
       read: (body) => readObject(asJsonObject(body), 'data', Tenant.fromJson),

@@ -13,7 +13,7 @@ import {
   WithdrawSummaryModel,
 } from '@/app/data/models/withdraw';
 import {
-  appendPutMethod,
+  withPutMethod,
   confirmation,
   eitherCall,
   PlainRepository,
@@ -60,8 +60,7 @@ export class LandlordWithdrawRepository extends PlainRepository {
    * `LandlordWithdrawEvent.modified`. The form is built first, so its failure reaches the caller as it is.
    */
   async manageUserWithdrawMethod(method: UserWithdrawMethod, id?: number): Promise<Either<string, UserWithdrawMethod>> {
-    const form = await getTypedData(method.toRequest());
-    if (id !== undefined) appendPutMethod(form);
+    const form = await getTypedData(id === undefined ? method.toRequest() : withPutMethod(method.toRequest()));
     const base = DAPIEndpoints.userWithdrawMethods;
     return eitherCall({
       send: () => postMultipart(this, id === undefined ? base : recordPath(base, id), form),

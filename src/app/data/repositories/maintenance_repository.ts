@@ -10,7 +10,7 @@ import {
   type MaintenanceReportFilter,
 } from '@/app/data/models/maintenance';
 import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
-import { appendPutMethod, eitherCall, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
+import { withPutMethod, eitherCall, PlainRepository, raisingCall } from '@/app/data/repositories/base_repository';
 import { postForm, postMultipart } from '@/app/data/repositories/rental_calls';
 import { MaintenanceEvent } from '@/app/services/global_event_listener';
 import { getTypedData, type FormMap } from '@/app/services/http_dio_client';
@@ -66,15 +66,12 @@ export class MaintenanceRepository extends PlainRepository {
   manageMaintenance(maintenance: Maintenance, id?: number): Promise<Either<string, MaintenanceDetailsModel>> {
     return this.change(
       async () => {
-        const form = await getTypedData(maintenance.toRequest());
-        if (id === undefined) return postMultipart(this, DAPIEndpoints.maintenances, form);
-        return postMultipart(this, DAPIEndpoints.maintenance(id), appendPutMethod(form));
+        if (id === undefined) return postMultipart(this, DAPIEndpoints.maintenances, await getTypedData(maintenance.toRequest()));
+        const form = await getTypedData(withPutMethod(maintenance.toRequest()));
+        return postMultipart(this, DAPIEndpoints.maintenance(id), form);
       },
-      {
-        // A new request was asked for, not a change: the words follow what was asked.
-        statusText: id === undefined ? 'Failed to add maintenance: ' : 'Failed to update maintenance: ',
-        defaultText: id === undefined ? 'Failed to add maintenance' : 'Failed to update maintenance',
-      },
+      // A new request and an edit share their texts.
+      { statusText: 'Failed to update maintenance: ', defaultText: 'Failed to update maintenance' },
     );
   }
 

@@ -218,7 +218,7 @@ const cases: CallCase[] = [
     ok: { body: { message: 'Property deleted.' }, value: (v) => expect(v).toBe('Property deleted.') },
     event: PropertyEvent.deleted,
     defaultText: 'Failed to delete property, please try again!',
-    // The property is gone: a message that cannot be read gives the plain confirmation.
+    // Read before the event: a message of another type is the unexpected error, and nothing is announced.
     unreadable: { body: { message: 5 } },
   },
   {
@@ -428,6 +428,12 @@ describe.each(cases)('$name', (c) => {
     // A change that announces itself before reading has announced itself; no other does.
     expect(firedEvents()).toEqual(c.event && c.unreadable.firesBeforeRead ? [c.event] : []);
   });
+});
+
+test('a deletion answered without a message confirms with "Deleted successfully" and announces it', async () => {
+  fake.reply(200, {});
+  expect(await repo.deleteProperty(7)).toBe('Deleted successfully');
+  expect(firedEvents()).toEqual([PropertyEvent.deleted]);
 });
 
 describe('the property form on the wire', () => {

@@ -8,7 +8,7 @@ import { PaginatedListModel } from '@/app/data/models/paginated_list_model';
 import { FavoriteProperty, PropertyModel } from '@/app/data/models/property_model';
 import { PropertyResponseModel, PropertyReview } from '@/app/data/models/property_response_model';
 import { AmenityRepoMixin } from '@/app/data/repositories/amenity_repo_mixin';
-import { appendPutMethod, BaseRepository, eitherCall, raisingCall } from '@/app/data/repositories/base_repository';
+import { withPutMethod, BaseRepository, eitherCall, raisingCall } from '@/app/data/repositories/base_repository';
 import {
   confirmation,
   dataOf,
@@ -125,8 +125,7 @@ export class PropertyRepository extends FacilityRepoMixin(AmenityRepoMixin(BaseR
   async manageProperty(model: PropertyModel): Promise<PropertyModel> {
     return raisingCall({
       send: async () => {
-        const form = await getTypedData(model.toJson());
-        if (model.id !== undefined) appendPutMethod(form);
+        const form = await getTypedData(model.id === undefined ? model.toJson() : withPutMethod(model.toJson()));
         const path = model.id === undefined ? DAPIEndpoints.properties : DAPIEndpoints.property(model.id);
         return this.dioClient.post(path, form, MULTIPART);
       },

@@ -60,7 +60,7 @@ export function LandlordLaborListView() {
   const theme = useAppTheme();
   const scope = useAppScope();
   const { width } = useWindowDimensions();
-  const list = usePaginatedList((page) => landlordLaborRepoProvider(scope).getLabors({ page }));
+  const list = usePaginatedList((page) => landlordLaborRepoProvider(scope).getLabors({ page }), { absentPageEndsList: true });
   const { refresh } = list;
 
   useEffect(() => {

@@ -62,6 +62,7 @@ export function TenantListView() {
     fetch: (pageNo, search, filter) => landlordTenantRepoProvider(scope).getTenants({ page: pageNo, search, filter: filter.apiValue }),
     tabs: { values: TenantType.values, initial: TenantType.newTenant, delayMs: TAB_DELAY_MS },
     event: 'LandlordTenantEvent',
+    absentPageEndsList: true,
   });
 
   return (

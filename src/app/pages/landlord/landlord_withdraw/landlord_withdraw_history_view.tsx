@@ -76,7 +76,9 @@ export function LandlordWithdrawHistoryView() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [range, setRange] = useState(() => ({ from: today(), to: today() }));
-  const list = usePaginatedList((page) => landlordWithdrawRepoProvider(scope).getWithdrawRequests(range.from, page, range.to));
+  const list = usePaginatedList((page) => landlordWithdrawRepoProvider(scope).getWithdrawRequests(range.from, page, range.to), {
+    absentPageEndsList: true,
+  });
   const { refresh } = list;
 
   useEffect(() => {

@@ -248,8 +248,8 @@ describe('the maintenance request form', () => {
       ['title', 'Leaking tap'],
       ['description', 'Drips'],
       ['removed_images[0]', 'storage/m/b.jpg'],
-      ['images[0]', '<new.jpg>'],
       ['_method', 'put'],
+      ['images[0]', '<new.jpg>'],
     ]);
     expect(screen.getByTestId(ids.title).props.value).toBe('Leaking tap');
     expect(screen.getByTestId(ids.photo(1))).toBeOnTheScreen();

@@ -228,11 +228,11 @@ describe('the tenant rent details', () => {
     expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
   });
 
-  test('an agreement stored as blank text still asks for the signed file', async () => {
+  test('an agreement stored as blank text counts as signed: no Send', async () => {
     api.fake.reply(200, rent({ status: 'processing', tenant_agreement: ' ' }));
     render();
     await screen.findByTestId(ids.status);
-    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
   });
 
   test('"Cancel Renting" opens the cancel page with the rent and its end date', async () => {

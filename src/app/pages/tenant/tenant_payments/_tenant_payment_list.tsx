@@ -25,7 +25,7 @@ export function useTenantPaymentList<T>(
   fetchPage: (repo: PaymentsRepository, page: number) => Promise<PaginatedListModel<T>>,
 ): PaginatedList<T> {
   const scope = useAppScope();
-  const list = usePaginatedList((page) => fetchPage(paymentsRepoProvider(scope), page));
+  const list = usePaginatedList((page) => fetchPage(paymentsRepoProvider(scope), page), { absentPageEndsList: true });
   const { refresh } = list;
   useEffect(() => {
     const subscription = gEventListener.on('PaymentsEvent', () => refresh());

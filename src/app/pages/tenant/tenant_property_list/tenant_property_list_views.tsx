@@ -77,7 +77,9 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
   const [filters, setFilters] = useState<PropertyFilterMap>({});
   const [reloads, setReloads] = useState(0);
 
-  const list = usePaginatedList((key) => propertyRepoProvider(scope).getProperties(tenantListArgs(search, key, filters, recommended)));
+  const list = usePaginatedList((key) => propertyRepoProvider(scope).getProperties(tenantListArgs(search, key, filters, recommended)), {
+    absentPageEndsList: true,
+  });
   const { refresh } = list;
   useReloadOnPropertyEvent(refresh);
   const refreshLater = useSearchDelay(refresh);

@@ -71,7 +71,8 @@ describe('LandlordManagePropertyView', () => {
     });
     const saves = fake.requests.filter((r) => r.method === 'POST');
     expect(saves.map((r) => r.path)).toEqual(['/landlord/properties/7']);
-    expect(saves[0].parts?.find((part) => part.name === 'rent_info[completion_year]')).toBeUndefined();
+    // A land form shows no completion year, yet sends back the one the service holds.
+    expect(saves[0].parts).toContainEqual({ name: 'rent_info[completion_year]', value: '2015' });
     expect(await screen.findByText('Successfully submitted!')).toBeOnTheScreen();
   });
 
