@@ -47,8 +47,8 @@ describe('RentDetails', () => {
 
   test.each([
     ['absent', undefined, false],
-    ['empty', '', false],
-    ['blank', '   ', false],
+    ['empty', '', true],
+    ['blank', '   ', true],
     ['stored', 'storage/rents/4/tenant.pdf', true],
   ])('a tenant agreement path that is %s counts as signed: %s', (_, path, signed) => {
     expect(RentDetails.fromJson({ ...rentJson, tenant_agreement: path }).hasTTAgreement).toBe(signed);

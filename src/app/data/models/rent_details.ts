@@ -135,10 +135,9 @@ export class RentDetails {
     return other instanceof RentDetails && this.props.every((value, i) => value === other.props[i]);
   }
 
-  /** The tenant's signed agreement is stored at the service; a blank path is no agreement. */
+  /** The tenant's signed agreement is stored at the service, whatever text its path is. */
   get hasTTAgreement(): boolean {
-    const agreement = this.tenantAgreement;
-    return agreement?.isRemote === true && (agreement.file.value ?? '').trim() !== '';
+    return this.tenantAgreement?.isRemote === true;
   }
 
   /** The form of a new invitation: only a newly picked agreement goes out, as a file. */

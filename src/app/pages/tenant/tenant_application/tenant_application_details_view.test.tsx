@@ -171,13 +171,16 @@ describe('the tenant application details', () => {
   });
 
   test.each([
-    ['blank', ' ', true],
-    ['stored', 'storage/applications/2/tenant.pdf', false],
-  ])('a tenant agreement stored as %s text asks for the signed file: %s', async (_name, path, asks) => {
+    ['empty', ''],
+    ['blank', ' '],
+    ['a file', 'storage/applications/2/tenant.pdf'],
+  ])('a tenant agreement stored as %s text counts as signed: no upload, no Send, labelled contact buttons', async (_name, path) => {
     api.fake.reply(200, application({ tenant_agreement: path }));
     render();
     await screen.findByTestId(ids.status);
-    expect(screen.queryByText('Download Rent Agreement') !== null).toBe(asks);
+    expect(screen.queryByText('Download Rent Agreement')).toBeNull();
+    expect(screen.getByText(/Complete Agreement/)).toBeOnTheScreen();
+    expect(offered()).toEqual(['Whatsapp', 'Email']);
   });
 
   test.each([

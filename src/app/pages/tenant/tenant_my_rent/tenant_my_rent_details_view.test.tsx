@@ -228,11 +228,15 @@ describe('the tenant rent details', () => {
     expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
   });
 
-  test('an agreement stored as blank text still asks for the signed file', async () => {
-    api.fake.reply(200, rent({ status: 'processing', tenant_agreement: ' ' }));
+  test.each([
+    ['empty', ''],
+    ['blank', ' '],
+  ])('an agreement stored as %s text counts as signed: no upload and no bar', async (_name, path) => {
+    api.fake.reply(200, rent({ status: 'processing', tenant_agreement: path }));
     render();
     await screen.findByTestId(ids.status);
-    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+    expect(screen.queryByText('Upload File (PDF)')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
   });
 
   test('"Cancel Renting" opens the cancel page with the rent and its end date', async () => {
