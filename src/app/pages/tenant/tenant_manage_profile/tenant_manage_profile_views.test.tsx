@@ -69,6 +69,21 @@ describe('the tenant profile pages', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['a stored number without a dial code', { mobile_no: '198765432' }, undefined],
+    ['a number of blanks', tomJson.phone, '   '],
+  ])('edit: %s is saved as it stands, with no check of its own', async (_case, phone, typed) => {
+    const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
+    render(<TenantEditProfileView />, { ...tomJson, phone });
+    if (typed !== undefined) fireEvent.changeText(screen.getByTestId(tenantProfileIds.mobileNumber), typed);
+    fake.reply(200, { message: 'ok', data: tomJson });
+    fireEvent.press(screen.getByTestId(ids.update));
+    await settle(10);
+    expect(screen.queryByTestId(`${tenantProfileIds.mobileNumber}-error`)).toBeNull();
+    expect(fake.requests.map((request) => request.path)).toEqual(['/profile-setup']);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   test('edit: a refusal shows the service\'s message and keeps what was typed', async () => {
     const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
     render(<TenantEditProfileView />);
