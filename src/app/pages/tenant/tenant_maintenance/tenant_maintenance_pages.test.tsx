@@ -196,24 +196,23 @@ describe('the maintenance request form', () => {
     ]);
   });
 
-  test('without the active rents a new request is refused until Retry brings them', async () => {
-    jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
+  test.each([
+    ['a new request goes with an empty property', undefined, '/tenant/maintenance', ''],
+    ['an edit keeps its property', Maintenance.fromJson({ id: 7, property_id: 4, title: 'Tap', description: 'Drips' }), '/tenant/maintenance/7', '4'],
+  ])('without the active rents the form still sends: %s, and the refusal shows', async (_case, editModel, path, propertyId) => {
+    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
     fake.reply(500, { message: 'Rents are down' });
-    render(<TenantManageMaintenanceView />);
+    render(<TenantManageMaintenanceView editModel={editModel} />);
     expect(await screen.findByText(/Rents are down/)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(ids.title), 'Tap');
     fireEvent.changeText(screen.getByTestId(ids.description), 'Drips');
-    fireEvent.press(screen.getByRole('button', { name: 'Send Request' }));
-    expect(await screen.findByText('Please select property')).toBeOnTheScreen();
-    expect(posts()).toHaveLength(0);
-
-    fake.reply(200, rents);
-    fireEvent.press(screen.getByTestId('retry-inline-button'));
-    await chooseProperty(0);
-    fake.reply(200, saved);
-    fireEvent.press(screen.getByRole('button', { name: 'Send Request' }));
-    await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(fields()?.[0]).toEqual(['property_id', '4']);
+    fake.reply(422, { message: 'The property id field is required.' });
+    fireEvent.press(screen.getByTestId(ids.submit));
+    expect(await screen.findByText('The property id field is required.')).toBeOnTheScreen();
+    expect(screen.queryByText('Please select property')).toBeNull();
+    expect(posts().map((r) => r.path)).toEqual([path]);
+    expect(fields()?.[0]).toEqual(['property_id', propertyId]);
+    expect(pop).not.toHaveBeenCalled();
   });
 
   test('an edit removes the second stored photo, adds one, and goes out as a put; a refusal keeps every entry', async () => {
