@@ -91,6 +91,11 @@ test.describe("the tenant's shell", () => {
     await logoutPrompt(page).getByRole('button', { name: 'No' }).click();
     await expect(logoutPrompt(page)).toHaveCount(0);
     await expect(tenantTab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+    // The settings tab's own Logout asks the same; No keeps the tenant there.
+    await page.getByTestId('tenant-settings-view').getByRole('button', { name: /^Logout/ }).click();
+    await logoutPrompt(page).getByRole('button', { name: 'No' }).click();
+    await expect(logoutPrompt(page)).toHaveCount(0);
+    await expect(tenantTab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
     expect((await standIn.requests()).some((r) => r.path === '/api/v1/sign-out')).toBe(false);
 
     await tapTenantDrawerEntry(page, 'Logout');
