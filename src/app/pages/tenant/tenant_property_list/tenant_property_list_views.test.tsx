@@ -89,6 +89,22 @@ describe('TenantAllPropertyView and TenantRecommendedPropertyView', () => {
     expect(screen.getByText('Hillside Again')).toBeOnTheScreen();
   });
 
+  test('Apply with nothing chosen leaves the badge at 0 and asks as before', async () => {
+    const scope = makeTestScope({ httpClient: client });
+    jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
+    fake.reply(200, page([property(1, 'Skyline')])).reply(200, page([property(1, 'Skyline')]));
+    render(<TenantRecommendedPropertyView />, scope);
+    await wait();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await wait();
+    fireEvent.press(screen.getByText('Apply'));
+    await wait(300);
+    const first = { page: '1', search: '', show_recommendate: '1' };
+    expect(queries('/landlord/properties')).toEqual([first, first]);
+    // A count of 0 draws no badge.
+    expect(screen.queryByTestId('filter-badge')).toBeNull();
+  });
+
   test.each([
     ['all', <TenantAllPropertyView key="all" />, 'Select Country.'],
     ['recommended', <TenantRecommendedPropertyView key="rec" />, 'Select country'],
