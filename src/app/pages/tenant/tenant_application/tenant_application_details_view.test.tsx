@@ -194,6 +194,16 @@ describe('the tenant application details', () => {
     expect(screen.queryByTestId(ids.note) !== null).toBe(note);
   });
 
+  test('processing without the landlord\'s agreement still shows its row, named "N/A", whose download says the address is invalid', async () => {
+    api.fake.reply(200, application({ landlord_agreement: null }));
+    render();
+    await screen.findByTestId(ids.status);
+    const row = screen.getByTestId(ids.landlordAgreement);
+    expect(row).toHaveTextContent(/N\/A/);
+    fireEvent.press(within(row).getByRole('button', { name: 'Download' }));
+    expect(await screen.findByText('Invalid download url!')).toBeOnTheScreen();
+  });
+
   test('the agreement rows download their own files', async () => {
     const download = jest.spyOn(SharedWidgets, 'handleDownloadOverlay').mockResolvedValue(undefined);
     api.fake.reply(200, application({ tenant_agreement: 'storage/applications/2/tenant.pdf' }));

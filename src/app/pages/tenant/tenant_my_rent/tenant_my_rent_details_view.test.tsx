@@ -66,14 +66,13 @@ describe('the tenant rent details', () => {
     for (const action of offered) expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
   });
 
+  const payment = { this_month_payment: 650, total_paid_rent: 1300, due_rent: 0, this_month_payment_status: 'paid' };
   test.each([
-    ['active', ['This Month Payment', 'Total Paid Rent', 'Due Rent', 'Status'], ['Deposit Status']],
-    ['pending', ['Deposit Status'], ['This Month Payment', 'Due Rent']],
-  ])('a %s rent shows its own payment rows', async (status, shown, hidden) => {
-    api.fake.reply(
-      200,
-      rent({ status, rent_payments: [{ this_month_payment: 650, total_paid_rent: 1300, due_rent: 0, this_month_payment_status: 'paid' }] }),
-    );
+    ['active', [payment], ['This Month Payment', 'Total Paid Rent', 'Due Rent', 'Status'], ['Deposit Status']],
+    ['active', [], ['Status'], ['This Month Payment', 'Total Paid Rent', 'Due Rent', 'Deposit Status']],
+    ['pending', [payment], ['Deposit Status'], ['This Month Payment', 'Due Rent']],
+  ])('a %s rent with payments %j shows its own payment rows', async (status, payments, shown, hidden) => {
+    api.fake.reply(200, rent({ status, rent_payments: payments }));
     render();
     await screen.findByTestId(ids.status);
     for (const key of shown) expect(screen.getByTestId(`my-rent-row-${key}`)).toBeOnTheScreen();
@@ -95,6 +94,16 @@ describe('the tenant rent details', () => {
     const value = screen.getByTestId(`my-rent-row-${key}-value`);
     expect(value).toHaveTextContent(label);
     expect(value).toHaveStyle({ color: textShade(color) });
+  });
+
+  test('an invitation without the landlord\'s agreement still shows its row, named "N/A", whose download says the address is invalid', async () => {
+    api.fake.reply(200, rent({ landlord_agreement: null }));
+    render();
+    await screen.findByTestId(ids.status);
+    const row = screen.getByTestId('my-rent-landlord-agreement');
+    expect(row).toHaveTextContent(/N\/A/);
+    fireEvent.press(within(row).getByRole('button', { name: 'Download' }));
+    expect(await screen.findByText('Invalid download url!')).toBeOnTheScreen();
   });
 
   test('a cancelled rent shows its cancellation, or "N/A" without one', async () => {
@@ -212,6 +221,7 @@ describe('the tenant rent details', () => {
 
   test.each([
     ['paid', 'Your agreement is under review. Please wait until landlord apporves your rent.'],
+    ['approved', 'Your agreement is under review. Please wait until landlord apporves your rent.'],
     ['unpaid', 'Landlord approves the application, when the tenant pays the security, utility, and one-month advance rental payment.'],
   ])('a signed rent with the deposit %s shows its note and no bar', async (deposit, note) => {
     api.fake.reply(
