@@ -7,6 +7,7 @@ import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantMyRentDetailsRoute } from '@/app/routes/app_routes';
 import { DocumentPickerService } from '@/app/widgets/file_field';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { TenantApplicationIds as ids } from './_tenant_application_ids';
@@ -40,6 +41,8 @@ const application = (fields: object, property: object = {}) => ({
 });
 
 const api = setUpFakeApi('tenant-token');
+// A snack bar left by one test would hold back the next test's.
+afterEach(() => overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined }));
 
 const render = () => renderOnFakeApi(api, <TenantApplicationDetailsView id={2} />);
 const actions = /^(Send|Whatsapp|Email|View Rent)$/;

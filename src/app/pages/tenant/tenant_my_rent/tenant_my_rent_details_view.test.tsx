@@ -5,6 +5,7 @@ import { StatusColors } from '@/app/core/enums/status_colors';
 import { textShade } from '@/app/core/theme';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
@@ -47,6 +48,8 @@ const rent = (fields: object) => ({
 });
 
 const api = setUpFakeApi('tenant-token');
+// A snack bar left by one test would hold back the next test's.
+afterEach(() => overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined }));
 
 const render = () => renderOnFakeApi(api, <TenantMyRentDetailsView id={3} />);
 const actions = /^(Cancel|Accept|Send|Cancel Renting)$/;
