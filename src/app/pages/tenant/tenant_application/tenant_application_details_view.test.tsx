@@ -79,6 +79,13 @@ describe('the tenant application details', () => {
     for (const words of hidden) expect(screen.queryByText(text(words))).toBeNull();
   });
 
+  test('a rejected application without a cause reads "N/A" under the rejection', async () => {
+    api.fake.reply(200, application({ status: 3, rejected_cause: null }));
+    render();
+    await screen.findByTestId(ids.status);
+    expect(screen.getByTestId(ids.rejectBox)).toHaveTextContent(/Your Application has been rejected\s*N\/A$/);
+  });
+
   test.each([
     [{ status: 0 }, 'Pending', false],
     [{ status: 3 }, 'Rejected', true],
