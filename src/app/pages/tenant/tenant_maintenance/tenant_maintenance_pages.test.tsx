@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -92,6 +92,18 @@ describe('the maintenance list', () => {
     expect(fake.requests).toHaveLength(3);
   });
 
+  test('a first page of three is followed by pages 2 and 3 as the list nears its end, and no page 4', async () => {
+    const of3 = (current: number) => ({ message: 'ok', data: { current_page: current, last_page: 3, data: [request({ id: current }).data] } });
+    fake.reply(200, of3(1)).reply(200, of3(2)).reply(200, of3(3));
+    render(<TenantMaintenanceListView />);
+    await screen.findByTestId(ids.card(0));
+    // Each time the list nears its end it asks for the next page, until the last.
+    for (let i = 0; i < 3; i += 1) await act(async () => screen.getByTestId(ids.list).props.onEndReached?.());
+    await waitFor(() => expect(screen.getAllByTestId(/^tenant-maintenance-card-\d+$/)).toHaveLength(3));
+    await act(async () => screen.getByTestId(ids.list).props.onEndReached?.());
+    expect(fake.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2', '3']);
+  });
+
   test('a card shows the property, title, date and status and opens the request; "+" opens an empty form', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     fake.reply(200, page([request({ status: 'on hold' }).data]));
@@ -103,6 +115,14 @@ describe('the maintenance list', () => {
     expect(push).toHaveBeenLastCalledWith(new TenantMaintenanceDetailsRoute({ id: 7 }));
     fireEvent.press(screen.getByRole('button', { name: 'Add New Maintenance' }));
     expect(push).toHaveBeenLastCalledWith(new TenantManageMaintenanceRoute({}));
+  });
+
+  test('a request whose property has no cover shows the placeholder; one without a date reads "N/A" after the label', async () => {
+    fake.reply(200, page([request({ status: 'pending', created_at: null }).data]));
+    render(<TenantMaintenanceListView />);
+    const card = await screen.findByTestId(ids.card(0));
+    expect(within(card).getByTestId('image-placeholder')).toBeOnTheScreen();
+    expect(card).toHaveTextContent(/Date: N\/A/);
   });
 });
 
@@ -120,6 +140,15 @@ describe('the maintenance details', () => {
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText('No Image Provided')).toBeOnTheScreen();
+  });
+
+  test('a processing request without its labor reads "N/A"; a property without a cover shows its title\'s initials', async () => {
+    fake.reply(200, request({ status: 'processing', labor: null }));
+    render(<TenantMaintenanceDetailsView id={7} />);
+    expect(await screen.findByText('Labor Name')).toBeOnTheScreen();
+    // Every other value of the fixture is there: the one "N/A" is the labor's.
+    expect(screen.getAllByText('N/A')).toHaveLength(1);
+    expect(screen.getByTestId('user-avatar-initials')).toHaveTextContent('SR');
   });
 
   test('Edit opens the form with the loaded request', async () => {
