@@ -244,6 +244,35 @@ describe('the maintenance request form', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  test('each active rent is a choice: two rents of one property give it twice with the same value', async () => {
+    const twice = page([
+      { id: 1, property_id: 4, property: { property_detail: { property_info: { property_title: 'Skyline Residence' } } } },
+      { id: 2, property_id: 4, property: { property_detail: { property_info: { property_title: 'Skyline Residence' } } } },
+    ]);
+    fake.reply(200, twice).reply(200, saved);
+    jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
+    render(<TenantManageMaintenanceView />);
+    fireEvent.press(await screen.findByTestId(ids.property));
+    expect(screen.getAllByText('Skyline Residence')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId(`${ids.property}-item-1`));
+    fireEvent.changeText(screen.getByTestId(ids.title), 'Tap');
+    fireEvent.changeText(screen.getByTestId(ids.description), 'Drips');
+    fireEvent.press(screen.getByTestId(ids.submit));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(fields()?.[0]).toEqual(['property_id', '4']);
+  });
+
+  test('an edit of a property no longer rented shows no choice but sends its property unchanged', async () => {
+    jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
+    fake.reply(200, rents).reply(200, saved);
+    render(<TenantManageMaintenanceView editModel={Maintenance.fromJson({ id: 7, property_id: 99, title: 'Tap', description: 'Drips' })} />);
+    const field = await screen.findByTestId(ids.property);
+    expect(field).not.toHaveTextContent(/Skyline Residence|Garden House/);
+    fireEvent.press(screen.getByTestId(ids.submit));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(fields()?.[0]).toEqual(['property_id', '99']);
+  });
+
   test('an edit removes the second stored photo, adds one, and goes out as a put; a refusal keeps every entry', async () => {
     jest.mocked(showImagePickerDialog).mockResolvedValue(new LocalFile('file:///cache/new.jpg'));
     const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
