@@ -125,6 +125,20 @@ describe('the tenant profile pages', () => {
     expect(push).toHaveBeenCalledWith(expect.any(MuteHomeRoute));
   });
 
+  test('set-up: a refusal shows the service\'s message and keeps the input; the landing route does not follow', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    render(<TenantSetupProfileView />, { id: 3, name: 'Nina', email: 'nina@varnel.test', role: 'tenant', is_setupped: 0 });
+    fireEvent.changeText(screen.getByTestId(tenantProfileIds.mobileNumber), '123456');
+    fireEvent.changeText(screen.getByTestId(tenantProfileIds.city), 'Ipoh');
+    fake.reply(422, { message: 'The profile could not be saved.' });
+    fireEvent.press(screen.getByTestId(ids.kContinue));
+    await settle(10);
+    expect(screen.getAllByText('The profile could not be saved.').length).toBeGreaterThan(0);
+    expect(screen.getByTestId(tenantProfileIds.mobileNumber).props.value).toBe('123456');
+    expect(screen.getByTestId(tenantProfileIds.city).props.value).toBe('Ipoh');
+    expect(push).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['set up', { is_setupped: 1 }, true],
     ['set up by a record that does not say', {}, true],
