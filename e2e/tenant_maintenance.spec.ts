@@ -113,7 +113,11 @@ test.describe("the tenant's maintenance requests", () => {
     ]);
   });
 
-  test('without the active rents "Send Request" is refused until Retry loads them', async ({ page, request, standIn }) => {
+  test('without the active rents "Send Request" still sends, without a property, and shows the refusal; Retry brings the list back', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await openMaintenance(page);
     await fault(request, { path: '/landlord/rent', method: 'GET', status: 500, times: 1 });
     await list(page).getByRole('button', { name: 'Add New Maintenance' }).click();
@@ -121,16 +125,32 @@ test.describe("the tenant's maintenance requests", () => {
     await form(page).getByTestId('tenant-maintenance-title').fill('Dripping shower');
     await form(page).getByTestId('tenant-maintenance-description').fill('It never stops.');
     await form(page).getByRole('button', { name: 'Send Request' }).click();
-    await expect(form(page).getByText('Please select property')).toBeVisible();
-    expect(await sent(standIn, 'POST', '/tenant/maintenance')).toEqual([]);
+    await expect(page.getByText('The property id field is required.')).toBeVisible();
+    await expect(form(page).getByText('Please select property')).toHaveCount(0);
+    await expect(form(page)).toBeVisible();
+    expect((await sent(standIn, 'POST', '/tenant/maintenance')).map((p) => p.values?.[0])).toEqual([['property_id', '']]);
 
     await form(page).getByTestId('retry-inline-button').click();
     await chooseProperty(page, 1);
     await form(page).getByRole('button', { name: 'Send Request' }).click();
     await expect(form(page)).toHaveCount(0);
     const posts = await sent(standIn, 'POST', '/tenant/maintenance');
-    expect(posts.map((p) => p.values?.[0])).toEqual([['property_id', '1']]);
+    expect(posts.map((p) => p.values?.[0])).toEqual([
+      ['property_id', ''],
+      ['property_id', '1'],
+    ]);
     await expect(card(page, 'Dripping shower')).toBeVisible();
+  });
+
+  test('an edit opened while the active rents fail keeps its property', async ({ page, request, standIn }) => {
+    await openMaintenance(page);
+    await openRequest(page, 'Leaking kitchen tap');
+    await fault(request, { path: '/landlord/rent', method: 'GET', status: 500, times: 1 });
+    await details(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(form(page).getByTestId('tenant-maintenance-property-error')).toBeVisible();
+    await form(page).getByRole('button', { name: 'Update' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect((await sent(standIn, 'POST', '/tenant/maintenance/1')).map((p) => p.values?.[0])).toEqual([['property_id', '1']]);
   });
 
   test('details by status: the labor in work, the reason of a rejection; a failed load offers only Retry', async ({ page, request, standIn, a11yScan }) => {

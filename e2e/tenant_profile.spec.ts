@@ -108,11 +108,6 @@ test.describe('tenant profile set-up', () => {
     await expect(field(page, 'tenant-profile-vehicle-0-brand')).toBeVisible();
     expect(await profileRequests(standIn)).toEqual([]);
 
-    // Blanks alone are no number.
-    await field(page, 'tenant-profile-mobile').fill('   ');
-    await page.getByTestId('tenant-setup-profile-continue').click();
-    await expect(page.getByTestId('tenant-profile-mobile-error')).toHaveText('Please enter your mobile number');
-
     await page.getByTestId('tenant-profile-mobile-country').click();
     await page.getByTestId('country-search').fill('Malaysia');
     await page.getByTestId('country-MY').click();
@@ -217,6 +212,31 @@ test.describe('tenant profile edit', () => {
     await page.goto('/tenant/edit-profile');
     await expect(field(page, 'tenant-profile-full-name')).toHaveValue('Tom Updated');
     await expect(field(page, 'tenant-profile-workplace-email')).toHaveValue('people@acme.test');
+  });
+
+  test('a stored number without a dial code saves unchanged, and a number of blanks passes the check', async ({ page, standIn }) => {
+    const signedIn = await page.request.post('/api/v1/sign-in', { data: { email: SEED_EMAILS.tenant, password: SEED_PASSWORD } });
+    const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+    const user = (await (await page.request.get('/api/v1/user', { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+      data: Record<string, unknown>;
+    };
+    await page.request.post('/__control/fault', {
+      data: { path: '/user', method: 'GET', status: 200, json: { ...user, data: { ...user.data, phone: { mobile_code: null, mobile_no: '198765432' } } } },
+    });
+    await openEditProfile(page);
+    const mobile = field(page, 'tenant-profile-mobile');
+    await expect(mobile).toHaveValue('198765432');
+    await page.getByTestId('tenant-edit-profile-update').click();
+    await expect(page.getByTestId('tenant-edit-profile-view')).toBeHidden();
+    const unchanged = (await profileRequests(standIn)).at(-1)!;
+    expect(value(unchanged, 'phone[mobile_no]')).toBe('198765432');
+
+    await page.goto('/tenant/edit-profile');
+    await mobile.fill('   ');
+    await page.getByTestId('tenant-edit-profile-update').click();
+    await expect(page.getByTestId('tenant-edit-profile-view')).toBeHidden();
+    await expect(page.getByTestId('tenant-profile-mobile-error')).toHaveCount(0);
+    expect(await profileRequests(standIn)).toHaveLength(2);
   });
 
   test('vehicles: a blank last block asks to be filled, a half-filled one shows its errors when another is asked for, removal renumbers; a half-filled one is not sent', async ({

@@ -46,6 +46,38 @@ test.describe("the tenant's shell", () => {
     }
   });
 
+  test('a tab is built when first opened and keeps its data and scroll position when the tenant comes back', async ({ page, standIn }) => {
+    const favouriteLists = async () =>
+      (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/tenant/favorite').length;
+    await signInTenant(page);
+    const all = page.getByTestId('tenant-home-all');
+    await expect(all.getByTestId('horizontal-property-card')).toHaveCount(3);
+    expect(await favouriteLists()).toBe(0);
+    // The home's own scrolling list: the nearest ancestor of its cards that scrolls.
+    const homeScroll = () =>
+      all.evaluate((node) => {
+        let at: HTMLElement | null = node as HTMLElement;
+        while (at && !(at.scrollHeight > at.clientHeight && getComputedStyle(at).overflowY !== 'visible')) at = at.parentElement;
+        return at ? { top: at.scrollTop, end: at.scrollHeight - at.clientHeight } : undefined;
+      });
+    // Scrolled to its end, a place that does not depend on how far one turn of the wheel goes.
+    await all.hover();
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(async () => (await homeScroll())?.top).toBeGreaterThan(0);
+    await expect.poll(async () => { const at = await homeScroll(); return at?.top === at?.end; }).toBe(true);
+    const scrolled = await homeScroll();
+
+    await tenantTab(page, 'Wishlist').click();
+    await expect(page.getByTestId('tenant-wishlist-view').filter({ visible: true })).toBeVisible();
+    await expect.poll(favouriteLists).toBe(1);
+    await tenantTab(page, 'Home').click();
+    await expect(all.getByTestId('horizontal-property-card')).toHaveCount(3);
+    expect(await homeScroll()).toEqual(scrolled);
+    await tenantTab(page, 'Wishlist').click();
+    await tenantTab(page, 'Home').click();
+    expect(await favouriteLists()).toBe(1);
+  });
+
   test('"Logout": "No" stays; "Logout" signs out with GET "/sign-out"; back does not return to the tenant', async ({
     page,
     standIn,
@@ -56,6 +88,11 @@ test.describe("the tenant's shell", () => {
     await tapTenantDrawerEntry(page, 'Logout');
     await expect(logoutPrompt(page)).toBeVisible();
     await a11yScan('the logout prompt');
+    await logoutPrompt(page).getByRole('button', { name: 'No' }).click();
+    await expect(logoutPrompt(page)).toHaveCount(0);
+    await expect(tenantTab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+    // The settings tab's own Logout asks the same; No keeps the tenant there.
+    await page.getByTestId('tenant-settings-view').getByRole('button', { name: /^Logout/ }).click();
     await logoutPrompt(page).getByRole('button', { name: 'No' }).click();
     await expect(logoutPrompt(page)).toHaveCount(0);
     await expect(tenantTab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');

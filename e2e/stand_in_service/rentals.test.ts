@@ -321,6 +321,8 @@ describe('maintenance', () => {
   test('a request needs a property of an active rent; an edit drops removed photos and adds new ones', async () => {
     const refused = await client.post('/tenant/maintenance', { token: tenant, fields: [['property_id', '5'], ['title', 'T'], ['description', '']] });
     expect(refused.status).toBe(422);
+    const unnamed = await client.post('/tenant/maintenance', { token: tenant, fields: [['property_id', ''], ['title', 'T'], ['description', 'D']] });
+    expect([unnamed.status, (unnamed.body as { message?: string }).message]).toEqual([422, 'The property id field is required.']);
     const edited = await client.post('/tenant/maintenance/1', {
       token: tenant,
       fields: [

@@ -87,6 +87,7 @@ function save(ctx: StandInContext, req: StandInRequest, account: AccountRecord):
   if (!body) return fail(422, 'The request must be sent as multipart/form-data.');
   const editing = req.params.id !== undefined;
   if (editing && req.field('_method') !== 'put') return fail(405, 'The POST method is not supported for this route.');
+  if (formText(body, 'property_id') === undefined) return fail(422, 'The property id field is required.');
   const propertyId = formNumber(body, 'property_id');
   const title = formText(body, 'title');
   const rent = rental(ctx.db).rents.find((r) => r.tenantId === account.id && r.propertyId === propertyId && r.status === 'active');

@@ -32,8 +32,8 @@ describe('Application', () => {
 
   test.each([
     ['absent', undefined, false],
-    ['empty', '', false],
-    ['blank', '   ', false],
+    ['empty', '', true],
+    ['blank', '   ', true],
     ['stored', 'storage/agreements/5-tenant.pdf', true],
   ])('a tenant agreement path that is %s counts as signed: %s', (_, path, signed) => {
     expect(Application.fromJson({ ...json, tenant_agreement: path }).hasTTAgreement).toBe(signed);

@@ -59,10 +59,9 @@ export class Application {
     });
   }
 
-  /** The tenant's signed agreement is stored at the service; a blank path is no agreement. */
+  /** The tenant's signed agreement is stored at the service, whatever text its path is. */
   get hasTTAgreement(): boolean {
-    const agreement = this.tenantAgreement;
-    return agreement?.isRemote === true && (agreement.file.value ?? '').trim() !== '';
+    return this.tenantAgreement?.isRemote === true;
   }
 
   /** The form of a filing: the property, the unit and the two dates, nothing else. */

@@ -135,9 +135,9 @@ export class RentDetails {
     return other instanceof RentDetails && this.props.every((value, i) => value === other.props[i]);
   }
 
-  /** The tenant's signed agreement is stored at the service: any stored path, an empty one too. */
+  /** The tenant's signed agreement is stored at the service, whatever text its path is. */
   get hasTTAgreement(): boolean {
-    return this.tenantAgreement?.remote !== undefined;
+    return this.tenantAgreement?.isRemote === true;
   }
 
   /** The form of a new invitation: only a newly picked agreement goes out, as a file. */

@@ -131,8 +131,8 @@ export function LegalInfoPage({
   let body: React.ReactNode;
   if (query.isFetching || query.isPending) body = scrolling(<LegalInfoPlaceholder />);
   else if (query.isError) body = failure(query.error);
-  // An answer without the page's content is no page to show: it says so, with Retry.
-  else if (query.data.title === undefined && query.data.description === undefined) {
+  // An answer with neither words nor picture is no page to show: it says so, with Retry.
+  else if (query.data.title === undefined && query.data.description === undefined && query.data.image === undefined) {
     body = failure(t.exceptions.invalidApiDataRefreshPage({ dataType: title }));
   } else {
     body = (

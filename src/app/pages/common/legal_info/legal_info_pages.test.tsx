@@ -89,6 +89,15 @@ describe('AboutUsView and TermsConditionsView', () => {
     expect(await screen.findByText('About Varnel & Co')).toBeOnTheScreen();
   });
 
+  test('an answer with only a picture shows the picture over an empty heading', async () => {
+    fake.reply(200, { message: 'ok', data: { about_image: 'https://files.test/office.jpg' } });
+    renderWidget(<AboutUsView />, { scope });
+    const picture = await screen.findByTestId('html-picture');
+    expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'https://files.test/office.jpg' })]);
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+    expect(screen.getByTestId('legal-info-content')).toBeOnTheScreen();
+  });
+
   test('a document nested 3,000 deep is drawn', async () => {
     fake.reply(200, { message: 'ok', data: { about_us_title: 'Deep', about_desc: `${'<b>'.repeat(3_000)}Deep text${'</b>'.repeat(3_000)}` } });
     renderWidget(<AboutUsView />, { scope });

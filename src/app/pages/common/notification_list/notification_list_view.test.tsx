@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import type { AppScope } from '@/app/core/app_scope';
 import { UserNotification, NotificationContent } from '@/app/data/models/notification';
@@ -79,20 +80,38 @@ describe('NotificationListView', () => {
     expect(fake.last().path).toBe('/get-notifications');
   });
 
-  test('an empty list says so with a retry that loads again', async () => {
+  test('an empty list shows the empty picture and says so, with a retry that loads again', async () => {
     fake.reply(200, { message: 'ok', data: [] }).reply(200, notifications);
     renderPage('landlord');
     expect(await screen.findByText('No notification available.\nYou can see your notification here when available.')).toBeOnTheScreen();
+    expect(screen.getByTestId(`${NotificationListIds.empty}-picture`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('Tom applied.')).toBeOnTheScreen();
   });
 
-  test('No sends nothing; Yes marks all read and loads the list again', async () => {
+  test.each([
+    ['an empty list', { message: 'ok', data: [] }],
+    ['a list', notifications],
+  ])('a pull on %s shows the five sample entries instead, then the new answer', async (_case, first) => {
+    fake.reply(200, first).reply(200, { message: 'ok', data: [{ id: 'c', data: { landlord_msg: 'Repair done.' } }] });
+    renderPage('landlord');
+    await screen.findByText(/No notification available|Tom applied\./);
+    act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    expect(screen.getByTestId(NotificationListIds.loading)).toBeOnTheScreen();
+    expect(screen.queryByText('Tom applied.')).toBeNull();
+    expect(await screen.findByText('Repair done.')).toBeOnTheScreen();
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  test('No or a tap beside the dialog sends nothing; Yes marks all read and loads the list again', async () => {
     fake.reply(200, notifications);
     renderPage('landlord');
     await screen.findByText('Tom applied.');
     await chooseClearAll();
     fireEvent.press(screen.getByTestId('info-dialog-no'));
+    await act(async () => {});
+    await chooseClearAll();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
     await act(async () => {});
     expect(fake.requests.map((r) => r.path)).toEqual(['/get-notifications']);
 

@@ -85,6 +85,7 @@ describe('the details body rules', () => {
       { label: 'Amount', value: '$1,234.50' },
     ]);
     expect(pricingRows(PropertyType.rent, new UnitOrFlatRentPricing({ rentPricingData: [] }), LABELS)[0].value).toBe('$0');
+    expect(pricingRows(PropertyType.sale, new UnitOrFlatRentPricing({ rentPricingData: [] }), LABELS)).toEqual([{ label: 'Amount', value: '$0' }]);
   });
 });
 

@@ -7,13 +7,16 @@ import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { UnitOrFlatPropertyDetails } from '@/app/data/models/add_property_step_three_model';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
 import { propertyJson } from '@/app/data/models/property_test_fixtures';
+import { PropertyRepository } from '@/app/data/repositories/property_repository';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
+import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { settle } from '@/test_utils/settle';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
+import { FeaturesBuilder } from './components/features_builder';
 import { LengthOrMoreImageBuilder } from './components/length_or_more_image_builder';
 import { UnitBuilder } from './components/unit_builder';
 import { PropertyDetails, type PropertyDetailsProps } from './property_details';
@@ -111,6 +114,24 @@ describe('PropertyDetails', () => {
     });
     expect(await screen.findByTestId('facilities-grid-error')).toHaveTextContent(/Facilities are resting\./);
     expect(screen.getByTestId('amenities-grid')).toHaveTextContent(/Pool/);
+  });
+});
+
+describe('FeaturesBuilder', () => {
+  test('shows only what the service lists, marking the included; an included id the list lacks is not shown', async () => {
+    fake.reply(200, names(['Air Conditioning', 'Security'])).reply(200, names(['Pool']));
+    renderWidget(<FeaturesBuilder facilityIds={[2, 99]} amenityIds={[]} />, { scope: makeTestScope({ httpClient: client }) });
+    const facilities = await screen.findByTestId('facilities-grid');
+    expect(within(facilities).getAllByTestId(/^feature-/).map((item) => item.props.testID)).toEqual(['feature-excluded', 'feature-included']);
+    expect(within(facilities).getByTestId('feature-included')).toHaveTextContent(/Security$/);
+  });
+
+  test('while the facilities load, five placeholders stand in their grid; the amenities already show', async () => {
+    jest.spyOn(PropertyRepository.prototype, 'getFacilities').mockReturnValue(new Promise(() => undefined));
+    fake.reply(200, names(['Pool']));
+    renderWidget(<FeaturesBuilder facilityIds={[]} amenityIds={[1]} />, { scope: makeTestScope({ httpClient: client }) });
+    expect(await screen.findByTestId('amenities-grid')).toHaveTextContent(/Pool/);
+    expect(screen.getByTestId('facilities-grid-loading').findAllByType(SkeletonBlock)).toHaveLength(5);
   });
 });
 

@@ -35,9 +35,6 @@ function values(overrides: Partial<TenantProfileFormValues> = {}): TenantProfile
 }
 
 describe('the field checks', () => {
-  const mobile = TenantProfileRules.mobileNumber(() => malaysia);
-  const mobileWithoutCode = TenantProfileRules.mobileNumber(() => undefined);
-
   test.each<[string, (value: string) => string | undefined, string, string | undefined]>([
     ['full name of blanks', TenantProfileRules.fullName, '   ', 'Please enter your full name'],
     ['full name', TenantProfileRules.fullName, 'Nina', undefined],
@@ -45,13 +42,11 @@ describe('the field checks', () => {
     ['bad e-mail', TenantProfileRules.email, 'nina', '⦸ invalid email, please try again'],
     ['short password', TenantProfileRules.password, '12345', 'Password must be at least 6 characters!'],
     ['password of six', TenantProfileRules.password, '123456', undefined],
-    ['mobile of blanks', mobile, '   ', 'Please enter your mobile number'],
-    ['mobile', mobile, '123', undefined],
-    ['mobile without a dial code', mobileWithoutCode, '123', 'Please select country'],
+    ['empty mobile', TenantProfileRules.mobileNumber, '', 'Please enter your mobile number'],
+    ['mobile of blanks', TenantProfileRules.mobileNumber, '   ', undefined],
+    ['mobile', TenantProfileRules.mobileNumber, '123', undefined],
     ['empty nominee e-mail', TenantProfileRules.optionalEmail, '', undefined],
     ['bad nominee e-mail', TenantProfileRules.optionalEmail, 'mia', '⦸ invalid email, please try again'],
-    ['other number without a code', TenantProfileRules.phoneCode(() => undefined), '55', 'Please select country'],
-    ['no other number and no code', TenantProfileRules.phoneCode(() => undefined), ' ', undefined],
   ])('%s', (_case, check, value, message) => {
     expect(check(value)).toBe(message);
   });

@@ -250,18 +250,9 @@ function optionalEmail(value: string): string | undefined {
   return value.length === 0 || isEmail(value) ? undefined : sentenceCase(t.form.email.errors.invalid);
 }
 
-/** A number needs a dial code to go with it. */
-function phoneCode(code: () => DialCodeCountry | undefined): Check<string> {
-  return (value) =>
-    phoneNumberOf(value) !== '' && !code()?.dialCode
-      ? sentenceCase(t.form.anyDropdown.errors.required({ label: t.form.country.label }))
-      : undefined;
-}
-
-/** The mobile number: blanks alone count as empty. */
-function mobileNumber(code: () => DialCodeCountry | undefined): Check<string> {
-  const needsCode = phoneCode(code);
-  return (value) => (phoneNumberOf(value) === '' ? sentenceCase(t.form.mobileNumber.errors.required) : needsCode(value));
+/** The mobile number: required as typed, so blanks alone pass. */
+function mobileNumber(value: string): string | undefined {
+  return value.length === 0 ? sentenceCase(t.form.mobileNumber.errors.required) : undefined;
 }
 
 /** A vehicle field: passes while the whole vehicle is blank, else must hold more than blanks. */
@@ -270,7 +261,7 @@ function vehicleField(vehicle: () => VehicleValues, message: string): Check<stri
 }
 
 /** The field checks; every message in sentence case. */
-export const TenantProfileRules = { fullName, email, password, optionalEmail, phoneCode, mobileNumber, vehicleField };
+export const TenantProfileRules = { fullName, email, password, optionalEmail, mobileNumber, vehicleField };
 
 /** A phone from a number and its dial code: none without a number, and the code only with one. */
 function phoneOf(number: string, code: DialCodeCountry | undefined): Phone | undefined {

@@ -24,6 +24,10 @@ describe('filling the form from a stored profile', () => {
     expect(notifier.form.getValues('dateOfBirth')).toBe('');
     expect(state.vehicles).toHaveLength(1);
     expect(state.vehicles[0].isRequired).toBe(false);
+
+    const withoutVehicles = new TenantProfileFormFieldNotifier();
+    withoutVehicles.initEdit(stored({ user_details: { vehicles_info: [] } }));
+    expect(withoutVehicles.store.getState().vehicles.map((vehicle) => vehicle.isRequired)).toEqual([false]);
   });
 
   test('every part of a full profile reaches its field, unknown codes kept', () => {

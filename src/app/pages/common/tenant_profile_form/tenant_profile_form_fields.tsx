@@ -141,7 +141,7 @@ export function TenantProfileFormFields({ notifier, isLandlord = false, isEdit =
         decoration={{ label: t.form.mobileNumber.label, hintText: t.form.mobileNumber.hint }}
         countryCode={state.countryCode}
         onCountryChanged={(country) => notifier.selectCountryCode(country)}
-        validator={TenantProfileRules.mobileNumber(() => notifier.store.getState().countryCode)}
+        validator={TenantProfileRules.mobileNumber}
         testID={ids.mobileNumber}
       />
       <TextField
@@ -236,7 +236,6 @@ export function TenantProfileFormFields({ notifier, isLandlord = false, isEdit =
           decoration={{ label: t.form.anyField.label({ label: t.common.nomineeMobile.full }), hintText: anyHint(t.common.mobileNumber) }}
           countryCode={state.nomineeCountryCode}
           onCountryChanged={(country) => notifier.nomineeSelectCountryCode(country)}
-          validator={TenantProfileRules.phoneCode(() => notifier.store.getState().nomineeCountryCode)}
           testID={ids.nomineeMobile}
         />
       </FormSection>
@@ -271,7 +270,6 @@ export function TenantProfileFormFields({ notifier, isLandlord = false, isEdit =
           decoration={{ label: t.form.mobileNumber.label, hintText: sentenceCase(t.form.mobileNumber.hint) }}
           countryCode={state.ecCountryCode}
           onCountryChanged={(country) => notifier.ecSelectCountryCode(country)}
-          validator={TenantProfileRules.phoneCode(() => notifier.store.getState().ecCountryCode)}
           testID={ids.ecMobile}
         />
       </FormSection>
@@ -366,7 +364,6 @@ export function TenantProfileFormFields({ notifier, isLandlord = false, isEdit =
           decoration={{ label: t.form.anyField.label({ label: t.common.officeMobileNo }), hintText: anyHint(t.common.officeMobileNo) }}
           countryCode={state.wCCountryCode}
           onCountryChanged={(country) => notifier.wCSelectCountryCode(country)}
-          validator={TenantProfileRules.phoneCode(() => notifier.store.getState().wCCountryCode)}
           testID={ids.wCompanyOfficeMobile}
         />
         <TextField

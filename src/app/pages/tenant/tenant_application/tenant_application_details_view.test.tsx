@@ -7,6 +7,7 @@ import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
 import { TenantMyRentDetailsRoute } from '@/app/routes/app_routes';
 import { DocumentPickerService } from '@/app/widgets/file_field';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { TenantApplicationIds as ids } from './_tenant_application_ids';
@@ -40,6 +41,8 @@ const application = (fields: object, property: object = {}) => ({
 });
 
 const api = setUpFakeApi('tenant-token');
+// A snack bar left by one test would hold back the next test's.
+afterEach(() => overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined }));
 
 const render = () => renderOnFakeApi(api, <TenantApplicationDetailsView id={2} />);
 const actions = /^(Send|Whatsapp|Email|View Rent)$/;
@@ -74,6 +77,13 @@ describe('the tenant application details', () => {
     const text = (words: string) => new RegExp(words.replace(/[()]/g, '\\$&'));
     for (const words of shown) expect(screen.getByText(text(words))).toBeOnTheScreen();
     for (const words of hidden) expect(screen.queryByText(text(words))).toBeNull();
+  });
+
+  test('a rejected application without a cause reads "N/A" under the rejection', async () => {
+    api.fake.reply(200, application({ status: 3, rejected_cause: null }));
+    render();
+    await screen.findByTestId(ids.status);
+    expect(screen.getByTestId(ids.rejectBox)).toHaveTextContent(/Your Application has been rejected\s*N\/A$/);
   });
 
   test.each([
@@ -171,13 +181,16 @@ describe('the tenant application details', () => {
   });
 
   test.each([
-    ['blank', ' ', true],
-    ['stored', 'storage/applications/2/tenant.pdf', false],
-  ])('a tenant agreement stored as %s text asks for the signed file: %s', async (_name, path, asks) => {
+    ['empty', ''],
+    ['blank', ' '],
+    ['a file', 'storage/applications/2/tenant.pdf'],
+  ])('a tenant agreement stored as %s text counts as signed: no upload, no Send, labelled contact buttons', async (_name, path) => {
     api.fake.reply(200, application({ tenant_agreement: path }));
     render();
     await screen.findByTestId(ids.status);
-    expect(screen.queryByText('Download Rent Agreement') !== null).toBe(asks);
+    expect(screen.queryByText('Download Rent Agreement')).toBeNull();
+    expect(screen.getByText(/Complete Agreement/)).toBeOnTheScreen();
+    expect(offered()).toEqual(['Whatsapp', 'Email']);
   });
 
   test.each([
@@ -189,6 +202,16 @@ describe('the tenant application details', () => {
     render();
     await screen.findByTestId(ids.status);
     expect(screen.queryByTestId(ids.note) !== null).toBe(note);
+  });
+
+  test('processing without the landlord\'s agreement still shows its row, named "N/A", whose download says the address is invalid', async () => {
+    api.fake.reply(200, application({ landlord_agreement: null }));
+    render();
+    await screen.findByTestId(ids.status);
+    const row = screen.getByTestId(ids.landlordAgreement);
+    expect(row).toHaveTextContent(/N\/A/);
+    fireEvent.press(within(row).getByRole('button', { name: 'Download' }));
+    expect(await screen.findByText('Invalid download url!')).toBeOnTheScreen();
   });
 
   test('the agreement rows download their own files', async () => {

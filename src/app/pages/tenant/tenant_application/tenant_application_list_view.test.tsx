@@ -54,7 +54,7 @@ describe('the tenant application list', () => {
     expect(api.fake.requests).toHaveLength(5);
   });
 
-  test('each key of a burst asks 350 ms after it, none cancelled, with the text of its moment and the tab', async () => {
+  test('each key of a burst asks 350 ms after it, none cancelled, with the text of its moment and the tab; clearing asks with an empty search', async () => {
     jest.useFakeTimers();
     for (let i = 0; i < 4; i += 1) api.fake.reply(200, page([]));
     render();
@@ -72,6 +72,13 @@ describe('the tenant application list', () => {
     await advance(200);
     expect(api.fake.requests).toHaveLength(4);
     expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'harb'], ['status', '2']]);
+
+    // Cleared, the last restart asks with an empty search.
+    api.fake.reply(200, page([]));
+    fireEvent.changeText(screen.getByTestId(ids.search), '');
+    await advance(350);
+    expect(api.fake.requests).toHaveLength(5);
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', '2']]);
   });
 
   test('a pending search delay dies with the page', async () => {

@@ -61,6 +61,8 @@ describe('TenantHomeView', () => {
 
     serve(listPage(['Rent picked']), listPage(['Rent all']));
     fireEvent.press(screen.getByRole('tab', { name: 'Rent' }));
+    expect(screen.getByTestId(Ids.loading('recommended'))).toBeOnTheScreen();
+    expect(screen.getByTestId(Ids.loading('all'))).toBeOnTheScreen();
     await settle();
     expect(screen.getByTestId(Ids.all)).toHaveTextContent(/Rent all/);
     serve(listPage(['Rent picked']), listPage(['Rent all', 'Another']));
@@ -79,6 +81,14 @@ describe('TenantHomeView', () => {
     );
     expect(sorted.filter((q) => q.type === 'rent')).toHaveLength(4);
     expect(screen.getByTestId(Ids.all)).toHaveTextContent(/Another/);
+
+    // The sale lists were let go: Sale asks for them again.
+    serve(listPage(['Sale again']), listPage(['Everything again']));
+    fireEvent.press(screen.getByRole('tab', { name: 'Sale' }));
+    expect(screen.getByTestId(Ids.loading('all'))).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByTestId(Ids.all)).toHaveTextContent(/Everything again/);
+    expect(listQueries().filter((entries) => Object.fromEntries(entries).type === 'sale')).toHaveLength(4);
   });
 
   test('a failure stays in its section with Retry; an empty recommended row shows its own hint', async () => {

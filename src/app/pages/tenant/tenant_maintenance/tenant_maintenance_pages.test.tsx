@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -92,6 +92,18 @@ describe('the maintenance list', () => {
     expect(fake.requests).toHaveLength(3);
   });
 
+  test('a first page of three is followed by pages 2 and 3 as the list nears its end, and no page 4', async () => {
+    const of3 = (current: number) => ({ message: 'ok', data: { current_page: current, last_page: 3, data: [request({ id: current }).data] } });
+    fake.reply(200, of3(1)).reply(200, of3(2)).reply(200, of3(3));
+    render(<TenantMaintenanceListView />);
+    await screen.findByTestId(ids.card(0));
+    // Each time the list nears its end it asks for the next page, until the last.
+    for (let i = 0; i < 3; i += 1) await act(async () => screen.getByTestId(ids.list).props.onEndReached?.());
+    await waitFor(() => expect(screen.getAllByTestId(/^tenant-maintenance-card-\d+$/)).toHaveLength(3));
+    await act(async () => screen.getByTestId(ids.list).props.onEndReached?.());
+    expect(fake.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2', '3']);
+  });
+
   test('a card shows the property, title, date and status and opens the request; "+" opens an empty form', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     fake.reply(200, page([request({ status: 'on hold' }).data]));
@@ -103,6 +115,14 @@ describe('the maintenance list', () => {
     expect(push).toHaveBeenLastCalledWith(new TenantMaintenanceDetailsRoute({ id: 7 }));
     fireEvent.press(screen.getByRole('button', { name: 'Add New Maintenance' }));
     expect(push).toHaveBeenLastCalledWith(new TenantManageMaintenanceRoute({}));
+  });
+
+  test('a request whose property has no cover shows the placeholder; one without a date reads "N/A" after the label', async () => {
+    fake.reply(200, page([request({ status: 'pending', created_at: null }).data]));
+    render(<TenantMaintenanceListView />);
+    const card = await screen.findByTestId(ids.card(0));
+    expect(within(card).getByTestId('image-placeholder')).toBeOnTheScreen();
+    expect(card).toHaveTextContent(/Date: N\/A/);
   });
 });
 
@@ -120,6 +140,15 @@ describe('the maintenance details', () => {
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText('No Image Provided')).toBeOnTheScreen();
+  });
+
+  test('a processing request without its labor reads "N/A"; a property without a cover shows its title\'s initials', async () => {
+    fake.reply(200, request({ status: 'processing', labor: null }));
+    render(<TenantMaintenanceDetailsView id={7} />);
+    expect(await screen.findByText('Labor Name')).toBeOnTheScreen();
+    // Every other value of the fixture is there: the one "N/A" is the labor's.
+    expect(screen.getAllByText('N/A')).toHaveLength(1);
+    expect(screen.getByTestId('user-avatar-initials')).toHaveTextContent('SR');
   });
 
   test('Edit opens the form with the loaded request', async () => {
@@ -196,24 +225,52 @@ describe('the maintenance request form', () => {
     ]);
   });
 
-  test('without the active rents a new request is refused until Retry brings them', async () => {
-    jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
+  test.each([
+    ['a new request goes with an empty property', undefined, '/tenant/maintenance', ''],
+    ['an edit keeps its property', Maintenance.fromJson({ id: 7, property_id: 4, title: 'Tap', description: 'Drips' }), '/tenant/maintenance/7', '4'],
+  ])('without the active rents the form still sends: %s, and the refusal shows', async (_case, editModel, path, propertyId) => {
+    const pop = jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
     fake.reply(500, { message: 'Rents are down' });
-    render(<TenantManageMaintenanceView />);
+    render(<TenantManageMaintenanceView editModel={editModel} />);
     expect(await screen.findByText(/Rents are down/)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId(ids.title), 'Tap');
     fireEvent.changeText(screen.getByTestId(ids.description), 'Drips');
-    fireEvent.press(screen.getByRole('button', { name: 'Send Request' }));
-    expect(await screen.findByText('Please select property')).toBeOnTheScreen();
-    expect(posts()).toHaveLength(0);
+    fake.reply(422, { message: 'The property id field is required.' });
+    fireEvent.press(screen.getByTestId(ids.submit));
+    expect(await screen.findByText('The property id field is required.')).toBeOnTheScreen();
+    expect(screen.queryByText('Please select property')).toBeNull();
+    expect(posts().map((r) => r.path)).toEqual([path]);
+    expect(fields()?.[0]).toEqual(['property_id', propertyId]);
+    expect(pop).not.toHaveBeenCalled();
+  });
 
-    fake.reply(200, rents);
-    fireEvent.press(screen.getByTestId('retry-inline-button'));
-    await chooseProperty(0);
-    fake.reply(200, saved);
-    fireEvent.press(screen.getByRole('button', { name: 'Send Request' }));
+  test('each active rent is a choice: two rents of one property give it twice with the same value', async () => {
+    const twice = page([
+      { id: 1, property_id: 4, property: { property_detail: { property_info: { property_title: 'Skyline Residence' } } } },
+      { id: 2, property_id: 4, property: { property_detail: { property_info: { property_title: 'Skyline Residence' } } } },
+    ]);
+    fake.reply(200, twice).reply(200, saved);
+    jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
+    render(<TenantManageMaintenanceView />);
+    fireEvent.press(await screen.findByTestId(ids.property));
+    expect(screen.getAllByText('Skyline Residence')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId(`${ids.property}-item-1`));
+    fireEvent.changeText(screen.getByTestId(ids.title), 'Tap');
+    fireEvent.changeText(screen.getByTestId(ids.description), 'Drips');
+    fireEvent.press(screen.getByTestId(ids.submit));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(fields()?.[0]).toEqual(['property_id', '4']);
+  });
+
+  test('an edit of a property no longer rented shows no choice but sends its property unchanged', async () => {
+    jest.spyOn(appRouter, 'pop').mockImplementation(() => true);
+    fake.reply(200, rents).reply(200, saved);
+    render(<TenantManageMaintenanceView editModel={Maintenance.fromJson({ id: 7, property_id: 99, title: 'Tap', description: 'Drips' })} />);
+    const field = await screen.findByTestId(ids.property);
+    expect(field).not.toHaveTextContent(/Skyline Residence|Garden House/);
+    fireEvent.press(screen.getByTestId(ids.submit));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(fields()?.[0]).toEqual(['property_id', '99']);
   });
 
   test('an edit removes the second stored photo, adds one, and goes out as a put; a refusal keeps every entry', async () => {

@@ -35,8 +35,8 @@ import {
 } from './_tenant_manage_maintenance_view_provider';
 
 /**
- * Stands in for the property field while the active rents load or after they failed: the property
- * stays required, so a new request cannot go out without one, while an edit keeps its own.
+ * Stands in for the property field while the active rents load: the field under the skeleton
+ * still asks for a property.
  */
 function PropertyPending({ children }: { children: React.ReactNode }) {
   const theme = useAppTheme();
@@ -66,13 +66,13 @@ function PropertyField({ propertyId, onChanged }: { propertyId: number | null; o
       </PropertyPending>
     );
   }
+  // Only a field on screen is checked: without the rents the request goes with the property it
+  // has (none for a new one), and the service answers for it.
   if (rents.isError) {
     return (
-      <PropertyPending>
-        <Text style={[theme.fonts.bodyMedium, { color: theme.colors.error }]} testID={ids.propertyError}>
-          {RetryButtons.inlineText(rents.error, () => void rents.refetch())}
-        </Text>
-      </PropertyPending>
+      <Text style={[theme.fonts.bodyMedium, { color: theme.colors.error }]} testID={ids.propertyError}>
+        {RetryButtons.inlineText(rents.error, () => void rents.refetch())}
+      </Text>
     );
   }
   const items = (rents.data.data?.data ?? [])

@@ -69,6 +69,21 @@ describe('the tenant profile pages', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['a stored number without a dial code', { mobile_no: '198765432' }, undefined],
+    ['a number of blanks', tomJson.phone, '   '],
+  ])('edit: %s is saved as it stands, with no check of its own', async (_case, phone, typed) => {
+    const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
+    render(<TenantEditProfileView />, { ...tomJson, phone });
+    if (typed !== undefined) fireEvent.changeText(screen.getByTestId(tenantProfileIds.mobileNumber), typed);
+    fake.reply(200, { message: 'ok', data: tomJson });
+    fireEvent.press(screen.getByTestId(ids.update));
+    await settle(10);
+    expect(screen.queryByTestId(`${tenantProfileIds.mobileNumber}-error`)).toBeNull();
+    expect(fake.requests.map((request) => request.path)).toEqual(['/profile-setup']);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   test('edit: a refusal shows the service\'s message and keeps what was typed', async () => {
     const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
     render(<TenantEditProfileView />);
@@ -108,6 +123,20 @@ describe('the tenant profile pages', () => {
     expect(fake.requests).toHaveLength(1);
     expect((fake.last().parts ?? []).map((part) => part.name).filter((name) => name.startsWith('vehicles_info'))).toEqual([]);
     expect(push).toHaveBeenCalledWith(expect.any(MuteHomeRoute));
+  });
+
+  test('set-up: a refusal shows the service\'s message and keeps the input; the landing route does not follow', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    render(<TenantSetupProfileView />, { id: 3, name: 'Nina', email: 'nina@varnel.test', role: 'tenant', is_setupped: 0 });
+    fireEvent.changeText(screen.getByTestId(tenantProfileIds.mobileNumber), '123456');
+    fireEvent.changeText(screen.getByTestId(tenantProfileIds.city), 'Ipoh');
+    fake.reply(422, { message: 'The profile could not be saved.' });
+    fireEvent.press(screen.getByTestId(ids.kContinue));
+    await settle(10);
+    expect(screen.getAllByText('The profile could not be saved.').length).toBeGreaterThan(0);
+    expect(screen.getByTestId(tenantProfileIds.mobileNumber).props.value).toBe('123456');
+    expect(screen.getByTestId(tenantProfileIds.city).props.value).toBe('Ipoh');
+    expect(push).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { StatusColors } from '@/app/core/enums/status_colors';
 import { textShade } from '@/app/core/theme';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
 
 import { TenantMyRentIds as ids } from './_tenant_my_rent_ids';
@@ -47,6 +48,8 @@ const rent = (fields: object) => ({
 });
 
 const api = setUpFakeApi('tenant-token');
+// A snack bar left by one test would hold back the next test's.
+afterEach(() => overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined }));
 
 const render = () => renderOnFakeApi(api, <TenantMyRentDetailsView id={3} />);
 const actions = /^(Cancel|Accept|Send|Cancel Renting)$/;
@@ -66,14 +69,13 @@ describe('the tenant rent details', () => {
     for (const action of offered) expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
   });
 
+  const payment = { this_month_payment: 650, total_paid_rent: 1300, due_rent: 0, this_month_payment_status: 'paid' };
   test.each([
-    ['active', ['This Month Payment', 'Total Paid Rent', 'Due Rent', 'Status'], ['Deposit Status']],
-    ['pending', ['Deposit Status'], ['This Month Payment', 'Due Rent']],
-  ])('a %s rent shows its own payment rows', async (status, shown, hidden) => {
-    api.fake.reply(
-      200,
-      rent({ status, rent_payments: [{ this_month_payment: 650, total_paid_rent: 1300, due_rent: 0, this_month_payment_status: 'paid' }] }),
-    );
+    ['active', [payment], ['This Month Payment', 'Total Paid Rent', 'Due Rent', 'Status'], ['Deposit Status']],
+    ['active', [], ['Status'], ['This Month Payment', 'Total Paid Rent', 'Due Rent', 'Deposit Status']],
+    ['pending', [payment], ['Deposit Status'], ['This Month Payment', 'Due Rent']],
+  ])('a %s rent with payments %j shows its own payment rows', async (status, payments, shown, hidden) => {
+    api.fake.reply(200, rent({ status, rent_payments: payments }));
     render();
     await screen.findByTestId(ids.status);
     for (const key of shown) expect(screen.getByTestId(`my-rent-row-${key}`)).toBeOnTheScreen();
@@ -95,6 +97,16 @@ describe('the tenant rent details', () => {
     const value = screen.getByTestId(`my-rent-row-${key}-value`);
     expect(value).toHaveTextContent(label);
     expect(value).toHaveStyle({ color: textShade(color) });
+  });
+
+  test('an invitation without the landlord\'s agreement still shows its row, named "N/A", whose download says the address is invalid', async () => {
+    api.fake.reply(200, rent({ landlord_agreement: null }));
+    render();
+    await screen.findByTestId(ids.status);
+    const row = screen.getByTestId('my-rent-landlord-agreement');
+    expect(row).toHaveTextContent(/N\/A/);
+    fireEvent.press(within(row).getByRole('button', { name: 'Download' }));
+    expect(await screen.findByText('Invalid download url!')).toBeOnTheScreen();
   });
 
   test('a cancelled rent shows its cancellation, or "N/A" without one', async () => {
@@ -212,6 +224,7 @@ describe('the tenant rent details', () => {
 
   test.each([
     ['paid', 'Your agreement is under review. Please wait until landlord apporves your rent.'],
+    ['approved', 'Your agreement is under review. Please wait until landlord apporves your rent.'],
     ['unpaid', 'Landlord approves the application, when the tenant pays the security, utility, and one-month advance rental payment.'],
   ])('a signed rent with the deposit %s shows its note and no bar', async (deposit, note) => {
     api.fake.reply(
@@ -228,11 +241,15 @@ describe('the tenant rent details', () => {
     expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
   });
 
-  test('an agreement stored as blank text counts as signed: no Send', async () => {
-    api.fake.reply(200, rent({ status: 'processing', tenant_agreement: ' ' }));
+  test.each([
+    ['empty', ''],
+    ['blank', ' '],
+  ])('an agreement stored as %s text counts as signed: no upload and no bar', async (_name, path) => {
+    api.fake.reply(200, rent({ status: 'processing', tenant_agreement: path }));
     render();
     await screen.findByTestId(ids.status);
-    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    expect(screen.queryByText('Upload File (PDF)')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
   });
 
   test('"Cancel Renting" opens the cancel page with the rent and its end date', async () => {

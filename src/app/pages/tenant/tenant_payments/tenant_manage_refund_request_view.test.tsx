@@ -79,8 +79,25 @@ describe('TenantManageRefundRequestView', () => {
     expect(await screen.findByText('We will review the Refund request & approve it within 24 hours.')).toBeOnTheScreen();
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(pop).not.toHaveBeenCalled();
+    // A tap beside the dialog does not close it: only Okay does, and the form with it.
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => {});
+    expect(screen.getByText('We will review the Refund request & approve it within 24 hours.')).toBeOnTheScreen();
+    expect(pop).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+  });
+
+  test('a tenant without active rents gets an empty property list and cannot send', async () => {
+    fake.reply(200, { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } }).reply(200, reasons);
+    renderWithApp(<TenantManageRefundRequestView />, { overlays: true, scope });
+    await waitFor(() => expect(fake.requests).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId(`${ids.property}-loading`)).toBeNull());
+    fireEvent.press(screen.getByTestId(ids.property));
+    expect(screen.queryByTestId(`${ids.property}-item-0`)).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.send));
+    expect(await screen.findByText('Please select property')).toBeOnTheScreen();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
   test('an account number takes no dash or native digit as typed; a point goes as typed, with no check of its own', async () => {

@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { AppException } from '@/app/core/types/app_exception';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
 import { propertyJson, unitJson } from '@/app/data/models/property_test_fixtures';
 import { PropertyRepository } from '@/app/data/repositories/property_repository';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
+import { appRouter } from '@/app/routes/app_router';
+import { gEventListener, PropertyEvent } from '@/app/services/global_event_listener';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
@@ -107,6 +110,41 @@ describe('TenantPropertyDetailsView', () => {
     expect(await screen.findByText(`Exception: ${message}`)).toBeOnTheScreen();
   });
 
+  test('after a sent application the dates are empty and the next one goes without a unit unless one is chosen again', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    serve({ type: 'rent', category_id: 6, category: { id: 6, name: 'Unit' }, units: [unitJson(61), unitJson(62)] });
+    serveAround();
+    render();
+    await settle(50);
+    const day = format(new Date(), 'yyyy-MM-dd');
+    const pickDates = () => {
+      fireEvent.press(screen.getByTestId('fromDate-tap'));
+      fireEvent.press(screen.getByTestId(`date-picker-day-${day}`));
+      fireEvent.press(screen.getByTestId('date-picker-ok'));
+      fireEvent.press(screen.getByTestId('toDate-tap'));
+      fireEvent.press(screen.getByTestId('date-picker-ok'));
+    };
+    fireEvent.press(screen.getByRole('radio', { name: 'Flat 62' }));
+    pickDates();
+    fireEvent.press(screen.getByRole('checkbox'));
+    fake.reply(200, { message: 'Applied.', data: { id: 40, status: 0 } });
+    fireEvent.press(screen.getByTestId(Ids.apply));
+    await settle(50);
+    expect(push.mock.calls.map(([route]) => route.argValues)).toEqual([{ id: 40 }]);
+    expect(screen.getByTestId('fromDate').props.value).toBe('');
+    expect(screen.getByTestId('toDate').props.value).toBe('');
+
+    pickDates();
+    fake.reply(422, { message: 'Already applied.' });
+    fireEvent.press(screen.getByTestId(Ids.apply));
+    await settle(50);
+    const units = fake.requests
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.parts?.find((part) => part.name === 'unit_id'))
+      .map((part) => (part && 'value' in part ? part.value : undefined));
+    expect(units).toEqual(['62', '']);
+  });
+
   test("a picked date keeps its error until the next submit; the end's picker opens on today", async () => {
     serve({ type: 'rent' });
     serveAround();
@@ -131,6 +169,23 @@ describe('TenantPropertyDetailsView', () => {
     await settle(20);
     expect(screen.getByTestId('toDate-error')).toBeOnTheScreen();
     expect(screen.getByTestId('toDate').props.value).toBe(format(start, 'yyyy-MM-dd'));
+  });
+
+  test.each<[string, () => unknown]>([
+    ['a property event (a favourite or a saved review)', () => gEventListener.fire(PropertyEvent.modified)],
+    ['a pull', () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh()],
+  ])('%s loads the property again', async (_name, reload) => {
+    const getProperty = serve({ type: 'rent' });
+    serveAround();
+    render();
+    await settle(50);
+    expect(getProperty).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await reload();
+    });
+    await settle(50);
+    expect(getProperty).toHaveBeenCalledTimes(2);
+    expect(getProperty).toHaveBeenLastCalledWith(7);
   });
 
   test('a failed load shows its text and no bottom bar', async () => {

@@ -89,6 +89,22 @@ describe('TenantAllPropertyView and TenantRecommendedPropertyView', () => {
     expect(screen.getByText('Hillside Again')).toBeOnTheScreen();
   });
 
+  test('Apply with nothing chosen leaves the badge at 0 and asks as before', async () => {
+    const scope = makeTestScope({ httpClient: client });
+    jest.spyOn(userRepositoryProvider(scope), 'getCountries').mockResolvedValue([]);
+    fake.reply(200, page([property(1, 'Skyline')])).reply(200, page([property(1, 'Skyline')]));
+    render(<TenantRecommendedPropertyView />, scope);
+    await wait();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await wait();
+    fireEvent.press(screen.getByText('Apply'));
+    await wait(300);
+    const first = { page: '1', search: '', show_recommendate: '1' };
+    expect(queries('/landlord/properties')).toEqual([first, first]);
+    // A count of 0 draws no badge.
+    expect(screen.queryByTestId('filter-badge')).toBeNull();
+  });
+
   test.each([
     ['all', <TenantAllPropertyView key="all" />, 'Select Country.'],
     ['recommended', <TenantRecommendedPropertyView key="rec" />, 'Select country'],
@@ -138,9 +154,16 @@ describe('TenantWishlistView', () => {
     fake.reply(200, page([{ id: 30, property_id: 5, property: property(5, 'Cosy Room') }, { id: 31, property_id: 9 }]));
     render(<TenantWishlistView />);
     await wait();
-    expect(screen.getAllByTestId('horizontal-property-card')).toHaveLength(2);
+    const cards = screen.getAllByTestId('horizontal-property-card');
+    expect(cards).toHaveLength(2);
+    expect(screen.queryByTestId('property-status-chip')).toBeNull();
+    expect(screen.queryByTestId('property-type-chip')).toBeNull();
     fireEvent.press(screen.getByText('Cosy Room'));
     expect(push.mock.calls[0][0].argValues).toEqual({ id: 5 });
+    // A favourite whose property is gone reads "N/A" and still opens its property's page.
+    expect(cards[1]).toHaveTextContent(/N\/A/);
+    fireEvent.press(cards[1]);
+    expect(push.mock.calls[1][0].argValues).toEqual({ id: 9 });
 
     fake.reply(200, page([]));
     await act(async () => gEventListener.fire(PropertyEvent.modified));

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
@@ -59,6 +61,15 @@ describe('TenantSettingsView', () => {
     await act(async () => fireEvent.press(tile(/^Logout/)));
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(4);
+  });
+
+  test('a user without a picture shows the placeholder picture inside the ring', async () => {
+    renderPage();
+    await screen.findByText(/Tom Tenant/);
+    // The ring is the frame the placeholder sits in.
+    const ring = screen.getByTestId('tenant-settings-avatar').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({ borderWidth: 1.5, borderColor: '#FFFFFF' });
+    expect(within(ring).getByTestId('tenant-settings-avatar-placeholder')).toBeOnTheScreen();
   });
 
   test('the language entry shows the language in use, and follows a new choice', async () => {

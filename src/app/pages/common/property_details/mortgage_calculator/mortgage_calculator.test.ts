@@ -47,11 +47,15 @@ describe('MortgageCalculator', () => {
     expect(second.closingBalance).toBe(second.months[10].outstandingBalance);
   });
 
-  test('a rate of 0 charges no interest and divides the loan evenly', () => {
-    const data = new MortgageCalculator(120_000, 24_000, 0, 2, june2026).calculateMortgageData();
-    expect(data.monthlyEmi).toBe(4000);
-    expect(data.totalInterest).toBe(0);
-    expect(data.yearlyBreakdown.flatMap((y) => y.months).every((m) => m.payableInterest === 0)).toBe(true);
+  test.each([
+    // 240,000 / 84 times 84 is not 240,000 again in floating point.
+    [300_000, 60_000, 7, 240_000 / 84],
+    [120_000, 24_000, 2, 4000],
+  ])('a rate of 0 on %p with %p down over %p years charges exactly no interest and divides the loan evenly', (value, down, years, emi) => {
+    const data = new MortgageCalculator(value, down, 0, years, june2026).calculateMortgageData();
+    expect(data.monthlyEmi).toBe(emi);
+    expect(Object.is(data.totalInterest, 0)).toBe(true);
+    expect(data.yearlyBreakdown.flatMap((y) => y.months).every((m) => Object.is(m.payableInterest, 0))).toBe(true);
   });
 
   test('a down payment equal to the price leaves nothing to pay', () => {

@@ -82,7 +82,9 @@ export class MortgageCalculator {
     }
     // Arithmetic here never throws: an overflow shows up as Infinity or NaN, so every figure is checked.
     check(Number.isFinite(instalment), 'EMI calculation results in invalid value');
-    const totalInterest = instalment * n - loan;
+    // Without interest the instalments only repay the loan: their sum less the loan is 0 itself,
+    // not the rounding left by dividing the loan into months.
+    const totalInterest = r === 0 ? 0 : instalment * n - loan;
     check(Number.isFinite(totalInterest), 'EMI calculation results in invalid value');
 
     const years = new Map<number, MonthlyBreakdown[]>();
