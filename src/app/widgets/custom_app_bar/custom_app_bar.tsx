@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/core/theme';
-import { IconButton } from '@/app/core/theme/paper';
+import { IconButton, Tooltip } from '@/app/core/theme/paper';
 import { appRouter } from '@/app/routes/app_router';
 import type { ScaffoldKey } from '@/app/routes/route_args';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
@@ -15,6 +15,8 @@ import { drawerOf } from './scaffold_drawer';
 import { useT } from '@/i18n';
 
 const TOOLBAR_HEIGHT = 56;
+/** The menu button's tooltip and name: one English text in every language. */
+export const OPEN_NAVIGATION_MENU = 'Open navigation menu';
 
 export interface CustomAppBarProps {
   /** A text is set in the app bar's title style; any other view is shown as it is. */
@@ -71,13 +73,15 @@ function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: str
   const drawer = drawerOf(scaffoldKey);
   if (drawer) {
     return (
-      <IconButton
-        icon="menu"
-        iconColor={color}
-        accessibilityLabel={t.action.openNavigationMenu}
-        testID="app-bar-menu"
-        onPress={() => drawer.openDrawer()}
-      />
+      <Tooltip title={OPEN_NAVIGATION_MENU}>
+        <IconButton
+          icon="menu"
+          iconColor={color}
+          accessibilityLabel={OPEN_NAVIGATION_MENU}
+          testID="app-bar-menu"
+          onPress={() => drawer.openDrawer()}
+        />
+      </Tooltip>
     );
   }
   // Without a leading button the title keeps the material bar's own 16-point inset.
