@@ -11,6 +11,7 @@ import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { FittedText } from '@/app/widgets/fitted_text';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
+import { OnAppBarProvider } from './on_app_bar';
 import { drawerOf } from './scaffold_drawer';
 import { useT } from '@/i18n';
 
@@ -48,20 +49,22 @@ export function CustomAppBar({ title, actions, bottom, scaffoldKey }: CustomAppB
         borderBottomRightRadius: radius,
       }}
     >
-      <View style={styles.toolbar}>
-        <Leading scaffoldKey={scaffoldKey} color={foreground} />
-        {/* Without actions the title keeps the same inset from the end edge as from the start; beside them, a small gap. */}
-        <View style={[styles.title, hasActions ? styles.titleBesideActions : styles.titleAtEnd]}>
-          {typeof title === 'string' ? (
-            // Beside a filter a long title is drawn smaller rather than cut.
-            <FittedText style={[theme.fonts.titleLarge, { color: foreground }]}>{title}</FittedText>
-          ) : (
-            title
-          )}
+      <OnAppBarProvider value>
+        <View style={styles.toolbar}>
+          <Leading scaffoldKey={scaffoldKey} color={foreground} />
+          {/* Without actions the title keeps the same inset from the end edge as from the start; beside them, a small gap. */}
+          <View style={[styles.title, hasActions ? styles.titleBesideActions : styles.titleAtEnd]}>
+            {typeof title === 'string' ? (
+              // Beside a filter a long title is drawn smaller rather than cut.
+              <FittedText style={[theme.fonts.titleLarge, { color: foreground }]}>{title}</FittedText>
+            ) : (
+              title
+            )}
+          </View>
+          {hasActions ? <View style={styles.actions}>{actions}</View> : null}
         </View>
-        {hasActions ? <View style={styles.actions}>{actions}</View> : null}
-      </View>
-      {bottom ?? <View testID="custom-app-bar-strip" style={{ height: fH(10), width: '100%' }} />}
+        {bottom ?? <View testID="custom-app-bar-strip" style={{ height: fH(10), width: '100%' }} />}
+      </OnAppBarProvider>
     </View>
   );
 }
