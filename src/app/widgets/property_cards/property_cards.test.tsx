@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
-import { latoFont } from '@/app/core/theme';
+import { DAppColors, latoFont } from '@/app/core/theme';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { HorizontalPropertyCard } from './horizontal_property_card';
@@ -144,6 +144,7 @@ describe('the horizontal card\'s chips', () => {
     const chip = screen.getByTestId('property-status-chip');
     expect(chip).toHaveTextContent('N/A');
     expect(chip).not.toHaveStyle({ backgroundColor: expect.anything() });
+    expect(within(chip).getByText('N/A')).toHaveStyle({ color: DAppColors.onSurface });
     expect(screen.getByTestId('property-category-chip')).toHaveTextContent('N/A');
     expect(screen.getAllByText('N/A')).toHaveLength(3);
   });
