@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/app/core/theme';
-import { IconButton, Tooltip } from '@/app/core/theme/paper';
+import { IconButton } from '@/app/core/theme/paper';
 import { appRouter } from '@/app/routes/app_router';
 import type { ScaffoldKey } from '@/app/routes/route_args';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { FittedText } from '@/app/widgets/fitted_text';
+import { AppTooltip } from '@/app/widgets/tooltip';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { OnAppBarProvider } from './on_app_bar';
@@ -76,7 +77,7 @@ function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: str
   const drawer = drawerOf(scaffoldKey);
   if (drawer) {
     return (
-      <Tooltip title={OPEN_NAVIGATION_MENU}>
+      <AppTooltip title={OPEN_NAVIGATION_MENU}>
         <IconButton
           icon="menu"
           iconColor={color}
@@ -84,7 +85,7 @@ function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: str
           testID="app-bar-menu"
           onPress={() => drawer.openDrawer()}
         />
-      </Tooltip>
+      </AppTooltip>
     );
   }
   // Without a leading button the title keeps the material bar's own 16-point inset.
