@@ -76,22 +76,32 @@ test.describe('Labor', () => {
     await page.keyboard.type('9');
     await expect(salary).toHaveValue('192.3');
     await expect.poll(() => salary.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(5);
+    await salary.fill('0');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('⦸ Invalid Email, Please Try Again')).toBeVisible();
+    await expect(form.getByText('Value must not be zero.', { exact: true })).toBeVisible();
+    // A negative salary is not refused: the service judges what it is sent.
     await salary.fill('');
     await salary.pressSequentially('-5');
     await expect(salary).toHaveValue('-5');
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(form.getByText('⦸ Invalid Email, Please Try Again')).toBeVisible();
-    await expect(form.getByText('Labor Salary must be greater than zero.')).toBeVisible();
+    await expect(form.getByText('Value must not be zero.', { exact: true })).toHaveCount(0);
+    await expect(form.getByText(/must be greater than zero/)).toHaveCount(0);
 
     await form.getByTestId('labor-form-email').fill('nina@fix.test');
-    await form.getByTestId('labor-form-salary').fill('2100.50');
     await form.getByTestId('labor-form-gender').click();
     await page.getByRole('menuitem', { name: 'Female' }).click();
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(form).toHaveCount(0);
+    // The demo service refuses it, and the form stays with what was typed.
+    await expect(page.getByText('The salary must be a number.')).toBeVisible();
+    await expect(salary).toHaveValue('-5');
+    const posted = () => standIn.requests().then((all) => all.filter((r) => r.method === 'POST' && r.path.endsWith('/landlord/labors')));
+    expect((await posted()).map((r) => r.values?.find(([name]) => name === 'salary'))).toEqual([['salary', '-5']]);
 
-    const saved = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/landlord/labors'));
-    expect(saved).toHaveLength(1);
+    await salary.fill('2100.50');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form).toHaveCount(0);
+    expect(await posted()).toHaveLength(2);
 
     await laborRows(page).filter({ hasText: 'Nina Nails' }).click();
     const details = page.getByTestId('landlord-labor-details-view');

@@ -56,14 +56,27 @@ test.describe('Landlord maintenance', () => {
     await dialog.getByTestId('maintenance-work-cost').fill('0');
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(dialog.getByText('Value must not be zero.')).toBeVisible();
-    await dialog.getByTestId('maintenance-work-cost').fill('-20');
-    await dialog.getByRole('button', { name: 'Done' }).click();
-    await expect(dialog.getByText('Maintenance Cost must be greater than zero.')).toBeVisible();
     // A lone point is no number: the dialog's own text, not the shared one.
     await dialog.getByTestId('maintenance-work-cost').fill('.');
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(dialog.getByText('Value must not be zero.')).toBeVisible();
     await expect(dialog.getByText(/must be greater than zero|Please enter valid/)).toHaveCount(0);
+    // A negative cost is not refused here: it goes out, and the demo service refuses it.
+    await dialog.getByTestId('maintenance-work-cost').fill('-2.5');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText('The total costing must be a number.')).toBeVisible();
+    expect(await fieldsOf(page, '/landlord/maintenance/processing/1')).toEqual([
+      ['labor_id', '3'],
+      ['total_costing', '-2.5'],
+      ['comments', ''],
+    ]);
+    await expect(details(page).getByTestId('maintenance-details-status')).toHaveText('Pending');
+
+    await details(page).getByRole('button', { name: 'Processing' }).click();
+    await prompt.getByRole('button', { name: 'Yes' }).click();
+    await dialog.getByTestId('maintenance-work-labor').click();
+    await page.getByRole('menuitem', { name: 'Gary Green' }).click();
     await dialog.getByTestId('maintenance-work-cost').fill('80.25');
     await dialog.getByTestId('maintenance-work-comment').fill('Washer swap');
     await a11yScan('the work dialog');

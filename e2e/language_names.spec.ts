@@ -35,11 +35,23 @@ function cutTexts(page: Page, testID: string) {
 }
 
 test.describe('names for assistive tech in the language chosen', () => {
-  test('Arabic: the menu, search, filter and back buttons are named in Arabic', async ({ page, a11yScan }) => {
+  test('Arabic: the search, filter and back buttons are named in Arabic; the menu button keeps its English', async ({ page, a11yScan }) => {
     await signInIn(page, 'ar', 'tenant');
     const home = page.getByTestId('tenant-home-view');
-    await expect(home.getByRole('button', { name: 'فتح قائمة التنقل' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+    const menu = home.getByRole('button', { name: 'Open navigation menu', exact: true });
+    await expect(menu).toBeVisible();
+    await expect(page.getByRole('button', { name: 'فتح قائمة التنقل' })).toHaveCount(0);
+    // Its tooltip is the same English text, whole on screen beside the menu button at the right edge.
+    await menu.hover();
+    const tooltip = page.getByTestId('tooltip');
+    await expect(tooltip).toHaveText('Open navigation menu');
+    await expect(tooltip).toHaveCSS('opacity', '1');
+    const box = (await tooltip.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(375);
+    expect(box.x + box.width).toBeGreaterThan((await menu.boundingBox())!.x);
+    await page.mouse.move(0, 400);
+    await expect(tooltip).toHaveCount(0);
     // The search box only opens the search page: a button, not a search landmark.
     // Its shown text is the fixed English one, so the name carries it too.
     const search = home.getByRole('button', { name: 'بحث, Search...', exact: true });

@@ -30,15 +30,21 @@ test.describe('the e-mail field keeps what was typed', () => {
 test.describe("the date field's calendar", () => {
   const setUp = TOUR_PAGES.find((entry) => entry.name === 'tenant-setup-profile')!;
 
-  for (const [language, weekdays, month] of [
-    ['en', 'S M T W T F S', (day: Date) => format(day, 'MMMM yyyy')],
-    ['ar', 'ح ن ث ر خ ج س', (day: Date) => new Intl.DateTimeFormat('ar-u-ca-gregory-nu-latn', { month: 'long', year: 'numeric' }).format(day)],
+  for (const [language, weekdays, month, heading] of [
+    ['en', 'S M T W T F S', (day: Date) => format(day, 'MMMM yyyy'), 'Select date'],
+    [
+      'ar',
+      'ح ن ث ر خ ج س',
+      (day: Date) => new Intl.DateTimeFormat('ar-u-ca-gregory-nu-latn', { month: 'long', year: 'numeric' }).format(day),
+      'اختيار التاريخ',
+    ],
   ] as const) {
-    test(`in ${language}: the month and day names in the language, six weeks every month, later days greyed`, async ({ page, a11yScan }) => {
+    test(`in ${language}: the heading, month and day names in the language, six weeks every month, later days greyed`, async ({ page, a11yScan }) => {
       await openTourPage(page, setUp, language);
       await page.getByTestId('tenant-profile-date-of-birth-tap').filter({ visible: true }).click();
       const picker = page.getByTestId('date-picker');
       await expect(picker).toBeVisible();
+      await expect(picker.getByTestId('date-picker-title')).toHaveText(heading);
       const today = new Date();
       await expect(picker.getByTestId('date-picker-month')).toHaveText(month(today));
       await expect(picker.getByTestId('date-picker-weekdays')).toHaveText(weekdays.replace(/ /g, ''));

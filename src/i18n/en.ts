@@ -910,6 +910,9 @@ export const en: LocaleTexts = {
         withdraw: 'Withdraw',
       },
     },
+    datePicker: {
+      title: 'Select date',
+    },
   },
   enums: {
     propertyStatus: {

@@ -903,6 +903,8 @@ export interface TranslationsPagesEn {
     /** A payout's transaction type as the service names it ("withdraw"), in words. */
     readonly transactionType: { readonly withdraw: string };
   };
+  /** The date field's calendar: its heading above the picked day. */
+  readonly datePicker: { readonly title: string };
 }
 
 export interface TranslationsEnumsEn {

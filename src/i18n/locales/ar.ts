@@ -908,6 +908,9 @@ const unit: LocaleModule<'ar'> = {
           withdraw: 'سحب',
         },
       },
+      datePicker: {
+        title: 'اختيار التاريخ',
+      },
     },
     enums: {
       propertyStatus: {

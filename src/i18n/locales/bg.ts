@@ -929,6 +929,9 @@ const unit: LocaleModule<'bg'> = {
           withdraw: 'Теглене',
         },
       },
+      datePicker: {
+        title: 'Изберете дата',
+      },
     },
     enums: {
       propertyStatus: {

@@ -918,6 +918,9 @@ const unit: LocaleModule<'bn'> = {
           withdraw: 'উত্তোলন',
         },
       },
+      datePicker: {
+        title: 'তারিখ নির্বাচন করুন',
+      },
     },
     enums: {
       propertyStatus: {

@@ -921,6 +921,9 @@ const unit: LocaleModule<'bs'> = {
           withdraw: 'Isplata',
         },
       },
+      datePicker: {
+        title: 'Odaberite datum',
+      },
     },
     enums: {
       propertyStatus: {

@@ -934,6 +934,9 @@ const unit: LocaleModule<'ca'> = {
           withdraw: 'Retirada',
         },
       },
+      datePicker: {
+        title: 'Selecciona la data',
+      },
     },
     enums: {
       propertyStatus: {

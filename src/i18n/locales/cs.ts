@@ -929,6 +929,9 @@ const unit: LocaleModule<'cs'> = {
           withdraw: 'Výběr',
         },
       },
+      datePicker: {
+        title: 'Vyberte datum',
+      },
     },
     enums: {
       propertyStatus: {

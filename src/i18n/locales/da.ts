@@ -924,6 +924,9 @@ const unit: LocaleModule<'da'> = {
           withdraw: 'Udbetaling',
         },
       },
+      datePicker: {
+        title: 'Vælg dato',
+      },
     },
     enums: {
       propertyStatus: {

@@ -934,6 +934,9 @@ const unit: LocaleModule<'de'> = {
           withdraw: 'Auszahlung',
         },
       },
+      datePicker: {
+        title: 'Datum auswählen',
+      },
     },
     enums: {
       propertyStatus: {

@@ -922,6 +922,9 @@ const unit: LocaleModule<'es'> = {
           withdraw: 'Retiro',
         },
       },
+      datePicker: {
+        title: 'Seleccione la fecha',
+      },
     },
     enums: {
       propertyStatus: {

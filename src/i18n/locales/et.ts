@@ -908,6 +908,9 @@ const unit: LocaleModule<'et'> = {
           withdraw: 'Väljamakse',
         },
       },
+      datePicker: {
+        title: 'Vali kuupäev',
+      },
     },
     enums: {
       propertyStatus: {

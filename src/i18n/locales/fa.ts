@@ -916,6 +916,9 @@ const unit: LocaleModule<'fa'> = {
           withdraw: 'برداشت',
         },
       },
+      datePicker: {
+        title: 'انتخاب تاریخ',
+      },
     },
     enums: {
       propertyStatus: {

@@ -916,6 +916,9 @@ const unit: LocaleModule<'fi'> = {
           withdraw: 'Nosto',
         },
       },
+      datePicker: {
+        title: 'Valitse päivämäärä',
+      },
     },
     enums: {
       propertyStatus: {

@@ -936,6 +936,9 @@ const unit: LocaleModule<'fr'> = {
           withdraw: 'Retrait',
         },
       },
+      datePicker: {
+        title: 'Sélectionnez une date',
+      },
     },
     enums: {
       propertyStatus: {

@@ -899,6 +899,9 @@ const unit: LocaleModule<'he'> = {
           withdraw: 'משיכה',
         },
       },
+      datePicker: {
+        title: 'בחר תאריך',
+      },
     },
     enums: {
       propertyStatus: {

@@ -911,6 +911,9 @@ const unit: LocaleModule<'hi'> = {
           withdraw: 'निकासी',
         },
       },
+      datePicker: {
+        title: 'तिथि चुनें',
+      },
     },
     enums: {
       propertyStatus: {

@@ -927,6 +927,9 @@ const unit: LocaleModule<'hr'> = {
           withdraw: 'Isplata',
         },
       },
+      datePicker: {
+        title: 'Odaberite datum',
+      },
     },
     enums: {
       propertyStatus: {

@@ -925,6 +925,9 @@ const unit: LocaleModule<'hu'> = {
           withdraw: 'Kifizetés',
         },
       },
+      datePicker: {
+        title: 'Válassza ki a dátumot',
+      },
     },
     enums: {
       propertyStatus: {

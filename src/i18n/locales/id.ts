@@ -927,6 +927,9 @@ const unit: LocaleModule<'id'> = {
           withdraw: 'Penarikan',
         },
       },
+      datePicker: {
+        title: 'Pilih tanggal',
+      },
     },
     enums: {
       propertyStatus: {

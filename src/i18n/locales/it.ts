@@ -927,6 +927,9 @@ const unit: LocaleModule<'it'> = {
           withdraw: 'Prelievo',
         },
       },
+      datePicker: {
+        title: 'Seleziona la data',
+      },
     },
     enums: {
       propertyStatus: {

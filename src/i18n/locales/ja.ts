@@ -907,6 +907,9 @@ const unit: LocaleModule<'ja'> = {
           withdraw: '出金',
         },
       },
+      datePicker: {
+        title: '日付を選択',
+      },
     },
     enums: {
       propertyStatus: {

@@ -899,6 +899,9 @@ const unit: LocaleModule<'km'> = {
           withdraw: 'ដកប្រាក់',
         },
       },
+      datePicker: {
+        title: 'ជ្រើសរើសកាលបរិច្ឆេទ',
+      },
     },
     enums: {
       propertyStatus: {

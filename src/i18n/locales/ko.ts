@@ -911,6 +911,9 @@ const unit: LocaleModule<'ko'> = {
           withdraw: '출금',
         },
       },
+      datePicker: {
+        title: '날짜 선택',
+      },
     },
     enums: {
       propertyStatus: {

@@ -901,6 +901,9 @@ const unit: LocaleModule<'lo'> = {
           withdraw: 'ຖອນເງິນ',
         },
       },
+      datePicker: {
+        title: 'ເລືອກວັນທີ',
+      },
     },
     enums: {
       propertyStatus: {

@@ -926,6 +926,9 @@ const unit: LocaleModule<'lv'> = {
           withdraw: 'Izņemšana',
         },
       },
+      datePicker: {
+        title: 'Izvēlieties datumu',
+      },
     },
     enums: {
       propertyStatus: {

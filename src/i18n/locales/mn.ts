@@ -931,6 +931,9 @@ const unit: LocaleModule<'mn'> = {
           withdraw: 'Татан авалт',
         },
       },
+      datePicker: {
+        title: 'Огноог сонгоно уу',
+      },
     },
     enums: {
       propertyStatus: {

@@ -918,6 +918,9 @@ const unit: LocaleModule<'ms'> = {
           withdraw: 'Withdraw',
         },
       },
+      datePicker: {
+        title: 'Select date',
+      },
     },
     enums: {
       propertyStatus: {

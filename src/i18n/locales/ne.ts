@@ -910,6 +910,9 @@ const unit: LocaleModule<'ne'> = {
           withdraw: 'निकासी',
         },
       },
+      datePicker: {
+        title: 'मिति चयन गर्नुहोस्',
+      },
     },
     enums: {
       propertyStatus: {

@@ -925,6 +925,9 @@ const unit: LocaleModule<'nl'> = {
           withdraw: 'Opname',
         },
       },
+      datePicker: {
+        title: 'Selecteer een datum',
+      },
     },
     enums: {
       propertyStatus: {

@@ -914,6 +914,9 @@ const unit: LocaleModule<'no'> = {
           withdraw: 'Uttak',
         },
       },
+      datePicker: {
+        title: 'Velg dato',
+      },
     },
     enums: {
       propertyStatus: {

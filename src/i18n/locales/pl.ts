@@ -928,6 +928,9 @@ const unit: LocaleModule<'pl'> = {
           withdraw: 'Wypłata',
         },
       },
+      datePicker: {
+        title: 'Wybierz datę',
+      },
     },
     enums: {
       propertyStatus: {

@@ -926,6 +926,9 @@ const unit: LocaleModule<'pt'> = {
           withdraw: 'Levantamento',
         },
       },
+      datePicker: {
+        title: 'Selecione a data',
+      },
     },
     enums: {
       propertyStatus: {

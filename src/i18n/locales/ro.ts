@@ -930,6 +930,9 @@ const unit: LocaleModule<'ro'> = {
           withdraw: 'Retragere',
         },
       },
+      datePicker: {
+        title: 'Selectați data',
+      },
     },
     enums: {
       propertyStatus: {

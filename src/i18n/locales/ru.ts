@@ -927,6 +927,9 @@ const unit: LocaleModule<'ru'> = {
           withdraw: 'Вывод средств',
         },
       },
+      datePicker: {
+        title: 'Выберите дату',
+      },
     },
     enums: {
       propertyStatus: {

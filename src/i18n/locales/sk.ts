@@ -928,6 +928,9 @@ const unit: LocaleModule<'sk'> = {
           withdraw: 'Výber',
         },
       },
+      datePicker: {
+        title: 'Vyberte dátum',
+      },
     },
     enums: {
       propertyStatus: {

@@ -914,6 +914,9 @@ const unit: LocaleModule<'sl'> = {
           withdraw: 'Dvig',
         },
       },
+      datePicker: {
+        title: 'Izberite datum',
+      },
     },
     enums: {
       propertyStatus: {

@@ -931,6 +931,9 @@ const unit: LocaleModule<'sq'> = {
           withdraw: 'Tërheqje',
         },
       },
+      datePicker: {
+        title: 'Zgjidh datën',
+      },
     },
     enums: {
       propertyStatus: {

@@ -918,6 +918,9 @@ const unit: LocaleModule<'sv'> = {
           withdraw: 'Uttag',
         },
       },
+      datePicker: {
+        title: 'Välj datum',
+      },
     },
     enums: {
       propertyStatus: {

@@ -922,6 +922,9 @@ const unit: LocaleModule<'sw'> = {
           withdraw: 'Kutoa pesa',
         },
       },
+      datePicker: {
+        title: 'Chagua tarehe',
+      },
     },
     enums: {
       propertyStatus: {

@@ -916,6 +916,9 @@ const unit: LocaleModule<'ta'> = {
           withdraw: 'பணம் எடுத்தல்',
         },
       },
+      datePicker: {
+        title: 'தேதியைத் தேர்ந்தெடுக்கவும்',
+      },
     },
     enums: {
       propertyStatus: {

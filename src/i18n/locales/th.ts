@@ -897,6 +897,9 @@ const unit: LocaleModule<'th'> = {
           withdraw: 'ถอนเงิน',
         },
       },
+      datePicker: {
+        title: 'เลือกวันที่',
+      },
     },
     enums: {
       propertyStatus: {

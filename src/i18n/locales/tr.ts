@@ -919,6 +919,9 @@ const unit: LocaleModule<'tr'> = {
           withdraw: 'Para çekme',
         },
       },
+      datePicker: {
+        title: 'Tarih seçin',
+      },
     },
     enums: {
       propertyStatus: {

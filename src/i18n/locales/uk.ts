@@ -925,6 +925,9 @@ const unit: LocaleModule<'uk'> = {
           withdraw: 'Виведення коштів',
         },
       },
+      datePicker: {
+        title: 'Виберіть дату',
+      },
     },
     enums: {
       propertyStatus: {

@@ -918,6 +918,9 @@ const unit: LocaleModule<'vi'> = {
           withdraw: 'Rút tiền',
         },
       },
+      datePicker: {
+        title: 'Chọn ngày',
+      },
     },
     enums: {
       propertyStatus: {

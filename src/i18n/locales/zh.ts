@@ -891,6 +891,9 @@ const unit: LocaleModule<'zh'> = {
           withdraw: '提现',
         },
       },
+      datePicker: {
+        title: '选择日期',
+      },
     },
     enums: {
       propertyStatus: {

@@ -10,6 +10,7 @@ export const Divider: typeof Paper.Divider = require('react-native-paper/lib/mod
 export const FAB: typeof Paper.FAB = require('react-native-paper/lib/module/components/FAB').default;
 export const Icon: typeof Paper.Icon = require('react-native-paper/lib/module/components/Icon').default;
 export const IconButton: typeof Paper.IconButton = require('react-native-paper/lib/module/components/IconButton/IconButton').default;
+export const Portal: typeof Paper.Portal = require('react-native-paper/lib/module/components/Portal/Portal').default;
 export const RadioButton: typeof Paper.RadioButton = require('react-native-paper/lib/module/components/RadioButton').default;
 export const Switch: typeof Paper.Switch = require('react-native-paper/lib/module/components/Switch/Switch').default;
 export const Text: typeof Paper.Text = require('react-native-paper/lib/module/components/Typography/Text').default;

@@ -61,14 +61,30 @@ describe('CustomAppBar', () => {
     expect(screen.getByText('Tabs')).toBeTruthy();
   });
 
+  describe.each([
+    ['English', AppLocale.en],
+    ['Arabic', AppLocale.ar],
+    ['German', AppLocale.de],
+  ])('in %s', (_, locale) => {
+    beforeEach(() => act(() => LocaleSettings.instance.setLocale(locale)));
+    afterEach(() => act(() => LocaleSettings.instance.setLocale(AppLocale.en)));
+
+    test('the menu button is named and tipped in the same fixed English', () => {
+      renderWidget(<CustomAppBar title="Home" scaffoldKey={{ openDrawer: jest.fn() }} />);
+      const menu = screen.getByRole('button', { name: 'Open navigation menu' });
+      expect(screen.queryByText('Open navigation menu')).toBeNull();
+
+      fireEvent(menu, 'longPress');
+
+      expect(screen.getByText('Open navigation menu')).toBeTruthy();
+    });
+  });
+
   describe('in Arabic', () => {
     afterEach(() => act(() => LocaleSettings.instance.setLocale(AppLocale.en)));
 
-    test('the menu and back buttons are named in the language of the moment', async () => {
+    test('the back button is named in the language of the moment', async () => {
       await act(() => LocaleSettings.instance.setLocale(AppLocale.ar));
-      renderWidget(<CustomAppBar title="الرئيسية" scaffoldKey={{ openDrawer: jest.fn() }} />);
-      expect(screen.getByRole('button', { name: 'فتح قائمة التنقل' })).toBeTruthy();
-
       function Page() {
         return (
           <View testID="pushed-page">
@@ -76,7 +92,6 @@ describe('CustomAppBar', () => {
           </View>
         );
       }
-      screen.unmount();
       renderPageOverHome(Page);
       fireEvent.press(await screen.findByTestId('open-page'));
       await screen.findByTestId('pushed-page');

@@ -9,12 +9,16 @@ import { appRouter } from '@/app/routes/app_router';
 import type { ScaffoldKey } from '@/app/routes/route_args';
 import { useDirectionalIcon } from '@/app/widgets/app_icon';
 import { FittedText } from '@/app/widgets/fitted_text';
+import { AppTooltip } from '@/app/widgets/tooltip';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
+import { OnAppBarProvider } from './on_app_bar';
 import { drawerOf } from './scaffold_drawer';
 import { useT } from '@/i18n';
 
 const TOOLBAR_HEIGHT = 56;
+/** The menu button's tooltip and name: one English text in every language. */
+export const OPEN_NAVIGATION_MENU = 'Open navigation menu';
 
 export interface CustomAppBarProps {
   /** A text is set in the app bar's title style; any other view is shown as it is. */
@@ -46,20 +50,22 @@ export function CustomAppBar({ title, actions, bottom, scaffoldKey }: CustomAppB
         borderBottomRightRadius: radius,
       }}
     >
-      <View style={styles.toolbar}>
-        <Leading scaffoldKey={scaffoldKey} color={foreground} />
-        {/* Without actions the title keeps the same inset from the end edge as from the start; beside them, a small gap. */}
-        <View style={[styles.title, hasActions ? styles.titleBesideActions : styles.titleAtEnd]}>
-          {typeof title === 'string' ? (
-            // Beside a filter a long title is drawn smaller rather than cut.
-            <FittedText style={[theme.fonts.titleLarge, { color: foreground }]}>{title}</FittedText>
-          ) : (
-            title
-          )}
+      <OnAppBarProvider value>
+        <View style={styles.toolbar}>
+          <Leading scaffoldKey={scaffoldKey} color={foreground} />
+          {/* Without actions the title keeps the same inset from the end edge as from the start; beside them, a small gap. */}
+          <View style={[styles.title, hasActions ? styles.titleBesideActions : styles.titleAtEnd]}>
+            {typeof title === 'string' ? (
+              // Beside a filter a long title is drawn smaller rather than cut.
+              <FittedText style={[theme.fonts.titleLarge, { color: foreground }]}>{title}</FittedText>
+            ) : (
+              title
+            )}
+          </View>
+          {hasActions ? <View style={styles.actions}>{actions}</View> : null}
         </View>
-        {hasActions ? <View style={styles.actions}>{actions}</View> : null}
-      </View>
-      {bottom ?? <View testID="custom-app-bar-strip" style={{ height: fH(10), width: '100%' }} />}
+        {bottom ?? <View testID="custom-app-bar-strip" style={{ height: fH(10), width: '100%' }} />}
+      </OnAppBarProvider>
     </View>
   );
 }
@@ -71,13 +77,15 @@ function Leading({ scaffoldKey, color }: { scaffoldKey?: ScaffoldKey; color: str
   const drawer = drawerOf(scaffoldKey);
   if (drawer) {
     return (
-      <IconButton
-        icon="menu"
-        iconColor={color}
-        accessibilityLabel={t.action.openNavigationMenu}
-        testID="app-bar-menu"
-        onPress={() => drawer.openDrawer()}
-      />
+      <AppTooltip title={OPEN_NAVIGATION_MENU}>
+        <IconButton
+          icon="menu"
+          iconColor={color}
+          accessibilityLabel={OPEN_NAVIGATION_MENU}
+          testID="app-bar-menu"
+          onPress={() => drawer.openDrawer()}
+        />
+      </AppTooltip>
     );
   }
   // Without a leading button the title keeps the material bar's own 16-point inset.

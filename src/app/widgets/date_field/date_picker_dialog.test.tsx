@@ -29,6 +29,19 @@ describe('DatePickerDialog', () => {
     expect(within(row).getAllByText(/./).map((text) => text.props.children).join(' ')).toBe(initials);
   });
 
+  test.each([
+    [AppLocale.en, 'Select date', 'Date'],
+    [AppLocale.ar, 'اختيار التاريخ', 'التاريخ'],
+    [AppLocale.de, 'Datum auswählen', 'Datum'],
+    [AppLocale.ru, 'Выберите дату', 'Дата'],
+    [AppLocale.ja, '日付を選択', '日付'],
+  ])('%s: the heading and, before a day is picked, the headline in the language', async (locale, heading, headline) => {
+    await act(() => LocaleSettings.instance.setLocale(locale));
+    renderWidget(<DatePickerDialog visible firstDate={new Date(1950, 0, 1)} lastDate={new Date(2050, 11, 31)} onClose={jest.fn()} />);
+    expect(texts('date-picker-title')).toBe(heading);
+    expect(texts('date-picker-selected')).toBe(headline);
+  });
+
   // February 2026 starts on a Sunday and takes four weeks of its own, December 2026 five, August 2026 six.
   test.each([
     ['February 2026', new Date(2026, 1, 10)],

@@ -87,9 +87,11 @@ function PickerBody({ initialDate, firstDate, lastDate, onClose }: Omit<DatePick
       <Pressable testID="date-picker-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => onClose()} />
       <DialogBox testID="date-picker">
         <View style={styles.header}>
-          <Text style={[theme.fonts.labelLarge, { color: theme.colors.secondary }]}>Select date</Text>
+          <Text testID="date-picker-title" style={[theme.fonts.labelLarge, { color: theme.colors.secondary }]}>
+            {t.pages.datePicker.title}
+          </Text>
           <Text testID="date-picker-selected" style={[theme.fonts.headlineMedium, { color: theme.colors.onSurface }]}>
-            {selected ? headerDay(selected, languageCode) : 'Date'}
+            {selected ? headerDay(selected, languageCode) : t.common.date}
           </Text>
         </View>
         <View style={styles.monthBar}>

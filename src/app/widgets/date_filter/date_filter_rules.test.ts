@@ -4,7 +4,6 @@ import {
   defaultDateFilterItems,
   initialCustomItem,
   presetItem,
-  refreshPresets,
   settingsChanged,
   withPickedRange,
   type DateFilterLabels,
@@ -60,22 +59,22 @@ describe('entry list', () => {
     ['custom only', { hideDefaultItems: true, showCustomOption: true }, ['Custom'], 'Custom'],
     ['extra and custom', { hideDefaultItems: true, items: [extra], showCustomOption: true }, ['Last year', 'Custom'], 'Last year'],
   ])('%s', (_, settings, expected, chosen) => {
-    const { entries, selected } = buildDateFilterEntries(settings, now, labels);
+    const { entries, selected } = buildDateFilterEntries(settings, { moment: now, now }, labels);
     expect(entries.map((e) => e.label)).toEqual(expected);
     expect(selected.label).toBe(chosen);
   });
 
   test('the initial value is the chosen entry', () => {
     const monthly = presetItem('monthly', now, 'Monthly');
-    expect(buildDateFilterEntries({ initialValue: monthly }, now, labels).selected).toBe(monthly);
+    expect(buildDateFilterEntries({ initialValue: monthly }, { moment: now, now }, labels).selected).toBe(monthly);
   });
 
   test('an empty list is refused', () => {
-    expect(() => buildDateFilterEntries({ hideDefaultItems: true }, now, labels)).toThrow();
+    expect(() => buildDateFilterEntries({ hideDefaultItems: true }, { moment: now, now }, labels)).toThrow();
   });
 
   test('a picked range replaces every custom entry and leaves the presets as they were', () => {
-    const { entries } = buildDateFilterEntries({ showCustomOption: true, items: [initialCustomItem(now, 'Custom')] }, now, labels);
+    const { entries } = buildDateFilterEntries({ showCustomOption: true, items: [initialCustomItem(now, 'Custom')] }, { moment: now, now }, labels);
     const picked = DateFilterDropdownItem.custom(at(2025, 5, 3), 'Custom', at(2025, 5, 9));
     const next = withPickedRange(entries, picked);
     expect(next.filter((e) => e.isCustom)).toEqual([picked, picked]);
@@ -101,23 +100,19 @@ describe('rebuilding on new settings', () => {
   });
 });
 
-describe('presets follow the day the filter is opened', () => {
-  test('a list made before midnight offers the new day after it', () => {
-    const evening = at(2025, 5, 31, 23, 59);
-    const morning = at(2025, 6, 1, 0, 1);
-    const picked = DateFilterDropdownItem.custom(at(2025, 5, 3), 'Custom', at(2025, 5, 9));
-    const { entries } = buildDateFilterEntries({ items: [picked] }, evening, labels);
+describe('the moment of the entries', () => {
+  test('the default entries are made from the kept moment, the custom entry from the time of the build', () => {
+    const moment = at(2025, 5, 31, 23, 59);
+    const now = at(2025, 6, 1, 9, 30);
+    const { entries } = buildDateFilterEntries({ showCustomOption: true }, { moment, now }, labels);
 
-    const refreshed = refreshPresets(entries, morning);
-
-    expect(refreshed.map((e) => [e.key, e.startDate.getTime(), e.endDate.getTime()])).toEqual([
-      ['daily', morning.getTime(), morning.getTime()],
-      ['weekly', at(2025, 5, 26, 0, 1).getTime(), morning.getTime()],
-      ['monthly', at(2025, 6, 1).getTime(), morning.getTime()],
-      ['yearly', at(2025, 1, 1).getTime(), morning.getTime()],
-      ['custom', picked.startDate.getTime(), picked.endDate.getTime()],
+    expect(entries.map((e) => [e.key, e.startDate.getTime(), e.endDate.getTime()])).toEqual([
+      ['daily', moment.getTime(), moment.getTime()],
+      ['weekly', at(2025, 5, 25, 23, 59).getTime(), moment.getTime()],
+      ['monthly', at(2025, 5, 1).getTime(), moment.getTime()],
+      ['yearly', at(2025, 1, 1).getTime(), moment.getTime()],
+      ['custom', at(2025, 5, 26, 9, 30).getTime(), now.getTime()],
     ]);
-    expect(refreshed.map((e) => e.label)).toEqual(entries.map((e) => e.label));
   });
 });
 

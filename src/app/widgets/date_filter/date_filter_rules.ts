@@ -9,10 +9,6 @@ export type DateFilterLabels = Record<DateFilterKey, string>;
 /** Six days back to the second, not to midnight: the week ends at the moment it is taken. */
 const WEEK_BACK_MS = 518_400 * 1000;
 
-function isPresetKey(key: string): key is PresetKey {
-  return (PRESET_KEYS as readonly string[]).includes(key);
-}
-
 /** The start of a preset period that ends at `now` (local time). */
 export function presetStart(key: PresetKey, now: Date): Date {
   switch (key) {
@@ -52,10 +48,17 @@ export interface DateFilterEntries {
   selected: DateFilterDropdownItem;
 }
 
-/** The menu's entries and the entry shown as chosen, for the given settings at `now`. */
-export function buildDateFilterEntries(settings: DateFilterSettings, now: Date, labels: DateFilterLabels): DateFilterEntries {
+/**
+ * The menu's entries and the entry shown as chosen. The default periods are made from `moment`;
+ * the custom entry from `now`, the time of the build.
+ */
+export function buildDateFilterEntries(
+  settings: DateFilterSettings,
+  { moment, now }: { moment: Date; now: Date },
+  labels: DateFilterLabels,
+): DateFilterEntries {
   const entries: DateFilterDropdownItem[] = [];
-  if (!settings.hideDefaultItems) entries.push(...defaultDateFilterItems(now, labels));
+  if (!settings.hideDefaultItems) entries.push(...defaultDateFilterItems(moment, labels));
   if (settings.items) entries.push(...settings.items);
   if (settings.showCustomOption) entries.push(initialCustomItem(now, labels.custom));
   if (entries.length === 0) throw new Error('The date filter needs at least one entry.');
@@ -79,31 +82,4 @@ export function settingsChanged(previous: DateFilterSettings, next: DateFilterSe
 /** Every custom entry replaced by the picked range. */
 export function withPickedRange(entries: readonly DateFilterDropdownItem[], picked: DateFilterDropdownItem): DateFilterDropdownItem[] {
   return entries.map((entry) => (entry.isCustom ? picked : entry));
-}
-
-/**
- * The preset entries recomputed for `now`, so that a filter opened after midnight offers today's
- * periods, not those of the day the page was built. Custom ranges are the user's and stay.
- */
-export function refreshPresets(entries: readonly DateFilterDropdownItem[], now: Date): DateFilterDropdownItem[] {
-  return entries.map((entry) =>
-    !entry.isCustom && isPresetKey(entry.key) ? presetItem(entry.key, now, entry.label) : entry,
-  );
-}
-
-/** The entry of `entries` that stands for `selected` (the same key and kind), or `selected` itself. */
-export function matchingEntry(
-  entries: readonly DateFilterDropdownItem[],
-  selected: DateFilterDropdownItem,
-): DateFilterDropdownItem {
-  return entries.find((entry) => entry.equals(selected)) ?? selected;
-}
-
-/** A date as the range picker delivers it: the chosen day at local midnight. */
-export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-export function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }

@@ -57,29 +57,33 @@ describe('VarnelDateFilterDropdown', () => {
     expect(range(onChanged.mock.calls[0][0])).toEqual(['weekly', at(2025, 5, 14, 15, 30).getTime(), at(2025, 5, 20, 15, 30).getTime()]);
   });
 
-  test('a filter opened after midnight offers the new day, not the day the page was built', async () => {
-    const onChanged = jest.fn();
-    jest.setSystemTime(at(2025, 5, 31, 23, 58));
-    renderWidget(<VarnelDateFilterDropdown onChanged={onChanged} />);
-
-    jest.setSystemTime(at(2025, 6, 1, 0, 2));
-    await choose('daily');
+  test('two pages opened hours apart in the run offer the same default periods; Custom starts from the time it is built', async () => {
+    const first = jest.fn();
+    renderWidget(<VarnelDateFilterDropdown onChanged={first} showCustomOption />);
     await choose('monthly');
+    screen.unmount();
 
-    expect(onChanged.mock.calls.map(([item]) => range(item))).toEqual([
-      ['daily', at(2025, 6, 1, 0, 2).getTime(), at(2025, 6, 1, 0, 2).getTime()],
-      ['monthly', at(2025, 6, 1).getTime(), at(2025, 6, 1, 0, 2).getTime()],
-    ]);
+    // The next morning, a page opened anew.
+    jest.setSystemTime(at(2025, 5, 21, 9, 0));
+    const second = jest.fn();
+    renderWidget(<VarnelDateFilterDropdown onChanged={second} showCustomOption />);
+    await choose('monthly');
+    await choose('weekly');
+    expect(range(second.mock.calls[0][0])).toEqual(range(first.mock.calls[0][0]));
+    expect(range(second.mock.calls[1][0])).toEqual(range(VarnelDateFilterDropdown.weekly));
+    expect(range(VarnelDateFilterDropdown.daily)).toEqual(['daily', at(2025, 5, 20, 15, 30).getTime(), at(2025, 5, 20, 15, 30).getTime()]);
+
+    await choose('custom');
+    expect(screen.getByTestId('date-range-summary')).toHaveTextContent('May 15 – May 21');
   });
 
-  test('the static entries are made for the moment they are read', () => {
-    jest.setSystemTime(at(2025, 12, 31, 23, 59));
+  test('the static entries are made from the same moment, however late they are read', () => {
     const before = VarnelDateFilterDropdown.yearly;
     jest.setSystemTime(at(2026, 1, 1, 0, 1));
     const after = VarnelDateFilterDropdown.yearly;
 
+    expect(range(after)).toEqual(range(before));
     expect(before.startDate).toEqual(at(2025, 1, 1));
-    expect(after.startDate).toEqual(at(2026, 1, 1));
     expect(VarnelDateFilterDropdown.defaultDropdownItems.map((item) => item.label)).toEqual(['Daily', 'Weekly', 'Monthly', 'Yearly']);
   });
 

@@ -10,12 +10,11 @@ import { fW } from '@/quarn_tamble/helpers/size_utils';
 import { DateRangePicker } from './_date_range_picker';
 import { AnchoredMenu } from './anchored_menu';
 import { DateFilterDropdownItem } from './date_filter_dropdown_item';
+import { dateFilterMoment } from './date_filter_moment';
 import {
   buildDateFilterEntries,
   defaultDateFilterItems,
-  matchingEntry,
   presetItem,
-  refreshPresets,
   settingsChanged,
   withPickedRange,
   type DateFilterLabels,
@@ -58,10 +57,9 @@ function VarnelDateFilterDropdownView({
   const theme = useAppTheme();
   const texts = useT();
   const settings: DateFilterSettings = { initialValue, items, hideDefaultItems, showCustomOption };
-  const [state, setState] = useState<FilterState>(() => ({
-    settings,
-    ...buildDateFilterEntries(settings, new Date(), labelsOf(texts)),
-  }));
+  const build = (next: DateFilterSettings) =>
+    buildDateFilterEntries(next, { moment: dateFilterMoment(), now: new Date() }, labelsOf(texts));
+  const [state, setState] = useState<FilterState>(() => ({ settings, ...build(settings) }));
   const [menuOpen, setMenuOpen] = useState(false);
   const anchor = useRef<View>(null);
   const [picking, setPicking] = useState<{ custom: DateFilterDropdownItem; previous: DateFilterDropdownItem }>();
@@ -69,20 +67,13 @@ function VarnelDateFilterDropdownView({
   // New settings from the parent rebuild the list (and reset the choice), as a list made at creation would be.
   let current = state;
   if (settingsChanged(state.settings, settings)) {
-    current = { settings, ...buildDateFilterEntries(settings, new Date(), labelsOf(texts)) };
+    current = { settings, ...build(settings) };
     setState(current);
   }
 
   const look = decoration ?? defaultDateFilterDecoration(theme);
 
-  const openMenu = () => {
-    // The periods are those of the day the menu opens, not of the day the page was built.
-    setState((s) => {
-      const entries = refreshPresets(s.entries, new Date());
-      return { ...s, entries, selected: matchingEntry(entries, s.selected) };
-    });
-    setMenuOpen(true);
-  };
+  const openMenu = () => setMenuOpen(true);
 
   const choose = (entry: DateFilterDropdownItem) => {
     setMenuOpen(false);
@@ -149,25 +140,24 @@ function VarnelDateFilterDropdownView({
 }
 
 /**
- * The period filter of the dashboard, reports and payment lists. The preset entries are made for
- * the moment they are read (and refreshed when the menu opens), so a page left open past midnight
- * still offers the current day's periods.
+ * The period filter of the dashboard, reports and payment lists. Every default entry, in the menu
+ * or read from here, is made from the one moment of the run (`dateFilterMoment`).
  */
 export const VarnelDateFilterDropdown = Object.defineProperties(VarnelDateFilterDropdownView, {
-  daily: { get: () => presetItem('daily', new Date(), currentTexts.enums.dropdownDateFilter.daily) },
-  weekly: { get: () => presetItem('weekly', new Date(), currentTexts.enums.dropdownDateFilter.weekly) },
-  monthly: { get: () => presetItem('monthly', new Date(), currentTexts.enums.dropdownDateFilter.monthly) },
-  yearly: { get: () => presetItem('yearly', new Date(), currentTexts.enums.dropdownDateFilter.yearly) },
-  defaultDropdownItems: { get: () => defaultDateFilterItems(new Date(), labelsOf(currentTexts)) },
+  daily: { get: () => presetItem('daily', dateFilterMoment(), currentTexts.enums.dropdownDateFilter.daily) },
+  weekly: { get: () => presetItem('weekly', dateFilterMoment(), currentTexts.enums.dropdownDateFilter.weekly) },
+  monthly: { get: () => presetItem('monthly', dateFilterMoment(), currentTexts.enums.dropdownDateFilter.monthly) },
+  yearly: { get: () => presetItem('yearly', dateFilterMoment(), currentTexts.enums.dropdownDateFilter.yearly) },
+  defaultDropdownItems: { get: () => defaultDateFilterItems(dateFilterMoment(), labelsOf(currentTexts)) },
   defaultDecoration: { value: (theme: AppTheme) => defaultDateFilterDecoration(theme) },
 }) as typeof VarnelDateFilterDropdownView & {
-  /** Today, at the moment of reading. */
+  /** The run's moment, as an empty span. */
   readonly daily: DateFilterDropdownItem;
-  /** The seven days up to the moment of reading. */
+  /** The six days (518400 seconds) before the run's moment, up to it. */
   readonly weekly: DateFilterDropdownItem;
-  /** From the first of the current month. */
+  /** From the first of the moment's month. */
   readonly monthly: DateFilterDropdownItem;
-  /** From 1 January of the current year. */
+  /** From 1 January of the moment's year. */
   readonly yearly: DateFilterDropdownItem;
   /** Daily, weekly, monthly and yearly, made from one moment. */
   readonly defaultDropdownItems: DateFilterDropdownItem[];

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DAppTheme } from '@/app/core/theme';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { fH } from '@/quarn_tamble/helpers/size_utils';
 import { span } from '@/i18n';
 
 import { DynamicListCard } from './dynamic_list_card';
@@ -44,6 +46,9 @@ describe('DynamicListCard', () => {
       </DynamicListCard>,
     );
     expect(screen.queryByTestId('dynamic-list-card-header')).toBeNull();
+    const [first] = screen.getByTestId('dynamic-list-card').children as ReactTestInstance[];
+    expect(first.props.testID).toBe('dynamic-list-card-gap');
+    expect(screen.getByTestId('dynamic-list-card-gap')).toHaveStyle({ height: fH(8) });
     expect(screen.getByText('Open')).toBeTruthy();
   });
 });

@@ -63,7 +63,7 @@ export function DynamicListCard({
           <Divider style={{ marginHorizontal: side }} />
         </>
       ) : null}
-      <View style={{ height: fH(8) }} />
+      <View style={{ height: fH(8) }} testID={`${testID}-gap`} />
       <View style={{ marginHorizontal: side }}>
         {children}
         <Button

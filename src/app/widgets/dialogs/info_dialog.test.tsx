@@ -72,6 +72,13 @@ describe('InfoDialog', () => {
     expect(screen.getByText('More words')).toBeOnTheScreen();
     rerender(<InfoDialog iconType={InfoDialogIconType.static} title="Title" />);
     expect(screen.queryByText('More words')).toBeNull();
+    // No room kept for it: the buttons follow the title after 24.
+    const column = screen.getByTestId('info-dialog-actions').parent?.parent;
+    const words = within(column!)
+      .getAllByText(/\w/)
+      .map((text) => text.props.children);
+    expect(words).toEqual(['Title', 'Okay']);
+    expect(screen.getByTestId('info-dialog-actions')).toHaveStyle({ marginTop: 24 });
   });
 
   test.each([

@@ -74,7 +74,7 @@ export function InfoDialog(props: InfoDialogProps) {
             {description}
           </Text>
         )}
-        <View style={styles.actions}>
+        <View style={styles.actions} testID="info-dialog-actions">
           {props.isYesNo ? (
             <YesNoButtons
               yesText={props.yesText ?? t.action.yes}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -25,7 +25,8 @@ function Harness({
   onForm?: (form: UseFormReturn<Values>) => void;
   onChanged?: jest.Mock;
   disabled?: boolean;
-  hint?: string;
+  /** `null`: a decoration without a hint text. */
+  hint?: string | null;
   entries?: typeof items;
 }) {
   const form = useForm<Values>();
@@ -35,7 +36,7 @@ function Harness({
     <FormProvider {...form}>
       <CustomDropdown
         name="furnishing"
-        decoration={{ label: 'Furnishing', hintText: hint }}
+        decoration={{ label: 'Furnishing', hintText: hint ?? undefined }}
         items={entries}
         value={value}
         validator={(v) => (v === undefined ? 'Please select furnishing' : undefined)}
@@ -87,6 +88,18 @@ describe('CustomDropdown', () => {
     expect(onChanged).toHaveBeenLastCalledWith(undefined);
     expect(screen.getByText('Select furnishing')).toBeOnTheScreen();
     expect(form.getValues('furnishing')).toBeNull();
+  });
+
+  it('the clear glyph carries the tooltip "Clear"', () => {
+    renderWidget(<Harness onChanged={jest.fn()} initial="Furnished" />);
+    expect(screen.queryByText('Clear')).toBeNull();
+    fireEvent(screen.getByLabelText('Clear'), 'longPress');
+    expect(screen.getByText('Clear')).toBeOnTheScreen();
+  });
+
+  it('without a hint text in its decoration shows no hint', () => {
+    renderWidget(<Harness onChanged={jest.fn()} hint={null} />);
+    expect(within(screen.getByTestId('furnishing')).queryAllByText(/./)).toEqual([]);
   });
 
   it('clears a value it was first built with', () => {

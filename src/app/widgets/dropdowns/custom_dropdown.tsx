@@ -4,13 +4,13 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { useController, useFormContext } from 'react-hook-form';
 
 import { DAppColors, latoFont, useAppTheme } from '@/app/core/theme';
-import { Tooltip } from '@/app/core/theme/paper';
 import { Text } from '@/app/widgets/app_text';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { FieldFormScope } from '@/app/widgets/text_field/field_form_scope';
 import type { InputDecoration } from '@/app/widgets/text_field/input_decoration';
 import { InputDecorator } from '@/app/widgets/text_field/input_decorator';
 import { AppModal } from '@/app/widgets/app_modal/app_modal';
+import { AppTooltip } from '@/app/widgets/tooltip';
 import { RichText, useAccessibilityNames } from '@/i18n';
 
 import type { CustomDropdownMenuItem } from './custom_dropdown_menu_item';
@@ -121,7 +121,7 @@ function DropdownBody<T>({
     decoration?.suffixIcon !== undefined ? (
       decoration.suffixIcon
     ) : value !== undefined && value !== null ? (
-      <Tooltip title="Clear">
+      <AppTooltip title="Clear">
         <Pressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
@@ -132,7 +132,7 @@ function DropdownBody<T>({
         >
           <MaterialCommunityIcons name="close-circle-outline" size={14} color={withOpacity(DAppColors.red, 0.75)} />
         </Pressable>
-      </Tooltip>
+      </AppTooltip>
     ) : (
       <Pressable style={styles.icon} disabled={!enabled} onPress={open} accessibilityElementsHidden>
         <MaterialCommunityIcons

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { DAppColors } from '@/app/core/theme/d_app_colors';
 import { DynamicFileType, LocalFile } from '@/app/core/types/dynamic_file_type';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
 import { renderWidget } from '@/test_utils/field_render';
 
@@ -26,6 +28,20 @@ describe('UserAvatarPicker', () => {
   ])('without a picture shows the initials of %p as %p', (name, initials) => {
     setup({ showInitials: true, name });
     expect(screen.getByText(initials)).toBeOnTheScreen();
+  });
+
+  test('the initials are the primary colour on the primary colour at 25 %, with no box of their own', () => {
+    setup({ showInitials: true, name: 'Ann Lee' });
+    expect(screen.getByTestId('user-avatar-initials')).not.toHaveStyle({ backgroundColor: expect.anything() });
+    expect(screen.getByTestId('user-avatar-tint')).toHaveStyle({ backgroundColor: 'rgba(16, 77, 179, 0.25)' });
+    expect(screen.getByText('AL')).toHaveStyle({ color: DAppColors.primary });
+  });
+
+  test('on the primary app bar, where the tint alone would be the bar\'s colour, the tint lies on white', () => {
+    renderWidget(<CustomAppBar title={<UserAvatarPicker showInitials name="Ann Lee" />} />);
+    expect(screen.getByTestId('user-avatar-initials')).toHaveStyle({ backgroundColor: DAppColors.background });
+    expect(screen.getByTestId('user-avatar-tint')).toHaveStyle({ backgroundColor: 'rgba(16, 77, 179, 0.25)' });
+    expect(screen.getByText('AL')).toHaveStyle({ color: DAppColors.primary });
   });
 
   it('shows the placeholder picture when initials are not wanted', () => {

@@ -7,6 +7,7 @@ import { DAppImages, type DAppImagePath } from '@/app/core/constants/d_app_image
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import type { DynamicFileType, LocalFile } from '@/app/core/types/dynamic_file_type';
 import { Text } from '@/app/widgets/app_text';
+import { useOnAppBar } from '@/app/widgets/custom_app_bar/on_app_bar';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/image_picker_dialog';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fW } from '@/quarn_tamble';
@@ -49,6 +50,7 @@ export function UserAvatarPicker({
 }: UserAvatarPickerProps) {
   const names = useAccessibilityNames();
   const theme = useAppTheme();
+  const onAppBar = useOnAppBar();
   const [side, setSide] = useState(0);
   const ring = showBorder ? { borderWidth: 1.5, borderColor: borderColor ?? theme.colors.primary } : null;
   const editSize = fW(18) + 2 * fW(5) + 2 * 1.5;
@@ -63,9 +65,16 @@ export function UserAvatarPicker({
     );
   } else if (showInitials) {
     content = (
-      // The tint lies on white of its own: on the primary app bar it would otherwise be the bar's colour.
-      <View testID={`${testID}-initials`} style={[styles.fill, styles.centre, { backgroundColor: theme.colors.background }]}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.colors.primary, 0.25) }]} />
+      // On the primary app bar the tint is the bar's own colour and the initials vanish (1:1): there
+      // alone the tint lies on white.
+      <View
+        testID={`${testID}-initials`}
+        style={[styles.fill, styles.centre, onAppBar && { backgroundColor: theme.colors.background }]}
+      >
+        <View
+          testID={`${testID}-tint`}
+          style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.colors.primary, 0.25) }]}
+        />
         <Text style={[theme.fonts.titleMedium, latoFont('700'), { color: theme.colors.primary }]}>{initialsOf(name)}</Text>
       </View>
     );

@@ -18,13 +18,11 @@ const SALE_ORANGE = '#FF900C';
 /** The chips' words keep this size on every screen: a long label is cut with an ellipsis instead. */
 export const CHIP_TEXT_SIZE = 12;
 
-/** White words laid on the picture: a dark halo keeps them readable on the light grey placeholder. */
-export const onPictureText: TextStyle = {
-  color: '#FFFFFF',
-  textShadowColor: 'rgba(0, 0, 0, 0.6)',
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 4,
-};
+/**
+ * Plain white words on the picture, over its black layer: on the placeholder picture they still
+ * stand 1.7:1 from its grey, so they need no halo of their own.
+ */
+export const onPictureText: TextStyle = { color: '#FFFFFF' };
 
 /** A grey block standing where a text or a picture will be. */
 export function Bone({ width, height, style }: { width?: DimensionValue; height: number; style?: StyleProp<ViewStyle> }) {

@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
+import { DAppColors, latoFont } from '@/app/core/theme';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { HorizontalPropertyCard } from './horizontal_property_card';
@@ -41,6 +43,14 @@ describe.each(cards)('the %s property card', (_, render, testID) => {
     expect(screen.getByText('2 Beds')).toBeTruthy();
     expect(screen.getByText('1 Baths')).toBeTruthy();
     expect(screen.getByText('80 Sqm')).toBeTruthy();
+  });
+
+  test('the price is plain bold white over the picture, with no shadow of its own', () => {
+    renderWidget(render({ data: card({ image: undefined }) }));
+    const price = screen.getByTestId('property-card-price');
+    expect(price).toHaveStyle({ color: '#FFFFFF', ...latoFont('700') });
+    const style = StyleSheet.flatten(price.props.style);
+    expect([style.textShadowColor, style.textShadowRadius, style.textShadowOffset]).toEqual([undefined, undefined, undefined]);
   });
 
   test('a tap anywhere reports the property id', () => {
@@ -134,6 +144,7 @@ describe('the horizontal card\'s chips', () => {
     const chip = screen.getByTestId('property-status-chip');
     expect(chip).toHaveTextContent('N/A');
     expect(chip).not.toHaveStyle({ backgroundColor: expect.anything() });
+    expect(within(chip).getByText('N/A')).toHaveStyle({ color: DAppColors.onSurface });
     expect(screen.getByTestId('property-category-chip')).toHaveTextContent('N/A');
     expect(screen.getAllByText('N/A')).toHaveLength(3);
   });

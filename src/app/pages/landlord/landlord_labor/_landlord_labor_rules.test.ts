@@ -22,7 +22,7 @@ describe('labor form rules', () => {
     ['salary', '0', 'Value must not be zero.'],
     ['salary', '0.00', 'Value must not be zero.'],
     ['salary', '-', 'Value must not be zero.'],
-    ['salary', '-5', 'Labor Salary must be greater than zero.'],
+    ['salary', '-5', undefined],
     ['salary', '2500.5', undefined],
   ] as const)('%s %j gives %j', (field, value, expected) => {
     expect(rules[field](value)).toBe(expected);

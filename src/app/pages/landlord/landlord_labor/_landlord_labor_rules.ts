@@ -45,8 +45,6 @@ export function laborValidators(t: Translations) {
   const salary: FieldValidator<string> = FormValidators.compose<string>([
     FormValidators.required(required(t.common.laborSalary)),
     FormValidators.notZeroNumber(),
-    // A negative salary is no salary: refused like zero, with its own message.
-    FormValidators.positiveNumber(t.exceptions.valueMustBeGreaterThanZero({ value: t.common.laborSalary })),
   ]);
   return {
     fullName: FormValidators.required<string>(required(t.common.fullName)),

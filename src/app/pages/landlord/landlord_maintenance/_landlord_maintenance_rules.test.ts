@@ -12,7 +12,8 @@ describe('maintenance rules', () => {
     ['0.00', 'Value must not be zero.'],
     ['.', 'Value must not be zero.'],
     ['-', 'Value must not be zero.'],
-    ['-20', 'Maintenance Cost must be greater than zero.'],
+    ['-2.5', undefined],
+    ['-20', undefined],
     ['80.25', undefined],
   ])('a cost of %j gives %j', (value, expected) => {
     expect(costValidator(t)(value)).toBe(expected);

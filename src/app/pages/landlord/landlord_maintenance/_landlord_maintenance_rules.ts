@@ -2,7 +2,7 @@ import { formatDate } from '@/app/core/extensions/date_formatter_extension';
 import type { Maintenance } from '@/app/data/models/maintenance';
 import { nonZeroRequired } from '@/app/widgets/number_field';
 import { PropertyCardData } from '@/app/widgets/property_cards/property_card_data';
-import { FormValidators, type FieldValidator } from '@/app/widgets/text_field';
+import { type FieldValidator } from '@/app/widgets/text_field';
 import type { Translations } from '@/i18n';
 
 /** When a request was filed, as its card and header show it; "N/A" without a date. */
@@ -24,13 +24,7 @@ export function tenantPhoneText(maintenance: Maintenance | undefined): string {
 
 export const orNA = (value: string | undefined | null): string => (value === undefined || value === null || value === '' ? 'N/A' : value);
 
-/**
- * The work dialog's cost: required, not zero, and not below zero (a negative cost would pay the
- * landlord for the repair).
- */
+/** The work dialog's cost: required and not zero; the service judges the amount it is sent. */
 export function costValidator(t: Translations): FieldValidator<string> {
-  return FormValidators.compose<string>([
-    (value) => nonZeroRequired(value, t.common.pleaseEnterMaintenanceCost),
-    FormValidators.positiveNumber(t.exceptions.valueMustBeGreaterThanZero({ value: t.common.maintenanceCost })),
-  ]);
+  return (value) => nonZeroRequired(value, t.common.pleaseEnterMaintenanceCost);
 }

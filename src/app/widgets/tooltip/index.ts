@@ -1,0 +1,1 @@
+export { AppTooltip, type AppTooltipProps } from './app_tooltip';
