@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { signIn } from './auth_steps';
 import { expect, test } from './fixtures';
+import { signInAsLandlord } from './property_steps';
 import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
 
 const ENGLISH = JSON.stringify({ name: 'English', languageCode: 'en', countryCode: 'US' });
@@ -83,6 +85,60 @@ test.describe('an expired session', () => {
     expect(await pageRequest(page, '/user')).toBe(401);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+  });
+});
+
+test.describe("one account's snack bars end with it", () => {
+  const snackBar = (page: Page) => page.getByTestId('custom-snack-bar');
+
+  /** From the landlord's settings tab to the support chat, whose attachment is downloaded: its snack bar offers "Open". */
+  async function leaveDownloadSnackBar(page: Page): Promise<void> {
+    await signInAsLandlord(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('landlord-settings-view').getByRole('button', { name: /^Contact Us/ }).click();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('contact-us-view').getByRole('button', { name: 'Download tenancy-agreement-template.pdf' }).click();
+    await download;
+    await expect(snackBar(page).getByText('File downloaded successfully!')).toBeVisible();
+    await expect(snackBar(page).getByRole('button', { name: 'Open' })).toBeVisible();
+  }
+
+  /** The tenant who signs in next on this device meets none of the landlord's snack bars. */
+  async function signInTenantAfter(page: Page): Promise<void> {
+    await signIn(page, SEED_EMAILS.tenant, SEED_PASSWORD);
+    await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
+    await expect(page.getByTestId('tenant-home-view')).toBeVisible();
+    await expect(snackBar(page)).toHaveCount(0);
+  }
+
+  test('signing out takes the landlord\'s "File downloaded successfully! Open" away', async ({ page }) => {
+    await leaveDownloadSnackBar(page);
+    await page.goBack();
+    await expect(snackBar(page)).toBeVisible();
+    await page.getByTestId('landlord-settings-view').getByRole('button', { name: /^Logout/ }).click();
+    await page.getByTestId('info-dialog').filter({ hasText: 'Are you sure to logout?' }).getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('sign-in-view')).toBeVisible();
+    await expect(snackBar(page)).toHaveCount(0);
+    await signInTenantAfter(page);
+  });
+
+  test('the session dialog\'s "Sign In" takes them away too, and Back then stays on the sign-in page', async ({ page, standIn }) => {
+    await leaveDownloadSnackBar(page);
+    // The service forgets the session while the chat is open: its next poll is refused.
+    await standIn.reset();
+    await expect(sessionDialog(page).first()).toBeVisible();
+    await sessionDialog(page).last().getByRole('button', { name: 'Sign In' }).click();
+    await expect(sessionDialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('sign-in-view')).toBeVisible();
+    await expect(snackBar(page)).toHaveCount(0);
+
+    // As after a sign-out, the refused account's pages are not shown again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/auth\/signin$/);
+    await expect(page.getByTestId(/^route:Landlord/)).toHaveCount(0);
+    await expect(page.getByTestId('sign-in-view')).toBeVisible();
+    await expect(sessionDialog(page)).toHaveCount(0);
+    await signInTenantAfter(page);
   });
 });
 

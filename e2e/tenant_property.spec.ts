@@ -1,4 +1,6 @@
+import { openSignIn, signIn } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
+import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
 import { openRentListing, pickDate, signInTenant, tenantTab } from './tenant_shell_steps';
 
 type Requests = { requests(): Promise<{ method: string; path: string; fields?: string[]; values?: [string, string][] }[]> };
@@ -115,6 +117,35 @@ test.describe("the tenant's property page", () => {
     await apply.click();
     await expect.poll(async () => (await applications(standIn)).length).toBe(2);
     expect((await applications(standIn))[1].values?.[1]).toEqual(['unit_id', expect.stringMatching(/^\d+$/)]);
+  });
+
+  test('a property another tenant rents as a whole refuses the application, and the form keeps what was entered', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    // A second tenant, set up at the service, for the seeded tenant's running rent of Skyline Residence.
+    const signedIn = await request.post('/api/v1/sign-in', { data: { email: SEED_EMAILS.newTenant, password: SEED_PASSWORD } });
+    const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
+    const setUp = await request.post('/api/v1/profile-setup', {
+      headers: { Authorization: `Bearer ${token}` },
+      multipart: { name: 'Nora Newcomer' },
+    });
+    expect(setUp.status()).toBe(200);
+
+    await openSignIn(page);
+    await signIn(page, SEED_EMAILS.newTenant, SEED_PASSWORD);
+    await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
+    await openRentListing(page, 'Skyline Residence');
+    const from = await pickDate(page, 'fromDate', 1, 20);
+    const to = await pickDate(page, 'toDate', 7, 20);
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Apply Property' }).click();
+    await expect(snack(page, 'This property is already rented.')).toBeVisible();
+    await expect(page).toHaveURL(/\/tenant\/property-details\?id=1$/);
+    await expect(page.getByTestId('fromDate')).toHaveValue(from);
+    await expect(page.getByTestId('toDate')).toHaveValue(to);
+    expect(await applications(standIn)).toHaveLength(1);
   });
 
   test('a sale listing offers Call and WhatsApp, never Apply', async ({ page, a11yScan }) => {

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { deferSharedChunk } from './defer_shared_chunk';
+import { deferSharedChunk, WHOLE_SCRIPTS } from './defer_shared_chunk';
 
 type Artifact = { filename: string; type: string; source: string; metadata: { isAsync: boolean; requires: string[]; modulePaths: string[] } };
 
@@ -66,9 +66,28 @@ describe('deferring the shared chunk of a web export', () => {
     expect(runtime.source).not.toContain('ar-5.js');
   });
 
+  test('every script of the export ends by marking itself whole, under its own address', async () => {
+    const out = (await serialize(exported())) as ReturnType<typeof exported>;
+    const context: Record<string, unknown> = {};
+    context.globalThis = context;
+    for (const artifact of out.artifacts) runInNewContext(artifact.source, context);
+    expect(Object.keys(context[WHOLE_SCRIPTS] as object)).toEqual(out.artifacts.map((artifact) => `/${artifact.filename}`));
+    // The mark is the last line: a script cut anywhere before its end leaves none.
+    for (const artifact of out.artifacts) expect(artifact.source.trimEnd().split('\n').at(-1)).toContain(`/${artifact.filename}"]=1;`);
+  });
+
+  test('an export with no shared chunk keeps its scripts where they are, each still marked', async () => {
+    const output = { artifacts: [js('__expo-metro-runtime-1.js', false, []), js('index-3.js', false, ['/w/index.ts'], ['__expo-metro-runtime-1.js'])], assets: [] };
+    const out = (await serialize(output)) as typeof output;
+    expect(out.artifacts.map((artifact) => [artifact.metadata.isAsync, artifact.metadata.requires])).toEqual([
+      [false, []],
+      [false, ['_expo/static/js/web/__expo-metro-runtime-1.js']],
+    ]);
+    expect(out.artifacts[1].source).toContain('"/_expo/static/js/web/index-3.js"]=1;');
+  });
+
   test.each([
     ['a native bundle', exported(), graph('android', {})],
-    ['an export with no shared chunk', { artifacts: [js('index-3.js', false, ['/w/index.ts'])], assets: [] }, appGraph],
     ['a dev bundle given as code', 'var x = 1;', appGraph],
   ])('%s passes as it is', async (_, output, g) => {
     const before = JSON.stringify(output);
@@ -82,36 +101,70 @@ describe('deferring the shared chunk of a web export', () => {
 });
 
 describe('the start-up loader it adds', () => {
-  /** Runs the runtime chunk's added code with a bundle loader the page installs after it. */
-  async function withLoader(failShared = 0) {
+  const SHARED = '/_expo/static/js/web/__common-2.js';
+  const SIGN_IN = '/_expo/static/js/web/sign_in-4.js';
+  const AR = '/_expo/static/js/web/ar-5.js';
+
+  /**
+   * Runs the runtime chunk's added code with a bundle loader the page installs after it. Each
+   * fetched script runs and marks itself whole, unless it is refused or arrives cut short.
+   */
+  async function withLoader(faults: { refused?: Record<string, number>; cut?: Record<string, number> } = {}) {
     const out = (await serialize(exported())) as ReturnType<typeof exported>;
     const fetched: string[] = [];
-    let failures = failShared;
     const context: Record<string, unknown> = { Promise };
     context.globalThis = context;
     runInNewContext(out.artifacts[0].source, context);
-    context.__loadBundleAsync = (path: string) => {
-      fetched.push(path);
-      if (path.includes('__common') && failures-- > 0) return Promise.reject(new Error('offline'));
+    const left = { refused: { ...faults.refused }, cut: { ...faults.cut } };
+    context.__loadBundleAsync = (url: string) => {
+      fetched.push(url);
+      const path = url.replace(/\?.*$/, '');
+      if ((left.refused[path] ?? 0) > 0) {
+        left.refused[path] -= 1;
+        return Promise.reject(new Error('offline'));
+      }
+      if ((left.cut[path] ?? 0) > 0) left.cut[path] -= 1;
+      else (context[WHOLE_SCRIPTS] as Record<string, number>)[path] = 1;
       return Promise.resolve();
     };
     return { load: context.__loadBundleAsync as (path: string) => Promise<void>, fetched };
   }
 
-  test('a chunk that uses the shared code fetches it too, once; one that does not fetches alone', async () => {
+  test('a chunk that uses the shared code fetches it too, once; one that does not fetches alone; a whole chunk is not fetched again', async () => {
     const { load, fetched } = await withLoader();
-    await load('/_expo/static/js/web/ar-5.js');
-    expect(fetched).toEqual(['/_expo/static/js/web/ar-5.js']);
-    await load('/_expo/static/js/web/sign_in-4.js');
-    await load('/_expo/static/js/web/sign_in-4.js');
-    expect(fetched.filter((path) => path.includes('__common'))).toEqual(['/_expo/static/js/web/__common-2.js']);
+    await load(AR);
+    expect(fetched).toEqual([AR]);
+    await load(SIGN_IN);
+    await load(SIGN_IN);
+    expect(fetched).toEqual([AR, SHARED, SIGN_IN]);
   });
 
   test('a failed fetch of the shared code fails the page before its own code arrives; the next load fetches both', async () => {
-    const { load, fetched } = await withLoader(1);
-    await expect(load('/_expo/static/js/web/sign_in-4.js')).rejects.toThrow('offline');
-    expect(fetched).toEqual(['/_expo/static/js/web/__common-2.js']);
-    await expect(load('/_expo/static/js/web/sign_in-4.js')).resolves.toBeUndefined();
-    expect(fetched).toEqual(['/_expo/static/js/web/__common-2.js', '/_expo/static/js/web/__common-2.js', '/_expo/static/js/web/sign_in-4.js']);
+    const { load, fetched } = await withLoader({ refused: { [SHARED]: 1 } });
+    await expect(load(SIGN_IN)).rejects.toThrow('offline');
+    expect(fetched).toEqual([SHARED]);
+    await expect(load(SIGN_IN)).resolves.toBeUndefined();
+    expect(fetched).toEqual([SHARED, SHARED, SIGN_IN]);
+  });
+
+  test.each([
+    ['a page chunk', SIGN_IN, [SHARED, SIGN_IN], [`${SIGN_IN}?whole=1`]],
+    ['the shared chunk', SHARED, [SHARED], [`${SHARED}?whole=1`, SIGN_IN]],
+    ['a chunk without the shared code', AR, [AR], [`${AR}?whole=1`]],
+  ])('%s cut short fails the load; the next load asks for it afresh, and the page only after it', async (_, cut, first, second) => {
+    const { load, fetched } = await withLoader({ cut: { [cut]: 1 } });
+    const page = cut === AR ? AR : SIGN_IN;
+    await expect(load(page)).rejects.toThrow(`Loading module ${cut} failed: it arrived incomplete.`);
+    expect(fetched).toEqual(first);
+    await expect(load(page)).resolves.toBeUndefined();
+    expect(fetched).toEqual([...first, ...second]);
+  });
+
+  test('each delivery cut short is followed by a new address; two loads at once share one fetch', async () => {
+    const { load, fetched } = await withLoader({ cut: { [AR]: 2 } });
+    await expect(Promise.all([load(AR), load(AR)])).rejects.toThrow('arrived incomplete');
+    await expect(load(AR)).rejects.toThrow('arrived incomplete');
+    await load(AR);
+    expect(fetched).toEqual([AR, `${AR}?whole=1`, `${AR}?whole=2`]);
   });
 });

@@ -136,6 +136,14 @@ describe('applications', () => {
   type Apply = [who: 'tenant' | 'newcomer', property: number, unit: number | null, answer: number | string];
   test.each<[string, Apply[]]>([
     ['the seeded tenant’s active rent is not open again', [['tenant', 1, null, 'You are already renting this property.']]],
+    ['a property another tenant rents as a whole is taken', [['newcomer', 1, null, 'This property is already rented.']]],
+    [
+      'a unit another tenant rents leaves the rest of its building open',
+      [
+        ['newcomer', 6, 61, 'This unit is already rented.'],
+        ['newcomer', 6, 62, 200],
+      ],
+    ],
     [
       'a building of which the tenant rents a unit: as a whole it is rented, the let unit is booked',
       [

@@ -63,13 +63,14 @@ function overlaps(propertyId: number, unitId: number | null, other: { propertyId
 
 /**
  * Why the tenant may not apply for this place, or undefined: a rent of the tenant's already holds
- * it, or an application of the tenant's for it is still open (`exceptId` is the one being edited).
+ * it, another tenant rents the property as a whole, or an application of the tenant's for it is
+ * still open (`exceptId` is the one being edited).
  */
 export function applyingRefusal(db: Db, tenantId: number, propertyId: number, unitId: number | null, exceptId?: number): string | undefined {
   const t = rental(db);
-  if (t.rents.some((r) => r.tenantId === tenantId && r.status === 'active' && overlaps(propertyId, unitId, r))) {
-    return 'You are already renting this property.';
-  }
+  const running = t.rents.filter((r) => r.status === 'active' && overlaps(propertyId, unitId, r));
+  if (running.some((r) => r.tenantId === tenantId)) return 'You are already renting this property.';
+  if (running.some((r) => r.unitId === null)) return 'This property is already rented.';
   const open = t.applications.some(
     (a) => a.id !== exceptId && a.tenantId === tenantId && (a.status === 0 || a.status === 1) && overlaps(propertyId, unitId, a),
   );

@@ -4,6 +4,8 @@ import { userRepositoryProvider } from '@/app/data/repositories/user_repository'
 import { appRouter } from '@/app/routes/app_router';
 import { MuteHomeRoute } from '@/app/routes/app_routes';
 import { AUTH_TOKEN_KEY, HTTPDioClient } from '@/app/services/http_dio_client';
+import { showCustomSnackBar } from '@/quarn_tamble';
+import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { makeTestScope } from '@/test_utils/render';
 
 import { followSessionChanges } from './session_sync.web';
@@ -36,6 +38,7 @@ describe('followSessionChanges', () => {
   afterEach(() => {
     stop();
     jest.restoreAllMocks();
+    overlayStore.setState({ snack: undefined, nextSnack: undefined });
   });
 
   test.each([
@@ -54,9 +57,12 @@ describe('followSessionChanges', () => {
     await settle();
     expect(replaceAll).not.toHaveBeenCalled();
 
+    showCustomSnackBar({ content: 'File downloaded successfully!', action: { label: 'Open', onPress: () => undefined } });
     window.dispatchEvent(storageEvent(AUTH_TOKEN_KEY));
     await settle();
     expect(replaceAll).toHaveBeenCalledWith([new MuteHomeRoute()]);
+    // The account this tab showed has ended, and its snack bar with it.
+    expect(overlayStore.getState().snack).toBeUndefined();
     expect(client.getAuthHeader()).toEqual(stored ? { Authorization: `Bearer ${stored}` } : {});
     expect(userRepositoryProvider(scope).currentUser).toBeUndefined();
   });
@@ -66,8 +72,10 @@ describe('followSessionChanges', () => {
     await client.setToken('token-of-tom', true);
     const replaceAll = jest.spyOn(appRouter, 'replaceAll').mockResolvedValue();
     stop = followSessionChanges(makeTestScope({ httpClient: client }));
+    showCustomSnackBar({ content: 'Saved' });
     window.dispatchEvent(storageEvent(AUTH_TOKEN_KEY));
     await settle();
     expect(replaceAll).not.toHaveBeenCalled();
+    expect(overlayStore.getState().snack?.snackBar.content).toBe('Saved');
   });
 });

@@ -3,6 +3,7 @@ import { userRepositoryProvider } from '@/app/data/repositories/user_repository'
 import { appRouter } from '@/app/routes/app_router';
 import { MuteHomeRoute } from '@/app/routes/app_routes';
 import { AUTH_TOKEN_KEY } from '@/app/services/http_dio_client';
+import { dismissAllSnackBars } from '@/quarn_tamble';
 
 /**
  * Another tab of the browser build signs in or out through the same stored token. The tab whose
@@ -11,8 +12,11 @@ import { AUTH_TOKEN_KEY } from '@/app/services/http_dio_client';
  */
 export async function reloadSessionIfReplaced(scope: AppScope): Promise<boolean> {
   const replaced = await userRepositoryProvider(scope).adoptStoredToken();
-  if (replaced) await appRouter.replaceAll([new MuteHomeRoute()]);
-  return replaced;
+  if (!replaced) return false;
+  // The account this tab showed has ended here too, with its snack bars.
+  dismissAllSnackBars();
+  await appRouter.replaceAll([new MuteHomeRoute()]);
+  return true;
 }
 
 export function followSessionChanges(scope: AppScope): () => void {

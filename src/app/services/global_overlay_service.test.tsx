@@ -7,7 +7,9 @@ import { GlobalContextHolder } from '@/app/middlewares/global_context_holder';
 import { appRouter } from '@/app/routes/app_router';
 import { AUTH_TOKEN_KEY, HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
-import { dismissAllDialogs } from '@/quarn_tamble';
+import { User } from '@/app/data/models/user';
+import { userKeys, userRepositoryProvider } from '@/app/data/repositories/user_repository';
+import { dismissAllDialogs, showCustomSnackBar } from '@/quarn_tamble';
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
 import { makeTestScope, renderWithApp } from '@/test_utils/render';
 
@@ -155,6 +157,19 @@ describe('the expired session', () => {
     await expect(client.credentialStore.getItem(AUTH_TOKEN_KEY)).resolves.toBe('expired');
     expect(client.getAuthHeader()).toEqual({ Authorization: 'Bearer expired' });
     act(() => dismissAllDialogs());
+  });
+
+  test("\"Sign In\" ends the refused account's snack bar and its user, while its token stays", async () => {
+    currentPath.mockReturnValue('/landlord/contact-us');
+    await client.setToken('expired', true);
+    scope.queryClient.setQueryData(userKeys.user, new User({ id: 7 }));
+    act(() => void showCustomSnackBar({ content: 'File downloaded successfully!', action: { label: 'Open', onPress: () => undefined } }));
+    expect(screen.getByText('Open')).toBeTruthy();
+    await requestRefused();
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
+    expect(screen.queryByTestId('custom-snack-bar')).toBeNull();
+    expect(userRepositoryProvider(scope).currentUser).toBeNull();
+    await expect(client.credentialStore.getItem(AUTH_TOKEN_KEY)).resolves.toBe('expired');
   });
 
   test.each(['/auth/signin', '/', '/landlord/bottom-nav/home'])('a 401 on %s leaves the refused token stored', async (path) => {

@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React from 'react';
 
 import type { AppScope } from '@/app/core/app_scope';
+import { userRepositoryProvider } from '@/app/data/repositories/user_repository';
 import { GlobalContextHolder, type NavigatorContext } from '@/app/middlewares/global_context_holder';
 import { appRouter } from '@/app/routes/app_router';
 import { SignInRoute } from '@/app/routes/app_routes';
@@ -9,7 +10,7 @@ import { httpDioClientProvider } from '@/app/services/http_dio_client';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs/info_dialog';
 import { NoInternetDialog } from '@/app/widgets/dialogs/no_internet_dialog';
 import { useT } from '@/i18n';
-import { showCustomDialog } from '@/quarn_tamble';
+import { dismissAllSnackBars, showCustomDialog } from '@/quarn_tamble';
 
 /** The connection kinds active now ("wifi", "cellular", …), or ["none"]. */
 export type ConnectionKinds = readonly string[];
@@ -74,6 +75,9 @@ export class GlobalOverlayService {
         React.createElement(SessionExpiredDialog, {
           onSignIn: () => {
             close();
+            // The refused account's snack bars (and their actions) end with it.
+            dismissAllSnackBars();
+            userRepositoryProvider(this.scope).forgetRefusedUser();
             void appRouter.replaceAll([new SignInRoute()]);
           },
         }),

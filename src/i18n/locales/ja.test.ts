@@ -100,6 +100,10 @@ describe('Japanese texts', () => {
     ]);
   });
 
+  test("ask the landlord who approves a rent to check the tenant's signed agreement once, not twice over", () => {
+    expect(tree.prompt.rentInvitation.landlordApprove.description).toBe('賃借人が署名した契約書を確認済みかご確認ください。');
+  });
+
   test('use no ideographic blank', () => {
     expect(textPaths(module.texts).filter((path) => text(path).includes('\u3000'))).toEqual([]);
   });

@@ -478,7 +478,7 @@ const unit: LocaleModule<'ja'> = {
       rentInvitation: {
         landlordApprove: {
           title: 'この賃貸を承認してもよろしいですか？',
-          description: '賃借人が署名した契約書を確認したことを確かめてください。',
+          description: '賃借人が署名した契約書を確認済みかご確認ください。',
         },
         tenantAccept: {
           title: 'この招待を承諾してもよろしいですか？',

@@ -1,4 +1,5 @@
 import { AppLocale } from '../app_locale';
+import { en } from '../en';
 import { buildTranslations } from '../tree';
 import unit from './mn';
 import { describeLocaleTexts, sameInEveryLocale, wordsByKey, type QuotedTable } from './fr_he_hi_hr_suite';
@@ -30,9 +31,16 @@ describe('the Mongolian texts', () => {
     expect(others.map(([path]) => path)).toEqual(['pages.propertyDetails.extra.features']);
   });
 
-  test('the sign-up makes a user account, not a bank account; the year picker chooses a year, not a score', () => {
-    expect(root.pages.signUp.title).toBe('Бүртгэл Үүсгэх');
+  test('the sign-up title makes an account with the word of the quoted «Данстай юу?»; the year picker chooses a year, not a score', () => {
+    expect(root.pages.signUp.title).toBe('Данс Үүсгэх');
     expect(unit.names.chooseYear).toBe('{month}, оныг сонгоно уу');
+  });
+
+  test('every text that speaks of an account says it with the quoted texts\' word, «данс»', () => {
+    const english = new Map(wordsByKey(AppLocale.en, { ...unit, texts: en }, table));
+    const account = words.filter(([path]) => /\baccount\b/i.test(english.get(path) ?? ''));
+    expect(account.map(([path]) => path)).toEqual(expect.arrayContaining(['pages.signUp.title', 'pages.signUp.extra.signInNavigator']));
+    expect(account.filter(([, text]) => !/данс/i.test(text))).toEqual([]);
   });
 
   test('join the verification message and the address with " руу ", a blank leaving two', () => {

@@ -803,7 +803,7 @@ const unit: LocaleModule<'mn'> = {
         },
       },
       signUp: {
-        title: 'Бүртгэл Үүсгэх',
+        title: 'Данс Үүсгэх',
         subtitle: 'Гайхалтай аялалыг эхлүүлэхийн тулд **одоо бүртгүүлнэ үү**',
         extra: {
           signInNavigator: ({ signIn }, r) => richText('Данстай юу? ', signIn(r.action.signIn), '-г дарна уу'),

@@ -8,5 +8,10 @@ export function faceWeight(_weight: number): NonNullable<TextStyle['fontWeight']
   return 'normal';
 }
 
+/** On a device the system supplies the letters a family lacks. */
+export function faceFamily(family: string): string {
+  return family;
+}
+
 /** Nothing to register on a device: each family is its own file. */
 export function registerFaceWeights(_files: Record<string, number>): void {}

@@ -11,6 +11,15 @@ export function faceWeight(weight: number): NonNullable<TextStyle['fontWeight']>
   return String(weight) as NonNullable<TextStyle['fontWeight']>;
 }
 
+/**
+ * A family with the browser's sans-serif face behind it: letters Lato lacks (Cyrillic and other
+ * scripts without a bundled face) are drawn in that face, as a phone draws them in its system font,
+ * never in the browser's serif default.
+ */
+export function faceFamily(family: string): string {
+  return `${family}, sans-serif`;
+}
+
 const STYLE_ID = 'varnel-font-weights';
 
 /** Registers each family's file again under the face's weight (the font loader gives every face normal weight). */

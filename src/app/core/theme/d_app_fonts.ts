@@ -8,7 +8,7 @@ import {
 import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import { faceWeight, registerFaceWeights } from './_face_weight';
+import { faceFamily, faceWeight, registerFaceWeights } from './_face_weight';
 
 /** The Lato faces bundled with the app (loaded from the package, never fetched). */
 export const DAppFontFiles = {
@@ -51,7 +51,7 @@ export function latoFamily(weight: Weight = '400'): LatoFamily {
 export function latoFont(weight: Weight = '400', fontSize?: number): Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontSize'> {
   const family = latoFamily(weight);
   const style: Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontSize'> = {
-    fontFamily: family,
+    fontFamily: faceFamily(family),
     fontWeight: faceWeight(FAMILY_WEIGHT[family]),
   };
   if (fontSize !== undefined) style.fontSize = fontSize;

@@ -118,6 +118,15 @@ export class UserRepository {
   }
 
   /**
+   * The service refused the session: for the rest of this run nobody counts as signed in, so a
+   * page of the refused account reached again (the browser's back) leads to sign-in. The token
+   * stays stored, and the next start meets its refusal again.
+   */
+  forgetRefusedUser(): void {
+    this.setUser(null);
+  }
+
+  /**
    * Follows a sign-in or sign-out made elsewhere (another browser tab) that replaced the stored
    * token: this run takes the stored token (or none) and forgets the user and every record it
    * held, so the next load is the stored account's. False when the token held is the stored one.

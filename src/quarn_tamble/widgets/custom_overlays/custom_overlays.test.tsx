@@ -11,7 +11,7 @@ import { overlayStore } from './overlay_store';
 import { QuarnTambleHost } from './quarn_tamble_host';
 import { showAsyncLoadingOverlay } from './show_async_loading_overlay';
 import { dismissAllDialogs, showCustomDialog } from './show_custom_dialog';
-import { showCustomSnackBar } from './show_custom_snack_bar';
+import { dismissAllSnackBars, showCustomSnackBar } from './show_custom_snack_bar';
 import { SNACK_SLIDE_MS } from './_snack_bar_view';
 
 function deferred<T>() {
@@ -126,6 +126,19 @@ describe('showCustomSnackBar', () => {
     advance(SNACK_SLIDE_MS);
     expect(open).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('File downloaded successfully!')).toBeNull();
+  });
+
+  test('dismissAllSnackBars ends the shown one and the waiting one at once, and later ones still show', () => {
+    renderWithApp(<QuarnTambleHost />);
+    act(() => void showCustomSnackBar({ content: 'File downloaded successfully!', action: { label: 'Open', onPress: () => undefined } }));
+    advance(SNACK_SLIDE_MS);
+    act(() => void showCustomSnackBar({ content: 'Waiting' }));
+    act(() => dismissAllSnackBars());
+    expect(screen.queryByText('Open')).toBeNull();
+    advance(SNACK_SLIDE_MS * 2);
+    expect(screen.queryByTestId('custom-snack-bar')).toBeNull();
+    act(() => void showCustomSnackBar({ content: 'Welcome' }));
+    expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
   test('a plain text is drawn white; a text with its own style keeps it; a ready snack bar wins', () => {

@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { CustomOverlayType } from './custom_overlay_type';
 import { CustomSnackBar, type SnackBarAction } from './custom_snack_bar';
-import { dismissSnack, enqueueSnack, nextOverlayId } from './overlay_store';
+import { dismissSnack, enqueueSnack, nextOverlayId, overlayStore } from './overlay_store';
 
 export interface SnackBarHandle {
   close(): void;
@@ -36,4 +36,12 @@ export function showCustomSnackBar({
   const id = nextOverlayId();
   enqueueSnack({ id, snackBar: shown });
   return { close: () => dismissSnack(id) };
+}
+
+/**
+ * Takes the snack bar on screen and the waiting one away at once, without a slide, so that no
+ * action of theirs can still be pressed.
+ */
+export function dismissAllSnackBars(): void {
+  overlayStore.setState({ snack: undefined, nextSnack: undefined });
 }

@@ -15,6 +15,7 @@ import { gEventListener } from '@/app/services/global_event_listener';
 import { globalPermissionHandler } from '@/app/services/permission_service';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
+import { showCustomSnackBar } from '@/quarn_tamble/widgets/custom_overlays/show_custom_snack_bar';
 import { makeTestScope, renderWithApp } from '@/test_utils/render';
 import { settle } from '@/test_utils/settle';
 
@@ -102,9 +103,10 @@ describe('handleSignOut', () => {
     expect(router.replaceAll).not.toHaveBeenCalled();
   });
 
-  test('asks with "No" first, then signs out under the overlay and opens the sign-in page alone', async () => {
+  test('asks with "No" first, then signs out under the overlay and opens the sign-in page alone, the account\'s snack bar gone', async () => {
     let finish: (result: Either<string, string>) => void = () => undefined;
     mockUserRepository.signOut.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    act(() => void showCustomSnackBar({ content: 'File downloaded successfully!', action: { label: 'Open', onPress: () => undefined } }));
     const done = start(() => SharedWidgets.handleSignOut(mounted));
     await settle();
     const buttons = screen.getAllByRole('button');
@@ -118,6 +120,8 @@ describe('handleSignOut', () => {
     await act(async () => done);
     expect(overlayStore.getState().loaders).toHaveLength(0);
     expect(router.replaceAll).toHaveBeenCalledWith([expect.objectContaining({ routeName: 'SignInRoute' })]);
+    expect(snack()).toBeUndefined();
+    expect(screen.queryByText('Open')).toBeNull();
   });
 
   test('a refused sign-out shows the service\'s text and stays', async () => {

@@ -19,7 +19,7 @@ import type { Either } from '@/quarn_tamble/types/resolver_types';
 import { CustomOverlayType } from '@/quarn_tamble/widgets/custom_overlays/custom_overlay_type';
 import { showAsyncLoadingOverlay } from '@/quarn_tamble/widgets/custom_overlays/show_async_loading_overlay';
 import { showCustomDialog } from '@/quarn_tamble/widgets/custom_overlays/show_custom_dialog';
-import { showCustomSnackBar } from '@/quarn_tamble/widgets/custom_overlays/show_custom_snack_bar';
+import { dismissAllSnackBars, showCustomSnackBar } from '@/quarn_tamble/widgets/custom_overlays/show_custom_snack_bar';
 
 import { showFileDownloadOverlay } from './file_download_overlay';
 import { readLaunchAddress } from './launch_address';
@@ -75,8 +75,13 @@ export const SharedWidgets = {
     if (!context.mounted || stay !== false) return;
     const result = await showAsyncLoadingOverlay(() => queued(() => userRepositoryProvider(globalAppScope()).signOut()));
     if (!context.mounted) return;
-    if (result.message === undefined) await appRouter.replaceAll([new SignInRoute()]);
-    else showError(context, result.message);
+    if (result.message !== undefined) {
+      showError(context, result.message);
+      return;
+    }
+    // The account's snack bars end with it: an "Open" left on screen would open its file for the next one.
+    dismissAllSnackBars();
+    await appRouter.replaceAll([new SignInRoute()]);
   },
 
   /**
