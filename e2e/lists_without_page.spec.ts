@@ -3,7 +3,7 @@ import { barTab, tapDrawerEntry } from './landlord_shell_steps';
 import { fault } from './payments_steps';
 import { signInAsLandlord } from './property_steps';
 import { moneyList, openMoneyList, type MoneyList } from './tenant_money_steps';
-import { signInTenant } from './tenant_shell_steps';
+import { signInTenant, tenantTab } from './tenant_shell_steps';
 
 // An answer of 200 whose envelope holds no page: some lists end there, empty; the others fail.
 
@@ -41,6 +41,23 @@ test.describe('lists that end on an answer without its page', () => {
       const asked = (await standIn.requests()).slice(before).filter((r) => r.method === 'GET' && r.path === '/api/v1/landlord/properties');
       expect(asked.map((r) => r.query.page)).toEqual(['1']);
       await a11yScan(`the ${name} properties answered without a page`);
+    });
+  }
+
+  const tenantTabCases: ['Wishlist' | 'Maintenance', string, string, RegExp][] = [
+    ['Wishlist', '/tenant/favorite', 'tenant-wishlist-view', /No property found!\s*Please try adding a property to see here\./],
+    ['Maintenance', '/tenant/maintenance', 'tenant-maintenance-list-view', /No maintenance found! You can create maintenance request to see that here\./],
+  ];
+  for (const [tab, path, listId, text] of tenantTabCases) {
+    test(`the tenant's ${tab} tab shows its empty view`, async ({ page, request, standIn, a11yScan }) => {
+      await signInTenant(page);
+      await fault(request, { path, method: 'GET', ...NO_PAGE });
+      const before = (await standIn.requests()).length;
+      await tenantTab(page, tab).click();
+      await expectEndedEmpty(page, listId, text);
+      const asked = (await standIn.requests()).slice(before).filter((r) => r.method === 'GET' && r.path === `/api/v1${path}`);
+      expect(asked.map((r) => r.query.page)).toEqual(['1']);
+      await a11yScan(`the ${tab} tab answered without a page`);
     });
   }
 

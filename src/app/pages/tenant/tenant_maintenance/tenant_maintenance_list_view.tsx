@@ -32,6 +32,7 @@ export function TenantMaintenanceListView({ scaffoldKey }: PageProps<'TenantMain
   const page = usePagedListPage({
     fetch: (pageNo, search) => maintenanceRepoProvider(scope).getMaintenanceList(pageNo, search),
     event: 'MaintenanceEvent',
+    absentPageEndsList: true,
   });
 
   return (

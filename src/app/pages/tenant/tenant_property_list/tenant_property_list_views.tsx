@@ -162,7 +162,7 @@ export function TenantWishlistView({ scaffoldKey }: PageProps<'TenantWishlistRou
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
-  const list = usePaginatedList((key) => propertyRepoProvider(scope).getFavorites(key));
+  const list = usePaginatedList((key) => propertyRepoProvider(scope).getFavorites(key), { absentPageEndsList: true });
   useReloadOnPropertyEvent(list.refresh);
 
   return (
