@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import type { Locator } from '@playwright/test';
+
+import { expect, test, type Page } from './fixtures';
 import { barTab, tapDrawerEntry } from './landlord_shell_steps';
 import { signInAsLandlord } from './property_steps';
 import { signInTenant, tapTenantDrawerEntry } from './tenant_shell_steps';
