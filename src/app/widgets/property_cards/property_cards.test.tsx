@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
@@ -110,16 +111,29 @@ describe.each(cards)('the %s card\'s one-line texts', (_, render) => {
   });
 });
 
-test('the vertical card\'s title is at 18 on one line, whatever the screen', () => {
-  renderWidget(<PropertyCardVertical data={card({ title: 'A title far too long for the three hundred wide card' })} />);
-  const title = screen.getByTestId('property-card-title');
-  expect(title).toHaveStyle({ fontSize: 18 });
-  expect(title).toHaveProp('numberOfLines', 1);
-});
+describe.each([
+  ['375×812', 375, 812, 18, 150],
+  ['768×1024', 768, 1024, (18 * 768) / 375, (150 * 1024) / 812],
+])('on a %s screen', (_, width, height, titleSize, cardHeight) => {
+  beforeEach(() => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+  });
+  afterEach(() => jest.restoreAllMocks());
 
-test('the horizontal card is 150 high whatever the screen', () => {
-  renderWidget(<HorizontalPropertyCard data={card()} />);
-  expect(screen.getByTestId('horizontal-property-card')).toHaveStyle({ height: 150 });
+  test('the vertical card\'s title is 18 scaled by the width, on one line', () => {
+    renderWidget(<PropertyCardVertical data={card({ title: 'A title far too long for the three hundred wide card' })} />);
+    const title = screen.getByTestId('property-card-title');
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo(titleSize, 6);
+    expect(title).toHaveProp('numberOfLines', 1);
+  });
+
+  test('the horizontal card is 150 scaled by the height, and its title keeps its one line', () => {
+    renderWidget(<HorizontalPropertyCard data={card()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('horizontal-property-card').props.style).height).toBeCloseTo(cardHeight, 6);
+    const title = screen.getByTestId('property-card-title');
+    expect(title).toHaveProp('numberOfLines', 1);
+    expect(title).toHaveStyle({ flexShrink: 0 });
+  });
 });
 
 describe('the horizontal card\'s chips', () => {
