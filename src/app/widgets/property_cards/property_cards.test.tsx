@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
+import { onScreen, SCREENS } from '@/test_utils/screen_size';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { HorizontalPropertyCard } from './horizontal_property_card';
@@ -111,13 +112,10 @@ describe.each(cards)('the %s card\'s one-line texts', (_, render) => {
   });
 });
 
-describe.each([
-  ['375×812', 375, 812, 18, 150],
-  ['768×1024', 768, 1024, (18 * 768) / 375, (150 * 1024) / 812],
-])('on a %s screen', (_, width, height, titleSize, cardHeight) => {
-  beforeEach(() => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-  });
+describe.each(SCREENS)('on a $name screen', (screenSize) => {
+  const titleSize = (18 * screenSize.width) / 375;
+  const cardHeight = (150 * screenSize.height) / 812;
+  beforeEach(() => onScreen(screenSize));
   afterEach(() => jest.restoreAllMocks());
 
   test('the vertical card\'s title is 18 scaled by the width, on one line', () => {
