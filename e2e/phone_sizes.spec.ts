@@ -31,16 +31,19 @@ async function shownWhole(text: Locator, holder: Locator, heightOnly = false): P
 
 test.describe('short and wide phones', () => {
   for (const name of ['landlord-home', 'landlord-property-list']) {
-    test(`${name} at 320×640: every card's title is at least one line high`, async ({ page }) => {
-      await open(page, NARROW, name);
-      const cards = page.getByTestId('horizontal-property-card').filter({ visible: true });
-      await expect(cards.first()).toBeVisible();
-      expect(await cards.count()).toBeGreaterThan(1);
-      for (const card of await cards.all()) {
-        const title = card.getByTestId('property-card-title');
-        expect(await shownWhole(title, card, true), await title.innerText()).toBe(true);
-      }
-    });
+    for (const size of [PHONE, NARROW, WIDE]) {
+      test(`${name} at ${size.name}: every card is 150 scaled by the height, and its title at least one line high`, async ({ page }) => {
+        await open(page, size, name);
+        const cards = page.getByTestId('horizontal-property-card').filter({ visible: true });
+        await expect(cards.first()).toBeVisible();
+        expect(await cards.count()).toBeGreaterThan(1);
+        for (const card of await cards.all()) {
+          expect((await card.boundingBox())!.height).toBeCloseTo((150 * size.height) / 812, 1);
+          const title = card.getByTestId('property-card-title');
+          expect(await shownWhole(title, card, true), await title.innerText()).toBe(true);
+        }
+      });
+    }
   }
 
   for (const name of ['landlord-home', 'tenant-home']) {
@@ -59,6 +62,59 @@ test.describe('short and wide phones', () => {
     await expect(button).toBeVisible();
     expect(await shownWhole(button.getByText('View Details', { exact: true }), button)).toBe(true);
   });
+});
+
+/** Texts whose Parts write their size as a number, on the page of the tour that shows them. */
+const NUMBERED_SIZES: { page: string; texts: { what: string; size: number; find: (page: Page) => Locator }[] }[] = [
+  {
+    page: 'tenant-home',
+    texts: [{ what: "the carousel card's title", size: 18, find: (page) => page.getByTestId('vertical-property-card').getByTestId('property-card-title') }],
+  },
+  {
+    page: 'landlord-home',
+    texts: [
+      { what: 'a section title', size: 18, find: (page) => page.getByTestId('landlord-home-view').getByText('My Properties', { exact: true }) },
+      { what: "the bottom bar's chosen label", size: 12, find: (page) => page.getByRole('tab', { name: 'Home', selected: true }).getByText('Home', { exact: true }) },
+    ],
+  },
+  {
+    page: 'landlord-dashboard',
+    texts: [
+      { what: 'the accounting total', size: 20, find: (page) => page.getByTestId('dashboard-accounting-total') },
+      { what: "a money sack's amount", size: 14, find: (page) => page.getByTestId('dashboard-income-tile-amount') },
+      { what: "a figure tile's value", size: 20, find: (page) => page.getByTestId('dashboard-figure-Total Tenant-value') },
+      { what: "a figure tile's title", size: 13, find: (page) => page.getByTestId('dashboard-figure-Total Tenant-title') },
+    ],
+  },
+  {
+    page: 'landlord-maintenance-report',
+    texts: [{ what: 'the total cost line', size: 16, find: (page) => page.getByText(/^Total Maintenance Cost: /) }],
+  },
+  { page: 'landlord-withdraw-overview', texts: [{ what: '"Your Earnings"', size: 18, find: (page) => page.getByText('Your Earnings', { exact: true }) }] },
+  {
+    page: 'landlord-withdraw-details',
+    texts: [{ what: '"Transaction Summary"', size: 18, find: (page) => page.getByText('Transaction Summary', { exact: true }) }],
+  },
+  {
+    page: 'tenant-application-details',
+    texts: [{ what: 'the details title', size: 18, find: (page) => page.getByText('Application Details', { exact: true }) }],
+  },
+];
+
+test.describe('font sizes written as numbers are scaled by the screen width; at 375 they are the numbers', () => {
+  for (const entry of NUMBERED_SIZES) {
+    for (const size of [PHONE, WIDE]) {
+      test(`${entry.page} at ${size.name}`, async ({ page }) => {
+        await open(page, size, entry.page);
+        for (const text of entry.texts) {
+          const shown = text.find(page).filter({ visible: true }).first();
+          await expect(shown, text.what).toBeVisible();
+          const drawn = await shown.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+          expect(drawn, text.what).toBeCloseTo((text.size * size.width) / 375, 1);
+        }
+      });
+    }
+  }
 });
 
 test.describe('long one-line labels are drawn smaller, or past the smallest size on two lines, rather than cut', () => {

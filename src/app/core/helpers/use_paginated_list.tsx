@@ -113,6 +113,8 @@ export interface PagedListOptions {
   noItemsFound?: React.ReactElement;
   /** Adds the platform's pull-to-refresh; its spinner shows only for a refresh the user pulled. */
   refreshable?: boolean;
+  /** Where the pulled spinner shows, below headers laid over the list's top. */
+  refreshOffset?: number;
 }
 
 /**
@@ -150,7 +152,7 @@ export function pagedListProps<T>(list: PaginatedList<T>, options: PagedListOpti
     ListEmptyComponent: empty,
     ListFooterComponent: footer,
     refreshControl: options.refreshable ? (
-      <RefreshControl refreshing={list.isPulling} onRefresh={list.pullToRefresh} />
+      <RefreshControl refreshing={list.isPulling} onRefresh={list.pullToRefresh} progressViewOffset={options.refreshOffset} />
     ) : undefined,
   };
 }

@@ -88,7 +88,7 @@ export function BottomTabBar({ items, onRouter, elevation, testID, ...router }: 
             <BarIcon item={item} selected={selected} color={color} />
             {/* One line of one height in every language: a label too long is drawn smaller. */}
             <View style={[styles.labelRoom, { marginTop: fH(2) }]}>
-              <FittedText align="center" minFontSize={MIN_LABEL_SIZE} style={[latoFont(selected ? '600' : '400', selected ? 12 : 11), styles.label, { color }]}>
+              <FittedText align="center" minFontSize={MIN_LABEL_SIZE} style={[latoFont(selected ? '600' : '400', fW(selected ? 12 : 11)), styles.label, { lineHeight: fW(16), color }]}>
                 {label}
               </FittedText>
             </View>
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   // The line's height is set, so that a label drawn smaller or in another script keeps the bar's height.
-  label: { textAlign: 'center', lineHeight: 16 },
+  label: { textAlign: 'center' },
   labelRoom: { alignSelf: 'stretch' },
 });

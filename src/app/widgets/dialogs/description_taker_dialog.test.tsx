@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWidget } from '@/test_utils/field_render';
+import { onScreen, SCREENS } from '@/test_utils/screen_size';
 
 import { TextController } from '@/app/widgets/text_field/text_controller';
 
@@ -49,5 +51,15 @@ describe('DescriptionTakerDialog', () => {
   it('starts from the text already in the controller', () => {
     setup('Earlier reason');
     expect(screen.getByTestId('description-taker-input').props.value).toBe('Earlier reason');
+  });
+});
+
+describe('on a phone and a tablet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(SCREENS)('on a $name screen its title is 18 scaled by the width', (screenSize) => {
+    onScreen(screenSize);
+    setup();
+    expect(StyleSheet.flatten(screen.getByText('Reject application').props.style).fontSize).toBeCloseTo((18 * screenSize.width) / 375, 6);
   });
 });

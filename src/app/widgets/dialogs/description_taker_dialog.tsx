@@ -11,6 +11,7 @@ import type { InputDecoration } from '@/app/widgets/text_field/input_decoration'
 import type { TextController } from '@/app/widgets/text_field/text_controller';
 import { useT } from '@/i18n';
 import { UnfocusPrimary } from '@/quarn_tamble/helpers/extensions';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { DestructiveOutlineButton, DialogBox, FilledButton } from './dialog_parts';
 
@@ -43,7 +44,7 @@ export function DescriptionTakerDialog({ title, controller, decoration, validato
       <FormWrapper form={form}>
         <UnfocusPrimary style={styles.shrink}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={[theme.fonts.bodyLarge, latoFont('500', 18), { color: theme.colors.onSurface }]}>{title}</Text>
+            <Text style={[theme.fonts.bodyLarge, latoFont('500', fW(18)), { color: theme.colors.onSurface }]}>{title}</Text>
             <Divider style={styles.divider} />
             <CustomTextFormField
               name="description"

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PaymentOptions } from '@/app/core/enums/payment_options';
 import { renderWidget } from '@/test_utils/field_render';
+import { onScreen, SCREENS } from '@/test_utils/screen_size';
 
 import { PaymentTypeSelectorDialog } from './payment_type_selector_dialog';
 
@@ -28,5 +30,15 @@ describe('PaymentTypeSelectorDialog', () => {
     fireEvent.press(screen.getByTestId(last));
     expect(close).toHaveBeenCalledTimes(1);
     expect(close.mock.calls[0][0]).toBe(expected);
+  });
+});
+
+describe('on a phone and a tablet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(SCREENS)('on a $name screen its title is 18 scaled by the width', (screenSize) => {
+    onScreen(screenSize);
+    renderWidget(<PaymentTypeSelectorDialog close={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByText('Select Payment Method').props.style).fontSize).toBeCloseTo((18 * screenSize.width) / 375, 6);
   });
 });

@@ -10,6 +10,7 @@ import { useMirrorStyle } from '@/app/widgets/app_icon';
 import { Text } from '@/app/widgets/app_text';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useAccessibilityNames, useT } from '@/i18n';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { DialogBox, FilledButton } from './dialog_parts';
 
@@ -30,7 +31,7 @@ export function PaymentTypeSelectorDialog({ close }: PaymentTypeSelectorDialogPr
     <DialogBox testID="payment-type-selector">
       <View style={styles.content}>
         <View style={styles.header}>
-          <Text style={[styles.flex, theme.fonts.bodyLarge, latoFont('600', 18), { color: theme.colors.onSurface }]}>
+          <Text style={[styles.flex, theme.fonts.bodyLarge, latoFont('600', fW(18)), { color: theme.colors.onSurface }]}>
             {t.common.selectPaymentMethod}
           </Text>
           <IconButton accessibilityLabel={names.close} testID="payment-type-close" icon="close" size={20} style={styles.compact} onPress={() => close()} />

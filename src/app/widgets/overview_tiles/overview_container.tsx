@@ -48,13 +48,13 @@ export function OverviewContainer({
       <View style={[styles.content, { alignItems: align }]}>
         <Text
           numberOfLines={1}
-          style={[theme.fonts.titleLarge, latoFont('600', 20), styles.line, { lineHeight: 26, color: theme.colors.onSurface }]}
+          style={[theme.fonts.titleLarge, latoFont('600', fW(20)), styles.line, { lineHeight: fW(26), color: theme.colors.onSurface }]}
           testID={`${testID}-value`}
         >
           {overviewValue(value, { isCurrency, decimalDigits, currencySymbol })}
         </Text>
         <View style={{ height: fH(8) }} />
-        <Text numberOfLines={1} style={[latoFont('400', 13), styles.line, { color: '#1F1F1F' }]} testID={`${testID}-title`}>
+        <Text numberOfLines={1} style={[latoFont('400', fW(13)), styles.line, { color: '#1F1F1F' }]} testID={`${testID}-title`}>
           {title}
         </Text>
       </View>

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { PagingController } from '@/app/core/helpers/paging_controller';
 import { usePagedListPage } from '@/app/core/helpers/use_paged_list_page';
@@ -8,6 +8,7 @@ import { PaginatedData, PaginatedListModel } from '@/app/data/models/paginated_l
 import { gEventListener, MaintenanceEvent } from '@/app/services/global_event_listener';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 import { advance } from '@/test_utils/settle';
+import { fH } from '@/quarn_tamble/helpers/size_utils';
 
 import { PagedListPage } from './paged_list_page';
 
@@ -23,7 +24,7 @@ const renderItem = ({ item, index }: { item: Row; index: number }) => <Text>{`ro
 
 let fetchRows: jest.Mock<Promise<PaginatedListModel<Row>>, [number, string, string]>;
 
-function Demo({ failureText }: { failureText?: boolean }) {
+function Demo({ failureText, floatingHeaders }: { failureText?: boolean; floatingHeaders?: boolean }) {
   const state = usePagedListPage({
     fetch: (pageNo, search, tab: Tab) => fetchRows(pageNo, search, tab.name),
     tabs: { values: TABS, initial: TABS[0], delayMs: 50 },
@@ -38,6 +39,7 @@ function Demo({ failureText }: { failureText?: boolean }) {
       tabs={TABS.map((tab) => ({ label: tab.label, testID: `demo-tab-${tab.name}` }))}
       emptyText={`Nothing ${state.tab.name}`}
       failureText={failureText}
+      floatingHeaders={floatingHeaders}
       renderItem={renderItem}
       contentContainerStyle={{}}
     />
@@ -151,4 +153,16 @@ describe('PagedListPage', () => {
     await advance(0);
     expect(asked()).toEqual(['1||open', '1||closed', '1||closed']);
   });
+});
+
+test('with floating headers the search rides in the floating one and the tabs in the pinned one; a pull shows its spinner below them', async () => {
+  fetchRows.mockResolvedValue(page([1]));
+  renderWidget(<Demo floatingHeaders />);
+  expect(await screen.findByText('row 1 at 0')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('floating-header')).getByTestId('demo-search')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('pinned-header')).getByRole('tab', { name: 'Closed' })).toBeOnTheScreen();
+  const pull = screen.UNSAFE_getByType(RefreshControl);
+  expect(pull.props.progressViewOffset).toBeCloseTo(fH(84) + fH(48), 6);
+  act(() => pull.props.onRefresh());
+  await waitFor(() => expect(asked()).toEqual(['1||open', '1||open']));
 });

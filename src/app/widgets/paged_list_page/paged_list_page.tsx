@@ -13,6 +13,7 @@ import type { ScaffoldKey } from '@/app/routes/route_args';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { EmptyWidget } from '@/app/widgets/empty_widget';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
+import { FloatingHeaderList, type FloatingHeaderScroll } from '@/app/widgets/sticky_header';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { UnfocusPrimary } from '@/quarn_tamble';
@@ -27,6 +28,8 @@ export interface PagedListPageProps<T, S> {
   search?: { testID: string; style?: StyleProp<ViewStyle> };
   /** One tab per filter value, in the order of the page's tab values. */
   tabs?: readonly TabItem[];
+  /** The search field rides in a floating header over the list, the tab bar in a pinned one under it. */
+  floatingHeaders?: boolean;
   /** The empty view's message; its Retry reloads the list. */
   emptyText: string;
   /** Taken off the empty view's width where the rows are inset from the page's sides. */
@@ -48,6 +51,7 @@ export function PagedListPage<T, S extends { readonly index: number } | undefine
   testID,
   search,
   tabs,
+  floatingHeaders = false,
   emptyText,
   emptyInset = 0,
   failureText = false,
@@ -66,32 +70,38 @@ export function PagedListPage<T, S extends { readonly index: number } | undefine
       {null}
     </EmptyWidget>
   );
-  const props = pagedListProps(list, { noItemsFound: empty, refreshable: true });
   const failed =
     failureText && list.status === 'firstPageError' ? (
       <View style={styles.failed}>{RetryButtons.scrollView(list.state.error, list.retry)}</View>
     ) : null;
 
-  const body = (
-    <>
-      {search ? (
-        <View style={[styles.header, search.style ?? { paddingHorizontal: fW(16), paddingTop: fH(16) }]}>
-          <TextInput
-            {...CustomFieldStyles.kSearchDecoration(t.common.searchHint)}
-            style={styles.search}
-            value={page.search}
-            onChangeText={page.changeSearch}
-            accessibilityLabel={t.common.searchHint}
-            testID={search.testID}
-          />
-        </View>
-      ) : null}
-      {tabs ? (
-        <ScrollableTabBar tabs={tabs} index={page.tab?.index ?? 0} onTap={page.changeTab} style={[styles.header, { height: fH(48) }]} />
-      ) : null}
+  const searchField = search ? (
+    <View style={[styles.header, search.style ?? { paddingHorizontal: fW(16), paddingTop: fH(16) }]}>
+      <TextInput
+        {...CustomFieldStyles.kSearchDecoration(t.common.searchHint)}
+        style={styles.search}
+        value={page.search}
+        onChangeText={page.changeSearch}
+        accessibilityLabel={t.common.searchHint}
+        testID={search.testID}
+      />
+    </View>
+  ) : null;
+  const tabBar = tabs ? (
+    <ScrollableTabBar tabs={tabs} index={page.tab?.index ?? 0} onTap={page.changeTab} style={[styles.header, { height: fH(48) }]} />
+  ) : null;
+  const renderList = (scroll?: FloatingHeaderScroll) => {
+    const props = pagedListProps(list, { noItemsFound: empty, refreshable: true, refreshOffset: scroll?.headerRoom });
+    return (
       <FlashList
         key={list.listKey}
         {...props}
+        {...(scroll && {
+          onScroll: scroll.onScroll,
+          scrollEventThrottle: scroll.scrollEventThrottle,
+          // The rows start under the headers laid over the list's top.
+          ListHeaderComponent: <View style={{ height: scroll.headerRoom }} />,
+        })}
         ListEmptyComponent={failed ?? props.ListEmptyComponent}
         renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparatorComponent}
@@ -101,6 +111,16 @@ export function PagedListPage<T, S extends { readonly index: number } | undefine
         contentContainerStyle={contentContainerStyle}
         alwaysBounceVertical
       />
+    );
+  };
+
+  const body = floatingHeaders ? (
+    <FloatingHeaderList floating={searchField} pinned={tabBar} listKey={list.listKey} renderList={renderList} />
+  ) : (
+    <>
+      {searchField}
+      {tabBar}
+      {renderList()}
     </>
   );
 

@@ -18,8 +18,6 @@ export interface HorizontalPropertyCardProps {
   isLoading?: boolean;
 }
 
-const CARD_HEIGHT = 150;
-
 /** A property in a list: the picture on the start side, the texts beside it; 150 high. */
 export function HorizontalPropertyCard({ data, onTap, hideStatus = false, isLoading = false }: HorizontalPropertyCardProps) {
   const theme = useAppTheme();
@@ -31,8 +29,7 @@ export function HorizontalPropertyCard({ data, onTap, hideStatus = false, isLoad
       onPress={() => onTap?.(data.id)}
       accessibilityRole={tappable ? 'button' : undefined}
       testID={isLoading ? 'horizontal-property-card-loading' : 'horizontal-property-card'}
-      // 150 high on every screen: the texts keep their size, so a height scaled down would squeeze them.
-      style={[styles.card, { height: CARD_HEIGHT, borderRadius: fW(6) }]}
+      style={[styles.card, { height: fH(150), borderRadius: fW(6) }]}
     >
       <View style={{ width: fW(124) }}>
         <CardImage image={data.image} loading={isLoading} />
@@ -53,7 +50,7 @@ export function HorizontalPropertyCard({ data, onTap, hideStatus = false, isLoad
         {isLoading ? (
           <Bone width="80%" height={fH(14)} />
         ) : (
-          <Text numberOfLines={1} style={[theme.fonts.bodyLarge, latoFont('600'), { color: theme.colors.onSurface }]} testID="property-card-title">
+          <Text numberOfLines={1} style={[theme.fonts.bodyLarge, latoFont('600'), styles.line, { color: theme.colors.onSurface }]} testID="property-card-title">
             {data.title ?? 'N/A'}
           </Text>
         )}
@@ -80,5 +77,7 @@ const styles = StyleSheet.create({
   price: { position: 'absolute' },
   onPicture: onPictureText,
   texts: { flex: 1, justifyContent: 'space-between' },
+  // The title keeps its line: what does not fit below it is cut at the card's edge.
+  line: { flexShrink: 0 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

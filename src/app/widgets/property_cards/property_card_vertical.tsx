@@ -71,7 +71,7 @@ export function PropertyCardVertical({ data, onTap, isLoading = false }: Propert
         {isLoading ? (
           <Bone width="80%" height={fH(18)} />
         ) : (
-          <Text numberOfLines={1} style={[latoFont('700', 18), { color: theme.colors.onSurface }]} testID="property-card-title">
+          <Text numberOfLines={1} style={[latoFont('700', fW(18)), { color: theme.colors.onSurface }]} testID="property-card-title">
             {data.title ?? 'N/A'}
           </Text>
         )}

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
 import { DAppColors, latoFont } from '@/app/core/theme';
+import { onScreen, SCREENS } from '@/test_utils/screen_size';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { HorizontalPropertyCard } from './horizontal_property_card';
@@ -120,16 +121,26 @@ describe.each(cards)('the %s card\'s one-line texts', (_, render) => {
   });
 });
 
-test('the vertical card\'s title is at 18 on one line, whatever the screen', () => {
-  renderWidget(<PropertyCardVertical data={card({ title: 'A title far too long for the three hundred wide card' })} />);
-  const title = screen.getByTestId('property-card-title');
-  expect(title).toHaveStyle({ fontSize: 18 });
-  expect(title).toHaveProp('numberOfLines', 1);
-});
+describe.each(SCREENS)('on a $name screen', (screenSize) => {
+  const titleSize = (18 * screenSize.width) / 375;
+  const cardHeight = (150 * screenSize.height) / 812;
+  beforeEach(() => onScreen(screenSize));
+  afterEach(() => jest.restoreAllMocks());
 
-test('the horizontal card is 150 high whatever the screen', () => {
-  renderWidget(<HorizontalPropertyCard data={card()} />);
-  expect(screen.getByTestId('horizontal-property-card')).toHaveStyle({ height: 150 });
+  test('the vertical card\'s title is 18 scaled by the width, on one line', () => {
+    renderWidget(<PropertyCardVertical data={card({ title: 'A title far too long for the three hundred wide card' })} />);
+    const title = screen.getByTestId('property-card-title');
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo(titleSize, 6);
+    expect(title).toHaveProp('numberOfLines', 1);
+  });
+
+  test('the horizontal card is 150 scaled by the height, and its title keeps its one line', () => {
+    renderWidget(<HorizontalPropertyCard data={card()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('horizontal-property-card').props.style).height).toBeCloseTo(cardHeight, 6);
+    const title = screen.getByTestId('property-card-title');
+    expect(title).toHaveProp('numberOfLines', 1);
+    expect(title).toHaveStyle({ flexShrink: 0 });
+  });
 });
 
 describe('the horizontal card\'s chips', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { latoFont, textShade, useAppTheme } from '@/app/core/theme';
 import { Divider } from '@/app/core/theme/paper';
 import { Text } from '@/app/widgets/app_text';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 export interface DetailsTitleRowProps {
   title: string;
@@ -17,7 +18,7 @@ export function DetailsTitleRow({ title, status, statusTestID }: DetailsTitleRow
   return (
     <>
       <View style={[styles.row, styles.between]}>
-        <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: 18, color: theme.colors.onSurface }]}>{title}</Text>
+        <Text style={[theme.fonts.titleMedium, latoFont('600'), { fontSize: fW(18), color: theme.colors.onSurface }]}>{title}</Text>
         <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: textShade(status.color) ?? theme.colors.onSurface }]} testID={statusTestID}>
           {status.label}
         </Text>

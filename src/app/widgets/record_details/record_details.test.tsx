@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppException } from '@/app/core/types/app_exception';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
+import { onScreen, SCREENS } from '@/test_utils/screen_size';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
+import { DetailsTitleRow } from './details_title_row';
 import { RecordAppBarTitle } from './record_app_bar_title';
 import { RecordDetailsBody } from './record_details_body';
 import { RecordDetailsScrollView } from './record_details_scroll_view';
@@ -105,5 +107,16 @@ describe('RecordImages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Image 2' }));
 
     expect(await screen.findByTestId('image-gallery-pages')).toHaveProp('initialScrollIndex', 1);
+  });
+});
+
+describe('DetailsTitleRow', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(SCREENS)('on a $name screen the title is 18 scaled by the width, beside the status', (screenSize) => {
+    onScreen(screenSize);
+    renderWidget(<DetailsTitleRow title="Rent Details" status={{ label: 'Active' }} statusTestID="status" />);
+    expect(StyleSheet.flatten(screen.getByText('Rent Details').props.style).fontSize).toBeCloseTo((18 * screenSize.width) / 375, 6);
+    expect(screen.getByTestId('status')).toHaveTextContent('Active');
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
 import { useT } from '@/i18n';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 export interface SectionHeaderProps {
   title: string;
@@ -18,7 +19,7 @@ export function SectionHeader({ title, onViewAll, testID }: SectionHeaderProps) 
   const theme = useAppTheme();
   return (
     <View style={styles.header}>
-      <Text style={[theme.fonts.titleMedium, latoFont('600', 18), styles.title, { color: theme.colors.onSurface }]}>
+      <Text style={[theme.fonts.titleMedium, latoFont('600', fW(18)), styles.title, { color: theme.colors.onSurface }]}>
         {title}
       </Text>
       <Text

@@ -1,3 +1,3 @@
 export { StickySliverDelegate, type StickySliverDelegateProps } from './sticky_sliver_delegate';
 export { stickyHeaderHeight, stickyShouldRebuild, type StickyExtents } from './sticky_header_rules';
-export { StickyScrollScope, useStickyListScroll, useStickyScrollOffset } from './sticky_scroll';
+export { FloatingHeaderList, type FloatingHeaderListProps, type FloatingHeaderScroll } from './floating_header_list';

@@ -1,40 +1,35 @@
 import React from 'react';
-import { View, type ColorValue } from 'react-native';
+import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { stickyHeaderHeight } from './sticky_header_rules';
-import { useStickyScrollOffset } from './sticky_scroll';
 
 export interface StickySliverDelegateProps {
   children: React.ReactNode;
   /** Largest and smallest height in design units: 84 and 64 around a search field, 48 and 48 around a tab bar. */
   maxExtent: number;
   minExtent: number;
-  /**
-   * How far the list has scrolled past the header's place. Left out, it comes from the list the
-   * header sits in (`StickyScrollScope`), counted from `offsetTop`, the header's place in the list.
-   */
-  shrinkOffset?: number;
-  offsetTop?: number;
+  /** How far the list has pushed the header, in screen units. */
+  shrinkOffset: number;
   backgroundColor?: ColorValue;
+  /** Where the scroll view puts the header. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A header of a scroll view that shrinks as the list scrolls, then sticks at its smallest height. */
+/** A header of a scroll view that shrinks as the list scrolls, then keeps its smallest height. */
 export function StickySliverDelegate({
   children,
   maxExtent,
   minExtent,
   shrinkOffset,
-  offsetTop = 0,
   backgroundColor = '#FFFFFF',
+  style,
   testID = 'sticky-header',
 }: StickySliverDelegateProps) {
-  const listOffset = useStickyScrollOffset();
-  const shrink = shrinkOffset ?? (listOffset === undefined ? 0 : listOffset - offsetTop);
-  const height = stickyHeaderHeight({ maxExtent: fH(maxExtent), minExtent: fH(minExtent) }, shrink);
+  const height = stickyHeaderHeight({ maxExtent: fH(maxExtent), minExtent: fH(minExtent) }, shrinkOffset);
   const radius = fW(30);
   return (
     <View
@@ -49,6 +44,7 @@ export function StickySliverDelegate({
           borderTopRightRadius: radius,
         },
         DAppBoxShadowStyles.boxShadow1,
+        style,
       ]}
     >
       {children}

@@ -107,7 +107,7 @@ export function InvoiceDetailsView({ url, actionBuilder, appbarActions, extra }:
       <View style={styles.fill}>{body}</View>
       {extra !== undefined ? (
         // On white like the invoice: the section's texts and link are dark or primary.
-        <View style={[styles.extra, { backgroundColor: theme.components.canvas }]}>{loading ? <SkeletonBlock height={fH(40)} testID={ids.extraPlaceholder} /> : extra}</View>
+        <View style={[{ paddingHorizontal: fW(16), paddingTop: fH(8), backgroundColor: theme.components.canvas }]}>{loading ? <SkeletonBlock height={fH(40)} testID={ids.extraPlaceholder} /> : extra}</View>
       ) : null}
       <ScaffoldBottomNavWrapper style={{ paddingHorizontal: fW(24), paddingTop: fH(16), paddingBottom: fH(16) + insets.bottom }}>
         {loading ? <SkeletonBlock height={fH(50)} radius={8} testID={ids.actionPlaceholder} /> : actionBuilder(context)}
@@ -218,5 +218,4 @@ export const InvoiceDetailsPages = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  extra: { paddingHorizontal: fW(16), paddingTop: fH(8) },
 });

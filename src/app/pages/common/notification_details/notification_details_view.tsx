@@ -5,7 +5,7 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
-import { DSizeUtils } from '@/quarn_tamble/helpers/size_utils';
+import { DSizeUtils, fW } from '@/quarn_tamble/helpers/size_utils';
 
 const LETTER = `Dear [Tenant's Name],
 
@@ -26,7 +26,7 @@ export function NotificationDetailsView() {
   const theme = useAppTheme();
   const title = (
     <View>
-      <Text numberOfLines={1} style={[latoFont('500', 18), { color: theme.components.appBar.foregroundColor }]}>
+      <Text numberOfLines={1} style={[latoFont('500', fW(18)), { color: theme.components.appBar.foregroundColor }]}>
         Your rent is due (Reminder 1)
       </Text>
       <Text style={[theme.fonts.bodyMedium, latoFont('500'), { color: SECONDARY_ON_BAR }]}>25 Jun 2023 - 11 : 25 PM</Text>

@@ -295,7 +295,7 @@ export function PropertyDetails(props: PropertyDetailsProps) {
               </Pressable>
             ))}
           </ScrollView>
-          <View style={[styles.headline, { padding: fW(16), gap: fH(8), borderTopLeftRadius: fW(20), borderTopRightRadius: fW(20) }]}>
+          <View style={[styles.headline, { marginTop: -fH(20), padding: fW(16), gap: fH(8), borderTopLeftRadius: fW(20), borderTopRightRadius: fW(20) }]}>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: fW(8) }}>
               {propertyImages.map((image, index) => (
                 <Pressable
@@ -591,7 +591,7 @@ function RentalPeriodDates({ from, to }: { from: string; to: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  headline: { backgroundColor: '#FFFFFF', marginTop: -fH(20) },
+  headline: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   tabBar: {

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TenantDetails } from '@/app/data/models/tenant_details';
+import { onScreen, SCREENS } from '@/test_utils/screen_size';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
 import { NO_VEHICLE_INFO_TEXT, TenantProfileDetails } from './tenant_profile_details';
@@ -161,5 +163,17 @@ describe('the read-only tenant profile', () => {
     expect(onDownloadAgreement).toHaveBeenLastCalledWith(undefined);
     fireEvent.press(screen.getByTestId('tenant-rent-5-cancel'));
     expect(onCancelRent).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
+  });
+});
+
+describe('on a phone and a tablet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(SCREENS)('on a $name screen every heading is 18 scaled by the width', (screenSize) => {
+    onScreen(screenSize);
+    render(fullTenant);
+    const headings = screen.getAllByRole('header');
+    expect(headings.length).toBeGreaterThan(1);
+    for (const heading of headings) expect(StyleSheet.flatten(heading.props.style).fontSize).toBeCloseTo((18 * screenSize.width) / 375, 6);
   });
 });

@@ -13,7 +13,7 @@ import { FileFormField } from '@/app/widgets/file_field';
 import { IDCardPreview } from '@/app/widgets/id_card_row';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';
-import { fH } from '@/quarn_tamble/helpers/size_utils';
+import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import {
   profileSections,
@@ -35,7 +35,7 @@ export interface TenantProfileDetailsProps {
 function Heading({ text }: { text: string }) {
   const theme = useAppTheme();
   return (
-    <Text accessibilityRole="header" style={[theme.fonts.titleLarge, latoFont('600', 18), { color: theme.colors.onSurface }]}>
+    <Text accessibilityRole="header" style={[theme.fonts.titleLarge, latoFont('600', fW(18)), { color: theme.colors.onSurface }]}>
       {text}
     </Text>
   );

@@ -77,6 +77,7 @@ export function LandlordApplicationListView({ scaffoldKey }: PageProps<'Landlord
       testID={ids.list}
       search={{ testID: ids.search }}
       tabs={ApplicationStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
+      floatingHeaders
       emptyText={t.exceptions.noApplicationFoundHint.template({ subject: t.exceptions.noApplicationFoundHint.subjects.landlord })}
       renderItem={renderItem}
       contentContainerStyle={{ paddingBottom: fH(16) }}

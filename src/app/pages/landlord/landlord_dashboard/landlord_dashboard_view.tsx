@@ -206,7 +206,7 @@ function PropertyCard({ query }: { query: CardQuery<DashboardPropertyChart> }) {
             <View style={styles.legendRow}>
               <View style={[styles.dot, { backgroundColor: slice.color }]} />
               <View style={styles.grow}>
-                <Text style={[latoFont('700', 16), { color: theme.colors.onSurface }]}>{String(slice.value)}</Text>
+                <Text style={[latoFont('700', fW(16)), { color: theme.colors.onSurface }]}>{String(slice.value)}</Text>
                 <Text numberOfLines={1} style={[theme.fonts.bodySmall, { color: theme.colors.onSurface }]}>
                   {slice.label.children?.map((piece, index) => (
                     <Text key={index} style={piece.style}>
@@ -275,7 +275,7 @@ function AccountingCard({ query, items, selected, duration, onChanged }: Account
       ) : (
         <>
           <View>
-            <Text style={[latoFont('700', 20), { color: theme.colors.onSurface }]} testID={LandlordDashboardIds.accountingTotal}>
+            <Text style={[latoFont('700', fW(20)), { color: theme.colors.onSurface }]} testID={LandlordDashboardIds.accountingTotal}>
               {text.title}
             </Text>
             <Text style={[theme.fonts.bodySmall, { color: theme.colors.secondary }]} testID={LandlordDashboardIds.accountingTrend}>

@@ -75,6 +75,7 @@ export function LandlordMaintenanceListView({ scaffoldKey }: PageProps<'Landlord
       testID={ids.list}
       search={{ testID: ids.search }}
       tabs={MaintenanceStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
+      floatingHeaders
       emptyText={t.exceptions.noStatusMaintenantFound.landlord({ status: page.tab.label.toLowerCase() })}
       renderItem={renderItem}
       contentContainerStyle={{ paddingBottom: fH(16) }}

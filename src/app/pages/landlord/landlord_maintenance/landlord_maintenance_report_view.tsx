@@ -68,7 +68,7 @@ function TotalLine({ data }: { data: MaintenanceReportData | undefined }) {
   return (
     <RichText
       span={t.pages.landlordMaintenanceReport.totalMaintenanceCost({ amount })}
-      style={[theme.fonts.titleMedium, { fontSize: 16, color: theme.colors.secondary }]}
+      style={[theme.fonts.titleMedium, { fontSize: fW(16), color: theme.colors.secondary }]}
     />
   );
 }

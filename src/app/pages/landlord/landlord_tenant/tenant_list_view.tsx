@@ -72,6 +72,7 @@ export function TenantListView() {
       testID={ids.list}
       search={{ testID: ids.search }}
       tabs={TenantType.values.map((type) => ({ label: t.enums.tenantType[type.name], testID: ids.tab(type.name) }))}
+      floatingHeaders
       emptyText={t.exceptions.notenantFoundList}
       renderItem={renderItem}
       contentContainerStyle={{ paddingBottom: fH(80) }}

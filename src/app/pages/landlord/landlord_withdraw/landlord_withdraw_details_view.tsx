@@ -81,7 +81,7 @@ export function LandlordWithdrawDetailsView({ id }: PageProps<'LandlordWithdrawD
   } else {
     body = (
       <View testID={ids.detailsSummary}>
-        <Text style={[theme.fonts.titleMedium, latoFont('500', 18), { color: theme.colors.onSurface }]}>{t.common.transactionSummary}</Text>
+        <Text style={[theme.fonts.titleMedium, latoFont('500', fW(18)), { color: theme.colors.onSurface }]}>{t.common.transactionSummary}</Text>
         <View style={[styles.box, { backgroundColor: withOpacity(theme.colors.secondary, 0.1) }]}>
           {rows.map(([key, value, colour]) => (
             <KeyValueRow

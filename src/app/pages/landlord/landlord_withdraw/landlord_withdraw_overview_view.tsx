@@ -71,7 +71,7 @@ export function LandlordWithdrawOverviewView() {
   const t = useT();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const sectionTitle = [theme.fonts.titleMedium, latoFont('600', 18), { color: theme.colors.onSurface }];
+  const sectionTitle = [theme.fonts.titleMedium, latoFont('600', fW(18)), { color: theme.colors.onSurface }];
   const figure = [theme.fonts.headlineSmall, latoFont('700'), { color: theme.colors.onSurface }];
   const caption = [theme.fonts.bodyMedium, styles.caption, { color: theme.colors.secondary }];
   const line = withOpacity(theme.colors.primary, 0.3);

@@ -115,7 +115,7 @@ function Body({ application }: { application: Application }) {
             style={bold}
             span={t.common.completeRentAgreementPdf({
               complete: (text) =>
-                span(`(${text})`, { style: [theme.fonts.bodyMedium, latoFont('400'), { fontSize: 14, color: theme.colors.secondary }] }),
+                span(`(${text})`, { style: [theme.fonts.bodyMedium, latoFont('400'), { fontSize: fW(14), color: theme.colors.secondary }] }),
             })}
           />
           <AgreementDownload url={application.tenantAgreement?.remote} testID={ids.tenantAgreement} />

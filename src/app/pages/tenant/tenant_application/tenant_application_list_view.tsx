@@ -79,6 +79,7 @@ export function TenantApplicationListView(_props: PageProps<'TenantApplicationLi
       testID={ids.list}
       search={{ testID: ids.search, style: { paddingHorizontal: fW(24), paddingTop: fH(24), paddingBottom: fH(12) } }}
       tabs={ApplicationStatus.values.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
+      floatingHeaders
       emptyText={t.exceptions.noApplicationFoundHint.template({ subject: t.exceptions.noApplicationFoundHint.subjects.tenant })}
       emptyInset={fW(48)}
       renderItem={renderItem}

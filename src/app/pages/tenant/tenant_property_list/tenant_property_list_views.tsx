@@ -124,7 +124,7 @@ function PropertyListPage({ recommended }: { recommended: boolean }) {
               testID={Ids.search}
             />
             {hint.measurer}
-            <View style={[styles.filter, { end: fW(22) }]}>
+            <View style={[styles.filter, { top: fH(16), end: fW(22) }]}>
               {CustomSearchField.filterButton(activeFilterCount(filters), () => void onFilter())}
             </View>
           </View>
@@ -190,5 +190,5 @@ export function TenantWishlistView({ scaffoldKey }: PageProps<'TenantWishlistRou
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fieldBox: { justifyContent: 'center' },
-  filter: { position: 'absolute', top: fH(16), bottom: 0, justifyContent: 'center' },
+  filter: { position: 'absolute', bottom: 0, justifyContent: 'center' },
 });

@@ -29,7 +29,7 @@ export function LengthOrMoreImageBuilder({ length, images }: { length: number; i
           <CustomNetworkImage url={image.remote} fit="cover" style={StyleSheet.absoluteFill} />
           {hidden > 0 && index === shown.length - 1 ? (
             <View style={[StyleSheet.absoluteFill, styles.veil]} testID="image-strip-more">
-              <Text style={[latoFont('700', 20), styles.more]}>{`+${hidden}`}</Text>
+              <Text style={[latoFont('700', fW(20)), styles.more]}>{`+${hidden}`}</Text>
             </View>
           ) : null}
         </Pressable>

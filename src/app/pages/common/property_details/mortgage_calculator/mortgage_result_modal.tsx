@@ -53,7 +53,7 @@ export function MortgageResultModal({
               <Text style={[theme.fonts.titleLarge, latoFont('700'), { color: theme.colors.onSurface, lineHeight: 28 }]}>
                 {quickCurrency(data.propertyValue)}
               </Text>
-              <Text style={[latoFont('400', 16), { color: theme.colors.secondary }]}>{'\nTotal Amount'}</Text>
+              <Text style={[latoFont('400', fW(16)), { color: theme.colors.secondary }]}>{'\nTotal Amount'}</Text>
             </Text>
           }
         />

@@ -60,7 +60,7 @@ export function CurrencySackListTile({ value, label, color, testID = 'currency-s
         </View>
         {/* Both lines lie against the start: the amount too, whose Latin letters would otherwise lean left. */}
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[latoFont('600', 14), styles.line, { color: theme.colors.onSurface }]} testID={`${testID}-amount`}>
+          <Text numberOfLines={1} style={[latoFont('600', fW(14)), styles.line, { color: theme.colors.onSurface }]} testID={`${testID}-amount`}>
             {amount}
           </Text>
           <View style={{ height: fH(2) }} />

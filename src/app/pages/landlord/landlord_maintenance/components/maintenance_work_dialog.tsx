@@ -83,7 +83,7 @@ export function MaintenanceWorkDialog({ close }: { close: (work?: MaintenanceWor
       <FormWrapper form={form}>
         <UnfocusPrimary>
           <View style={{ padding: fW(20), gap: fH(16) }}>
-            <Text style={[theme.fonts.titleMedium, latoFont('500'), { fontSize: 18, color: theme.colors.onSurface }]}>
+            <Text style={[theme.fonts.titleMedium, latoFont('500'), { fontSize: fW(18), color: theme.colors.onSurface }]}>
               {t.common.maintenanceWork}
             </Text>
             <Divider />

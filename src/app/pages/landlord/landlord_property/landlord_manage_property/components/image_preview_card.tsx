@@ -11,6 +11,7 @@ import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { holdsPicture } from '@/app/widgets/image_field/picture_view';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 export interface ImagePreviewCardProps {
   file: DynamicFileType | undefined;
@@ -52,7 +53,7 @@ export function ImagePreviewCard({ file, placeholderAsset, label, width, height,
         ) : (
           <View style={styles.placeholder}>
             <Image {...DECORATION} source={DAppImages.source(placeholderAsset)} style={styles.icon} contentFit="contain" />
-            {label ? <Text style={[styles.label, { color: theme.colors.secondary }]}>{label}</Text> : null}
+            {label ? <Text style={[styles.label, { fontSize: fW(14), color: theme.colors.secondary }]}>{label}</Text> : null}
           </View>
         )}
       </Pressable>
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 36, height: 36 },
-  label: { marginTop: 8, fontSize: 14, textAlign: 'center' },
+  label: { marginTop: 8, textAlign: 'center' },
   remove: { position: 'absolute', top: -6, end: -6, margin: 0 },
 });
