@@ -12,6 +12,7 @@ import {
   openLandlordProperties,
   openNewPropertyForm,
   previous,
+  pricingField,
   sentForms,
 } from './property_form_steps';
 import { propertyCard } from './property_steps';
@@ -36,6 +37,66 @@ async function submitNewLandForSale(page: Page, title: string): Promise<void> {
   await fillStepFive(page);
   await next(page);
 }
+
+/** A stored property edited with its choices and an amount cleared, each kept as stored. */
+interface KeptCase {
+  title: string;
+  id: number;
+  word: string;
+  /** The step-three dropdowns cleared, with the label each shows as stored. */
+  choices: [testID: string, label: string][];
+  /** The pricing field cleared, with its stored text. */
+  amount: [name: string, text: string];
+  /** What the update carries for them (amounts in the service's decimal form). */
+  sent: [string, string][];
+}
+
+const KEPT_CASES: KeptCase[] = [
+  {
+    title: 'Skyline Residence',
+    id: 1,
+    word: 'Apartment',
+    choices: [
+      ['furnishings', 'Fully Furnished'],
+      ['residentialType', 'Condominium'],
+    ],
+    amount: ['rentAmount', '2500'],
+    sent: [
+      ['furnishing', 'Fully Furnished'],
+      ['residential_type', 'Condominium'],
+      ['rent_info[monthly_rent]', '2500.0'],
+      ['address_info[country]', 'Malaysia'],
+    ],
+  },
+  {
+    title: 'Garden Terrace House',
+    id: 2,
+    word: 'House',
+    choices: [
+      ['houseType', 'Terrace'],
+      ['furnishings', 'Partially Furnished'],
+    ],
+    amount: ['saleAmount', '850000'],
+    sent: [
+      ['house_type_id', '1'],
+      ['furnishing', 'Partially Furnished'],
+      ['sale_amount', '850000.0'],
+      ['address_info[country]', 'Malaysia'],
+    ],
+  },
+  {
+    title: 'Jalan Ampang Office Suite',
+    id: 3,
+    word: 'Commercial Property',
+    choices: [['propertyType', 'Office space']],
+    amount: ['lateFee', '50'],
+    sent: [
+      ['property_type', 'Office space'],
+      ['late_fee', '50.0'],
+      ['address_info[country]', 'Malaysia'],
+    ],
+  },
+];
 
 test.describe('the property form', () => {
   test('editing a building: filled in, renamed, one unit and one stored picture removed, sent as one update', async ({ page, standIn, a11yScan }) => {
@@ -307,4 +368,49 @@ test.describe('the property form', () => {
     await expect(page.getByRole('img', { name: 'Image 1' })).toBeVisible();
     await expect(page.getByTestId('property-image-1')).toHaveCount(0);
   });
+  for (const c of KEPT_CASES) {
+    test(`editing ${c.title}: cleared choices and a cleared amount keep what was stored, shown again on the way back and sent`, async ({ page, standIn, a11yScan }) => {
+      const expectChoices = async () => {
+        for (const [testID, label] of c.choices) await expect(page.getByTestId(testID)).toContainText(label);
+      };
+      const amount = pricingField(page, c.amount[0]);
+      await openLandlordProperties(page);
+      await propertyCard(page, c.title).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByTestId('info-dialog').getByRole('button', { name: 'Okay' }).click();
+      await next(page);
+
+      await expectStep(page, 2);
+      await expect(page.getByTestId('property-country')).toContainText('Malaysia');
+      await page.getByTestId('property-country-clear').click();
+      await expect(page.getByTestId('property-country')).toContainText('Select Country');
+      await next(page);
+
+      await expectStep(page, 3, `${c.word} Details`);
+      await expectChoices();
+      for (const [testID] of c.choices) await page.getByTestId(`${testID}-clear`).click();
+      await expect(page.getByTestId(`${c.choices[0][0]}-clear`)).toHaveCount(0);
+      await a11yScan('step three with its choices cleared');
+      await next(page);
+
+      await expectStep(page, 4);
+      await expect(amount).toHaveValue(c.amount[1]);
+      await amount.fill('');
+      await previous(page);
+      await expectStep(page, 3);
+      await expectChoices();
+      await previous(page);
+      await expect(page.getByTestId('property-country')).toContainText('Malaysia');
+      await next(page);
+      await next(page);
+      await expect(amount).toHaveValue(c.amount[1]);
+      await next(page);
+      await next(page);
+      await page.getByTestId('info-dialog').getByRole('button', { name: 'Okay' }).click();
+
+      const sent = await sentForms(await standIn.requests(), `/api/v1/landlord/properties/${c.id}`);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toEqual(expect.arrayContaining(c.sent));
+    });
+  }
 });
