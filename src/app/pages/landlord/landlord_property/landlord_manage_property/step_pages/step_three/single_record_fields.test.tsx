@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { createRef } from 'react';
+
+import { ApartmentPropertyStepThreeModel, type AddPropertyStepThreeModel } from '@/app/data/models/add_property_step_three_model';
 
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
 
+import type { StepFieldsHandle } from '../../components/step_fields';
 import { SingleRecordFields } from './single_record_fields';
 
 let client: HTTPDioClient;
@@ -32,4 +35,20 @@ test('a house type without a name is listed as "N/A"', async () => {
   fireEvent.press(screen.getByTestId('houseType'));
   expect(screen.getByText('Terrace')).toBeOnTheScreen();
   expect(screen.getByText('N/A')).toBeOnTheScreen();
+});
+
+test.each<[string, AddPropertyStepThreeModel | undefined, string | undefined]>([
+  ['on a new property is saved empty, never as an empty text', undefined, undefined],
+  ['on a saved model is saved with the earlier value', new ApartmentPropertyStepThreeModel({ furnishings: 'Not Furnished' }), 'Not Furnished'],
+])('a furnishing chosen and then cleared %s', async (_, model, saved) => {
+  fake.reply(200, emptyPage).reply(200, emptyPage);
+  const ref = createRef<StepFieldsHandle<AddPropertyStepThreeModel>>();
+  renderWidget(<SingleRecordFields ref={ref} categoryId={1} model={model} />, { scope: makeTestScope({ httpClient: client }) });
+  fireEvent.press(screen.getByTestId('furnishings'));
+  fireEvent.press(screen.getByTestId('furnishings-item-0'));
+  expect(ref.current!.saveData().furnishings).toBe('Fully Furnished');
+  fireEvent.press(screen.getByTestId('furnishings-clear'));
+  expect(screen.getByText('Select furnishings')).toBeOnTheScreen();
+  expect(ref.current!.saveData().furnishings).toBe(saved);
+  await waitFor(() => expect(fake.requests).toHaveLength(2));
 });
