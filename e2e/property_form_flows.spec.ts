@@ -23,6 +23,7 @@ async function fault(request: APIRequestContext, data: Record<string, unknown>):
 }
 
 const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 /** A new land for sale, titled `title`, filled in through all five steps and sent. */
 async function submitNewLandForSale(page: Page, title: string): Promise<void> {
@@ -360,13 +361,13 @@ test.describe('the property form', () => {
     await expect(snackBar(page, 'The chosen file is not of an allowed type.')).toBeVisible();
 
     // Nothing was added: the next picture that passes is the first and only one beside the cover.
-    await pickFile({
-      name: 'cover.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),
-    });
+    await pickFile({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByRole('img', { name: 'Image 1' })).toBeVisible();
     await expect(page.getByTestId('property-image-1')).toHaveCount(0);
+    // There is no limit: the adding tile stays after every picture.
+    for (const name of ['second.png', 'third.png']) await pickFile({ name, mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByRole('img', { name: 'Image 3' })).toBeVisible();
+    await expect(page.getByTestId('property-add-image')).toBeVisible();
   });
   for (const c of KEPT_CASES) {
     test(`editing ${c.title}: cleared choices and a cleared amount keep what was stored, shown again on the way back and sent`, async ({ page, standIn, a11yScan }) => {

@@ -88,6 +88,8 @@ describe('the wizard notifier', () => {
 describe('step one and step five', () => {
   test('a new property starts with no category and for rent; no category is refused', () => {
     expect(StepOneRules.toValues(undefined)).toEqual({ categoryId: null, type: 'rent' });
+    // A stored property the service sent without a type starts for rent too.
+    expect(StepOneRules.toValues(new AddPropertyStepOneModel({ categoryId: 4 }))).toEqual({ categoryId: 4, type: 'rent' });
     expect(StepOneRules.category(undefined)).toBe('Please select a category');
     expect(StepOneRules.toModel({ categoryId: 7, type: 'sale' }, rent)).toEqual(new AddPropertyStepOneModel({ categoryId: 7, type: PropertyType.sale }));
   });
@@ -128,12 +130,20 @@ describe('step two', () => {
   });
 
   test.each<[string, AddPropertyStepTwoModel | undefined, string | undefined]>([
-    ['keeps the stored one', new AddPropertyStepTwoModel({ country: 'Malaysia', apiImages: ['a.jpg'] }), 'Malaysia'],
+    [
+      'keeps the stored one',
+      new AddPropertyStepTwoModel({ country: 'Malaysia', completionYear: '2019', floorPlanImage: stored('plan.jpg'), apiImages: ['a.jpg'] }),
+      'Malaysia',
+    ],
     ['stays empty on a new property', undefined, undefined],
-  ])('a cleared country %s; the texts go as typed and the stored paths are carried over', (_, data, country) => {
+  ])('a cleared country %s; the texts go as typed, the year and plan as held, and the stored paths are carried over', (_, data, country) => {
     const values = { ...StepTwoRules.toValues(data), country: null, adTitle: ' Spaced ', city: '' };
     const model = StepTwoRules.toModel(values, StepTwoRules.toImages(data), data);
     expect([model.country, model.adTitle, model.city, model.apiImages]).toEqual([country, ' Spaced ', '', data?.apiImages]);
+    // Land and plot show neither field, yet save back what the step held.
+    expect([model.completionYear, model.floorPlanImage?.remote]).toEqual([data?.completionYear ?? '', data?.floorPlanImage?.remote]);
+    // Saved without a cover, the cover list still starts with an empty place.
+    if (!data) expect(model.coverImages?.map((cover) => cover.isLocal || cover.isRemote)).toEqual([false]);
     expect(StepTwoRules.adTitle(t)('')).toBe('Please enter ad title');
     expect(StepTwoRules.adTitle(t)('   ')).toBeUndefined();
   });
