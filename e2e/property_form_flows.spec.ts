@@ -14,6 +14,7 @@ import {
   previous,
   pricingField,
   sentForms,
+  tapChips,
 } from './property_form_steps';
 import { propertyCard } from './property_steps';
 
@@ -48,6 +49,8 @@ interface KeptCase {
   choices: [testID: string, label: string][];
   /** The pricing field cleared, with its stored text. */
   amount: [name: string, text: string];
+  /** A tenant kind tapped off and on again, so that it moves to the end of the list. */
+  retap?: string;
   /** What the update carries for them (amounts in the service's decimal form). */
   sent: [string, string][];
 }
@@ -62,7 +65,10 @@ const KEPT_CASES: KeptCase[] = [
       ['residentialType', 'Condominium'],
     ],
     amount: ['rentAmount', '2500'],
+    retap: 'Couple',
     sent: [
+      ['tenant_preference[0]', 'family'],
+      ['tenant_preference[1]', 'couple'],
       ['furnishing', 'Fully Furnished'],
       ['residential_type', 'Condominium'],
       ['rent_info[monthly_rent]', '2500.0'],
@@ -241,6 +247,15 @@ test.describe('the property form', () => {
     await next(page);
     await expectStep(page, 3, 'House Details');
     await expect(page.getByTestId('bedrooms')).toHaveValue('');
+    // Back to the first category: its old values do not come back.
+    await previous(page);
+    await previous(page);
+    await choose(page, 'property-category', 'Bungalow');
+    await next(page);
+    await next(page);
+    await expectStep(page, 3, 'Bungalow Details');
+    await expect(page.getByTestId('bedrooms')).toHaveValue('');
+    await expect(page.getByTestId('propertyType')).toContainText('Select property type');
   });
 
   test('a failed house-type load shows its text and a working retry; Previous still works', async ({ page, request, a11yScan }) => {
@@ -370,7 +385,7 @@ test.describe('the property form', () => {
     await expect(page.getByTestId('property-add-image')).toBeVisible();
   });
   for (const c of KEPT_CASES) {
-    test(`editing ${c.title}: cleared choices and a cleared amount keep what was stored, shown again on the way back and sent`, async ({ page, standIn, a11yScan }) => {
+    test(`editing ${c.title}: cleared choices and a cleared amount keep what was stored, shown again on the way back and sent; lists keep their order`, async ({ page, standIn, a11yScan }) => {
       const expectChoices = async () => {
         for (const [testID, label] of c.choices) await expect(page.getByTestId(testID)).toContainText(label);
       };
@@ -390,6 +405,7 @@ test.describe('the property form', () => {
       await expectStep(page, 3, `${c.word} Details`);
       await expectChoices();
       for (const [testID] of c.choices) await page.getByTestId(`${testID}-clear`).click();
+      if (c.retap) await tapChips(page.getByTestId('tenant-preference'), [c.retap, c.retap]);
       await expect(page.getByTestId(`${c.choices[0][0]}-clear`)).toHaveCount(0);
       await a11yScan('step three with its choices cleared');
       await next(page);

@@ -184,10 +184,10 @@ describe('step three', () => {
     expect(choices(StepThreeRules.toModel(category, clearedAll)).every((value) => value === undefined)).toBe(true);
   });
 
-  test('texts cleared on a stored model are saved empty, never as the stored text', () => {
-    const stored = new ApartmentPropertyStepThreeModel({ buildingName: 'Skyline Tower', facilities: [1, 2] });
-    const model = StepThreeRules.toModel(1, { ...StepThreeRules.toValues(stored), buildingName: '', facilities: [] }, stored);
-    expect([model.buildingName, model.facilities]).toEqual(['', []]);
+  test('texts cleared on a stored model are saved empty, never as the stored text; a space after a count stays', () => {
+    const stored = new ApartmentPropertyStepThreeModel({ buildingName: 'Skyline Tower', facilities: [1, 2], bedrooms: '3' });
+    const model = StepThreeRules.toModel(1, { ...StepThreeRules.toValues(stored), buildingName: '', facilities: [], bedrooms: '4 ' }, stored);
+    expect([model.buildingName, model.facilities, model.bedrooms]).toEqual(['', [], '4 ']);
   });
 
   test('land never holds facilities, whatever the fields held', () => {
@@ -203,6 +203,30 @@ describe('units of a building', () => {
     const two = UnitFlatRules.withNewBlock([first], undefined);
     const three = UnitFlatRules.withNewBlock(two, undefined);
     expect(new Set(three.map((block) => block.id)).size).toBe(3);
+  });
+
+  test.each<[string, UnitOrFlatPropertyStepThreeModel | undefined]>([
+    ['a new building', undefined],
+    ['an edited building without units', new UnitOrFlatPropertyStepThreeModel({ units: [], apiUnitIds: [] })],
+  ])('%s opens with one empty block, its id the time the form was opened', (_, model) => {
+    const opened = Date.now();
+    const blocks = UnitFlatRules.firstBlocks(model);
+    expect(blocks).toHaveLength(1);
+    expect(blocks[0].stored).toBeUndefined();
+    expect(blocks[0].id).toBeGreaterThanOrEqual(opened);
+    expect(blocks[0].id).toBeLessThan(opened + 60_000);
+  });
+
+  test('saved and shown again, the blocks come back with the same ids, in the same order, for step four too', () => {
+    const model = new UnitOrFlatPropertyStepThreeModel({ units: [new UnitOrFlatPropertyDetails({ id: 11, unitNumber: 'A' })], apiUnitIds: [11] });
+    const blocks = UnitFlatRules.withNewBlock(UnitFlatRules.firstBlocks(model), model);
+    const units = blocks.map((block, i) => UnitFlatRules.toUnit(block, { ...UnitFlatRules.toValues(block.stored), unitNumber: ['A', 'New'][i] }, []));
+    const saved = UnitFlatRules.toModel(model, units);
+    expect(UnitFlatRules.firstBlocks(saved).map((block) => block.id)).toEqual(blocks.map((block) => block.id));
+    expect(pricedUnits(saved)).toEqual([
+      { id: 11, name: 'A' },
+      { id: blocks[1].id, name: 'New' },
+    ]);
   });
 
   test('stored units keep their ids; one sent without an id gets one clear of the others', () => {
