@@ -204,21 +204,28 @@ describe('UnitBuilder', () => {
     new UnitOrFlatPropertyDetails({ id: 61, status: 1, unitNumber: 'Flat 1A' }),
     new UnitOrFlatPropertyDetails({ id: 62, status: 0, unitNumber: 'Flat 1B', tenantPreference: [] }),
     new UnitOrFlatPropertyDetails({ id: 63, status: 0 }),
+    new UnitOrFlatPropertyDetails({ id: 64, unitNumber: 'Flat 2B' }),
   ];
 
   test('only free units of a rent building offer a choice; a unit without a name is counted', () => {
     fake.reply(200, names([])).reply(200, names([]));
     const onUnitSelected = jest.fn();
-    renderWidget(<UnitBuilder propertyType={PropertyType.rent} units={units} onUnitSelected={onUnitSelected} />, {
+    const view = renderWidget(<UnitBuilder propertyType={PropertyType.rent} units={units} onUnitSelected={onUnitSelected} />, {
       scope: makeTestScope({ httpClient: client }),
     });
+    // A booked flag of 1, or none at all, is a booked unit.
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(screen.getByText('Unit 3')).toBeOnTheScreen();
-    expect(screen.getByText('Booking')).toBeOnTheScreen();
+    expect(screen.getAllByText('Booking')).toHaveLength(2);
     // The name stands at the header's start in either direction, never against the state at its end.
     expect(within(screen.getByTestId('unit-header-0')).getByText('Flat 1A')).toHaveStyle({ flex: 1, textAlign: 'left' });
     fireEvent.press(screen.getByRole('radio', { name: 'Flat 1B' }));
     expect(onUnitSelected).toHaveBeenCalledWith(62);
+    // Marked once the owner hands the id back.
+    expect(screen.getByRole('radio', { name: 'Flat 1B' })).not.toBeChecked();
+    view.rerender(<UnitBuilder propertyType={PropertyType.rent} units={units} selectedUnit={62} onUnitSelected={onUnitSelected} />);
+    expect(screen.getByRole('radio', { name: 'Flat 1B' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Unit 3' })).not.toBeChecked();
   });
 
   test('a collapsed unit stays collapsed when another unit is chosen', () => {
@@ -237,5 +244,12 @@ describe('UnitBuilder', () => {
       scope: makeTestScope({ httpClient: client }),
     });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+  test('a building without units shows an empty section', () => {
+    renderWidget(<UnitBuilder propertyType={PropertyType.rent} units={[]} onUnitSelected={jest.fn()} />, {
+      scope: makeTestScope({ httpClient: client }),
+    });
+    expect(screen.queryByTestId('unit-block-0')).toBeNull();
+    expect(screen.queryByText('Available')).toBeNull();
   });
 });
