@@ -61,8 +61,15 @@ for (const { kind, drawer, title, label, word, seeded } of KINDS) {
       expect(await lists()).toHaveLength(before);
       await expect(rows(page, kind)).toHaveCount(shown);
 
+      // Leaving the form with a typed name closes it at once, without a prompt.
       await page.getByTestId(`${kind}-list-add`).click();
       const form = page.getByTestId(`${kind}-form-view`);
+      await form.getByTestId(`${kind}-form-name`).fill('Half typed');
+      await form.getByRole('button', { name: 'Back' }).click();
+      await expect(form).toHaveCount(0);
+      await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+
+      await page.getByTestId(`${kind}-list-add`).click();
       await form.getByTestId(`${kind}-form-name`).fill('Sauna');
       await form.getByRole('button', { name: 'Save' }).click();
       await expect(form).toHaveCount(0);

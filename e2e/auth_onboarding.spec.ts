@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { route } from './auth_steps';
+import { ENGLISH, route, store } from './auth_steps';
 
 test.describe('first start', () => {
   test('splash, the language page, the tour with Next and Get Started, then sign-in alone', async ({ page, standIn, a11yScan }) => {
@@ -60,5 +60,24 @@ test.describe('first start', () => {
     await page.waitForTimeout(300);
     expect((await standIn.requests()).some((r) => r.path === '/api/v1/user')).toBe(false);
     await expect(page.getByText('Session expired')).toHaveCount(0);
+  });
+  test('swiping the pictures or the texts moves nothing: only the button turns the page', async ({ page }) => {
+    await store(page, { slang: ENGLISH });
+    await page.goto('/auth/onboard');
+    await expect(page.getByTestId('onboard-view')).toBeVisible();
+    const dragAcross = async (testID: string) => {
+      const box = (await page.getByTestId(testID).boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 20, y, { steps: 10 });
+      await page.mouse.up();
+    };
+    for (const area of ['onboard-pictures', 'onboard-texts']) {
+      await dragAcross(area);
+      await expect(page.getByTestId('onboard-dot-0')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('onboard-texts')).toMatchAriaSnapshot('- text: /^Find Your Property/');
+    }
+    await expect(page.getByTestId('onboard-button')).toHaveText('Next');
   });
 });

@@ -51,8 +51,9 @@ test.describe('resetting a forgotten password', () => {
     await expect(page.getByTestId('reset-password-view')).toHaveCount(0);
     await expect(page.getByTestId('forgot-password-view')).toHaveCount(0);
     await expect(page.getByTestId('otp-verification-view')).toHaveCount(0);
-    // The code's token authorised the change and nothing more.
-    expect(await statusWithAppToken(page, '/user')).toBe(401);
+    // The code's token stays in use for the rest of the run, and is never stored.
+    expect(await statusWithAppToken(page, '/user')).toBe(200);
+    expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).toBeNull();
 
     await signIn(page, SEED_EMAILS.landlord, SEED_PASSWORD);
     await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
@@ -73,7 +74,7 @@ test.describe('resetting a forgotten password', () => {
     await expect(page.getByTestId('forgot-password-view')).toHaveCount(0);
   });
 
-  test('leaving the reset page goes back to the forgotten-password page and gives up the token', async ({
+  test('leaving the reset page goes back to the forgotten-password page; the token stays in use, never stored', async ({
     page,
     standIn,
   }) => {
@@ -81,6 +82,7 @@ test.describe('resetting a forgotten password', () => {
     await page.getByTestId('reset-password-view').getByTestId('app-bar-back').click();
     await expect(page.getByTestId('forgot-password-view')).toBeVisible();
     await expect(page.getByTestId('reset-password-view')).toHaveCount(0);
-    expect(await statusWithAppToken(page, '/user')).toBe(401);
+    expect(await statusWithAppToken(page, '/user')).toBe(200);
+    expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).toBeNull();
   });
 });

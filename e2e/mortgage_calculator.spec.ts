@@ -24,6 +24,13 @@ async function fill(page: Page, down: string, rate: string, years: string): Prom
   await page.getByRole('button', { name: 'Calculate' }).last().click();
 }
 
+/** Opens the down payment's kind dropdown and picks "Amount" or "Percent". */
+async function chooseKind(page: Page, name: 'Amount' | 'Percent'): Promise<void> {
+  await page.getByTestId('mortgage-down-payment-kind').click();
+  await page.getByRole('menuitem', { name }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
+
 test.describe('the mortgage calculator', () => {
   test('100,000 with 20,000 down at 6 % for a year; closing the result brings back the entries', async ({ page, standIn, a11yScan }) => {
     await openCalculator(page, 100_000);
@@ -53,7 +60,13 @@ test.describe('the mortgage calculator', () => {
     a11yScan,
   }) => {
     await openCalculator(page, 500_000);
-    await page.getByRole('radio', { name: 'Percent' }).click();
+    // The kind is a dropdown of the two symbols.
+    await page.getByTestId('mortgage-down-payment-kind').click();
+    // The amount is in the landlord's currency.
+    await expect(page.getByRole('menuitem')).toHaveText(['RM', '%']);
+    await a11yScan('the down payment kind menu');
+    await page.getByRole('menuitem', { name: 'Percent' }).click();
+    await expect(page.getByTestId('mortgage-down-payment-kind')).toHaveAccessibleName('Down payment kind: % Percent');
     await fill(page, '20', '5', '30');
     await expect(figure(page, 'Monthly EMI')).toHaveText(amount('2,147.29', 'Monthly EMI'));
     await expect(figure(page, 'Down Payment')).toHaveText(amount('100,000', 'Down Payment'));
@@ -98,7 +111,7 @@ test.describe('the mortgage calculator', () => {
     await expect(resultSheet(page)).toHaveCount(0);
 
     // The whole price as a share leaves nothing to borrow.
-    await page.getByRole('radio', { name: 'Percent' }).click();
+    await chooseKind(page, 'Percent');
     await expect(page.getByTestId('mortgage-down-payment')).toHaveValue('');
     await page.getByTestId('mortgage-down-payment').fill('100');
     await page.getByRole('button', { name: 'Calculate' }).last().click();
@@ -112,7 +125,7 @@ test.describe('the mortgage calculator', () => {
     await down.pressSequentially('150000.555');
     await expect(down).toHaveValue('150000.55');
 
-    await page.getByRole('radio', { name: 'Percent' }).click();
+    await chooseKind(page, 'Percent');
     await expect(down).toHaveValue('');
     await down.pressSequentially('100.5');
     await expect(down).toHaveValue('100.');
@@ -124,7 +137,7 @@ test.describe('the mortgage calculator', () => {
     await expect(down).toHaveValue('12.34');
 
     // Back to an amount the field is empty again and takes more than 100.
-    await page.getByRole('radio', { name: 'Amount' }).click();
+    await chooseKind(page, 'Amount');
     await expect(down).toHaveValue('');
     await down.pressSequentially('1000');
     await expect(down).toHaveValue('1000');

@@ -49,6 +49,24 @@ test.describe("the landlord's property details", () => {
     });
   }
 
+  test('a swipe of the pictures moves the green mark to the thumbnail of the page shown; a thumbnail tap moves the pictures', async ({ page }) => {
+    await openDetails(page, 'Skyline Residence');
+    const carousel = page.getByTestId('property-details-carousel');
+    const marked = async () => {
+      const colours = await page
+        .getByTestId(/^property-details-thumbnail-\d+$/)
+        .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).borderTopColor));
+      return colours.findIndex((colour) => colour === 'rgb(0, 165, 81)');
+    };
+    await expect.poll(marked).toBe(0);
+    await page.getByTestId('property-details-thumbnail-1').click();
+    await expect.poll(() => carousel.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth))).toBe(1);
+    await expect.poll(marked).toBe(1);
+    // A swipe back is the carousel scrolled by the finger.
+    await carousel.evaluate((node) => node.scrollTo({ left: 0 }));
+    await expect.poll(marked).toBe(0);
+  });
+
   test('deleting a rented property only shows the notice and sends nothing', async ({ page, standIn }) => {
     await patchPropertyDetails(page, 5, (property) => {
       property.rent = { id: 77 };

@@ -12,7 +12,9 @@ import {
   openLandlordProperties,
   openNewPropertyForm,
   previous,
+  pricingField,
   sentForms,
+  tapChips,
 } from './property_form_steps';
 import { propertyCard } from './property_steps';
 
@@ -22,6 +24,7 @@ async function fault(request: APIRequestContext, data: Record<string, unknown>):
 }
 
 const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 /** A new land for sale, titled `title`, filled in through all five steps and sent. */
 async function submitNewLandForSale(page: Page, title: string): Promise<void> {
@@ -36,6 +39,71 @@ async function submitNewLandForSale(page: Page, title: string): Promise<void> {
   await fillStepFive(page);
   await next(page);
 }
+
+/** A stored property edited with its choices and an amount cleared, each kept as stored. */
+interface KeptCase {
+  title: string;
+  id: number;
+  word: string;
+  /** The step-three dropdowns cleared, with the label each shows as stored. */
+  choices: [testID: string, label: string][];
+  /** The pricing field cleared, with its stored text. */
+  amount: [name: string, text: string];
+  /** A tenant kind tapped off and on again, so that it moves to the end of the list. */
+  retap?: string;
+  /** What the update carries for them (amounts in the service's decimal form). */
+  sent: [string, string][];
+}
+
+const KEPT_CASES: KeptCase[] = [
+  {
+    title: 'Skyline Residence',
+    id: 1,
+    word: 'Apartment',
+    choices: [
+      ['furnishings', 'Fully Furnished'],
+      ['residentialType', 'Condominium'],
+    ],
+    amount: ['rentAmount', '2500'],
+    retap: 'Couple',
+    sent: [
+      ['tenant_preference[0]', 'family'],
+      ['tenant_preference[1]', 'couple'],
+      ['furnishing', 'Fully Furnished'],
+      ['residential_type', 'Condominium'],
+      ['rent_info[monthly_rent]', '2500.0'],
+      ['address_info[country]', 'Malaysia'],
+    ],
+  },
+  {
+    title: 'Garden Terrace House',
+    id: 2,
+    word: 'House',
+    choices: [
+      ['houseType', 'Terrace'],
+      ['furnishings', 'Partially Furnished'],
+    ],
+    amount: ['saleAmount', '850000'],
+    sent: [
+      ['house_type_id', '1'],
+      ['furnishing', 'Partially Furnished'],
+      ['sale_amount', '850000.0'],
+      ['address_info[country]', 'Malaysia'],
+    ],
+  },
+  {
+    title: 'Jalan Ampang Office Suite',
+    id: 3,
+    word: 'Commercial Property',
+    choices: [['propertyType', 'Office space']],
+    amount: ['lateFee', '50'],
+    sent: [
+      ['property_type', 'Office space'],
+      ['late_fee', '50.0'],
+      ['address_info[country]', 'Malaysia'],
+    ],
+  },
+];
 
 test.describe('the property form', () => {
   test('editing a building: filled in, renamed, one unit and one stored picture removed, sent as one update', async ({ page, standIn, a11yScan }) => {
@@ -179,6 +247,15 @@ test.describe('the property form', () => {
     await next(page);
     await expectStep(page, 3, 'House Details');
     await expect(page.getByTestId('bedrooms')).toHaveValue('');
+    // Back to the first category: its old values do not come back.
+    await previous(page);
+    await previous(page);
+    await choose(page, 'property-category', 'Bungalow');
+    await next(page);
+    await next(page);
+    await expectStep(page, 3, 'Bungalow Details');
+    await expect(page.getByTestId('bedrooms')).toHaveValue('');
+    await expect(page.getByTestId('propertyType')).toContainText('Select property type');
   });
 
   test('a failed house-type load shows its text and a working retry; Previous still works', async ({ page, request, a11yScan }) => {
@@ -299,12 +376,58 @@ test.describe('the property form', () => {
     await expect(snackBar(page, 'The chosen file is not of an allowed type.')).toBeVisible();
 
     // Nothing was added: the next picture that passes is the first and only one beside the cover.
-    await pickFile({
-      name: 'cover.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),
-    });
+    await pickFile({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByRole('img', { name: 'Image 1' })).toBeVisible();
     await expect(page.getByTestId('property-image-1')).toHaveCount(0);
+    // There is no limit: the adding tile stays after every picture.
+    for (const name of ['second.png', 'third.png']) await pickFile({ name, mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByRole('img', { name: 'Image 3' })).toBeVisible();
+    await expect(page.getByTestId('property-add-image')).toBeVisible();
   });
+  for (const c of KEPT_CASES) {
+    test(`editing ${c.title}: cleared choices and a cleared amount keep what was stored, shown again on the way back and sent; lists keep their order`, async ({ page, standIn, a11yScan }) => {
+      const expectChoices = async () => {
+        for (const [testID, label] of c.choices) await expect(page.getByTestId(testID)).toContainText(label);
+      };
+      const amount = pricingField(page, c.amount[0]);
+      await openLandlordProperties(page);
+      await propertyCard(page, c.title).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByTestId('info-dialog').getByRole('button', { name: 'Okay' }).click();
+      await next(page);
+
+      await expectStep(page, 2);
+      await expect(page.getByTestId('property-country')).toContainText('Malaysia');
+      await page.getByTestId('property-country-clear').click();
+      await expect(page.getByTestId('property-country')).toContainText('Select Country');
+      await next(page);
+
+      await expectStep(page, 3, `${c.word} Details`);
+      await expectChoices();
+      for (const [testID] of c.choices) await page.getByTestId(`${testID}-clear`).click();
+      if (c.retap) await tapChips(page.getByTestId('tenant-preference'), [c.retap, c.retap]);
+      await expect(page.getByTestId(`${c.choices[0][0]}-clear`)).toHaveCount(0);
+      await a11yScan('step three with its choices cleared');
+      await next(page);
+
+      await expectStep(page, 4);
+      await expect(amount).toHaveValue(c.amount[1]);
+      await amount.fill('');
+      await previous(page);
+      await expectStep(page, 3);
+      await expectChoices();
+      await previous(page);
+      await expect(page.getByTestId('property-country')).toContainText('Malaysia');
+      await next(page);
+      await next(page);
+      await expect(amount).toHaveValue(c.amount[1]);
+      await next(page);
+      await next(page);
+      await page.getByTestId('info-dialog').getByRole('button', { name: 'Okay' }).click();
+
+      const sent = await sentForms(await standIn.requests(), `/api/v1/landlord/properties/${c.id}`);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toEqual(expect.arrayContaining(c.sent));
+    });
+  }
 });

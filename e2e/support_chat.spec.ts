@@ -5,7 +5,7 @@ import { openLandlordPage } from './property_steps';
 
 // The landlord's settings tab that opens the chat comes later: after signing in, it is opened by address.
 
-type Recorded = { method: string; path: string; fields?: string[]; values?: [string, string][] };
+type Recorded = { method: string; path: string; fields?: string[]; values?: [string, string][]; files?: { field: string; filename: string }[] };
 const supportRequests = async (standIn: { requests(): Promise<Recorded[]> }, method: string) =>
   (await standIn.requests()).filter((r) => r.path === '/api/v1/landlord/supports' && r.method === method);
 
@@ -149,5 +149,35 @@ test.describe('support chat', () => {
     expect((await download).suggestedFilename()).toBe('plan.pdf');
     await expect(page.getByText('File downloaded successfully!')).toBeVisible();
     expect(asked).toEqual([{ url: 'https://files.example/support/plan.pdf', authorization: undefined }]);
+  });
+  test('a file picked goes out at once; after a failed send the text and the file go out together with the next send', async ({ page, request, standIn, a11yScan }) => {
+    const fault = await request.post('/__control/fault', {
+      data: { path: '/landlord/supports', method: 'POST', status: 500, json: { message: 'The file could not be stored.' }, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    await openLandlordPage(page, 'contact-us');
+    const view = page.getByTestId('contact-us-view');
+    await expect(view.getByText('Welcome to Varnel support. How can we help you today?')).toBeVisible();
+    await page.getByTestId('chat-field').fill('See attached');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Attach a file' }).click();
+    await (await chooser).setFiles({ name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 lease') });
+    await expect(page.getByText('The file could not be stored.')).toBeVisible();
+    await expect(page.getByTestId('chat-field')).toHaveValue('See attached');
+    // The bar is one row: no line of its own names the file waiting to go.
+    await expect(view.getByText('lease.pdf')).toHaveCount(0);
+    await a11yScan('the support chat after a failed send');
+    let posts = await supportRequests(standIn, 'POST');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].files?.map((f) => f.filename)).toEqual(['lease.pdf']);
+
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(view.getByTestId('chat-bubble').filter({ hasText: 'See attached' })).toBeVisible();
+    await expect(view.getByText('lease.pdf')).toBeVisible();
+    await expect(page.getByTestId('chat-field')).toHaveValue('');
+    posts = await supportRequests(standIn, 'POST');
+    expect(posts).toHaveLength(2);
+    expect(posts[1].values).toEqual(expect.arrayContaining([['message', 'See attached']]));
+    expect(posts[1].files?.map((f) => f.filename)).toEqual(['lease.pdf']);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readFirstTour } from '@/app/middlewares/landing_target';
+import { AppLocale, LocaleSettings } from '@/i18n';
 
 import { OnboardViewNotifier } from './_onboard_view_provider';
 
@@ -15,6 +16,19 @@ describe('OnboardViewNotifier', () => {
       ['Apartment In Town', 'assets/images/onboard/onboard_02.png'],
       ['Your Comfort House', 'assets/images/onboard/onboard_03.png'],
     ]);
+  });
+
+  test('each read follows the language of the moment: the texts change, the pictures stay', async () => {
+    const notifier = new OnboardViewNotifier();
+    const english = notifier.obData;
+    await LocaleSettings.instance.setLocale(AppLocale.de);
+    try {
+      const german = notifier.obData;
+      expect(german[0].title).toBe('Finden Sie Ihre Immobilie');
+      expect(german.map((page) => page.image)).toEqual(english.map((page) => page.image));
+    } finally {
+      await LocaleSettings.instance.setLocale(AppLocale.en);
+    }
   });
 
   test.each([

@@ -36,12 +36,12 @@ async function afterAcceptedCode() {
   return { notifier, sessionLeft, scope };
 }
 
-const CLEARED = { header: {}, user: null };
 const KEPT = { header: { Authorization: 'Bearer reset-token' }, user: { id: 7 } };
 
 describe('ResetPasswordViewNotifier', () => {
-  test("sends the new password with the code's token, then forgets that token and the user it loaded", async () => {
-    const { notifier, sessionLeft, scope } = await afterAcceptedCode();
+  test("sends the new password with the code's token, which stays in use with its user; the stored token is left alone", async () => {
+    await client.credentialStore.setItem(AUTH_TOKEN_KEY, 'stored-token');
+    const { notifier, sessionLeft } = await afterAcceptedCode();
     fake.reply(200, { message: 'Password changed successfully.' });
     expect(await notifier.handleResetPassword('ann@example.com')).toEqual(
       expect.objectContaining({ message: undefined, value: 'Password changed successfully' }),
@@ -50,11 +50,8 @@ describe('ResetPasswordViewNotifier', () => {
     expect(sent.path).toBe('/user-password-reset');
     expect(sent.header('Authorization')).toBe('Bearer reset-token');
     expect(sent.body).toEqual({ password: 'NewSecret1', password_confirmation: 'NewSecret1', email: 'ann@example.com' });
-    expect(sessionLeft()).toEqual(CLEARED);
-    // The next request carries no token.
-    fake.reply(401, { message: 'Unauthenticated.' });
-    await userRepositoryProvider(scope).getUser();
-    expect(fake.last().header('Authorization')).toBeUndefined();
+    expect(sessionLeft()).toEqual(KEPT);
+    expect(await client.credentialStore.getItem(AUTH_TOKEN_KEY)).toBe('stored-token');
   });
 
   test('a refusal reads the fixed text whatever the service said, and keeps the token for another try', async () => {
@@ -66,17 +63,9 @@ describe('ResetPasswordViewNotifier', () => {
     expect(sessionLeft()).toEqual(KEPT);
   });
 
-  test('leaving the page without saving gives up the token too', async () => {
-    const { notifier, sessionLeft } = await afterAcceptedCode();
-    notifier.dispose();
-    await new Promise((done) => setTimeout(done, 0));
-    expect(sessionLeft()).toEqual(CLEARED);
-    expect(await client.credentialStore.getItem(AUTH_TOKEN_KEY)).toBeNull();
-  });
-
   test('the eye buttons flip their own field', () => {
     const notifier = new ResetPasswordViewNotifier(
-      { changePassword: jest.fn(), clearSession: jest.fn() },
+      { changePassword: jest.fn() },
       { passwordController: new TextController(), confirmPasswordController: new TextController() },
     );
     notifier.toggleObscure();

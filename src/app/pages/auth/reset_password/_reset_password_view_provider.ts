@@ -19,16 +19,14 @@ export interface ResetPasswordControllers {
   confirmPasswordController: TextEditingController;
 }
 
-type ResetRepository = Pick<UserRepository, 'changePassword' | 'clearSession'>;
+type ResetRepository = Pick<UserRepository, 'changePassword'>;
 
 /**
- * The reset page's state. The token that the accepted code set authorises this one password
- * change and nothing more: once the change is saved, or the page is left, that token and the user
- * loaded with it are forgotten, and the user signs in again with the new password.
+ * The reset page's state. The change goes with the token that the accepted code set, which stays in
+ * use for the rest of the run; the stored token is left as it is.
  */
 export class ResetPasswordViewNotifier {
   readonly store: StoreApi<ResetPasswordViewState>;
-  private released = false;
 
   constructor(
     private readonly userRepository: ResetRepository,
@@ -42,7 +40,6 @@ export class ResetPasswordViewNotifier {
     const { passwordController, confirmPasswordController } = this.controllers;
     const result = await this.userRepository.changePassword(confirmPasswordController.text, email, passwordController.text);
     if (result.message !== undefined) return Either.failure(RESET_FAILED_TEXT);
-    await this.releaseResetSession();
     return Either.success(RESET_DONE_TEXT);
   }
 
@@ -54,18 +51,6 @@ export class ResetPasswordViewNotifier {
         ? { obscureConfirmPassword: !state.obscureConfirmPassword }
         : { obscurePassword: !state.obscurePassword },
     );
-  }
-
-  /** The page is gone: a flow left before the change was saved gives up its token too. */
-  dispose(): void {
-    void this.releaseResetSession();
-  }
-
-  private async releaseResetSession(): Promise<void> {
-    if (this.released) return;
-    this.released = true;
-    // Forgetting must not fail the change that was made.
-    await this.userRepository.clearSession().catch(() => undefined);
   }
 }
 

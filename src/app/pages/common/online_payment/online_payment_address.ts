@@ -5,9 +5,12 @@ import { isAllowedOrigin, parseOrigin, sameOrigin } from '@/app/services/api_hos
 import { t } from '@/i18n';
 import { Either } from '@/quarn_tamble/types/resolver_types';
 
-/** The service's payment page of one invoice, relative to the service's web root. */
-export function onlinePaymentPath(invoiceId: number, userId: number, paymentType: PaymentType): string {
-  return `online-payments-gateways/${invoiceId}/${userId}?payment_type=${paymentType.apiValue}&platform=app`;
+/**
+ * The service's payment page of one invoice, relative to the service's web root; the user segment
+ * is empty when no user is known.
+ */
+export function onlinePaymentPath(invoiceId: number, userId: number | undefined, paymentType: PaymentType): string {
+  return `online-payments-gateways/${invoiceId}/${userId ?? ''}?payment_type=${paymentType.apiValue}&platform=app`;
 }
 
 export const INVALID_PAYMENT_URL = 'Invalid payment URL';

@@ -52,6 +52,7 @@ describe('onlinePaymentPath', () => {
   test.each([
     [57, 12, PaymentType.rentPayment, 'online-payments-gateways/57/12?payment_type=rent_payment&platform=app'],
     [57, 3, PaymentType.securityDeposit, 'online-payments-gateways/57/3?payment_type=security_deposit&platform=app'],
+    [57, undefined, PaymentType.securityDeposit, 'online-payments-gateways/57/?payment_type=security_deposit&platform=app'],
   ])('invoice %s of user %s', (invoice, user, type, path) => {
     expect(onlinePaymentPath(invoice, user, type)).toBe(path);
   });
@@ -206,12 +207,11 @@ describe('OnlinePaymentView', () => {
     expect(refresh().refreshing).toBe(false);
   });
 
-  test('without a signed-in user no payment page opens', () => {
+  test('without a signed-in user the page opens with an empty user segment and reports nothing of itself', () => {
     signedIn.data = undefined;
-    const onComplete = jest.fn();
-    renderWithApp(<OnlinePaymentView id={57} paymentType={PaymentType.rentPayment} onComplete={onComplete} />);
-    expect(screen.queryByTestId('online-payment-web-view')).toBeNull();
-    expect(onComplete.mock.calls).toEqual([[Either.failure(INVALID_PAYMENT_URL)]]);
+    const { onComplete, web } = open(PaymentType.securityDeposit);
+    expect(web.props.source.uri).toMatch(/\/online-payments-gateways\/57\/\?payment_type=security_deposit&platform=app$/);
+    expect(onComplete).not.toHaveBeenCalled();
   });
 
   test('a mail link goes to its app through the allow-list; an intent is refused; neither loads in the view', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppScope, type AppScope } from '@/app/core/app_scope';
@@ -16,7 +16,6 @@ import {
   awaitsPayment,
   confirmsPayment,
   frameFailureOf,
-  INVALID_PAYMENT_URL,
   invoicePathOf,
   isInvoiceBeingPaid,
   onlinePaymentPath,
@@ -67,12 +66,6 @@ export function OnlinePaymentView({ id, paymentType, onComplete }: OnlinePayment
     [onComplete, scope, id, paymentType],
   );
 
-  // Nobody signed in: there is no payment page to open.
-  const noUser = !user.isPending && userId === undefined;
-  useEffect(() => {
-    if (noUser) report(Either.failure(INVALID_PAYMENT_URL));
-  }, [noUser, report]);
-
   const origin = serviceOrigin();
   const onLoadStart = useCallback(
     (address: string) => {
@@ -115,7 +108,7 @@ export function OnlinePaymentView({ id, paymentType, onComplete }: OnlinePayment
   return (
     <View style={styles.page} testID="online-payment-view">
       <CustomAppBar title="Online Payment" />
-      {userId === undefined ? (
+      {user.isPending ? (
         <ActivityIndicator style={styles.page} accessibilityLabel={names.loading} />
       ) : (
         <PaymentWebView

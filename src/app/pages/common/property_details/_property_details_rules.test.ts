@@ -1,5 +1,5 @@
 import { PropertyType } from '@/app/core/enums/property_type';
-import { UnitOrFlatRentPricing, UnitRentPricingStepModel } from '@/app/data/models/add_property_step_four_model';
+import { AddPropertyStepFourModel, UnitOrFlatRentPricing, UnitRentPricingStepModel } from '@/app/data/models/add_property_step_four_model';
 import { UnitOrFlatPropertyDetails } from '@/app/data/models/add_property_step_three_model';
 import { PropertyModel } from '@/app/data/models/property_model';
 import { propertyJson, unitJson } from '@/app/data/models/property_test_fixtures';
@@ -9,7 +9,7 @@ import {
   pricingRows,
   propertyInfoRows,
   syncSectionCount,
-  unitPricingFor,
+  unitPricingAt,
   unitRows,
 } from './_property_details_rules';
 import { gaugeArcs } from './mortgage_calculator/gauge_chart';
@@ -36,14 +36,12 @@ describe('the details body rules', () => {
     expect(syncSectionCount(type)).toBe(count);
   });
 
-  test('each unit gets the pricing with its own id, wherever that entry stands', () => {
+  test('each unit gets the pricing entry of its own position, a unit without an id too; one past the list an empty pricing', () => {
     const pricing = new UnitOrFlatRentPricing({
-      rentPricingData: [new UnitRentPricingStepModel({ id: 2, rentAmount: 200 }), new UnitRentPricingStepModel({ id: 1, rentAmount: 100 })],
+      rentPricingData: [new UnitRentPricingStepModel({ id: 2, rentAmount: 200 }), new UnitRentPricingStepModel({ rentAmount: 100 })],
     });
-    expect(unitPricingFor(new UnitOrFlatPropertyDetails({ id: 1 }), pricing).rentAmount).toBe(100);
-    expect(unitPricingFor(new UnitOrFlatPropertyDetails({ id: 2 }), pricing).rentAmount).toBe(200);
-    // A unit without an entry shows an empty pricing, not its neighbour's.
-    expect(unitPricingFor(new UnitOrFlatPropertyDetails({ id: 3 }), pricing).rentAmount).toBeUndefined();
+    expect([0, 1, 2].map((index) => unitPricingAt(index, pricing).rentAmount)).toEqual([200, 100, undefined]);
+    expect(unitPricingAt(0, new AddPropertyStepFourModel({ rentAmount: 5 })).rentAmount).toBeUndefined();
   });
 
   test('the headline reads a unit building from its first unit, and says N/A without an amount', () => {

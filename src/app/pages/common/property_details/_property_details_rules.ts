@@ -81,13 +81,12 @@ export function unitsOf(property: PropertyModel | undefined): UnitOrFlatProperty
 }
 
 /**
- * Each unit's pricing, found by the unit's id (the property form keys the pricing by unit id, so
- * positions may differ); a unit without an entry gets an empty pricing.
+ * The pricing of the unit at `index`: the entry at the same position of the rent pricing list (the
+ * service sends one per unit, in the units' order); an empty pricing when there is none.
  */
-export function unitPricingFor(unit: UnitOrFlatPropertyDetails, pricing: AddPropertyStepFourModel | undefined): UnitRentPricingStepModel {
+export function unitPricingAt(index: number, pricing: AddPropertyStepFourModel | undefined): UnitRentPricingStepModel {
   const entries = pricing instanceof UnitOrFlatRentPricing ? (pricing.rentPricingData ?? []) : [];
-  const found = unit.id === undefined ? undefined : entries.find((entry) => entry.id === unit.id);
-  return found ?? new UnitRentPricingStepModel();
+  return entries[index] ?? new UnitRentPricingStepModel();
 }
 
 /** A unit is free only when its booked flag is exactly 0. */

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
@@ -45,8 +46,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function response(overrides: Parameters<typeof propertyJson>[0] = {}) {
-  return PropertyResponseModel.fromJson({ message: 'ok', data: { property: propertyJson(overrides), reviews: [], ratings: { average: 4.5, total: 12 } } });
+function response(overrides: Parameters<typeof propertyJson>[0] = {}, data: Record<string, unknown> = {}) {
+  return PropertyResponseModel.fromJson({
+    message: 'ok',
+    data: { property: propertyJson(overrides), reviews: [], ratings: { average: 4.5, total: 12 }, ...data },
+  });
 }
 
 function renderBody(props: Partial<PropertyDetailsProps> = {}) {
@@ -79,6 +83,7 @@ describe('PropertyDetails', () => {
     [PropertyStatus.inactive, true],
     [PropertyStatus.pending, false],
     [PropertyStatus.rejected, false],
+    [undefined, false],
   ])('the landlord switch of a %s property is enabled: %p', async (status, enabled) => {
     const onStatusChanged = jest.fn();
     renderBody({ status, statusValue: status === PropertyStatus.active, onStatusChanged, rejection: { title: 'Your Property has been rejected' } });
@@ -96,6 +101,65 @@ describe('PropertyDetails', () => {
     expect(screen.queryByRole('switch')).toBeNull();
     fireEvent.press(screen.getByTestId('property-details-favourite'));
     expect(onFavouriteChanged).toHaveBeenCalledWith(false);
+  });
+
+  test.each<[string, Partial<PropertyDetailsProps>, boolean]>([
+    ['a tenant of a rent listing gets the rental period and the write link', { isLandlord: false }, true],
+    ['a tenant of a sale listing gets neither', { isLandlord: false, propertyType: PropertyType.sale }, false],
+    ['the landlord gets neither', {}, false],
+  ])('%s, even when a review may be written', async (_, props, shown) => {
+    const type = props.propertyType === PropertyType.sale ? 'sale' : 'rent';
+    function InForm() {
+      const form = useForm({ defaultValues: { from: '', to: '' } });
+      return (
+        <FormProvider {...form}>
+          <PropertyDetails
+            data={response({ type }, { can_review: true })}
+            propertyType={PropertyType.rent}
+            hasUnits={false}
+            isLandlord
+            rentalPeriodFields={{ from: 'from', to: 'to' }}
+            {...props}
+          />
+        </FormProvider>
+      );
+    }
+    fake.reply(200, names(['Air Conditioning'])).reply(200, names(['Pool']));
+    renderWidget(<InForm />, { scope: makeTestScope({ httpClient: client }) });
+    await settle();
+    expect(screen.queryByText('Select Rental Period') !== null).toBe(shown);
+    expect(screen.queryByText('+ Write a review') !== null).toBe(shown);
+  });
+
+  test('only the signed-in tenant\'s own review can be edited', async () => {
+    const onReview = jest.fn();
+    const reviews = [
+      { tenant_id: 5, review: 4, comment: 'Mine', tenant: { name: 'Me' } },
+      { tenant_id: 6, review: 3, comment: 'Theirs', tenant: { name: 'Them' } },
+    ];
+    renderBody({ data: response({}, { reviews }), isLandlord: false, currentTenantId: 5, onReview });
+    await settle();
+    const cards = screen.getAllByTestId('review-card');
+    expect(cards.map((card) => within(card).queryByTestId('review-card-edit') !== null)).toEqual([true, false]);
+    fireEvent.press(within(cards[0]).getByTestId('review-card-edit'));
+    expect(onReview.mock.calls[0][0]).toMatchObject({ tenantId: 5, comment: 'Mine' });
+  });
+
+  test.each([
+    [4.5, '4.50 (12 Reviews)'],
+    [4, '4 (12 Reviews)'],
+  ])('an average of %p reads %p', async (average, text) => {
+    renderBody({ data: response({}, { ratings: { average, total: 12 } }) });
+    await settle();
+    expect(screen.getByTestId('property-details-rating')).toHaveTextContent(new RegExp(` ${text.replace(/[().]/g, '\\$&')}$`));
+  });
+
+  test('a property without cover pictures shows one placeholder page and one thumbnail, marked as shown', async () => {
+    renderBody({ data: response({ cover_image: [] }) });
+    await settle();
+    expect(screen.getAllByRole('button', { name: /^Picture \d+ of \d+$/ })).toHaveLength(1);
+    expect(screen.getAllByTestId(/^property-details-thumbnail-/)).toHaveLength(1);
+    expect(screen.getByTestId('property-details-thumbnail-0')).toHaveStyle({ borderColor: '#00A551' });
   });
 
   test('the loading body shows blocks where figures go: no amount, id, size or rating is made up', async () => {
@@ -161,21 +225,28 @@ describe('UnitBuilder', () => {
     new UnitOrFlatPropertyDetails({ id: 61, status: 1, unitNumber: 'Flat 1A' }),
     new UnitOrFlatPropertyDetails({ id: 62, status: 0, unitNumber: 'Flat 1B', tenantPreference: [] }),
     new UnitOrFlatPropertyDetails({ id: 63, status: 0 }),
+    new UnitOrFlatPropertyDetails({ id: 64, unitNumber: 'Flat 2B' }),
   ];
 
   test('only free units of a rent building offer a choice; a unit without a name is counted', () => {
     fake.reply(200, names([])).reply(200, names([]));
     const onUnitSelected = jest.fn();
-    renderWidget(<UnitBuilder propertyType={PropertyType.rent} units={units} onUnitSelected={onUnitSelected} />, {
+    const view = renderWidget(<UnitBuilder propertyType={PropertyType.rent} units={units} onUnitSelected={onUnitSelected} />, {
       scope: makeTestScope({ httpClient: client }),
     });
+    // A booked flag of 1, or none at all, is a booked unit.
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(screen.getByText('Unit 3')).toBeOnTheScreen();
-    expect(screen.getByText('Booking')).toBeOnTheScreen();
+    expect(screen.getAllByText('Booking')).toHaveLength(2);
     // The name stands at the header's start in either direction, never against the state at its end.
     expect(within(screen.getByTestId('unit-header-0')).getByText('Flat 1A')).toHaveStyle({ flex: 1, textAlign: 'left' });
     fireEvent.press(screen.getByRole('radio', { name: 'Flat 1B' }));
     expect(onUnitSelected).toHaveBeenCalledWith(62);
+    // Marked once the owner hands the id back.
+    expect(screen.getByRole('radio', { name: 'Flat 1B' })).not.toBeChecked();
+    view.rerender(<UnitBuilder propertyType={PropertyType.rent} units={units} selectedUnit={62} onUnitSelected={onUnitSelected} />);
+    expect(screen.getByRole('radio', { name: 'Flat 1B' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Unit 3' })).not.toBeChecked();
   });
 
   test('a collapsed unit stays collapsed when another unit is chosen', () => {
@@ -194,5 +265,12 @@ describe('UnitBuilder', () => {
       scope: makeTestScope({ httpClient: client }),
     });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+  test('a building without units shows an empty section', () => {
+    renderWidget(<UnitBuilder propertyType={PropertyType.rent} units={[]} onUnitSelected={jest.fn()} />, {
+      scope: makeTestScope({ httpClient: client }),
+    });
+    expect(screen.queryByTestId('unit-block-0')).toBeNull();
+    expect(screen.queryByText('Available')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { FacilityAmenity } from '@/app/data/models/facility_amenity';
 import { appRouter } from '@/app/routes/app_router';
-import { LandlordManageAmenitiesRoute } from '@/app/routes/app_routes';
+import { LandlordManageAmenitiesRoute, LandlordManageFacilitiesRoute } from '@/app/routes/app_routes';
 import { gEventListener, AmenityEvent } from '@/app/services/global_event_listener';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
@@ -151,11 +151,14 @@ describe('the amenity list', () => {
     expect(fake.requests).toHaveLength(3);
   });
 
-  test('an empty list says so with Retry', async () => {
+  test.each([
+    [AMENITY_KIND, 'No amenities found!'],
+    [FACILITY_KIND, 'No facilities found!'],
+  ])('an empty list says so with Retry (%#)', async (kind, text) => {
     fake.reply(200, page([]));
-    render(<NamedRecordListView kind={FACILITY_KIND} />);
+    render(<NamedRecordListView kind={kind} />);
     await settle(10);
-    expect(screen.getByText('No facilities found!')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('retry-button')).toBeOnTheScreen();
   });
 });
@@ -173,14 +176,29 @@ describe('the selectors', () => {
     expect(fake.last().queryEntries).toContainEqual(['no_paginate', '1']);
   });
 
-  test('an empty list offers "+ Add New", which opens the add form', async () => {
+  test.each<[string, typeof AmenitySelector, RegExp, unknown]>([
+    ['amenities', AmenitySelector, /No amenities found!/, LandlordManageAmenitiesRoute],
+    ['facilities', FacilitySelector, /No facitilies found\./, LandlordManageFacilitiesRoute],
+  ])('without %s it says so and offers "+ Add New", which opens the add form', async (_, Selector, text, route) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     fake.reply(200, page([]));
-    render(<AmenitySelector onChanged={jest.fn()} />);
+    render(<Selector onChanged={jest.fn()} />);
     await settle(10);
-    expect(screen.getByText(/No amenities found!/)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(/\+ Add New/));
-    expect(push).toHaveBeenCalledWith(expect.any(LandlordManageAmenitiesRoute));
+    expect(push).toHaveBeenCalledWith(expect.any(route as typeof LandlordManageAmenitiesRoute));
+  });
+
+  test('a record added elsewhere shows at once, not chosen; a record without a name is offered as "N/A"', async () => {
+    const onChanged = jest.fn();
+    fake.reply(200, page([])).reply(200, { message: 'ok', data: { current_page: 1, last_page: 1, data: [{ id: 1, name: 'Sauna', status: 1 }, { id: 2, name: null, status: 1 }] } });
+    render(<AmenitySelector selectedIds={[]} onChanged={onChanged} />);
+    await settle(10);
+    act(() => gEventListener.fire(AmenityEvent.modified));
+    await settle(10);
+    expect(screen.getByRole('button', { name: 'Sauna' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'N/A' })).toBeOnTheScreen();
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   test('a failed load shows the failure with Retry, which loads again', async () => {

@@ -8,8 +8,6 @@ export const ContactUsIds = {
   send: 'chat-send',
   sending: 'chat-sending',
   attach: 'chat-attach',
-  pending: 'chat-pending-attachment',
-  removePending: 'chat-remove-attachment',
   download: 'chat-download',
   image: 'chat-image',
 } as const;

@@ -16,7 +16,7 @@ function make(answers: Either<string, ChatBubbleModel>[] = [Either.success(sent)
 describe('ContactUsViewNotifier', () => {
   test('an empty send sends nothing', async () => {
     const { notifier, sendMessage } = make();
-    expect((await notifier.sendMessage(1))?.message).toBe(EMPTY_CONTENT_TEXT);
+    expect((await notifier.sendMessage(1)).message).toBe(EMPTY_CONTENT_TEXT);
     expect(sendMessage).not.toHaveBeenCalled();
     expect(notifier.state.isSending).toBe(false);
   });
@@ -29,22 +29,22 @@ describe('ContactUsViewNotifier', () => {
     notifier.setMessage(text);
     const pending = notifier.sendMessage(undefined);
     expect(notifier.state.isSending).toBe(true);
-    expect((await pending)?.value).toBe(sent);
+    expect((await pending).value).toBe(sent);
     expect(sendMessage).toHaveBeenCalledWith(undefined, ...message, undefined);
     expect(notifier.state).toMatchObject({ message: '', isSending: false });
   });
 
-  test('a failed send keeps the text and the file, which can then be removed', async () => {
+  test('a failed send keeps the text and the file, and the next send carries both again', async () => {
     const file = new LocalFile('file:///tmp/lease.pdf');
     const { notifier, sendMessage } = make([Either.failure('Too large.'), Either.success(sent)], file);
     notifier.setMessage('See attached');
-    expect((await notifier.handleSendingAttachment(3))?.message).toBe('Too large.');
+    expect((await notifier.handleSendingAttachment(3)).message).toBe('Too large.');
     expect(sendMessage).toHaveBeenLastCalledWith(file, 'See attached', 3);
-    expect(notifier.state).toMatchObject({ message: 'See attached', attachment: file });
+    expect(notifier.state).toMatchObject({ message: 'See attached', attachment: file, isSending: false });
 
-    notifier.removeAttachment();
-    await notifier.sendMessage(3);
-    expect(sendMessage).toHaveBeenLastCalledWith(undefined, 'See attached', 3);
+    expect((await notifier.sendMessage(3)).value).toBe(sent);
+    expect(sendMessage).toHaveBeenLastCalledWith(file, 'See attached', 3);
+    expect(notifier.state).toMatchObject({ message: '', attachment: undefined });
   });
 
   test('a picked file goes out with an empty text', async () => {
@@ -62,28 +62,39 @@ describe('ContactUsViewNotifier', () => {
     const checkFile = jest.fn().mockResolvedValue('The chosen file is not of an allowed type.');
     const notifier = new ContactUsViewNotifier({ repository: { sendMessage }, pickFile: async () => file, checkFile });
     notifier.setMessage('Hello');
-    expect((await notifier.handleSendingAttachment(1))?.message).toBe('The chosen file is not of an allowed type.');
+    expect((await notifier.handleSendingAttachment(1)).message).toBe('The chosen file is not of an allowed type.');
     expect(checkFile).toHaveBeenCalledWith(file, { kind: 'any', extensions: ATTACHMENT_EXTENSIONS });
     expect(sendMessage).not.toHaveBeenCalled();
     expect(notifier.state.message).toBe('Hello');
     expect(notifier.state.attachment).toBeUndefined();
   });
 
-  test('a cancelled pick says so; nothing is sent while the picker is open', async () => {
+  test('an open picker blocks nothing: a text sent meanwhile goes out, and the picked file after it', async () => {
     let choose!: (file: LocalFile | undefined) => void;
-    const sendMessage = jest.fn();
+    const sendMessage = jest.fn().mockResolvedValue(Either.success(sent));
     const notifier = new ContactUsViewNotifier({
       repository: { sendMessage },
       pickFile: () => new Promise((done) => (choose = done)),
+      checkFile: async () => undefined,
     });
     notifier.setMessage('Hello');
-    const picking = notifier.handleSendingAttachment(1);
-    expect(notifier.state.isPicking).toBe(true);
-    expect(await notifier.sendMessage(1)).toBeUndefined();
+    const picked = notifier.handleSendingAttachment(1);
+    expect(notifier.state.isSending).toBe(false);
+    expect((await notifier.sendMessage(1)).value).toBe(sent);
+    expect(sendMessage).toHaveBeenLastCalledWith(undefined, 'Hello', 1);
+    const file = new LocalFile('file:///tmp/plan.png');
+    choose(file);
+    expect((await picked).value).toBe(sent);
+    expect(sendMessage).toHaveBeenLastCalledWith(file, undefined, 1);
+    expect(notifier.state.isSending).toBe(false);
+  });
+
+  test('a cancelled pick says so and sends nothing; the text stays', async () => {
+    const { notifier, sendMessage } = make();
+    notifier.setMessage('Hello');
+    expect((await notifier.handleSendingAttachment(1)).message).toBe(PICK_CANCELLED_TEXT);
     expect(sendMessage).not.toHaveBeenCalled();
-    choose(undefined);
-    expect((await picking)?.message).toBe(PICK_CANCELLED_TEXT);
-    expect(notifier.state).toMatchObject({ isPicking: false, message: 'Hello' });
+    expect(notifier.state).toMatchObject({ isSending: false, message: 'Hello' });
   });
 
   test('the picker offers the kinds in order, pdf first and archives last', () => {

@@ -19,11 +19,9 @@ export const ATTACHMENT_EXTENSIONS: readonly FileFormFieldFileExtension[] = ATTA
 
 export interface ContactUsViewState {
   readonly message: string;
-  /** The file that goes out with the next message; it stays after a failed send until removed. */
+  /** The file that goes out with the next message; it stays after a failed send. */
   readonly attachment?: LocalFile;
   readonly isSending: boolean;
-  /** The file picker is open: nothing is sent meanwhile. */
-  readonly isPicking: boolean;
 }
 
 export interface ContactUsViewNotifierParts {
@@ -33,12 +31,11 @@ export interface ContactUsViewNotifierParts {
   checkFile?: (file: LocalFile, rules: FileRules) => Promise<string | undefined>;
 }
 
-/** The chat page's typed text, pending attachment and sending state; made with the page. */
+/** The chat page's typed text, attachment and sending state; made with the page. */
 export class ContactUsViewNotifier {
   readonly store: StoreApi<ContactUsViewState> = createStore<ContactUsViewState>(() => ({
     message: '',
     isSending: false,
-    isPicking: false,
   }));
   private readonly repository: Pick<CommonRepository, 'sendMessage'>;
   private readonly pickFile: (extensions: readonly FileFormFieldFileExtension[]) => Promise<LocalFile | undefined>;
@@ -58,19 +55,14 @@ export class ContactUsViewNotifier {
     this.store.setState({ message });
   }
 
-  removeAttachment(): void {
-    this.store.setState({ attachment: undefined });
-  }
-
-  /**
-   * Sends the field's text as it stands (spaces too) with the pending file, if any. Gives nothing
-   * while a message is on its way or the picker is open.
-   */
-  async sendMessage(parentId: number | undefined): Promise<Either<string, ChatBubbleModel> | undefined> {
-    const { message, attachment, isSending, isPicking } = this.state;
-    if (isSending || isPicking) return undefined;
-    if (message === '' && !attachment) return Either.failure(EMPTY_CONTENT_TEXT);
+  /** Sends the field's text as it stands (spaces too) with the attachment, if any. */
+  async sendMessage(parentId: number | undefined): Promise<Either<string, ChatBubbleModel>> {
     this.store.setState({ isSending: true });
+    const { message, attachment } = this.state;
+    if (message === '' && !attachment) {
+      this.store.setState({ isSending: false });
+      return Either.failure(EMPTY_CONTENT_TEXT);
+    }
     try {
       const result = await this.repository.sendMessage(attachment, message === '' ? undefined : message, parentId);
       if (result.message === undefined) this.store.setState({ message: '', attachment: undefined });
@@ -81,15 +73,8 @@ export class ContactUsViewNotifier {
   }
 
   /** Picks a file and sends it at once with whatever text the field holds. */
-  async handleSendingAttachment(parentId: number | undefined): Promise<Either<string, ChatBubbleModel> | undefined> {
-    if (this.state.isSending || this.state.isPicking) return undefined;
-    this.store.setState({ isPicking: true });
-    let picked: LocalFile | undefined;
-    try {
-      picked = await this.pickFile(ATTACHMENT_EXTENSIONS);
-    } finally {
-      this.store.setState({ isPicking: false });
-    }
+  async handleSendingAttachment(parentId: number | undefined): Promise<Either<string, ChatBubbleModel>> {
+    const picked = await this.pickFile(ATTACHMENT_EXTENSIONS);
     if (!picked) return Either.failure(PICK_CANCELLED_TEXT);
     // An empty file, or one whose name or bytes are of no listed kind, never goes out.
     const refusal = await this.checkFile(picked, { kind: 'any', extensions: ATTACHMENT_EXTENSIONS });

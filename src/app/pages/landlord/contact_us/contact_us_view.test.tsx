@@ -108,7 +108,7 @@ describe('ContactUsView', () => {
     expect(screen.getByTestId(ContactUsIds.field).props.value).toBe('Hi');
   });
 
-  test('a file that failed to go out stays in view until removed; the next text then goes alone', async () => {
+  test('a file that failed to go out goes again with the next send and its text; the bar shows no file of its own', async () => {
     const file = new LocalFile('file:///tmp/lease.pdf', { name: 'lease.pdf' });
     jest.spyOn(DocumentPickerService, 'pickDocument').mockResolvedValue(file);
     const { sendMessage } = renderChat();
@@ -117,14 +117,39 @@ describe('ContactUsView', () => {
     fireEvent.press(screen.getByTestId(ContactUsIds.attach));
     expect(await screen.findByText('The file is too large.')).toBeOnTheScreen();
     expect(sendMessage).toHaveBeenLastCalledWith(file, undefined, 1);
-    expect(screen.getByTestId(ContactUsIds.pending)).toHaveTextContent(/lease\.pdf/);
+    expect(screen.queryByText(/lease\.pdf/)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove lease.pdf' }));
-    expect(screen.queryByTestId(ContactUsIds.pending)).toBeNull();
-    fireEvent.changeText(screen.getByTestId(ContactUsIds.field), 'Sent separately');
+    fireEvent.changeText(screen.getByTestId(ContactUsIds.field), 'Sent together');
     fireEvent.press(screen.getByTestId(ContactUsIds.send));
     await tick(0);
-    expect(sendMessage).toHaveBeenLastCalledWith(undefined, 'Sent separately', 1);
+    expect(sendMessage).toHaveBeenLastCalledWith(file, 'Sent together', 1);
+  });
+
+  test('only sending disables the attach button, and a spinner stands in for the send button; an open picker blocks nothing', async () => {
+    let choose!: (file: LocalFile | undefined) => void;
+    jest.spyOn(DocumentPickerService, 'pickDocument').mockImplementation(() => new Promise((done) => (choose = done)));
+    const { sendMessage } = renderChat();
+    await screen.findByText('Welcome to support.');
+    fireEvent.press(screen.getByTestId(ContactUsIds.attach));
+    await tick(0);
+    expect(screen.getByTestId(ContactUsIds.attach)).toBeEnabled();
+    expect(screen.getByTestId(ContactUsIds.send)).toBeEnabled();
+
+    let answer!: (result: Either<string, ChatBubbleModel>) => void;
+    sendMessage.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    fireEvent.changeText(screen.getByTestId(ContactUsIds.field), 'While picking');
+    fireEvent.press(screen.getByTestId(ContactUsIds.send));
+    await tick(0);
+    expect(sendMessage).toHaveBeenLastCalledWith(undefined, 'While picking', 1);
+    expect(screen.getByTestId(ContactUsIds.attach)).toBeDisabled();
+    expect(screen.queryByTestId(ContactUsIds.send)).toBeNull();
+    expect(screen.getByTestId(ContactUsIds.sending)).toBeOnTheScreen();
+
+    await act(async () => answer(Either.success(new ChatBubbleModel(3))));
+    expect(screen.getByTestId(ContactUsIds.attach)).toBeEnabled();
+    expect(screen.getByTestId(ContactUsIds.send)).toBeEnabled();
+    await act(async () => choose(undefined));
+    expect(await screen.findByText('Request cancelled.')).toBeOnTheScreen();
   });
 
   test('a thread that cannot be fetched shows why, and the polling goes on', async () => {

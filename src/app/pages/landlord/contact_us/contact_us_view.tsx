@@ -98,7 +98,7 @@ export function ContactUsView() {
     const parentId = parentIdOf(thread.data?.data);
     await Promise.resolve();
     const result = isAttachment ? await notifier.handleSendingAttachment(parentId) : await notifier.sendMessage(parentId);
-    if (!page.mounted || result === undefined) return;
+    if (!page.mounted) return;
     if (result.message === undefined) void scope.queryClient.invalidateQueries({ queryKey: commonKeys.supportSession });
     else showCustomSnackBar({ content: result.message, customSnackBarType: CustomOverlayType.error });
   };
@@ -139,32 +139,16 @@ export function ContactUsView() {
     );
   }
 
-  const busy = state.isSending || state.isPicking;
   return (
     <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={ContactUsIds.page}>
       <CustomAppBar title={<ChatTitle />} />
       <ScaffoldBodyWrapper>
         <UnfocusPrimary>
           <View style={styles.thread}>{body}</View>
-          {state.attachment ? (
-            <View style={[styles.pending, { paddingHorizontal: fW(16), gap: fW(8) }]} testID={ContactUsIds.pending}>
-              <Text numberOfLines={1} style={[theme.fonts.bodyMedium, styles.pendingName, { color: theme.colors.onSurface }]}>
-                {state.attachment.name}
-              </Text>
-              <IconButton
-                icon="close"
-                size={fW(18)}
-                disabled={busy}
-                onPress={() => notifier.removeAttachment()}
-                accessibilityLabel={`${t.action.remove} ${state.attachment.name}`}
-                testID={ContactUsIds.removePending}
-              />
-            </View>
-          ) : null}
           <View style={[styles.bar, { paddingHorizontal: fW(8), paddingTop: fH(8), paddingBottom: insets.bottom + fH(8) }]}>
             <IconButton
               icon="plus"
-              disabled={busy}
+              disabled={state.isSending}
               onPress={() => void send(true)}
               accessibilityLabel={names.attachFile}
               testID={ContactUsIds.attach}
@@ -196,7 +180,6 @@ export function ContactUsView() {
               <IconButton
                 icon={sendIcon}
                 iconColor={theme.colors.primary}
-                disabled={state.isPicking}
                 onPress={() => void send(false)}
                 accessibilityLabel={t.action.send}
                 testID={ContactUsIds.send}
@@ -218,8 +201,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   thread: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pending: { flexDirection: 'row', alignItems: 'center' },
-  pendingName: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, minHeight: 44, borderRadius: 22, borderWidth: 1 },
   sending: { width: 48, alignItems: 'center' },

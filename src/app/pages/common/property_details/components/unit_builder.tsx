@@ -12,7 +12,7 @@ import { Text } from '@/app/widgets/app_text';
 import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
-import { isUnitAvailable, unitPricingFor, unitRows } from '../_property_details_rules';
+import { isUnitAvailable, unitPricingAt, unitRows } from '../_property_details_rules';
 
 import { FeaturesBuilder } from './features_builder';
 import { LengthOrMoreImageBuilder } from './length_or_more_image_builder';
@@ -112,7 +112,7 @@ export function UnitBuilder({ propertyType, selectedUnit, onUnitSelected, units,
                       />
                     ))}
                   </View>
-                  <PricingBuilder propertyType={propertyType} pricing={unitPricingFor(unit, unitPricing)} />
+                  <PricingBuilder propertyType={propertyType} pricing={unitPricingAt(index, unitPricing)} />
                   <FeaturesBuilder facilityIds={unit.facilities ?? []} amenityIds={unit.amenities ?? []} />
                   <Text style={[theme.fonts.titleMedium, latoFont('600'), { color: theme.colors.onSurface }]}>Images</Text>
                   {unit.images && unit.images.length > 0 ? (

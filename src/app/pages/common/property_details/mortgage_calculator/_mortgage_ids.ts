@@ -2,6 +2,8 @@
 export const MortgageIds = {
   inputSheet: 'mortgage-input-sheet',
   downPayment: 'mortgage-down-payment',
+  typePicker: 'mortgage-down-payment-kind',
+  typeMenu: 'mortgage-down-payment-kind-menu',
   type: (name: string) => `mortgage-down-payment-${name}`,
   interestRate: 'mortgage-interest-rate',
   tenure: 'mortgage-tenure',

@@ -169,5 +169,7 @@ describe('the mortgage form', () => {
       DownPaymentType.percent,
     );
     expect([calculator.downPayment, calculator.interestRate, calculator.tenureYears]).toEqual([100_000, 5, 30]);
+    const whole = MortgageInputRules.toCalculator({ downPayment: '100', interestRate: '5', tenuresYears: '1' }, 500_000, DownPaymentType.percent);
+    expect(whole.downPayment).toBe(500_000);
   });
 });

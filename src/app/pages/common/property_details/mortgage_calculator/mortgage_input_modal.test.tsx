@@ -19,6 +19,13 @@ function renderSheet(onEntriesChanged: (entries: MortgageEntries) => void = jest
   );
 }
 
+/** Opens the kind's dropdown and picks "Amount" or "Percent". */
+async function chooseKind(name: 'Amount' | 'Percent') {
+  fireEvent.press(screen.getByTestId('mortgage-down-payment-kind'));
+  fireEvent.press(screen.getByRole('menuitem', { name: new RegExp(name) }));
+  await settle();
+}
+
 async function fill(down: string, rate: string, years: string) {
   fireEvent.changeText(screen.getByTestId('mortgage-down-payment'), down);
   fireEvent.changeText(screen.getByTestId('mortgage-interest-rate'), rate);
@@ -32,8 +39,13 @@ describe('MortgageInputModal', () => {
     const onEntriesChanged = jest.fn();
     renderSheet(onEntriesChanged);
     fireEvent.changeText(screen.getByTestId('mortgage-down-payment'), '20000');
-    fireEvent.press(screen.getByRole('radio', { name: 'Percent' }));
+    expect(screen.getByTestId('mortgage-down-payment-kind')).toHaveTextContent(/^\$/);
+    fireEvent.press(screen.getByTestId('mortgage-down-payment-kind'));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['$ Amount', '% Percent']);
+    fireEvent.press(screen.getByRole('menuitem', { name: '% Percent' }));
     await settle();
+    expect(screen.getByTestId('mortgage-down-payment-kind')).toHaveTextContent(/^%/);
+    expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.getByTestId('mortgage-down-payment').props.value).toBe('');
     expect(onEntriesChanged).toHaveBeenLastCalledWith(expect.objectContaining({ type: DownPaymentType.percent }));
   });
@@ -43,13 +55,11 @@ describe('MortgageInputModal', () => {
     const down = () => screen.getByTestId('mortgage-down-payment');
     fireEvent.changeText(down(), '1000');
     expect(down().props.value).toBe('1000');
-    fireEvent.press(screen.getByRole('radio', { name: 'Percent' }));
-    await settle();
+    await chooseKind('Percent');
     fireEvent.changeText(down(), '100');
     fireEvent.changeText(down(), '1000');
     expect(down().props.value).toBe('100');
-    fireEvent.press(screen.getByRole('radio', { name: 'Amount' }));
-    await settle();
+    await chooseKind('Amount');
     fireEvent.changeText(down(), '1000');
     expect(down().props.value).toBe('1000');
   });
@@ -72,8 +82,7 @@ describe('MortgageInputModal', () => {
     ['a share of a free property', 'Percent', '1', 0],
   ])('%s above the sale amount is refused against that amount', async (_, mode, down, price) => {
     renderSheet(jest.fn(), price);
-    fireEvent.press(screen.getByRole('radio', { name: mode }));
-    await settle();
+    await chooseKind(mode as 'Amount' | 'Percent');
     await fill(down, '5', '1');
     expect(screen.getByText(`Value must be less than or equal to ${price}.`)).toBeOnTheScreen();
     expect(screen.queryByTestId('mortgage-result-sheet')).toBeNull();

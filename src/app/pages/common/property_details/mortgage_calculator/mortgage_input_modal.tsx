@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +7,7 @@ import { quickCurrency } from '@/app/core/extensions/number_formatter_extension'
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Button } from '@/app/core/theme/paper';
 import { Text } from '@/app/widgets/app_text';
+import { AnchoredMenu } from '@/app/widgets/date_filter/anchored_menu';
 import { FormWrapper } from '@/app/widgets/form_wrapper';
 import { NumberFormField } from '@/app/widgets/number_field';
 import { showCustomDialog } from '@/quarn_tamble';
@@ -36,30 +38,46 @@ export interface MortgageInputModalProps {
   onClose: () => void;
 }
 
+/** The down payment's kind: a compact dropdown of the currency symbol and "%". */
 function TypePicker({ type, onChange }: { type: DownPaymentType; onChange: (type: DownPaymentType) => void }) {
   const t = useT();
   const names = useAccessibilityNames();
   const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
+  // The shown symbol leads each name, so that what is read out holds what is seen.
+  const nameOf = (value: DownPaymentType) => `${value.label} ${value.name === 'fixed' ? t.common.amount : names.percent}`;
   return (
-    <View style={[styles.picker, { maxWidth: 70 }]} accessibilityRole="radiogroup" aria-label={names.downPaymentKind}>
-      {DownPaymentType.values.map((value) => {
-        const selected = value === type;
-        return (
+    <View ref={anchor} collapsable={false} style={[styles.picker, { maxWidth: 70 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${names.downPaymentKind}: ${nameOf(type)}`}
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={styles.pickerButton}
+        testID={MortgageIds.typePicker}
+      >
+        <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: theme.colors.onSurface }]}>{type.label}</Text>
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={theme.colors.onSurface} />
+      </Pressable>
+      <AnchoredMenu visible={open} anchor={anchor} onDismiss={() => setOpen(false)} label={names.downPaymentKind} testID={MortgageIds.typeMenu}>
+        {DownPaymentType.values.map((value) => (
           <Pressable
             key={value.name}
-            accessibilityRole="radio"
-            aria-checked={selected}
-            accessibilityLabel={value.name === 'fixed' ? t.common.amount : names.percent}
-            onPress={() => onChange(value)}
-            style={[styles.choice, { backgroundColor: selected ? theme.colors.primary : 'transparent' }]}
+            accessibilityRole="menuitem"
+            accessibilityLabel={nameOf(value)}
+            accessibilityState={{ selected: value === type }}
+            onPress={() => {
+              setOpen(false);
+              onChange(value);
+            }}
+            style={styles.item}
             testID={MortgageIds.type(value.name)}
           >
-            <Text style={[theme.fonts.bodyMedium, latoFont('600'), { color: selected ? theme.colors.onPrimary : theme.colors.secondary }]}>
-              {value.label}
-            </Text>
+            <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>{value.label}</Text>
           </Pressable>
-        );
-      })}
+        ))}
+      </AnchoredMenu>
     </View>
   );
 }
@@ -164,6 +182,7 @@ export function MortgageInputModal({
 }
 
 const styles = StyleSheet.create({
-  picker: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden', marginEnd: 8 },
-  choice: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6 },
+  picker: { marginEnd: 8 },
+  pickerButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 40, paddingHorizontal: 6 },
+  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -10,8 +10,12 @@ import {
 import { AddPropertyStepOneModel } from '@/app/data/models/add_property_step_one_model';
 import {
   ApartmentPropertyStepThreeModel,
+  BungalowPropertyStepThreeModel,
+  CommercialPropertyStepThreeModel,
   HousePropertyStepThreeModel,
   LandPropertyStepThreeModel,
+  RoomPropertyStepThreeModel,
+  type AddPropertyStepThreeModel,
   UnitOrFlatPropertyDetails,
   UnitOrFlatPropertyStepThreeModel,
 } from '@/app/data/models/add_property_step_three_model';
@@ -23,7 +27,7 @@ import { LandlordManagePropertyNotifier, pricedUnits } from './_landlord_manage_
 import { StepFiveRules } from './step_pages/step_five/_step_five_rules';
 import { emptyPricing, StepFourRules, type PricingValues } from './step_pages/step_four/_step_four_rules';
 import { StepOneRules } from './step_pages/step_one/_step_one_rules';
-import { StepThreeRules } from './step_pages/step_three/_step_three_rules';
+import { StepThreeRules, type StepThreeValues } from './step_pages/step_three/_step_three_rules';
 import { UnitFlatRules } from './step_pages/step_three/_unit_flat_rules';
 import { StepTwoRules } from './step_pages/step_two/_step_two_rules';
 import { startingYear } from './components/year_form_field';
@@ -84,6 +88,8 @@ describe('the wizard notifier', () => {
 describe('step one and step five', () => {
   test('a new property starts with no category and for rent; no category is refused', () => {
     expect(StepOneRules.toValues(undefined)).toEqual({ categoryId: null, type: 'rent' });
+    // A stored property the service sent without a type starts for rent too.
+    expect(StepOneRules.toValues(new AddPropertyStepOneModel({ categoryId: 4 }))).toEqual({ categoryId: 4, type: 'rent' });
     expect(StepOneRules.category(undefined)).toBe('Please select a category');
     expect(StepOneRules.toModel({ categoryId: 7, type: 'sale' }, rent)).toEqual(new AddPropertyStepOneModel({ categoryId: 7, type: PropertyType.sale }));
   });
@@ -123,13 +129,21 @@ describe('step two', () => {
     expect(StepTwoRules.floorPlanAfterRemove(undefined).isRemote).toBe(false);
   });
 
-  test('a cleared country is absent, and the stored paths are carried over', () => {
-    const data = new AddPropertyStepTwoModel({ country: 'Malaysia', apiImages: ['a.jpg'] });
-    const values = { ...StepTwoRules.toValues(data), country: null, adTitle: ' Spaced ' };
+  test.each<[string, AddPropertyStepTwoModel | undefined, string | undefined]>([
+    [
+      'keeps the stored one',
+      new AddPropertyStepTwoModel({ country: 'Malaysia', completionYear: '2019', floorPlanImage: stored('plan.jpg'), apiImages: ['a.jpg'] }),
+      'Malaysia',
+    ],
+    ['stays empty on a new property', undefined, undefined],
+  ])('a cleared country %s; the texts go as typed, the year and plan as held, and the stored paths are carried over', (_, data, country) => {
+    const values = { ...StepTwoRules.toValues(data), country: null, adTitle: ' Spaced ', city: '' };
     const model = StepTwoRules.toModel(values, StepTwoRules.toImages(data), data);
-    expect(model.country).toBeUndefined();
-    expect(model.adTitle).toBe(' Spaced ');
-    expect(model.apiImages).toEqual(['a.jpg']);
+    expect([model.country, model.adTitle, model.city, model.apiImages]).toEqual([country, ' Spaced ', '', data?.apiImages]);
+    // Land and plot show neither field, yet save back what the step held.
+    expect([model.completionYear, model.floorPlanImage?.remote]).toEqual([data?.completionYear ?? '', data?.floorPlanImage?.remote]);
+    // Saved without a cover, the cover list still starts with an empty place.
+    if (!data) expect(model.coverImages?.map((cover) => cover.isLocal || cover.isRemote)).toEqual([false]);
     expect(StepTwoRules.adTitle(t)('')).toBe('Please enter ad title');
     expect(StepTwoRules.adTitle(t)('   ')).toBeUndefined();
   });
@@ -149,11 +163,31 @@ describe('step three', () => {
     expect([model.bedrooms, model.buildingName, model.furnishings, model.residentialType, model.facilities]).toEqual(['', '', undefined, undefined, []]);
   });
 
-  test('a cleared dropdown of a stored model is saved absent, not as the stored value', () => {
-    const storedHouse = new HousePropertyStepThreeModel({ houseType: 2, houseTypeName: 'Terrace', furnishings: 'Fully Furnished', bedrooms: '3 ' });
-    const values = { ...StepThreeRules.toValues(storedHouse), houseType: null, furnishings: null };
-    const model = StepThreeRules.toModel(2, values);
-    expect([model.houseType, model.furnishings, model.houseTypeName, model.bedrooms]).toEqual([undefined, undefined, undefined, '3 ']);
+  test.each<[string, 1 | 2 | 3 | 5 | 7, AddPropertyStepThreeModel, keyof StepThreeValues, (model: AddPropertyStepThreeModel) => unknown[]]>([
+    [
+      'furnishings and residential type of an apartment',
+      1,
+      new ApartmentPropertyStepThreeModel({ furnishings: 'Fully Furnished', residentialType: 'Condominium', bedrooms: '3' }),
+      'furnishings',
+      (m) => [m.furnishings, m.residentialType],
+    ],
+    ['house type and furnishings of a house', 2, new HousePropertyStepThreeModel({ houseType: 2, houseTypeName: 'Terrace', furnishings: 'Not Furnished' }), 'houseType', (m) => [m.houseType, m.furnishings]],
+    ['property type of a commercial property', 3, new CommercialPropertyStepThreeModel({ propertyType: 'Warehouse / Factory' }), 'propertyType', (m) => [m.propertyType]],
+    ['residential type and furnishings of a room', 5, new RoomPropertyStepThreeModel({ residentialType: 'Apartment / Flat', furnishings: 'Fully Furnished' }), 'residentialType', (m) => [m.residentialType, m.furnishings]],
+    ['property type of a bungalow', 7, new BungalowPropertyStepThreeModel({ propertyType: 'Eco / Smart' }), 'propertyType', (m) => [m.propertyType]],
+  ])('cleared %s keep the stored values; on a new property they are saved empty', (_, category, stored, cleared, choices) => {
+    const clearedAll = { ...StepThreeRules.toValues(stored), furnishings: null, residentialType: null, propertyType: null, houseType: null, [cleared]: null, condition: 'Good ' };
+    const kept = StepThreeRules.toModel(category, clearedAll, stored);
+    expect(choices(kept)).toEqual(choices(stored));
+    expect(kept.condition).toBe('Good ');
+    expect(kept.houseTypeName).toBeUndefined();
+    expect(choices(StepThreeRules.toModel(category, clearedAll)).every((value) => value === undefined)).toBe(true);
+  });
+
+  test('texts cleared on a stored model are saved empty, never as the stored text; a space after a count stays', () => {
+    const stored = new ApartmentPropertyStepThreeModel({ buildingName: 'Skyline Tower', facilities: [1, 2], bedrooms: '3' });
+    const model = StepThreeRules.toModel(1, { ...StepThreeRules.toValues(stored), buildingName: '', facilities: [], bedrooms: '4 ' }, stored);
+    expect([model.buildingName, model.facilities, model.bedrooms]).toEqual(['', [], '4 ']);
   });
 
   test('land never holds facilities, whatever the fields held', () => {
@@ -169,6 +203,30 @@ describe('units of a building', () => {
     const two = UnitFlatRules.withNewBlock([first], undefined);
     const three = UnitFlatRules.withNewBlock(two, undefined);
     expect(new Set(three.map((block) => block.id)).size).toBe(3);
+  });
+
+  test.each<[string, UnitOrFlatPropertyStepThreeModel | undefined]>([
+    ['a new building', undefined],
+    ['an edited building without units', new UnitOrFlatPropertyStepThreeModel({ units: [], apiUnitIds: [] })],
+  ])('%s opens with one empty block, its id the time the form was opened', (_, model) => {
+    const opened = Date.now();
+    const blocks = UnitFlatRules.firstBlocks(model);
+    expect(blocks).toHaveLength(1);
+    expect(blocks[0].stored).toBeUndefined();
+    expect(blocks[0].id).toBeGreaterThanOrEqual(opened);
+    expect(blocks[0].id).toBeLessThan(opened + 60_000);
+  });
+
+  test('saved and shown again, the blocks come back with the same ids, in the same order, for step four too', () => {
+    const model = new UnitOrFlatPropertyStepThreeModel({ units: [new UnitOrFlatPropertyDetails({ id: 11, unitNumber: 'A' })], apiUnitIds: [11] });
+    const blocks = UnitFlatRules.withNewBlock(UnitFlatRules.firstBlocks(model), model);
+    const units = blocks.map((block, i) => UnitFlatRules.toUnit(block, { ...UnitFlatRules.toValues(block.stored), unitNumber: ['A', 'New'][i] }, []));
+    const saved = UnitFlatRules.toModel(model, units);
+    expect(UnitFlatRules.firstBlocks(saved).map((block) => block.id)).toEqual(blocks.map((block) => block.id));
+    expect(pricedUnits(saved)).toEqual([
+      { id: 11, name: 'A' },
+      { id: blocks[1].id, name: 'New' },
+    ]);
   });
 
   test('stored units keep their ids; one sent without an id gets one clear of the others', () => {
@@ -209,7 +267,7 @@ describe('step four', () => {
   });
 
   test('every field is saved, shown or hidden: switching between rent and sale loses nothing typed', () => {
-    const saved = StepFourRules.toSingle(filled);
+    const saved = StepFourRules.toSingle(filled, undefined);
     expect([saved.rentAmount, saved.saleAmount, saved.securityDeposit, saved.lateFeeAfterDays]).toEqual([1800, 900, 3600, 2]);
     expect(saved.securityDepositPeriod).toEqual(new PeriodPair({ unit: 'months', value: '2' }));
     expect(saved.minimumRentalPeriod).toEqual(new PeriodPair({ unit: 'years', value: '1' }));
@@ -217,10 +275,25 @@ describe('step four', () => {
     expect([unit?.rentAmount, unit?.saleAmount, unit?.securityDepositPeriod?.unit]).toEqual([1800, 900, 'months']);
   });
 
-  test('a cleared stored amount is saved absent', () => {
-    const storedPricing = new AddPropertyStepFourModel({ rentAmount: 2500, lateFee: 50 });
-    const values = { ...StepFourRules.fromRentData(storedPricing), lateFee: '' };
-    expect(StepFourRules.toSingle(values).lateFee).toBeUndefined();
+  test('a cleared amount keeps the stored one, while the two periods are always replaced', () => {
+    const storedPricing = new AddPropertyStepFourModel({
+      rentAmount: 2500,
+      lateFee: 50,
+      securityDepositPeriod: new PeriodPair({ unit: 'months', value: '2' }),
+    });
+    const values = { ...StepFourRules.fromRentData(storedPricing), rentAmount: '', lateFee: '75', depositPeriod: '', depositPeriodUnit: null };
+    const saved = StepFourRules.toSingle(values, storedPricing);
+    expect([saved.rentAmount, saved.lateFee]).toEqual([2500, 75]);
+    expect(saved.securityDepositPeriod).toEqual(new PeriodPair({ unit: undefined, value: '' }));
+  });
+
+  test.each<[string, AddPropertyStepFourModel | undefined]>([
+    ['a new property', undefined],
+    ['pricing per unit, from a category changed away from units', new UnitOrFlatRentPricing({ rentPricingData: [new UnitRentPricingStepModel({ id: 12, rentAmount: 900 })] })],
+  ])('with %s an empty amount is saved absent', (_, data) => {
+    const saved = StepFourRules.toSingle(pricing({ lateFee: '20' }), data);
+    expect(saved).not.toBeInstanceOf(UnitOrFlatRentPricing);
+    expect([saved.rentAmount, saved.lateFee]).toEqual([undefined, 20]);
   });
 
   test('numbers show in their plain form; a missing period shows no unit', () => {

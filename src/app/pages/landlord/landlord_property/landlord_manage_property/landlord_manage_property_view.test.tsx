@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { PropertyType } from '@/app/core/enums/property_type';
 import { AppException } from '@/app/core/types/app_exception';
+import { AddPropertyStepOneModel } from '@/app/data/models/add_property_step_one_model';
 import { PropertyModel } from '@/app/data/models/property_model';
 import { propertyJson } from '@/app/data/models/property_test_fixtures';
 import { appRouter } from '@/app/routes/app_router';
@@ -57,6 +59,21 @@ describe('LandlordManagePropertyView', () => {
     await pressNext();
     expect(screen.getByTestId(ManagePropertyIds.stepTitle)).toHaveTextContent('Land Details');
     expect(fake.requests.map((r) => r.path)).toEqual(['/landlord/amenities']);
+  });
+
+  test('a category the app does not know: step three reads "Unsupported category" under "Property Details", and Next stays with the failure', async () => {
+    // The service's answers are refused with such a category; a model made here reaches the step.
+    const unknown = new PropertyModel({ id: 7, stepOneData: new AddPropertyStepOneModel({ categoryId: 9, type: PropertyType.rent }) });
+    renderWidget(<LandlordManagePropertyView editModel={unknown} />, { scope: makeTestScope({ httpClient: client }) });
+    await pressNext();
+    fireEvent.changeText(screen.getByTestId(ManagePropertyIds.adTitle), 'Odd Lot');
+    await pressNext();
+    expect(counter()).toHaveTextContent('Step  3  OF 5');
+    expect(screen.getByTestId(ManagePropertyIds.stepTitle)).toHaveTextContent('Property Details');
+    expect(screen.getByText('Unsupported category')).toBeOnTheScreen();
+    await pressNext();
+    expect(await screen.findByText('Exception: Exception: State not found for AddPropertyStepThreeFieldsBase')).toBeOnTheScreen();
+    expect(counter()).toHaveTextContent('Step  3  OF 5');
   });
 
   test('two presses of the last Next send one update, and the success dialog follows', async () => {

@@ -24,6 +24,8 @@ const shownYears = () =>
 describe('YearFormField', () => {
   test.each([
     ['an empty field opens on 2020', '', 2020, 2019],
+    ['a text that is no year opens on 2020', 'soon', 2020, 2019],
+    ['1999', '1999', 1999, 1998],
     ['the first year', '1950', 1950, 1950],
     ['a year in the middle of its row', '1987', 1987, 1986],
     ['the last year, in the last row', '2050', 2050, 2049],
@@ -33,6 +35,8 @@ describe('YearFormField', () => {
     fireEvent.press(screen.getByTestId('year-pick'));
     expect(screen.getByTestId('year-picker')).toBeOnTheScreen();
     expect(shownYears()[0]).toBe(rowStart);
+    // Nothing before 1950 or after 2050 is offered.
+    expect(shownYears().filter((year) => year < 1950 || year > 2050)).toEqual([]);
     expect(screen.getByTestId(`year-${chosen}`)).toBeSelected();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();

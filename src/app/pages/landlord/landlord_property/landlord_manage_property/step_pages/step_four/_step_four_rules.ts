@@ -94,9 +94,14 @@ export const StepFourRules = {
     return StepFourRules.fromRentData(new AddPropertyStepFourModel(StepFourRules.read(values)));
   },
 
-  /** Every field is saved, shown or not: switching between rent and sale loses nothing typed. */
-  toSingle(values: PricingValues): AddPropertyStepFourModel {
-    return new AddPropertyStepFourModel(StepFourRules.read(values));
+  /**
+   * Every field is saved, shown or not: switching between rent and sale loses nothing typed. The
+   * step's single pricing is copied, so an amount left empty keeps the earlier one; the periods
+   * are always replaced.
+   */
+  toSingle(values: PricingValues, data: AddPropertyStepFourModel | undefined): AddPropertyStepFourModel {
+    const base = data === undefined || data instanceof UnitOrFlatRentPricing ? new AddPropertyStepFourModel() : data;
+    return base.copyWith(StepFourRules.read(values));
   },
 
   /** The stored pricing of each unit, by id, from a unit/flat pricing; none from any other kind. */

@@ -44,4 +44,32 @@ describe('AddPropertyStepFourFields', () => {
     expect(screen.queryByTestId('pricing-1-saleAmount')).toBeNull();
     expect(ref.current!.saveData().saleAmount).toBe(250000);
   });
+  test('a building without units shows the header and an empty unit chooser, and saves no unit pricing', () => {
+    const ref = createRef<StepFieldsHandle<AddPropertyStepFourModel>>();
+    const stepOneData = new AddPropertyStepOneModel({ categoryId: 6, type: PropertyType.rent });
+    renderWidget(<AddPropertyStepFourFields ref={ref} stepOneData={stepOneData} units={[]} />);
+    expect(screen.getByText('Rent Pricing')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('pricing-unit'));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    const saved = ref.current!.saveData();
+    expect(saved).toBeInstanceOf(UnitOrFlatRentPricing);
+    expect((saved as UnitOrFlatRentPricing).rentPricingData).toEqual([]);
+  });
+
+  test('a unit added in step three starts empty with years, beside a stored unit matched by its id', () => {
+    const ref = createRef<StepFieldsHandle<AddPropertyStepFourModel>>();
+    const stepOneData = new AddPropertyStepOneModel({ categoryId: 6, type: PropertyType.rent });
+    const data = new UnitOrFlatRentPricing({ rentPricingData: [new UnitRentPricingStepModel({ id: 12, ...storedFields })] });
+    renderWidget(
+      <AddPropertyStepFourFields ref={ref} data={data} stepOneData={stepOneData} units={[{ id: 99, name: 'New' }, { id: 12, name: 'A-1' }]} />,
+    );
+    expect(screen.getByTestId('pricing-99-rentAmount')).toHaveProp('value', '');
+    expect(screen.getByTestId('pricing-99-depositPeriod-unit')).toHaveProp('accessibilityLabel', 'Deposit Period: Years');
+    expect(screen.getByTestId('pricing-12-rentAmount')).toHaveProp('value', '1800');
+    const saved = (ref.current!.saveData() as UnitOrFlatRentPricing).rentPricingData ?? [];
+    expect(saved.map((entry) => [entry.id, entry.rentAmount])).toEqual([
+      [99, undefined],
+      [12, 1800],
+    ]);
+  });
 });

@@ -195,7 +195,7 @@ export const AddPropertyStepFourFields = forwardRef<StepFieldsHandle<AddProperty
         const pricing = form.getValues('pricing');
         const valuesOf = (id: number) => pricing[blockKey(id)] ?? emptyPricing();
         if (unitMode) return StepFourRules.toUnits(data, units.map((unit) => ({ id: unit.id, values: valuesOf(unit.id) })));
-        return StepFourRules.toSingle(valuesOf(SINGLE_ID));
+        return StepFourRules.toSingle(valuesOf(SINGLE_ID), data);
       },
     }));
     const typeLabel = stepOneData?.type ? t.enums.propertyType[stepOneData.type.name] : '';

@@ -81,10 +81,11 @@ export const StepThreeRules = {
   },
 
   /**
-   * The category's model from the fields alone: texts as typed, a cleared choice absent. Each
-   * model keeps only the members its category uses.
+   * The category's model: the form's model (a new one without it) copied with the fields, texts as
+   * typed. By each model's copy, a cleared choice keeps the model's earlier value, and the model
+   * keeps only the members its category uses.
    */
-  toModel(categoryId: SingleRecordCategory, values: StepThreeValues): AddPropertyStepThreeModel {
+  toModel(categoryId: SingleRecordCategory, values: StepThreeValues, model?: AddPropertyStepThreeModel): AddPropertyStepThreeModel {
     const fields: StepThreeFields = {
       ...values,
       ...plainCounts(values),
@@ -96,21 +97,23 @@ export const StepThreeRules = {
       amenities: [...values.amenities],
       tenantPreference: [...values.tenantPreference],
     };
+    // The wizard drops step three when the category changes, so a model is of the category's kind.
+    const base = <M extends AddPropertyStepThreeModel>(kind: new () => M): M => (model instanceof kind ? model : new kind());
     switch (categoryId) {
       case 1:
-        return new ApartmentPropertyStepThreeModel(fields);
+        return base(ApartmentPropertyStepThreeModel).copyWith(fields);
       case 2:
-        return new HousePropertyStepThreeModel(fields);
+        return base(HousePropertyStepThreeModel).copyWith(fields);
       case 3:
-        return new CommercialPropertyStepThreeModel(fields);
+        return base(CommercialPropertyStepThreeModel).copyWith(fields);
       case 4:
-        return new LandPropertyStepThreeModel(fields);
+        return base(LandPropertyStepThreeModel).copyWith(fields);
       case 5:
-        return new RoomPropertyStepThreeModel(fields);
+        return base(RoomPropertyStepThreeModel).copyWith(fields);
       case 7:
-        return new BungalowPropertyStepThreeModel(fields);
+        return base(BungalowPropertyStepThreeModel).copyWith(fields);
       case 8:
-        return new PlotPropertyStepThreeModel(fields);
+        return base(PlotPropertyStepThreeModel).copyWith(fields);
     }
   },
 };

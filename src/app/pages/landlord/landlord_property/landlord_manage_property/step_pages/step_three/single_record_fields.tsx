@@ -206,7 +206,7 @@ export const SingleRecordFields = forwardRef<
   const form = useForm<StepThreeValues>({ defaultValues: StepThreeRules.toValues(model) });
   useImperativeHandle(ref, () => ({
     validate: () => FormWrapper.validate(form),
-    saveData: () => StepThreeRules.toModel(categoryId, form.getValues()),
+    saveData: () => StepThreeRules.toModel(categoryId, form.getValues(), model),
   }));
   return (
     <FormProvider {...form}>

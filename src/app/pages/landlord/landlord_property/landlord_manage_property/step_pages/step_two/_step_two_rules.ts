@@ -71,9 +71,12 @@ export const StepTwoRules = {
     return stored?.isRemote ? stored : new DynamicFileType();
   },
 
-  /** The model from the fields alone (a cleared value is absent); the stored paths are carried over. */
+  /**
+   * The step's model copied with the fields: the texts as typed, a cleared country keeping the
+   * earlier one, and the stored paths carried over.
+   */
   toModel(values: StepTwoValues, images: StepTwoImages, data: AddPropertyStepTwoModel | undefined): AddPropertyStepTwoModel {
-    return new AddPropertyStepTwoModel({
+    return (data ?? new AddPropertyStepTwoModel()).copyWith({
       adTitle: values.adTitle,
       completionYear: values.completionYear,
       address: values.address,
@@ -84,7 +87,6 @@ export const StepTwoRules = {
       description: values.description,
       coverImages: images.covers,
       floorPlanImage: images.floorPlan,
-      apiImages: data?.apiImages,
     });
   },
 };
