@@ -242,7 +242,7 @@ describe('the add and edit tenant form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await settle(50);
     expect(api.fake.last().path).toBe('/landlord/tenant/2');
-    expect(partsOf()).toMatchObject({ name: 'Tom Tenant', 'phone[mobile_code]': '+999', _method: 'put' });
+    expect(partsOf()).toMatchObject({ name: 'Tom Tenant', 'phone[mobile_code]': '+999', password: '', _method: 'put' });
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
