@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { tapDrawerEntry } from './landlord_shell_steps';
 import { fault, invoiceText } from './payments_steps';
 import { signInAsLandlord } from './property_steps';
+import { openTourPage, TOUR_PAGES } from './tour/tour_pages';
 
 const receipt = { name: 'transfer.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(4 * 1024, 1) };
 
@@ -115,4 +116,25 @@ test.describe("the landlord's refund requests", () => {
       await expect(cardOf(page, `SD-TEST-${id}`)).toBeVisible();
     }
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the tab bar in ${language} does not scroll: its four tabs share its width equally, with 16 at each side of a label`, async ({ page }) => {
+      await openTourPage(page, TOUR_PAGES.find((entry) => entry.name === 'landlord-refund-request-list')!, language);
+      const bar = list(page).getByRole('tablist');
+      await expect(bar.getByRole('tab')).toHaveCount(4);
+      const layout = await bar.evaluate((element) => ({
+        width: element.getBoundingClientRect().width,
+        scrolls: element.scrollWidth > element.clientWidth + 0.5,
+        tabs: Array.from(element.querySelectorAll('[role="tab"]')).map((tab) => ({
+          width: tab.getBoundingClientRect().width,
+          sides: [getComputedStyle(tab).paddingLeft, getComputedStyle(tab).paddingRight],
+        })),
+      }));
+      expect(layout.scrolls).toBe(false);
+      for (const tab of layout.tabs) {
+        expect(tab.width).toBeCloseTo(layout.width / 4, 0);
+        expect(tab.sides).toEqual(['16px', '16px']);
+      }
+    });
+  }
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScope } from '@/app/core/app_scope';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
+import { DAppTheme } from '@/app/core/theme';
 import { RefundRequestDetails, RentPaymentDetails } from '@/app/data/models/payments';
 import { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
 import { gEventListener, PaymentsEvent } from '@/app/services/global_event_listener';
@@ -12,6 +13,7 @@ import { t } from '@/i18n';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordPaymentsIds as ids } from './_landlord_payments_ids';
 import { depositPaymentRows, refundRequestRows, rentPaymentRows } from './_landlord_payment_rows';
@@ -94,7 +96,7 @@ describe('the landlord payment lists', () => {
     expect(screen.getByText('No rent payment found!\nPlease can see the rent payments when available')).toBeOnTheScreen();
   });
 
-  test('deposits: six tabs; a pull and a payment change reload; a failed page says why and Retry asks again', async () => {
+  test("deposits: six tabs; a pull and a payment change reload; a failed page shows the list's standard failure, and Try Again asks again", async () => {
     fake
       .reply(200, page([{ id: 1, invoice_no: 'SD-1' }]))
       .reply(200, page([{ id: 1, invoice_no: 'SD-1' }]))
@@ -106,10 +108,39 @@ describe('the landlord payment lists', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(async () => {});
     act(() => gEventListener.fire(PaymentsEvent.modified));
-    expect(await screen.findByText(/Ledger closed/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('The application has encountered an unknown error.')).toBeOnTheScreen();
+    expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Ledger closed|Exception/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('No security deposit found!\nPlease can see the security deposits when available')).toBeOnTheScreen();
     expect(fake.requests.map((r) => r.path)).toEqual(Array(4).fill('/tenant/security-deposits'));
+  });
+
+  test.each([
+    ['the deposit list cuts its long title on one line, at the title size', () => <LandlordDepositUtilityPaymentListView />, ids.depositUtilityPaymentList, 1],
+    ['the rent list fits its title', () => <LandlordRentPaymentListView />, ids.rentPaymentList, undefined],
+  ])('%s', async (_case, view, testID, lines) => {
+    fake.reply(200, page([]));
+    renderWidget(view(), { scope });
+    const title = await screen.findByTestId(`${testID}-title`);
+    if (lines === undefined) {
+      expect(screen.getByTestId(`${testID}-title-box`)).toBeOnTheScreen();
+      return;
+    }
+    expect(title.props).toMatchObject({ numberOfLines: lines, ellipsizeMode: 'tail' });
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBe(DAppTheme.kLightTheme.fonts.titleLarge.fontSize);
+  });
+
+  test("refunds: the tab bar does not scroll, and its four tabs share the bar's width with 16 at each side of a label", async () => {
+    fake.reply(200, page([]));
+    renderWidget(<LandlordRefundRequestListView />, { scope });
+    const bar = await screen.findByTestId('tab-bar');
+    expect(within(bar).UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    for (const tab of tabs) expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ flex: 1, flexBasis: 0, paddingHorizontal: fW(16) });
   });
 
   test('refunds: four tabs; only an unpaid request with its receipt opens the printable invoice, every other one the upload', async () => {
