@@ -8,7 +8,7 @@ import { Text } from '@/app/widgets/app_text';
 export interface DetailsTitleRowProps {
   title: string;
   status: { label: string; color?: string };
-  statusTestID: string;
+  statusTestID?: string;
 }
 
 /** The title of a record's details with its status on the right, ruled off from what follows. */
