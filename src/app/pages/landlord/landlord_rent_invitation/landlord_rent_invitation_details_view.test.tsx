@@ -99,6 +99,15 @@ describe("the landlord's rent details", () => {
     expect(row('Late Fee After (Days)')).toHaveTextContent(/5/);
   });
 
+  test("an active rent without this month's payment leaves its amounts out and still shows its status", async () => {
+    api.fake.reply(200, rent({ status: 'active' }));
+    render();
+    await screen.findByTestId(ids.status);
+    for (const key of ['This Month Payment', 'Total Paid Rent', 'Due Rent']) expect(row(key)).toBeNull();
+    expect(row('Status')).toHaveTextContent(/Pending/);
+    expect(row('Deposit Status')).toBeNull();
+  });
+
   test('absent values leave their rows out, while the deposit period and late-fee days read "N/A"', async () => {
     api.fake.reply(
       200,
