@@ -54,10 +54,15 @@ test.describe("the landlord's refund requests", () => {
     const uploads = async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.includes('/upload-receipt/'));
     expect(await uploads()).toEqual([]);
 
+    const listed = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/tenant/refund-request');
+    const before = await listed();
     await upload.getByRole('checkbox').click();
     await upload.getByTestId('landlord-refund-receipt-send').click();
     await expect(page.getByText('Payment receipt submitted successfully.')).toBeVisible();
     await expect(page.getByTestId('landlord-refund-receipt-upload')).toHaveCount(0);
+    // The list starts again from page 1, with the same filters.
+    await expect.poll(async () => (await listed()).length).toBeGreaterThan(before.length);
+    expect((await listed()).at(-1)?.query).toEqual({ ...before.at(-1)?.query, page: '1' });
     const [sent] = await uploads();
     expect(sent.path).toBe('/api/v1/tenant/refund-request/upload-receipt/1');
     expect(sent.fields).toEqual(['attachment']);

@@ -61,6 +61,7 @@ describe('PropertyCardData.fromProperty', () => {
       { category_id: 6, category: { id: 6, name: 'Unit' }, units: [unitJson(1, { monthly_rent: 950 }), unitJson(2)] },
       950,
     ],
+    ['a unit building whose unit list is empty shows no price', { category_id: 6, category: { id: 6, name: 'Unit' }, units: [] }, undefined],
     [
       'a unit building for sale shows its first unit\'s rent, not its sale amount',
       { type: 'sale', category_id: 6, category: { id: 6, name: 'Unit' }, units: [unitJson(1, { monthly_rent: 700, sale_amount: 380_000 })] },
@@ -85,5 +86,6 @@ describe('PropertyCardData.fromProperty', () => {
     expect(data.image).toMatch(/storage\/properties\/7\/a\.jpg$/);
     expect(card({ category_id: 4, category: { id: 4, name: 'Land' } }).areaUnit).toBe('acre(s)');
     expect(card({ category_id: 8, category: { id: 8, name: 'Plot' } }).areaUnit).toBe('acre(s)');
+    expect(card({ category_id: null, category: null }).areaUnit).toBe('sqft.');
   });
 });

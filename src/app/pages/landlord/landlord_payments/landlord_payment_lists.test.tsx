@@ -81,6 +81,9 @@ describe('the landlord payment lists', () => {
     expect(query.from_date).toBe(query.to_date);
 
     fireEvent.press(screen.getByTestId(ids.tab('paid')));
+    // The bar shows the new tab at once; the list follows 50 ms later.
+    expect(screen.getByTestId(ids.tab('paid'))).toBeSelected();
+    expect(fake.requests).toHaveLength(1);
     fireEvent.press(screen.getByTestId(ids.tab('all')));
     fireEvent.press(screen.getByTestId(ids.tab('all')));
     fireEvent.press(screen.getByTestId(ids.tab('unpaid')));
@@ -94,6 +97,34 @@ describe('the landlord payment lists', () => {
       'unpaid',
     ]);
     expect(screen.getByText('No rent payment found!\nPlease can see the rent payments when available')).toBeOnTheScreen();
+  });
+
+  test('the range already set asks nothing; another one asks page 1 of it, 50 ms later', async () => {
+    jest.useFakeTimers();
+    fake.reply(200, page([])).reply(200, page([]));
+    renderWidget(<LandlordRentPaymentListView />, { scope });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(ids.dateFilter));
+    fireEvent.press(screen.getByTestId(`${ids.dateFilter}-item-daily`));
+    await act(async () => {
+      jest.advanceTimersByTime(FILTER_DELAY_MS);
+    });
+    expect(fake.requests).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(ids.dateFilter));
+    fireEvent.press(screen.getByTestId(`${ids.dateFilter}-item-weekly`));
+    await act(async () => {
+      jest.advanceTimersByTime(FILTER_DELAY_MS - 1);
+    });
+    expect(fake.requests).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(fake.requests).toHaveLength(2);
+    const first = Object.fromEntries(fake.requests[0].queryEntries ?? []);
+    const weekly = Object.fromEntries(fake.requests[1].queryEntries ?? []);
+    expect(weekly.page).toBe('1');
+    expect(weekly.to_date).toBe(first.to_date);
+    expect(weekly.from_date).not.toBe(first.from_date);
   });
 
   test("deposits: six tabs; a pull and a payment change reload; a failed page shows the list's standard failure, and Try Again asks again", async () => {
@@ -133,6 +164,19 @@ describe('the landlord payment lists', () => {
     expect(StyleSheet.flatten(title.props.style).fontSize).toBe(DAppTheme.kLightTheme.fonts.titleLarge.fontSize);
   });
 
+  test('an empty "Unpaid" tab names its status in lower case', async () => {
+    jest.useFakeTimers();
+    fake.reply(200, page([])).reply(200, page([]));
+    renderWidget(<LandlordRefundRequestListView />, { scope });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(ids.tab('unpaid')));
+    await act(async () => {
+      jest.advanceTimersByTime(FILTER_DELAY_MS);
+    });
+    expect(Object.fromEntries(fake.last().queryEntries ?? []).status).toBe('unpaid');
+    expect(screen.getByText('No unpaid refund request found!\nYou can see refund request here when available.')).toBeOnTheScreen();
+  });
+
   test("refunds: the tab bar does not scroll, and its four tabs share the bar's width with 16 at each side of a label", async () => {
     fake.reply(200, page([]));
     renderWidget(<LandlordRefundRequestListView />, { scope });
@@ -157,6 +201,13 @@ describe('the landlord payment lists', () => {
     );
     renderWidget(<LandlordRefundRequestListView />, { scope });
     expect(await screen.findByText('SD-1')).toBeOnTheScreen();
+    // Under "All" the status goes bare, and this list sends no search.
+    expect(fake.requests[0].queryEntries.map(([key, value]) => [key, key.endsWith('date') ? 'day' : value])).toEqual([
+      ['page', '1'],
+      ['status', null],
+      ['from_date', 'day'],
+      ['to_date', 'day'],
+    ]);
     expect(['all', 'paid', 'unpaid', 'rejected'].map((s) => screen.queryByTestId(ids.tab(s)) !== null)).toEqual([true, true, true, true]);
     expect(screen.queryByTestId(ids.tab('pending'))).toBeNull();
     for (const index of [0, 1, 2, 3]) {
