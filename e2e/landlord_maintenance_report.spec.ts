@@ -59,6 +59,16 @@ test.describe('Maintenance report', () => {
     const chosen = (await reports()).at(-1);
     expect(chosen?.query).toMatchObject({ from_date: yearly?.query.from_date, to_date: yearly?.query.to_date, property_id: '1' });
     await a11yScan('the maintenance report of one property');
+
+    // Another range keeps the chosen property.
+    const asked = (await reports()).length;
+    await report(page).getByTestId('date-filter').click();
+    await page.getByTestId('date-filter-item-monthly').click();
+    await expect.poll(async () => (await reports()).length).toBe(asked + 1);
+    const monthly = (await reports()).at(-1);
+    expect(monthly?.query.property_id).toBe('1');
+    expect(monthly?.query.from_date).not.toBe(yearly?.query.from_date);
+    await expect(report(page).getByTestId('maintenance-report-property')).toContainText('Skyline Residence');
   });
 
   test('a failed report shows its failure with Retry, which asks again', async ({ page, standIn }) => {

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { tapDrawerEntry } from './landlord_shell_steps';
-import { invoiceText } from './payments_steps';
+import { fault, invoiceText } from './payments_steps';
 import { signInAsLandlord } from './property_steps';
+import { NARROW, openTourPage, PHONE, TOUR_PAGES } from './tour/tour_pages';
 
 type Requests = { requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> };
 
@@ -66,4 +67,58 @@ test.describe("the landlord's payment lists", () => {
     await expect(card(page, 0)).toContainText('SD-00005');
     await expect(card(page, 1)).toContainText('SD-00003');
   });
+
+  for (const [entry, path, testID] of [
+    ['Rent Payment', '/tenant/rent-payments', 'landlord-rent-payment-list'],
+    ['Deposit & Utility Payment', '/tenant/security-deposits', 'landlord-deposit-utility-payment-list'],
+    ['Refund Request', '/tenant/refund-request', 'landlord-refund-request-list'],
+  ] as const) {
+    test(`${entry}: a failed first page shows the list's standard failure, never the service's text, and Try Again asks again`, async ({
+      page,
+      request,
+      standIn,
+      a11yScan,
+    }) => {
+      await signInAsLandlord(page);
+      await fault(request, { path, method: 'GET', status: 500, body: 'json', json: { message: 'Ledger closed.' }, times: 1 });
+      await tapDrawerEntry(page, entry, 'Payment');
+      const list = page.getByTestId(testID);
+      for (const text of ['Something went wrong', 'The application has encountered an unknown error.', 'Please try again later.']) {
+        await expect(list.getByText(text, { exact: true })).toBeVisible();
+      }
+      await expect(list.getByText(/Ledger closed|Exception/)).toHaveCount(0);
+      await expect(list.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+      await a11yScan(`the failed ${entry} list`);
+
+      await list.getByRole('button', { name: 'Try Again' }).click();
+      await expect(list.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+      const asked = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === `/api/v1${path}`);
+      await expect.poll(async () => (await asked()).length).toBe(2);
+      expect((await asked()).map((r) => r.query.page)).toEqual(['1', '1']);
+    });
+  }
+
+  for (const size of [PHONE, NARROW]) {
+    test(`at ${size.name} the title "Deposit & Utility Payment" beside its filter keeps one line at the title size, cut with an ellipsis`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openTourPage(page, TOUR_PAGES.find((entry) => entry.name === 'landlord-deposit-utility-payment-list')!, 'en');
+      const title = page.getByTestId('custom-app-bar').filter({ visible: true }).getByTestId('landlord-deposit-utility-payment-list-title');
+      await expect(title).toHaveText('Deposit & Utility Payment');
+      const drawn = await title.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          size: style.fontSize,
+          oneLine: style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis',
+          cut: element.scrollWidth > element.clientWidth,
+          lines: Math.round(element.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+        };
+      });
+      // The theme's title size (22), never drawn smaller to fit.
+      expect(drawn).toMatchObject({ size: '22px', oneLine: true, lines: 1 });
+      // 320 wide leaves it no room beside the filter: the ellipsis shows.
+      if (size === NARROW) expect(drawn.cut).toBe(true);
+    });
+  }
 });

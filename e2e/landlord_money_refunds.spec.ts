@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { tapDrawerEntry } from './landlord_shell_steps';
 import { fault, invoiceText } from './payments_steps';
 import { signInAsLandlord } from './property_steps';
+import { openTourPage, TOUR_PAGES } from './tour/tour_pages';
 
 const receipt = { name: 'transfer.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(4 * 1024, 1) };
 
@@ -53,10 +54,15 @@ test.describe("the landlord's refund requests", () => {
     const uploads = async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.includes('/upload-receipt/'));
     expect(await uploads()).toEqual([]);
 
+    const listed = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/tenant/refund-request');
+    const before = await listed();
     await upload.getByRole('checkbox').click();
     await upload.getByTestId('landlord-refund-receipt-send').click();
     await expect(page.getByText('Payment receipt submitted successfully.')).toBeVisible();
     await expect(page.getByTestId('landlord-refund-receipt-upload')).toHaveCount(0);
+    // The list starts again from page 1, with the same filters.
+    await expect.poll(async () => (await listed()).length).toBeGreaterThan(before.length);
+    expect((await listed()).at(-1)?.query).toEqual({ ...before.at(-1)?.query, page: '1' });
     const [sent] = await uploads();
     expect(sent.path).toBe('/api/v1/tenant/refund-request/upload-receipt/1');
     expect(sent.fields).toEqual(['attachment']);
@@ -115,4 +121,25 @@ test.describe("the landlord's refund requests", () => {
       await expect(cardOf(page, `SD-TEST-${id}`)).toBeVisible();
     }
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the tab bar in ${language} does not scroll: its four tabs share its width equally, with 16 at each side of a label`, async ({ page }) => {
+      await openTourPage(page, TOUR_PAGES.find((entry) => entry.name === 'landlord-refund-request-list')!, language);
+      const bar = list(page).getByRole('tablist');
+      await expect(bar.getByRole('tab')).toHaveCount(4);
+      const layout = await bar.evaluate((element) => ({
+        width: element.getBoundingClientRect().width,
+        scrolls: element.scrollWidth > element.clientWidth + 0.5,
+        tabs: Array.from(element.querySelectorAll('[role="tab"]')).map((tab) => ({
+          width: tab.getBoundingClientRect().width,
+          sides: [getComputedStyle(tab).paddingLeft, getComputedStyle(tab).paddingRight],
+        })),
+      }));
+      expect(layout.scrolls).toBe(false);
+      for (const tab of layout.tabs) {
+        expect(tab.width).toBeCloseTo(layout.width / 4, 0);
+        expect(tab.sides).toEqual(['16px', '16px']);
+      }
+    });
+  }
 });

@@ -104,6 +104,14 @@ test.describe("the landlord's profile", () => {
     await expect(page.getByTestId('landlord-profile-nid-passport-0-replace')).toBeVisible();
     await a11yScan('the landlord edit profile page');
 
+    // Leaving by Back asks nothing, whatever was typed.
+    await field(page, 'city').fill('Taiping');
+    await page.goBack();
+    await expect(page.getByTestId('landlord-settings-view')).toBeVisible();
+    await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await expect(page.getByTestId('landlord-edit-profile-view')).toBeVisible();
+
     await field(page, 'full-name').fill('');
     await page.getByTestId('landlord-edit-profile-update').click();
     await expect(error(page, 'full-name')).toHaveText('Please enter your Full Name');

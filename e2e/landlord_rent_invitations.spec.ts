@@ -122,6 +122,37 @@ test.describe("the landlord's rent invitations", () => {
     expect(await requestsTo(standIn, 'POST', '/landlord/rent/approved/4')).toHaveLength(1);
   });
 
+  test('while an approved rent reloads it stays drawn under a skeleton, its bar a skeleton in place, then "Cancel Renting" comes', async ({
+    page,
+    a11yScan,
+  }) => {
+    await openInvitations(page);
+    await openRent(page, 'Processing', 1);
+    let answerNow!: () => void;
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    await page.route(/\/api\/v1\/landlord\/rent\/4$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await details(page).getByRole('button', { name: 'Approve' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+
+    const cover = details(page).getByTestId('rent-invitation-details-loading');
+    await expect(cover).toBeVisible();
+    await expect(cover).toContainText('Tom Tenant');
+    await expect(cover).toHaveAttribute('aria-hidden', 'true');
+    await expect(details(page).getByTestId('rent-invitation-app-bar-loading')).toContainText('TNT-00002');
+    await expect(details(page).getByTestId('rent-invitation-actions-loading')).toBeVisible();
+    await expect(status(page)).toHaveCount(0);
+    await expect(details(page).getByRole('button', { name: /^(Approve|Cancel Renting)$/ })).toHaveCount(0);
+    await a11yScan('a rent reloading');
+
+    answerNow();
+    await expect(status(page)).toHaveText('Active');
+    await expect(details(page).getByTestId('rent-invitation-actions-loading')).toHaveCount(0);
+    await expect(details(page).getByRole('button', { name: 'Cancel Renting' })).toBeVisible();
+  });
+
   test('an active rent: "Cancel Renting" opens the cancel page, and back on the rent it reads Canceled', async ({ page, a11yScan }) => {
     await openInvitations(page);
     await openRent(page, 'Active', 0);

@@ -46,6 +46,14 @@ test.describe("the landlord's shell", () => {
     await expect(homeCard(page, 'Lakeview Condominium')).toHaveCount(0);
     expect((await propertyRequests(standIn)).at(-1)?.query).toEqual({ page: '1', type: 'rent' });
 
+    // The bar item of the tab shown changes nothing: the page keeps its choice and asks nothing.
+    const asked = (await propertyRequests(standIn)).length;
+    await barTab(page, 'Home').click();
+    await expect(page).toHaveURL(/\/landlord\/bottom-nav\/home$/);
+    await expect(page.getByRole('tab', { name: 'Rent' })).toHaveAttribute('aria-selected', 'true');
+    await expect(homeCard(page, 'Cosy Room near Campus')).toBeVisible();
+    expect(await propertyRequests(standIn)).toHaveLength(asked);
+
     await page.getByTestId('landlord-home-my-properties-view-all').click();
     await expect(page).toHaveURL(/\/landlord\/bottom-nav\/property-list$/);
     await expect(barTab(page, 'My Property')).toHaveAttribute('aria-selected', 'true');
@@ -154,6 +162,7 @@ test.describe("the landlord's shell", () => {
     await a11yScan('the logout prompt');
     await prompt.getByRole('button', { name: 'No' }).click();
     await expect(prompt).toHaveCount(0);
+    await expect(drawer(page)).toHaveCount(0);
     await expect(barTab(page, 'My Property')).toHaveAttribute('aria-selected', 'true');
     expect((await standIn.requests()).some((r) => r.path === '/api/v1/sign-out')).toBe(false);
 

@@ -136,7 +136,12 @@ test.describe('Landlord tenants', () => {
     const [edit] = await tenantSaves(standIn);
     expect(edit.path).toBe('/api/v1/landlord/tenant/2');
     expect(edit.fields?.at(-1)).toBe('_method');
-    expect(Object.fromEntries(edit.values ?? [])).toMatchObject({ 'address_info[city]': 'Petaling Jaya', 'phone[mobile_code]': '+60', _method: 'put' });
+    expect(Object.fromEntries(edit.values ?? [])).toMatchObject({
+      'address_info[city]': 'Petaling Jaya',
+      'phone[mobile_code]': '+60',
+      password: '',
+      _method: 'put',
+    });
   });
 
   test('after a reload, "+" on the tenant list and "Edit Tenant" on a tenant\'s details open their forms', async ({ page, a11yScan }) => {

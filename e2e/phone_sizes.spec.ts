@@ -127,14 +127,6 @@ test.describe('long one-line labels are drawn smaller, or past the smallest size
     });
   }
 
-  test('the title "Deposit & Utility Payment" beside its period filter', async ({ page }) => {
-    await open(page, PHONE, 'landlord-deposit-utility-payment-list');
-    const bar = page.getByTestId('custom-app-bar').filter({ visible: true });
-    const title = bar.getByTestId('landlord-deposit-utility-payment-list-title');
-    await expect(title).toHaveText('Deposit & Utility Payment');
-    expect(await shownWhole(title, bar)).toBe(true);
-  });
-
   test('the title "Maintenance Report" beside its period filter at 320×640, clear of the filter', async ({ page }) => {
     await open(page, NARROW, 'landlord-maintenance-report');
     const bar = page.getByTestId('custom-app-bar').filter({ visible: true });

@@ -214,13 +214,18 @@ describe('the profile request', () => {
     expect(new User({ userDetails: new UserDetails({ birthDate: date }) }).toRequest().birth_date).toBe('0999-03-05');
   });
 
-  test('a tenant adds a typed password last, and no password key without one', () => {
+  test.each([
+    ['a typed password', 'pw'],
+    ['an empty one', ''],
+  ])('a tenant adds %s last', (_case, password) => {
     const vehicles = new UserDetails({ vehiclesInfo: [new VehiclesInfo({ type: 'Car' })] });
-    const typed = new Tenant({ name: 'T', password: 'pw', userDetails: vehicles }).toRequest();
-    const keys = Object.keys(typed);
+    const request = new Tenant({ name: 'T', password, userDetails: vehicles }).toRequest();
+    const keys = Object.keys(request);
     expect(keys[keys.length - 1]).toBe('password');
-    expect(typed.password).toBe('pw');
-    expect(Object.keys(new Tenant({ name: 'T', password: '' }).toRequest())).not.toContain('password');
+    expect(request.password).toBe(password);
+  });
+
+  test('a tenant without a password has no password key', () => {
     expect(Object.keys(new Tenant({ name: 'T' }).toRequest())).not.toContain('password');
   });
 });

@@ -371,10 +371,10 @@ export class Tenant extends User {
     });
   }
 
-  /** The user's map with "password" last, only when a new password was typed: an edit keeps the old one. */
+  /** The user's map with "password" last whenever the record carries one, an empty one too. */
   override toRequest(): ProfileForm {
     const map = super.toRequest();
-    if (this.password) map.password = this.password;
+    if (this.password !== undefined) map.password = this.password;
     return map;
   }
 }

@@ -9,7 +9,7 @@ import { fW } from '@/quarn_tamble/helpers/size_utils';
 export interface DetailsTitleRowProps {
   title: string;
   status: { label: string; color?: string };
-  statusTestID: string;
+  statusTestID?: string;
 }
 
 /** The title of a record's details with its status on the right, ruled off from what follows. */

@@ -37,6 +37,17 @@ describe('RecordDetailsBody', () => {
     expect(screen.queryByTestId('details-error')).toBeNull();
   });
 
+  test("draws a page's own loading view in place of the lines while loading", () => {
+    renderWidget(
+      <RecordDetailsBody loading record={undefined} invalidText="Invalid" onRetry={jest.fn()} errorTestID="details-error" loadingView={<Text testID="layout">Rent</Text>}>
+        {(record: { name: string }) => <Text testID="record">{record.name}</Text>}
+      </RecordDetailsBody>,
+    );
+    expect(screen.getByTestId('layout')).toBeOnTheScreen();
+    expect(screen.queryByTestId('skeleton-bone')).toBeNull();
+    expect(screen.queryByTestId('details-error')).toBeNull();
+  });
+
   test('shows the record once loaded', () => {
     renderWidget(body({ record: { name: 'Flat 2' } }));
     expect(screen.getByTestId('record')).toHaveTextContent('Flat 2');
@@ -57,18 +68,19 @@ describe('RecordDetailsBody', () => {
 
 describe('RecordDetailsScrollView', () => {
   test.each([
-    ['named and focusable with a label', 'Rent Details', 0],
-    ['neither without one', undefined, undefined],
-  ])('is %s, and a pull reloads as Retry does', (_, label, tabIndex) => {
+    ['named and focusable with a label', 'Rent Details', false, 0],
+    ['neither without one', undefined, false, undefined],
+    ['focusable but unnamed while loading', 'Rent Details', true, 0],
+  ])('is %s, and a pull reloads as Retry does', (_, label, loading, tabIndex) => {
     const retry = jest.fn();
     renderWidget(
-      <RecordDetailsScrollView label={label} loading={false} record={{ name: 'Flat 2' }} invalidText="Invalid" onRetry={retry} errorTestID="details-error">
+      <RecordDetailsScrollView label={label} loading={loading} record={{ name: 'Flat 2' }} invalidText="Invalid" onRetry={retry} errorTestID="details-error">
         {(record) => <Text testID="record">{record.name}</Text>}
       </RecordDetailsScrollView>,
     );
     const scroll = screen.UNSAFE_getByType(ScrollView);
-    expect(scroll.props).toMatchObject({ accessibilityLabel: label, tabIndex });
-    expect(screen.getByTestId('record')).toBeTruthy();
+    expect(scroll.props).toMatchObject({ accessibilityLabel: loading ? undefined : label, tabIndex });
+    expect(screen.queryByTestId('record') !== null).toBe(!loading);
 
     scroll.props.refreshControl.props.onRefresh();
     expect(retry).toHaveBeenCalledTimes(1);

@@ -16,6 +16,8 @@ export interface RecordDetailsBodyProps<T> {
   onRetry: () => void;
   errorTestID: string;
   skeletonLines?: number;
+  /** Drawn while loading in place of the skeleton lines (the page's own layout under a skeleton cover). */
+  loadingView?: React.ReactNode;
   children: (record: T) => React.ReactNode;
 }
 
@@ -28,8 +30,10 @@ export function RecordDetailsBody<T>({
   onRetry,
   errorTestID,
   skeletonLines = 8,
+  loadingView,
   children,
 }: RecordDetailsBodyProps<T>) {
+  if (loading && loadingView !== undefined) return <>{loadingView}</>;
   if (loading) {
     return (
       <View style={{ gap: fH(12) }}>

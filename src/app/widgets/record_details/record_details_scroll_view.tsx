@@ -14,7 +14,8 @@ export function RecordDetailsScrollView<T>({ label, contentContainerStyle, ...bo
   return (
     <ScrollView
       tabIndex={label === undefined ? undefined : 0}
-      accessibilityLabel={label}
+      // A placeholder is hidden from what is read: a name would stand over no content.
+      accessibilityLabel={body.loading ? undefined : label}
       contentContainerStyle={contentContainerStyle}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={false} onRefresh={body.onRetry} />}

@@ -12,7 +12,7 @@ import { fH } from '@/quarn_tamble/helpers/size_utils';
 const CANCEL_BOX = '#FFEBEB';
 
 /** Why and from when a cancelled rent ended, on a pale red box. */
-export function RentCancelBox({ cancelInfo, testID }: { cancelInfo: RentDetails['cancelInfo']; testID: string }) {
+export function RentCancelBox({ cancelInfo, testID }: { cancelInfo: RentDetails['cancelInfo']; testID?: string }) {
   const t = useT();
   const theme = useAppTheme();
   return (

@@ -9,7 +9,7 @@ import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 /** The rented property's floor plan picture beside its size. */
-export function RentFloorPlan({ property, testID }: { property: RentDetails['property']; testID: string }) {
+export function RentFloorPlan({ property, testID }: { property: RentDetails['property']; testID?: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.row, styles.frame, { gap: fW(12), borderColor: withOpacity(theme.colors.secondary, 0.2) }]} testID={testID}>

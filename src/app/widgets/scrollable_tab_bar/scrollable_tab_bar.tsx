@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type S
 
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Text } from '@/app/widgets/app_text';
+import { FittedText } from '@/app/widgets/fitted_text';
 import { useLocaleData } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
@@ -23,6 +24,8 @@ export interface ScrollableTabBarProps {
   /** The text and indicator colour; the theme's primary when left out. */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** False gives a bar that does not scroll: the tabs share its width equally. */
+  isScrollable?: boolean;
   testID?: string;
 }
 
@@ -31,7 +34,7 @@ export interface ScrollableTabBarProps {
  * follows the selection: whoever changes it (a tap, the page's scroll), the selected tab is scrolled
  * to the middle of the row, as far as the row goes.
  */
-export function ScrollableTabBar({ tabs, index, onTap, color, style, testID = 'tab-bar' }: ScrollableTabBarProps) {
+export function ScrollableTabBar({ tabs, index, onTap, color, style, isScrollable = true, testID = 'tab-bar' }: ScrollableTabBarProps) {
   const theme = useAppTheme();
   const rightToLeft = useLocaleData().locale.isRightToLeft;
   const active = color ?? theme.colors.primary;
@@ -53,6 +56,45 @@ export function ScrollableTabBar({ tabs, index, onTap, color, style, testID = 't
     setSizes((now) => ({ ...now, laidOut: now.laidOut + 1 }));
   };
 
+  const items = tabs.map((tab, i) => {
+    const selected = i === index;
+    const tint = selected ? active : theme.colors.secondary;
+    const labelStyle = [theme.fonts.bodyMedium, latoFont(selected ? '600' : '400')];
+    return (
+      <Pressable
+        key={tab.label}
+        accessibilityRole="tab"
+        aria-selected={selected}
+        accessibilityState={{ selected }}
+        onPress={() => onTap(i)}
+        onLayout={isScrollable ? onTabLayout(i) : undefined}
+        testID={tab.testID ?? `${testID}-${i}`}
+        style={[styles.tab, isScrollable ? { paddingHorizontal: fW(12) } : [styles.share, { paddingHorizontal: fW(16) }], { minHeight: fH(44) }]}
+      >
+        {tab.icon ? <MaterialCommunityIcons name={tab.icon} size={fW(18)} color={tint} /> : null}
+        <View style={isScrollable ? undefined : styles.shareLabel}>
+          {isScrollable ? (
+            <Text style={[labelStyle, { color: tint }]}>{tab.label}</Text>
+          ) : (
+            // A share too narrow for its label draws it smaller on its one line.
+            <FittedText style={[labelStyle, { color: tint }]} align="center">
+              {tab.label}
+            </FittedText>
+          )}
+          <View style={[styles.indicator, { backgroundColor: selected ? active : 'transparent' }]} />
+        </View>
+      </Pressable>
+    );
+  });
+
+  if (!isScrollable) {
+    return (
+      <View style={[style, styles.shares]} accessibilityRole="tablist" testID={testID}>
+        {items}
+      </View>
+    );
+  }
+
   return (
     <View style={style} accessibilityRole="tablist" testID={testID}>
       <ScrollView
@@ -66,28 +108,7 @@ export function ScrollableTabBar({ tabs, index, onTap, color, style, testID = 't
         }}
         onContentSizeChange={(content) => setSizes((now) => (now.content === content ? now : { ...now, content }))}
       >
-        {tabs.map((tab, i) => {
-          const selected = i === index;
-          const tint = selected ? active : theme.colors.secondary;
-          return (
-            <Pressable
-              key={tab.label}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              accessibilityState={{ selected }}
-              onPress={() => onTap(i)}
-              onLayout={onTabLayout(i)}
-              testID={tab.testID ?? `${testID}-${i}`}
-              style={[styles.tab, { paddingHorizontal: fW(12), minHeight: fH(44) }]}
-            >
-              {tab.icon ? <MaterialCommunityIcons name={tab.icon} size={fW(18)} color={tint} /> : null}
-              <View>
-                <Text style={[theme.fonts.bodyMedium, latoFont(selected ? '600' : '400'), { color: tint }]}>{tab.label}</Text>
-                <View style={[styles.indicator, { backgroundColor: selected ? active : 'transparent' }]} />
-              </View>
-            </Pressable>
-          );
-        })}
+        {items}
       </ScrollView>
     </View>
   );
@@ -95,5 +116,8 @@ export function ScrollableTabBar({ tabs, index, onTap, color, style, testID = 't
 
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center' },
+  shares: { flexDirection: 'row' },
+  share: { flex: 1, flexBasis: 0, minWidth: 0 },
+  shareLabel: { alignSelf: 'stretch' },
   indicator: { height: 2, marginTop: 4, borderRadius: 1 },
 });

@@ -116,7 +116,7 @@ describe('the record the form sends', () => {
 
   test.each([
     ['a landlord who typed a password', true, 'secret1', 'secret1'],
-    ['a landlord who typed none', true, '', undefined],
+    ['a landlord who typed none', true, '', ''],
     ['the tenant', false, 'secret1', undefined],
   ])('%s sends password %p', (_case, isLandlord, password, sent) => {
     expect(buildTenant(values({ password }), choices(), { isLandlord }).toRequest().password).toBe(sent);

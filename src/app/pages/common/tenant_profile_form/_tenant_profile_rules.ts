@@ -272,7 +272,7 @@ function phoneOf(number: string, code: DialCodeCountry | undefined): Phone | und
 
 /**
  * The record the form sends, built from the fields alone: hidden sections go as they stand, only
- * complete vehicles are sent, and a password only when the landlord typed one.
+ * complete vehicles are sent, and the landlord's password field as it stands (empty on an edit).
  */
 export function buildTenant(values: TenantProfileFormValues, choices: TenantProfileChoices, options: { isLandlord?: boolean } = {}): Tenant {
   const nomineePhone = phoneOf(values.nomineeMobileNumber, choices.nomineeCountryCode);
@@ -282,7 +282,7 @@ export function buildTenant(values: TenantProfileFormValues, choices: TenantProf
   return new Tenant({
     name: values.fullName,
     email: values.email,
-    password: options.isLandlord && values.password !== '' ? values.password : undefined,
+    password: options.isLandlord ? values.password : undefined,
     image: choices.avatar,
     phone: phoneOf(values.mobileNumber, choices.countryCode),
     profileType: choices.profileType,

@@ -74,6 +74,20 @@ describe('the application list', () => {
     expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tom'], ['status', '1']]);
   });
 
+  test.each([
+    ['Pending', '0'],
+    ['Processing', '1'],
+    ['Approved', '2'],
+    ['Rejected', '3'],
+  ])('the %s tab asks for status %s', async (tab, value) => {
+    api.fake.reply(200, page([])).reply(200, page([]));
+    render(<LandlordApplicationListView />);
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await settle();
+    expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', ''], ['status', value]]);
+  });
+
   test('once the page has left, neither a typed search, a tab nor an event asks again', async () => {
     jest.useFakeTimers();
     api.fake.reply(200, page([]));
@@ -115,6 +129,16 @@ describe('the application list', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'View Details' })[0]);
     expect(push).toHaveBeenCalledWith(new LandlordApplicationDetailsRoute({ id: 7 }));
+  });
+
+  test('an application without an id cannot be opened', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    api.fake.reply(200, page([{ status: 0, tenant }]));
+    render(<LandlordApplicationListView />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    await settle();
+    expect(push).not.toHaveBeenCalled();
   });
 
   test('an event from the details refreshes the list from page 1', async () => {
@@ -179,6 +203,7 @@ describe('the application details', () => {
     const unsent = render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     expect(screen.queryByText('Landlord Rent Agreement PDF')).toBeNull();
+    expect(screen.queryByTestId(ids.note)).toBeNull();
     expect(screen.getByRole('button', { name: 'Reject' })).toBeOnTheScreen();
     unsent.unmount();
 
@@ -199,7 +224,15 @@ describe('the application details', () => {
     expect(screen.queryAllByText('No vehicle infomation provided.')).toHaveLength(shown);
   });
 
-  test('the tenant: a company shows its block, an empty vehicle list and no identity pictures say so', async () => {
+  test('the tenant: a private individual has no company block, whatever is stored', async () => {
+    api.fake.reply(200, application({ tenant: { ...tenant, user_details: { vehicles_info: [], company_info: { company_name: 'Acme' } } } }));
+    render(<LandlordApplicationDetailsView id={7} />);
+    await settle();
+    expect(screen.queryByTestId('application-tenant-company')).toBeNull();
+    expect(screen.getByTestId('application-tenant-workplace')).toBeOnTheScreen();
+  });
+
+  test('the tenant: a company shows its block before the workplace, an empty vehicle list and no identity pictures say so', async () => {
     api.fake.reply(
       200,
       application({
@@ -209,6 +242,7 @@ describe('the application details', () => {
     render(<LandlordApplicationDetailsView id={7} />);
     await settle();
     expect(screen.getByTestId('application-tenant-company')).toHaveTextContent(/Company.*Acme.*SSM-1/);
+    expect(screen.getByTestId('application-tenant-section')).toHaveTextContent(/Company Name.*Acme.*Workplace/);
     expect(screen.getByText('No vehicle infomation provided.')).toBeOnTheScreen();
     expect(screen.getByText('No NID/Passport image provided.')).toBeOnTheScreen();
     expect(screen.queryByTestId('application-tenant-Gender')).toBeNull();

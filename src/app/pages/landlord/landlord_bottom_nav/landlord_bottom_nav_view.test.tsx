@@ -63,6 +63,19 @@ describe('LandlordBottomNavView', () => {
     expect(screen.queryAllByTestId('navigation-drawer-entry-active')).toHaveLength(tab === '1' ? 1 : 0);
   });
 
+  test.each([
+    ['Home', 1],
+    ['Application', 1],
+    ['My Property', 0],
+    ['Maintenance', 0],
+    ['Profile', 0],
+  ])('on the %s tab the drawer highlights %p entries', (tab, highlighted) => {
+    render();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    openDrawer();
+    expect(screen.queryAllByTestId('navigation-drawer-entry-active')).toHaveLength(highlighted);
+  });
+
   test('a page entry closes the drawer and pushes its route; "Logout" runs the shared sign-out', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     const signOut = jest.spyOn(SharedWidgets, 'handleSignOut').mockResolvedValue();

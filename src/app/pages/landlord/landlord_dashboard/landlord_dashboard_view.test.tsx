@@ -27,16 +27,20 @@ let calls: { path: string; filter?: DashboardFilterModel }[];
 let failing: Set<string>;
 /** Paths answered without their figures ("data" null). */
 let empty: Set<string>;
+/** While set, answers wait for it. */
+let gate: Promise<void> | undefined;
 
 beforeEach(async () => {
   client = await HTTPDioClient.initClient();
   calls = [];
   failing = new Set();
   empty = new Set();
+  gate = undefined;
   jest
     .spyOn(LandlordDashboardRepository.prototype, 'getDashboardData')
     .mockImplementation(async <T,>(reader: (json: JsonObject) => T, path: string, filter?: DashboardFilterModel) => {
       calls.push({ path, filter });
+      await gate;
       if (failing.has(path)) throw new AppException('Failed to get dashboard data.');
       return new DashboardDataModel(empty.has(path) ? undefined : reader(ANSWERS[path]));
     });
@@ -105,12 +109,44 @@ describe('LandlordDashboardView', () => {
     }
   });
 
+  test('an accounting answer without status or total income: the falling trend in red, "N/A" as the total, a total income tile of 0', async () => {
+    ANSWERS['/landlord/dashboard/account-chart'] = { profit_loss: 20 };
+    try {
+      renderWidget(<LandlordDashboardView />);
+      expect(await screen.findByTestId(Ids.accountingTotal, {}, LONG)).toHaveTextContent('N/A');
+      const trend = screen.getByTestId(Ids.accountingTrend);
+      expect(within(trend).getByText('0%')).toHaveStyle({ color: '#F23B3D' });
+      expect(screen.getByTestId(`${Ids.incomeTile}-amount`)).toHaveTextContent(/^\D*0$/);
+    } finally {
+      ANSWERS['/landlord/dashboard/account-chart'] = PROFIT_CHART;
+    }
+  });
+
+  test('a property answer with every count absent draws the empty ring with "0" above "Total Property"', async () => {
+    ANSWERS['/landlord/dashboard/property-chart'] = {};
+    try {
+      renderWidget(<LandlordDashboardView />);
+      expect(await screen.findByTestId(Ids.propertyTotal, {}, LONG)).toHaveTextContent(/^0\s+Total Property$/);
+      expect(screen.getByTestId(Ids.propertyCard)).toHaveTextContent(/Occupied 0%.*Vacant 0%.*Maintenance 0%/);
+    } finally {
+      ANSWERS['/landlord/dashboard/property-chart'] = { total_properties: 6, occupied: 3, vacant: 2, maintenance: 1 };
+    }
+  });
+
   test('any event on the bus reloads all three; leaving the page stops listening', async () => {
     const { unmount } = renderWidget(<LandlordDashboardView />);
     await waitFor(() => expect(calls).toHaveLength(3), LONG);
     expect(calls.map((c) => c.path).sort()).toEqual(Object.keys(ANSWERS).sort());
+    let answerNow = () => {};
+    gate = new Promise((resolve) => (answerNow = resolve));
     act(() => gEventListener.fire(PaymentsEvent.modified));
     await waitFor(() => expect(calls).toHaveLength(6), LONG);
+    // Each card shows its placeholder while it reloads.
+    for (const loading of [Ids.propertyLoading, Ids.accountingLoading, Ids.summaryLoading]) {
+      expect(await screen.findByTestId(loading, {}, LONG)).toBeOnTheScreen();
+    }
+    answerNow();
+    expect(await screen.findByTestId(Ids.propertyTotal, {}, LONG)).toBeOnTheScreen();
     // The weekly accounting key and a summary range of two days, six apart.
     const accounting = calls.find((c) => c.path === '/landlord/dashboard/account-chart')!;
     expect(accounting.filter?.key).toEqual([null, null, 'weekly']);

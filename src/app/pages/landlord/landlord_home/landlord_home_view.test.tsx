@@ -76,6 +76,15 @@ describe('LandlordHomeView', () => {
       ],
     ]);
     expect(screen.getByTestId(Ids.properties)).toHaveTextContent(/Another/);
+
+    // Back on Sale, its listings are asked for again.
+    fake.reply(200, listPage(['Sold again']));
+    fireEvent.press(screen.getByRole('tab', { name: 'Sale' }));
+    expect(await screen.findByText('Sold again', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(listQueries().at(-1)).toEqual([
+      ['page', '1'],
+      ['type', 'sale'],
+    ]);
   });
 
   test('a failure shows its text with Retry; an empty page the empty hint with Retry', async () => {

@@ -6,6 +6,7 @@ export const LandlordLaborIds = {
   details: 'landlord-labor-details-view',
   detailsError: 'labor-details-error',
   detailsLoading: 'labor-details-loading',
+  actionsLoading: 'labor-details-actions-loading',
   delete: 'labor-details-delete',
   edit: 'labor-details-edit',
   form: 'landlord-manage-labor-view',

@@ -23,13 +23,22 @@ import { KeyValueRow } from '@/app/widgets/detail_rows';
 import { InfoDialog, InfoDialogIconType } from '@/app/widgets/dialogs';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
-import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { SkeletonBlock, SkeletonCover } from '@/app/widgets/skeleton';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { laborPhoneText } from './_labor_phone';
 import { LandlordLaborIds } from './_landlord_labor_ids';
+
+/** The rows drawn while the worker loads: the page's labels with sample values, under the skeleton. */
+const LOADING_ROWS = [
+  ['Full Name', 'Sample Name'],
+  ['Email Address', 'sample@example.com'],
+  ['Phone Number', '+60123456789'],
+  ['Labor Salary ', 'RM1,000'],
+  ['Gender', 'Male'],
+] as const;
 
 /** One worker: its details, delete after a prompt, edit in the labor form. */
 export function LandlordLaborDetailsView({ id }: PageProps<'LandlordLaborDetailsRoute'>) {
@@ -77,16 +86,17 @@ export function LandlordLaborDetailsView({ id }: PageProps<'LandlordLaborDetails
 
   const loading = details.isPending || (details.isFetching && !details.isSuccess);
   const labor = details.data;
+  const look = theme.components.elevatedButton;
   const na = (value: string | undefined) => (value === undefined || value === '' ? 'N/A' : value);
 
   let body: React.ReactNode;
   if (loading) {
     body = (
-      <View testID={LandlordLaborIds.detailsLoading}>
-        {['Full Name', 'Email Address', 'Phone Number', 'Labor Salary ', 'Gender'].map((key) => (
-          <SkeletonBlock key={key} height={fH(18)} style={{ marginBottom: fH(12) }} />
+      <SkeletonCover testID={LandlordLaborIds.detailsLoading}>
+        {LOADING_ROWS.map(([key, value]) => (
+          <KeyValueRow key={key} keyText={key} value={value} />
         ))}
-      </View>
+      </SkeletonCover>
     );
   } else if (details.isError && !labor) {
     body = <View testID={LandlordLaborIds.detailsError}>{RetryButtons.scrollView(errorText(details.error), () => void refetch())}</View>;
@@ -116,29 +126,36 @@ export function LandlordLaborDetailsView({ id }: PageProps<'LandlordLaborDetails
       </ScaffoldBodyWrapper>
       <ScaffoldBottomNavWrapper>
         <View style={[styles.actions, { gap: fW(16), paddingHorizontal: fW(24), paddingTop: fH(18), paddingBottom: fH(12) + insets.bottom }]}>
-          <Button
-            {...CustomButtonStyles.destructiveOutline()}
-            style={[CustomButtonStyles.destructiveOutline().style, styles.half]}
-            contentStyle={{ height: fH(50) }}
-            disabled={loading}
-            onPress={() => void handleDelete()}
-            testID={LandlordLaborIds.delete}
-          >
-            {t.action.delete}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={theme.components.elevatedButton.buttonColor}
-            textColor={theme.components.elevatedButton.textColor}
-            labelStyle={theme.components.elevatedButton.labelStyle}
-            style={[styles.half, { borderRadius: theme.components.elevatedButton.borderRadius }]}
-            contentStyle={{ height: fH(50) }}
-            disabled={loading}
-            onPress={handleEdit}
-            testID={LandlordLaborIds.edit}
-          >
-            Edit
-          </Button>
+          {loading ? (
+            <>
+              <SkeletonBlock height={fH(50)} radius={look.borderRadius} style={styles.half} testID={LandlordLaborIds.actionsLoading} />
+              <SkeletonBlock height={fH(50)} radius={look.borderRadius} style={styles.half} />
+            </>
+          ) : (
+            <>
+              <Button
+                {...CustomButtonStyles.destructiveOutline()}
+                style={[CustomButtonStyles.destructiveOutline().style, styles.half]}
+                contentStyle={{ height: fH(50) }}
+                onPress={() => void handleDelete()}
+                testID={LandlordLaborIds.delete}
+              >
+                {t.action.delete}
+              </Button>
+              <Button
+                mode="contained"
+                buttonColor={look.buttonColor}
+                textColor={look.textColor}
+                labelStyle={look.labelStyle}
+                style={[styles.half, { borderRadius: look.borderRadius }]}
+                contentStyle={{ height: fH(50) }}
+                onPress={handleEdit}
+                testID={LandlordLaborIds.edit}
+              >
+                Edit
+              </Button>
+            </>
+          )}
         </View>
       </ScaffoldBottomNavWrapper>
     </View>

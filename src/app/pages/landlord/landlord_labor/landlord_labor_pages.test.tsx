@@ -96,6 +96,26 @@ describe('the labor list and details', () => {
     },
   );
 
+  test('while the worker loads: the five labelled rows under the skeleton, the bar a skeleton too', async () => {
+    fake.reply(200, { message: 'ok', data: worker });
+    render(<LandlordLaborDetailsView id={3} />);
+    expect(screen.getByTestId(ids.detailsLoading, { includeHiddenElements: true })).toHaveTextContent(
+      /^Full Name.*Email Address.*Phone Number.*Labor Salary .*Gender/,
+    );
+    expect(screen.getByTestId(ids.actionsLoading)).toBeOnTheScreen();
+    expect(screen.queryByTestId(ids.delete)).toBeNull();
+    await settle();
+    expect(screen.queryByTestId(ids.detailsLoading, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId(ids.delete)).toBeOnTheScreen();
+  });
+
+  test('a worker without salary or phone reads "N/A" there; the gender shows as stored', async () => {
+    fake.reply(200, { message: 'ok', data: { id: 3, name: 'Gary Green', gender: 'male' } });
+    render(<LandlordLaborDetailsView id={3} />);
+    await settle();
+    expect(screen.getByTestId(ids.details)).toHaveTextContent(/Mobile Number:N\/A.*Labor Salary:N\/A.*Gender:male/);
+  });
+
   test('declining the delete prompt sends nothing; a failed load shows Retry and still deletes by id', async () => {
     const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
     fake.reply(500, { message: 'Down for a moment.' }).reply(200, { message: 'Labor deleted successfully.' });

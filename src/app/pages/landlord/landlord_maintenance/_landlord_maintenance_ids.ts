@@ -15,5 +15,6 @@ export const LandlordMaintenanceIds = {
   workCost: 'maintenance-work-cost',
   workComment: 'maintenance-work-comment',
   report: 'landlord-maintenance-report-view',
+  reportLoading: 'maintenance-report-loading',
   reportProperty: 'maintenance-report-property',
 } as const;

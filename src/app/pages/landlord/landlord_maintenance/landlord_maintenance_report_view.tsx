@@ -20,7 +20,7 @@ import { OverviewAlignment, OverviewContainer } from '@/app/widgets/overview_til
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
-import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { SkeletonBlock, SkeletonCover } from '@/app/widgets/skeleton';
 import { FieldFormScope } from '@/app/widgets/text_field';
 import { RichText, span, useT } from '@/i18n';
 import { UnfocusPrimary } from '@/quarn_tamble';
@@ -130,14 +130,15 @@ export function LandlordMaintenanceReportView() {
 
   let body: React.ReactNode;
   if (report.isFetching || report.isPending) {
+    // Sample boxes of the report's own kind, under the skeleton.
     body = (
-      <View style={[styles.grid, { gap: fW(16) }]}>
+      <SkeletonCover style={[styles.grid, { gap: fW(16) }]} testID={ids.reportLoading}>
         {Array.from({ length: 10 }, (_, i) => (
           <View key={i} style={[styles.half, { aspectRatio: 16 / 9 }]}>
-            <SkeletonBlock height="100%" radius={10} />
+            <OverviewContainer title={t.common.maintenancePending} value={12} color={withOpacity(theme.colors.primary, 0.15)} />
           </View>
         ))}
-      </View>
+      </SkeletonCover>
     );
   } else if (report.isError) {
     body = (

@@ -9,6 +9,7 @@ import { appRouter } from '@/app/routes/app_router';
 import { LandlordEditProfileRoute, MuteHomeRoute } from '@/app/routes/app_routes';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { overlayStore } from '@/quarn_tamble/widgets/custom_overlays/overlay_store';
+import { Either } from '@/quarn_tamble/types/resolver_types';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { settle } from '@/test_utils/settle';
@@ -47,10 +48,11 @@ afterEach(() => {
   overlayStore.setState({ loaders: [], dialogs: [], snack: undefined, nextSnack: undefined });
 });
 
-function render(ui: React.ReactElement, user: Record<string, unknown> = lilyJson, countries: 'loaded' | 'failed' = 'loaded') {
+function render(ui: React.ReactElement, user: Record<string, unknown> = lilyJson, countries: 'loaded' | 'failed' | 'loading' = 'loaded') {
   const scope = makeTestScope({ httpClient: client });
   scope.queryClient.setQueryData(userKeys.user, User.fromJson(user));
   if (countries === 'loaded') scope.queryClient.setQueryData(userKeys.countries, [new Country('Malaysia', 'MY')]);
+  else if (countries === 'loading') jest.spyOn(UserRepository.prototype, 'getCountries').mockReturnValue(new Promise(() => undefined));
   else jest.spyOn(UserRepository.prototype, 'getCountries').mockRejectedValue(new AppException('No country list.'));
   return renderWidget(ui, { scope, navigation: true, overlays: true });
 }
@@ -102,14 +104,52 @@ describe('the landlord profile pages', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  test('set-up: without the country list nothing is sent and the failure shows', async () => {
-    render(<LandlordSetupProfileView />, { ...lilyJson, is_setupped: 0 }, 'failed');
+  test.each([
+    ['a stored country goes as stored', lilyJson.user_details, 'Malaysia'],
+    ['none goes as an empty field', { ...lilyJson.user_details, address_info: { ...lilyJson.user_details.address_info, country: undefined } }, ''],
+  ])('set-up: with the country list failed, its text stands in place of the field, and Continue sends the rest: %s', async (_case, details, country) => {
+    render(<LandlordSetupProfileView />, { ...lilyJson, is_setupped: 0, user_details: details }, 'failed');
     await settle(10);
     expect(screen.getByTestId(`${ids.country}-error`)).toHaveTextContent('Exception: No country list.');
+    fake.reply(422, { message: 'The country field is required.' });
     fireEvent.press(screen.getByTestId(ids.kContinue));
     await settle(10);
-    expect(fake.requests).toHaveLength(0);
-    expect(screen.getAllByText('Exception: No country list.').length).toBeGreaterThan(1);
+    expect(fake.requests).toHaveLength(1);
+    expect(fake.last().parts?.find((part) => part.name === 'address_info[country]')).toEqual({ name: 'address_info[country]', value: country });
+    expect(screen.getAllByText('The country field is required.').length).toBeGreaterThan(0);
+  });
+
+  test('a save whose answer comes after the page closed neither moves on nor shows a message', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    let answerNow = () => {};
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    jest.spyOn(UserRepository.prototype, 'updateProfile').mockImplementation(() => held.then(() => Either.failure<string, User | undefined>('Too late.')));
+    const view = render(<LandlordSetupProfileView />, { ...lilyJson, is_setupped: 0 });
+    fireEvent.press(screen.getByTestId(ids.kContinue));
+    await settle(10);
+    view.unmount();
+    answerNow();
+    await settle(10);
+    expect(push).not.toHaveBeenCalled();
+    expect(overlayStore.getState().snack).toBeUndefined();
+  });
+
+  test('set-up: while the country list loads, the field is a progress indicator and is not checked', async () => {
+    render(<LandlordSetupProfileView />, { ...lilyJson, is_setupped: 0 }, 'loading');
+    expect(screen.getByTestId(`${ids.country}-loading`)).toBeOnTheScreen();
+    fake.reply(200, { message: 'ok', data: { ...lilyJson } });
+    fireEvent.press(screen.getByTestId(ids.kContinue));
+    await settle(10);
+    expect(screen.queryByText('Please select your Country')).toBeNull();
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  test("set-up: a profile without a dial code takes the picker's first entry, and the save carries it", async () => {
+    render(<LandlordSetupProfileView />, { ...lilyJson, is_setupped: 0, phone: { mobile_no: '123456789' } });
+    fake.reply(200, { message: 'ok', data: { ...lilyJson } });
+    fireEvent.press(screen.getByTestId(ids.kContinue));
+    await settle(10);
+    expect(fake.last().parts?.find((part) => part.name === 'phone[mobile_code]')).toEqual({ name: 'phone[mobile_code]', value: '+93' });
   });
 
   test('set-up: a complete profile goes, and the landing route follows', async () => {

@@ -13,7 +13,6 @@ import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Button } from '@/app/core/theme/paper';
 import { errorText } from '@/app/core/types/app_exception';
 import type { User } from '@/app/data/models/user';
-import { countryProvider } from '@/app/data/repositories/user_repository';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { SetUpOnce } from '@/app/pages/common/widgets/set_up_once';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
@@ -47,13 +46,8 @@ function useProfilePage(kind: PageKind, user: User | null) {
   const form = useForm({ formControl: notifier.form });
 
   const { submit, busy } = useSubmitOnce(async () => {
+    // Without the country list there is no country field to check: the rest goes, and the service judges.
     if (!(await FormWrapper.validate(form))) return;
-    // Without the country list the country cannot be checked: nothing is sent.
-    const countries = scope.queryClient.getQueryState(countryProvider(scope).queryKey);
-    if (countries?.status === 'error') {
-      showError(errorText(countries.error));
-      return;
-    }
     if (kind === 'setup') Keyboard.dismiss();
     const result = await showAsyncLoadingOverlay(async () => {
       await Promise.resolve();

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScope } from '@/app/core/app_scope';
 import { PaymentStatus } from '@/app/core/enums/payment_status';
+import { DAppTheme } from '@/app/core/theme';
 import { RefundRequestDetails, RentPaymentDetails } from '@/app/data/models/payments';
 import { SecurityDepositDetails } from '@/app/data/models/security_deposit_details';
 import { gEventListener, PaymentsEvent } from '@/app/services/global_event_listener';
@@ -12,6 +13,7 @@ import { t } from '@/i18n';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { renderWidget } from '@/test_utils/widget_test_harness';
+import { fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { LandlordPaymentsIds as ids } from './_landlord_payments_ids';
 import { depositPaymentRows, refundRequestRows, rentPaymentRows } from './_landlord_payment_rows';
@@ -79,6 +81,9 @@ describe('the landlord payment lists', () => {
     expect(query.from_date).toBe(query.to_date);
 
     fireEvent.press(screen.getByTestId(ids.tab('paid')));
+    // The bar shows the new tab at once; the list follows 50 ms later.
+    expect(screen.getByTestId(ids.tab('paid'))).toBeSelected();
+    expect(fake.requests).toHaveLength(1);
     fireEvent.press(screen.getByTestId(ids.tab('all')));
     fireEvent.press(screen.getByTestId(ids.tab('all')));
     fireEvent.press(screen.getByTestId(ids.tab('unpaid')));
@@ -94,7 +99,35 @@ describe('the landlord payment lists', () => {
     expect(screen.getByText('No rent payment found!\nPlease can see the rent payments when available')).toBeOnTheScreen();
   });
 
-  test('deposits: six tabs; a pull and a payment change reload; a failed page says why and Retry asks again', async () => {
+  test('the range already set asks nothing; another one asks page 1 of it, 50 ms later', async () => {
+    jest.useFakeTimers();
+    fake.reply(200, page([])).reply(200, page([]));
+    renderWidget(<LandlordRentPaymentListView />, { scope });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(ids.dateFilter));
+    fireEvent.press(screen.getByTestId(`${ids.dateFilter}-item-daily`));
+    await act(async () => {
+      jest.advanceTimersByTime(FILTER_DELAY_MS);
+    });
+    expect(fake.requests).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(ids.dateFilter));
+    fireEvent.press(screen.getByTestId(`${ids.dateFilter}-item-weekly`));
+    await act(async () => {
+      jest.advanceTimersByTime(FILTER_DELAY_MS - 1);
+    });
+    expect(fake.requests).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(fake.requests).toHaveLength(2);
+    const first = Object.fromEntries(fake.requests[0].queryEntries ?? []);
+    const weekly = Object.fromEntries(fake.requests[1].queryEntries ?? []);
+    expect(weekly.page).toBe('1');
+    expect(weekly.to_date).toBe(first.to_date);
+    expect(weekly.from_date).not.toBe(first.from_date);
+  });
+
+  test("deposits: six tabs; a pull and a payment change reload; a failed page shows the list's standard failure, and Try Again asks again", async () => {
     fake
       .reply(200, page([{ id: 1, invoice_no: 'SD-1' }]))
       .reply(200, page([{ id: 1, invoice_no: 'SD-1' }]))
@@ -106,10 +139,52 @@ describe('the landlord payment lists', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(async () => {});
     act(() => gEventListener.fire(PaymentsEvent.modified));
-    expect(await screen.findByText(/Ledger closed/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('The application has encountered an unknown error.')).toBeOnTheScreen();
+    expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Ledger closed|Exception/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('No security deposit found!\nPlease can see the security deposits when available')).toBeOnTheScreen();
     expect(fake.requests.map((r) => r.path)).toEqual(Array(4).fill('/tenant/security-deposits'));
+  });
+
+  test.each([
+    ['the deposit list cuts its long title on one line, at the title size', () => <LandlordDepositUtilityPaymentListView />, ids.depositUtilityPaymentList, 1],
+    ['the rent list fits its title', () => <LandlordRentPaymentListView />, ids.rentPaymentList, undefined],
+  ])('%s', async (_case, view, testID, lines) => {
+    fake.reply(200, page([]));
+    renderWidget(view(), { scope });
+    const title = await screen.findByTestId(`${testID}-title`);
+    if (lines === undefined) {
+      expect(screen.getByTestId(`${testID}-title-box`)).toBeOnTheScreen();
+      return;
+    }
+    expect(title.props).toMatchObject({ numberOfLines: lines, ellipsizeMode: 'tail' });
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBe(DAppTheme.kLightTheme.fonts.titleLarge.fontSize);
+  });
+
+  test('an empty "Unpaid" tab names its status in lower case', async () => {
+    jest.useFakeTimers();
+    fake.reply(200, page([])).reply(200, page([]));
+    renderWidget(<LandlordRefundRequestListView />, { scope });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(ids.tab('unpaid')));
+    await act(async () => {
+      jest.advanceTimersByTime(FILTER_DELAY_MS);
+    });
+    expect(Object.fromEntries(fake.last().queryEntries ?? []).status).toBe('unpaid');
+    expect(screen.getByText('No unpaid refund request found!\nYou can see refund request here when available.')).toBeOnTheScreen();
+  });
+
+  test("refunds: the tab bar does not scroll, and its four tabs share the bar's width with 16 at each side of a label", async () => {
+    fake.reply(200, page([]));
+    renderWidget(<LandlordRefundRequestListView />, { scope });
+    const bar = await screen.findByTestId('tab-bar');
+    expect(within(bar).UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    for (const tab of tabs) expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ flex: 1, flexBasis: 0, paddingHorizontal: fW(16) });
   });
 
   test('refunds: four tabs; only an unpaid request with its receipt opens the printable invoice, every other one the upload', async () => {
@@ -126,6 +201,13 @@ describe('the landlord payment lists', () => {
     );
     renderWidget(<LandlordRefundRequestListView />, { scope });
     expect(await screen.findByText('SD-1')).toBeOnTheScreen();
+    // Under "All" the status goes bare, and this list sends no search.
+    expect(fake.requests[0].queryEntries.map(([key, value]) => [key, key.endsWith('date') ? 'day' : value])).toEqual([
+      ['page', '1'],
+      ['status', null],
+      ['from_date', 'day'],
+      ['to_date', 'day'],
+    ]);
     expect(['all', 'paid', 'unpaid', 'rejected'].map((s) => screen.queryByTestId(ids.tab(s)) !== null)).toEqual([true, true, true, true]);
     expect(screen.queryByTestId(ids.tab('pending'))).toBeNull();
     for (const index of [0, 1, 2, 3]) {

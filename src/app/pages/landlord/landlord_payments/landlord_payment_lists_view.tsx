@@ -17,6 +17,7 @@ import { paymentsRepoProvider, type PaymentListFilter, type PaymentsRepository }
 import { InvoiceDetailsPages } from '@/app/pages/common/invoice_details/invoice_details_view';
 import { appRouter } from '@/app/routes/app_router';
 import { gEventListener } from '@/app/services/global_event_listener';
+import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { VarnelDateFilterDropdown } from '@/app/widgets/date_filter';
 import { DynamicListCard, KeyValueRow } from '@/app/widgets/detail_rows';
@@ -81,17 +82,21 @@ const PaymentCard = memo(function PaymentCard({ rows, index, onViewDetails }: { 
 
 interface ListSettings<T> {
   title: (t: ReturnType<typeof useT>) => string;
+  /** Keeps the title on one line cut with an ellipsis, rather than drawn smaller. */
+  cutTitle?: boolean;
   emptyText: (t: ReturnType<typeof useT>, status: PaymentStatus) => string;
   statuses: readonly PaymentStatus[];
   fetch: (repo: PaymentsRepository, page: number, filter: PaymentListFilter) => Promise<PaginatedListModel<T>>;
   renderItem: ListRenderItem<T>;
+  /** False lays the tabs out in equal shares of the bar's width. */
+  scrollingTabs?: boolean;
   testID: string;
 }
 
 const Separator = () => <View style={{ height: fH(16) }} />;
 
 /** A payment list: status tabs, a date range in the app bar, and the cards; reloaded on any payment change. */
-function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem, testID }: ListSettings<T>) {
+function LandlordPaymentList<T>({ title, cutTitle = false, scrollingTabs = true, emptyText, statuses, fetch, renderItem, testID }: ListSettings<T>) {
   const t = useT();
   const theme = useAppTheme();
   const scope = useAppScope();
@@ -130,18 +135,21 @@ function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem,
   );
 
   const props = pagedListProps(list, { noItemsFound: empty, refreshable: true });
-  // A failed first page says why, with Retry.
-  const failed =
-    list.status === 'firstPageError' ? <View style={styles.failed}>{RetryButtons.scrollView(list.state.error, list.retry)}</View> : null;
+  const titleStyle = [theme.fonts.titleLarge, { color: theme.components.appBar.foregroundColor }];
 
   return (
     <View style={[styles.page, { backgroundColor: theme.components.scaffoldBackground }]} testID={testID}>
       <CustomAppBar
-        // A long title ("Deposit & Utility Payment" beside the filter) is drawn smaller, not cut.
         title={
-          <FittedText style={[theme.fonts.titleLarge, { color: theme.components.appBar.foregroundColor }]} testID={`${testID}-title`}>
-            {title(t)}
-          </FittedText>
+          cutTitle ? (
+            <Text style={titleStyle} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-title`}>
+              {title(t)}
+            </Text>
+          ) : (
+            <FittedText style={titleStyle} testID={`${testID}-title`}>
+              {title(t)}
+            </FittedText>
+          )
         }
         actions={[
           // Kept off the screen's edge, as on the other pages with this filter.
@@ -159,12 +167,12 @@ function LandlordPaymentList<T>({ title, emptyText, statuses, fetch, renderItem,
           tabs={statuses.map((s) => ({ label: s.label, testID: ids.tab(s.name) }))}
           index={statusIndex}
           onTap={changeFilter}
+          isScrollable={scrollingTabs}
           style={[styles.tabs, { height: fH(48) }]}
         />
         <FlashList
           key={list.listKey}
           {...props}
-          ListEmptyComponent={failed ?? props.ListEmptyComponent}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ padding: fW(24) }}
@@ -237,6 +245,7 @@ export function LandlordDepositUtilityPaymentListView() {
   return (
     <LandlordPaymentList
       title={(t) => t.common.depositUtilityPayment}
+      cutTitle
       emptyText={(t) => t.exceptions.noDepositFound}
       statuses={DEPOSIT_PAYMENT_STATUSES}
       fetch={(repo, page, filter) => repo.getSecurityDepositList(page, filter)}
@@ -251,6 +260,7 @@ export function LandlordRefundRequestListView() {
   return (
     <LandlordPaymentList
       title={(t) => t.common.refundRequest}
+      scrollingTabs={false}
       emptyText={(t, status) => t.exceptions.noStatusRefundReqFound.landlord({ status: status.label.toLowerCase() })}
       statuses={REFUND_REQUEST_STATUSES}
       fetch={(repo, page, filter) => repo.getRefundRequestList(page, filter)}
@@ -263,5 +273,4 @@ export function LandlordRefundRequestListView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   tabs: { backgroundColor: '#FFFFFF' },
-  failed: { paddingVertical: 48 },
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { propertyJson, unitJson } from '@/app/data/models/property_test_fixtures';
+import { MyRentRepository } from '@/app/data/repositories/my_rent_repository';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { appRouter } from '@/app/routes/app_router';
 import { renderOnFakeApi, settle, setUpFakeApi } from '@/test_utils/fake_api';
@@ -98,6 +99,15 @@ describe("the landlord's rent details", () => {
     expect(row('Late Fee After (Days)')).toHaveTextContent(/5/);
   });
 
+  test("an active rent without this month's payment leaves its amounts out and still shows its status", async () => {
+    api.fake.reply(200, rent({ status: 'active' }));
+    render();
+    await screen.findByTestId(ids.status);
+    for (const key of ['This Month Payment', 'Total Paid Rent', 'Due Rent']) expect(row(key)).toBeNull();
+    expect(row('Status')).toHaveTextContent(/Pending/);
+    expect(row('Deposit Status')).toBeNull();
+  });
+
   test('absent values leave their rows out, while the deposit period and late-fee days read "N/A"', async () => {
     api.fake.reply(
       200,
@@ -171,6 +181,52 @@ describe("the landlord's rent details", () => {
     expect(api.fake.requests).toHaveLength(3);
     expect(screen.getByTestId(ids.status)).toHaveTextContent('Active');
     expect(screen.getByRole('button', { name: 'Cancel Renting' })).toBeOnTheScreen();
+  });
+
+  test('a first load draws the layout of a rent with nothing known under a skeleton, with no bar', () => {
+    api.fake.reply(200, rent({}));
+    render();
+    const cover = screen.getByTestId(ids.detailsLoading, { includeHiddenElements: true });
+    expect(cover).toHaveTextContent(/Rent Details.*Pending.*Property Details.*Payment Details.*Deposit Period.*N\/A.*Tenant Details/);
+    expect(within(cover).getByText('Note: ', { exact: false, includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId(ids.appBarLoading, { includeHiddenElements: true })).toHaveTextContent(/N\/A.*Tenant ID: N\/A/);
+    // Placeholders are no record: hidden from what is read and found, and no bar yet.
+    expect(screen.queryByTestId(ids.status)).toBeNull();
+    expect(screen.queryByTestId(ids.status, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId(ids.actionsLoading)).toBeNull();
+    expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
+  });
+
+  test.each([
+    ['processing', 'paid', 'Approve', true],
+    ['active', 'paid', 'Cancel Renting', true],
+    ['pending', 'unpaid', undefined, false],
+    ['cancelled', 'paid', undefined, false],
+  ])('a reload of a %s rent (deposit %s) draws it under a skeleton; its bar %s stays as a skeleton: %p', async (status, deposit, button, bar) => {
+    const answer = rent({ status, security_deposit: { id: 9, status: deposit } });
+    api.fake.reply(200, answer).reply(200, answer);
+    render();
+    await screen.findByTestId(ids.status);
+    // The reload's answer is held back until the page has been looked at.
+    let answerNow = () => {};
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    const load = MyRentRepository.prototype.getRentDetails;
+    jest.spyOn(MyRentRepository.prototype, 'getRentDetails').mockImplementationOnce(function (this: MyRentRepository, id) {
+      return held.then(() => load.call(this, id));
+    });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const cover = await screen.findByTestId(ids.detailsLoading, { includeHiddenElements: true });
+    expect(cover).toHaveTextContent(/Tomas Tenant/);
+    expect(screen.getByTestId(ids.appBarLoading, { includeHiddenElements: true })).toHaveTextContent(/Tomas Tenant.*Tenant ID: TNT-0002/);
+    expect(screen.queryByTestId(ids.actionsLoading) !== null).toBe(bar);
+    expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(0);
+
+    answerNow();
+    await settle(30);
+    expect(screen.queryByTestId(ids.detailsLoading, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId(ids.actionsLoading)).toBeNull();
+    expect(screen.queryAllByRole('button', { name: actions })).toHaveLength(button ? 1 : 0);
+    if (button) expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
   });
 
   test('an answer without a rent says the record is unusable, with Retry', async () => {

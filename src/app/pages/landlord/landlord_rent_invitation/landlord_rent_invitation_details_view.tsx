@@ -10,7 +10,7 @@ import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { CustomButtonStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Button, Divider } from '@/app/core/theme/paper';
-import type { RentDetails } from '@/app/data/models/rent_details';
+import { RentDetails } from '@/app/data/models/rent_details';
 import { myRentDetailsProvider, myRentKeys, myRentRepoProvider } from '@/app/data/repositories/my_rent_repository';
 import { FeaturesBuilder } from '@/app/pages/common/property_details/components/features_builder';
 import { AgreementDownload } from '@/app/pages/common/widgets/agreement_download';
@@ -25,6 +25,7 @@ import { ReadMore2 } from '@/app/widgets/read_more_text';
 import { DetailsActionBar, DetailsTitleRow, RecordAppBarTitle, RecordDetailsScrollView } from '@/app/widgets/record_details';
 import { RentCancelBox, RentFloorPlan } from '@/app/widgets/rent_details';
 import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
+import { SkeletonBlock, SkeletonCover } from '@/app/widgets/skeleton';
 import { RichText, span, useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomDialog, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
@@ -32,6 +33,9 @@ import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 import { LandlordRentInvitationIds as ids } from './_landlord_rent_invitation_ids';
 import { orNA, paymentRows, propertyRows, rentAction, rentStatuses, tenantRows } from './_landlord_rent_invitation_rules';
 import { RentSection } from './_rent_section';
+
+/** What a first load draws its placeholder from: a rent with nothing known. */
+const EMPTY_RENT = new RentDetails();
 
 function Heading({ children }: { children: string }) {
   const theme = useAppTheme();
@@ -42,18 +46,20 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-function Body({ rent }: { rent: RentDetails }) {
+/** The rent's body; `shaded` draws it as the placeholder of a load, without test ids. */
+function Body({ rent, shaded = false }: { rent: RentDetails; shaded?: boolean }) {
   const t = useT();
   const theme = useAppTheme();
   const { status } = rentStatuses(rent);
   const property = rent.property;
   const three = property?.stepThreeData;
   const agreement = rent.tenantAgreement?.remote;
+  const id = (testID: string) => (shaded ? undefined : testID);
   return (
     <View style={{ gap: fH(16) }}>
-      <DetailsTitleRow title={t.common.rentDetails} status={status} statusTestID={ids.status} />
-      {status === MyRentStatus.cancelled ? <RentCancelBox cancelInfo={rent.cancelInfo} testID={ids.cancelBox} /> : null}
-      <RentSection title={t.common.propertyDetails} rows={propertyRows(t, rent)} />
+      <DetailsTitleRow title={t.common.rentDetails} status={status} statusTestID={id(ids.status)} />
+      {status === MyRentStatus.cancelled ? <RentCancelBox cancelInfo={rent.cancelInfo} testID={id(ids.cancelBox)} /> : null}
+      <RentSection title={t.common.propertyDetails} rows={propertyRows(t, rent)} shaded={shaded} />
       <View style={{ gap: fH(8) }}>
         <Heading>{t.common.description}</Heading>
         <ReadMore2
@@ -65,12 +71,12 @@ function Body({ rent }: { rent: RentDetails }) {
       <FeaturesBuilder facilityIds={three?.facilities ?? []} amenityIds={three?.amenities ?? []} />
       <View style={{ gap: fH(8) }}>
         <Heading>{t.common.floorPlans}</Heading>
-        <RentFloorPlan property={property} testID={ids.floorPlan} />
+        <RentFloorPlan property={property} testID={id(ids.floorPlan)} />
       </View>
-      <RentSection title={t.common.paymentDetails} rows={paymentRows(t, rent)} />
-      <RentSection title={t.common.tenantDetails} rows={tenantRows(t, rent.tenant)} />
+      <RentSection title={t.common.paymentDetails} rows={paymentRows(t, rent)} shaded={shaded} />
+      <RentSection title={t.common.tenantDetails} rows={tenantRows(t, rent.tenant)} shaded={shaded} />
       {agreement ? (
-        <View style={{ gap: fH(8) }} testID={ids.agreement}>
+        <View style={{ gap: fH(8) }} testID={id(ids.agreement)}>
           <Divider />
           <Heading>{t.common.rentAgreementPdf}</Heading>
           <AgreementDownload url={agreement} />
@@ -78,7 +84,7 @@ function Body({ rent }: { rent: RentDetails }) {
       ) : null}
       {status === MyRentStatus.pending ? (
         <RichText
-          testID={ids.pendingNote}
+          testID={id(ids.pendingNote)}
           style={[theme.fonts.bodyLarge, latoFont('700'), { color: theme.colors.onSurface }]}
           span={t.common.landlordRentInvitationPendingNote({
             note: (text) => span(text, { style: [latoFont('400'), { color: theme.colors.secondary }] }),
@@ -140,25 +146,24 @@ export function LandlordRentInvitationDetailsView({ id }: PageProps<'LandlordRen
     await appRouter.pushPage(CancelRentView, { rentId, endDate: rent?.endDate });
   });
 
-  const action = rent !== undefined && !loading ? rentAction(rent) : undefined;
+  // While loading, everything is drawn from the rent at hand (none on a first load) under a skeleton.
+  const shown = rent ?? EMPTY_RENT;
+  const action = rent !== undefined ? rentAction(rent) : undefined;
   const outline = CustomButtonStyles.destructiveOutline();
+  const tile = (
+    <RecordAppBarTitle
+      loading={false}
+      avatar={{ image: rent?.tenant?.image, name: rent?.tenant?.name }}
+      title={orNA(rent?.tenant?.name)}
+      subtitle={labelled(t.common.tenantId, orNA(rent?.tenant?.uniqueId), t.$meta.locale)}
+    />
+  );
 
   return (
     <View style={[styles.flex, { backgroundColor: theme.components.scaffoldBackground }]} testID={ids.details}>
       {/* Without a rent to show, the bar names the page rather than a made-up "N/A" tenant. */}
       <CustomAppBar
-        title={
-          loading || rent !== undefined ? (
-            <RecordAppBarTitle
-              loading={loading}
-              avatar={{ image: rent?.tenant?.image, name: rent?.tenant?.name }}
-              title={orNA(rent?.tenant?.name)}
-              subtitle={labelled(t.common.tenantId, orNA(rent?.tenant?.uniqueId), t.$meta.locale)}
-            />
-          ) : (
-            t.common.rentDetails
-          )
-        }
+        title={loading ? <SkeletonCover testID={ids.appBarLoading}>{tile}</SkeletonCover> : rent !== undefined ? tile : t.common.rentDetails}
       />
       <ScaffoldBodyWrapper>
         <UnfocusPrimary>
@@ -171,12 +176,22 @@ export function LandlordRentInvitationDetailsView({ id }: PageProps<'LandlordRen
             invalidText={t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.rent })}
             onRetry={() => void refetch()}
             errorTestID={ids.detailsError}
+            loadingView={
+              <SkeletonCover testID={ids.detailsLoading}>
+                <Body rent={shown} shaded />
+              </SkeletonCover>
+            }
           >
-            {(shown) => <Body rent={shown} />}
+            {(record) => <Body rent={record} />}
           </RecordDetailsScrollView>
         </UnfocusPrimary>
       </ScaffoldBodyWrapper>
-      {action === 'approve' ? (
+      {loading && action !== undefined ? (
+        <DetailsActionBar row={false}>
+          <SkeletonBlock height={fH(50)} radius={theme.components.elevatedButton.borderRadius} testID={ids.actionsLoading} />
+        </DetailsActionBar>
+      ) : null}
+      {!loading && action === 'approve' ? (
         <DetailsActionBar row={false}>
           <Button
             mode="contained"
@@ -192,7 +207,7 @@ export function LandlordRentInvitationDetailsView({ id }: PageProps<'LandlordRen
           </Button>
         </DetailsActionBar>
       ) : null}
-      {action === 'cancel' ? (
+      {!loading && action === 'cancel' ? (
         <DetailsActionBar row={false}>
           <Button
             {...outline}

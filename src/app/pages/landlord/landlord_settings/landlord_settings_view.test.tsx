@@ -66,6 +66,19 @@ describe('LandlordSettingsView', () => {
     expect(tile(/^Sprache/)).toHaveTextContent(/Deutsch/);
   });
 
+  test.each([
+    ['the placeholder picture without a stored one', undefined, 'landlord-settings-avatar-placeholder'],
+    ['the stored picture', 'storage/users/1/me.jpg', 'landlord-settings-avatar-image'],
+  ])('the header shows %s, never initials', async (_case, image, shown) => {
+    fake.restore();
+    fake = installFakeTransport(client);
+    fake.reply(200, { message: 'ok', data: { id: 1, name: 'Lena Landlord', role: 'landlord', image } });
+    renderPage();
+    expect(await screen.findByText('Lena Landlord')).toBeOnTheScreen();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('landlord-settings-avatar-initials')).toBeNull();
+  });
+
   test('a failed pull keeps the header and ends the spinner', async () => {
     renderPage();
     expect(await screen.findByText('Lena Landlord')).toBeOnTheScreen();

@@ -65,6 +65,7 @@ describe('ManageTenantNotifier', () => {
     expect(calls[0].id).toBe(7);
     // A dial code the country list lacks stays as stored.
     expect(calls[0].tenant.toRequest()).toMatchObject({ 'phone[mobile_code]': '+999', 'phone[mobile_no]': '12' });
-    expect(calls[0].tenant.toRequest()).not.toHaveProperty('password');
+    // The hidden password field goes as it stands: empty.
+    expect(calls[0].tenant.toRequest()).toHaveProperty('password', '');
   });
 });

@@ -69,6 +69,20 @@ describe('the tenant list', () => {
     expect(api.fake.last().queryEntries).toEqual([['page', '1'], ['search', 'tom'], ['status', 'expired']]);
   });
 
+  test.each([
+    ['Active Tenant', 'active'],
+    ['Expired Tenant', 'expired'],
+  ])('the %s tab asks for status %s', async (tab, value) => {
+    jest.useFakeTimers();
+    api.fake.reply(200, page([])).reply(200, page([]));
+    render(<TenantListView />);
+    await advance(0);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await advance(50);
+    expect(api.fake.requests).toHaveLength(2);
+    expect(statusOf()).toEqual(['status', value]);
+  });
+
   test('pending search and tab delays die with the page; a tenant event reloads at once', async () => {
     jest.useFakeTimers();
     api.fake.reply(200, page([])).reply(200, page([]));
@@ -194,6 +208,20 @@ describe('the add and edit tenant form', () => {
     expect(api.fake.requests).toHaveLength(0);
   });
 
+  test('a valid form with a half-filled vehicle opens every section and sends nothing', async () => {
+    render(<ManageTenantView />);
+    fill();
+    fireEvent.changeText(screen.getByTestId(profileIds.vehicleBrand(0)), 'Honda');
+    fireEvent.press(screen.getByTestId(profileIds.sectionToggle('nominee-key')));
+    expect(screen.getByTestId(profileIds.sectionToggle('nominee-key'))).toBeCollapsed();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle(30);
+    expect(screen.getByTestId(profileIds.sectionToggle('nominee-key'))).toBeExpanded();
+    expect(screen.getByText('Please enter vehicle registration no')).toBeOnTheScreen();
+    expect(screen.queryByText('Please enter your full name')).toBeNull();
+    expect(api.fake.requests).toHaveLength(0);
+  });
+
   test('two presses of Save add the tenant once, then the code page for the typed address, which returns to the tenant list', async () => {
     jest.useFakeTimers();
     const pushPage = jest.spyOn(appRouter, 'pushPage').mockResolvedValue(undefined);
@@ -242,7 +270,7 @@ describe('the add and edit tenant form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await settle(50);
     expect(api.fake.last().path).toBe('/landlord/tenant/2');
-    expect(partsOf()).toMatchObject({ name: 'Tom Tenant', 'phone[mobile_code]': '+999', _method: 'put' });
+    expect(partsOf()).toMatchObject({ name: 'Tom Tenant', 'phone[mobile_code]': '+999', password: '', _method: 'put' });
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

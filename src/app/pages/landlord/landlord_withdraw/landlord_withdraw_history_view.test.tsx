@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppScope } from '@/app/core/app_scope';
@@ -59,4 +59,33 @@ test('the history asks for today; an approved request opens its summary, any oth
   fireEvent.press(screen.getByTestId(ids.historyCard(2)));
   expect(push).toHaveBeenCalledTimes(1);
   expect(screen.getAllByText('This withdraw request has not been approved!.').length).toBeGreaterThan(0);
+});
+
+const onePage = (rows: object[]) => ({ message: 'ok', data: { current_page: 1, last_page: 1, data: rows } });
+
+test.each([
+  ['paid', true],
+  ['Approved', true],
+  ['pending', false],
+  ['rejected', false],
+  ['refund', false],
+])('a request with the status %p opens its summary: %p', async (status, opens) => {
+  const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+  fake.reply(200, onePage([{ id: 7, status }]));
+  renderWidget(<LandlordWithdrawHistoryView />, { scope, navigation: true, overlays: true });
+  fireEvent.press(await screen.findByTestId(ids.historyCard(0)));
+  expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
+  expect(screen.queryAllByText('This withdraw request has not been approved!.').length > 0).toBe(!opens);
+});
+
+test('the weekly range asks page 1 again, from six days ago to today', async () => {
+  fake.reply(200, onePage([])).reply(200, onePage([]));
+  renderWidget(<LandlordWithdrawHistoryView />, { scope, navigation: true, overlays: true });
+  await screen.findByText(/No request found!/);
+  fireEvent.press(screen.getByTestId(ids.historyFilter));
+  fireEvent.press(screen.getByTestId(`${ids.historyFilter}-item-weekly`));
+  await waitFor(() => expect(fake.requests).toHaveLength(2));
+  const query = Object.fromEntries(fake.requests[1].queryEntries ?? []);
+  const days = (Date.parse(query.to_date!) - Date.parse(query.from_date!)) / 86_400_000;
+  expect([query.page, days, query.to_date]).toEqual(['1', 6, Object.fromEntries(fake.requests[0].queryEntries ?? []).to_date]);
 });

@@ -103,3 +103,30 @@ test('tapping another row moves the choice; the chosen row is marked', async () 
   expect(screen.getByRole('radio', { name: 'Bank Transfer' })).not.toBeChecked();
   expect(screen.getByRole('radio', { name: 'E-Wallet' })).toBeChecked();
 });
+
+test('an amount above the shown balance but within the account\'s limits is sent', async () => {
+  api.fake.reply(200, accounts(bank, wallet)).reply(200, { message: 'Withdrawal request submitted successfully.', data: { id: 9 } }).reply(200, accounts(bank, wallet));
+  render();
+  fireEvent.press(await screen.findByRole('radio', { name: 'E-Wallet' }));
+  fireEvent.changeText(screen.getByTestId(ids.amount), '900');
+  fireEvent.press(screen.getByTestId(ids.send));
+  await waitFor(() => expect(api.fake.requests.filter((request) => request.method === 'POST')).toHaveLength(1));
+  expect(api.fake.requests.find((request) => request.method === 'POST')?.parts).toEqual([
+    { name: 'user_method_id', value: '2' },
+    { name: 'amount', value: '900' },
+  ]);
+});
+
+test('a refused delete shows its message and leaves the list as it was', async () => {
+  api.fake.reply(200, accounts(bank, wallet)).reply(422, { message: 'This account has a payout in progress.' });
+  render();
+  await screen.findByRole('radio', { name: 'E-Wallet' });
+  fireEvent(screen.getByRole('radio', { name: 'E-Wallet' }), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+  expect(await screen.findByText('This account has a payout in progress.')).toBeOnTheScreen();
+  // The error snack bar's colour.
+  expect(overlayStore.getState().snack?.snackBar.backgroundColor).toBe('#E35A2B');
+  expect(api.fake.requests.map((request) => request.method)).toEqual(['GET', 'DELETE']);
+  expect(screen.getByRole('radio', { name: 'E-Wallet' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Bank Transfer' })).toBeOnTheScreen();
+});
