@@ -90,6 +90,31 @@ test.describe('lists that end on an answer without its page', () => {
     });
   }
 
+  const landlordGroupedCases: [string, string, string, string, RegExp][] = [
+    ['Maintenance List', 'Maintenance', '/tenant/maintenance', 'landlord-maintenance-list-view', /No pending maintenance found\./],
+    ['Rent Payment', 'Payment', '/tenant/rent-payments', 'landlord-rent-payment-list', /No rent payment found!\s*Please can see the rent payments when available/],
+    [
+      'Deposit & Utility Payment',
+      'Payment',
+      '/tenant/security-deposits',
+      'landlord-deposit-utility-payment-list',
+      /No security deposit found!\s*Please can see the security deposits when available/,
+    ],
+    ['Refund Request', 'Payment', '/tenant/refund-request', 'landlord-refund-request-list', /No all refund request found!\s*You can see refund request here when available\./],
+  ];
+  for (const [entry, group, path, listId, text] of landlordGroupedCases) {
+    test(`the landlord's ${entry} list shows its empty view`, async ({ page, request, standIn, a11yScan }) => {
+      await signInAsLandlord(page);
+      await fault(request, { path, method: 'GET', ...NO_PAGE });
+      const before = (await standIn.requests()).length;
+      await tapDrawerEntry(page, entry, group);
+      await expectEndedEmpty(page, listId, text);
+      const asked = (await standIn.requests()).slice(before).filter((r) => r.method === 'GET' && r.path === `/api/v1${path}`);
+      expect(asked.map((r) => r.query.page)).toEqual(['1']);
+      await a11yScan(`the ${entry} list answered without a page`);
+    });
+  }
+
   test('the payout history shows "No request found!"', async ({ page, request, a11yScan }) => {
     await signInAsLandlord(page);
     await tapDrawerEntry(page, 'Withdraw Request');

@@ -65,6 +65,7 @@ export function LandlordMaintenanceListView({ scaffoldKey }: PageProps<'Landlord
     fetch: (pageNo, search, status) => maintenanceRepoProvider(scope).getMaintenanceList(pageNo, search, { status: status.apiValue }),
     tabs: { values: MaintenanceStatus.values, initial: MaintenanceStatus.pending, delayMs: TAB_DELAY_MS },
     event: 'MaintenanceEvent',
+    absentPageEndsList: true,
   });
 
   return (

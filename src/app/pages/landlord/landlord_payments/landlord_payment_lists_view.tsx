@@ -105,8 +105,9 @@ function LandlordPaymentList<T>({ title, cutTitle = false, scrollingTabs = true,
   const [range, setRange] = useState(() => ({ fromDate: today(), toDate: today() }));
   const status = statuses[statusIndex] ?? statuses[0];
 
-  const list = usePaginatedList((page) =>
-    fetch(paymentsRepoProvider(scope), page, { status: status?.apiValue, fromDate: range.fromDate, toDate: range.toDate }),
+  const list = usePaginatedList(
+    (page) => fetch(paymentsRepoProvider(scope), page, { status: status?.apiValue, fromDate: range.fromDate, toDate: range.toDate }),
+    { absentPageEndsList: true },
   );
   const { refresh } = list;
   const refreshLater = useSearchDelay(refresh, FILTER_DELAY_MS);
