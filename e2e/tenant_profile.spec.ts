@@ -132,12 +132,12 @@ test.describe('tenant profile set-up', () => {
     expect(sent.fields).toEqual([...PROFILE_KEYS.filter((key) => key !== 'birth_date'), ...vehicleKeys(1)]);
     expect(value(sent, 'profile_type')).toBe('company');
     expect(value(sent, 'phone[mobile_code]')).toBe('+60');
-    expect(value(sent, 'phone[mobile_no]')).toBe('123456789');
+    expect(value(sent, 'phone[mobile_no]')).toBe(' 123456789 ');
     expect(value(sent, 'company_info[company_name]')).toBe('Nina Trading');
     expect(value(sent, 'gender')).toBe('Female');
     expect(value(sent, 'vehicles_info[0][type]')).toBe('Car');
-    // A code goes only with a number: the empty nominee number sends none.
-    expect(value(sent, 'nominee_info[mobile_code]')).toBe('');
+    // Every number goes as typed with its picker's code: the empty nominee number too.
+    expect([value(sent, 'nominee_info[mobile_code]'), value(sent, 'nominee_info[mobile_no]')]).toEqual(['+93', '']);
     expect(sent.fields).not.toContain('password');
   });
 });

@@ -92,11 +92,15 @@ describe('the record the form sends', () => {
     expect(Object.keys(request).filter((key) => key.startsWith('vehicles_info') || key === 'birth_date' || key === 'password')).toEqual([]);
   });
 
-  test('numbers are trimmed and a dial code goes only with its number', () => {
-    const request = buildTenant(values({ mobileNumber: ' 123 ', nomineeMobileNumber: '  ', ecMobileNumber: '77' }), choices()).toRequest();
-    expect([request['phone[mobile_code]'], request['phone[mobile_no]']]).toEqual(['+60', '123']);
-    expect([request['nominee_info[mobile_code]'], request['nominee_info[mobile_no]']]).toEqual([null, null]);
+  test('every number goes as typed, with its picker\'s dial code', () => {
+    const request = buildTenant(
+      values({ mobileNumber: ' 123 ', nomineeMobileNumber: '  ', ecMobileNumber: '77', wCompanyOfficeMobile: '' }),
+      choices({ wCCountryCode: undefined }),
+    ).toRequest();
+    expect([request['phone[mobile_code]'], request['phone[mobile_no]']]).toEqual(['+60', ' 123 ']);
+    expect([request['nominee_info[mobile_code]'], request['nominee_info[mobile_no]']]).toEqual([list[0].dialCode, '  ']);
     expect([request['emergency_contact[mobile_code]'], request['emergency_contact[mobile_no]']]).toEqual([list[0].dialCode, '77']);
+    expect([request['workplace[mobile_code]'], request['workplace[mobile_no]']]).toEqual([null, '']);
   });
 
   test('only complete vehicles are sent, in order', () => {

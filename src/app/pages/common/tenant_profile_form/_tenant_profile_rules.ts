@@ -225,10 +225,6 @@ type Check<V> = (value: V) => string | undefined;
 /** The shortest password a landlord may give a new tenant. */
 const MIN_PASSWORD_LENGTH = 6;
 
-function phoneNumberOf(text: string): string {
-  return text.trim();
-}
-
 function fullName(value: string): string | undefined {
   return value.trim() === '' ? sentenceCase(t.form.fullName.errors.required) : undefined;
 }
@@ -263,11 +259,9 @@ function vehicleField(vehicle: () => VehicleValues, message: string): Check<stri
 /** The field checks; every message in sentence case. */
 export const TenantProfileRules = { fullName, email, password, optionalEmail, mobileNumber, vehicleField };
 
-/** A phone from a number and its dial code: none without a number, and the code only with one. */
-function phoneOf(number: string, code: DialCodeCountry | undefined): Phone | undefined {
-  const mobileNo = phoneNumberOf(number);
-  if (mobileNo === '') return undefined;
-  return new Phone({ mobileNo, mobileCode: code?.dialCode || undefined });
+/** A phone from a number as typed and its picker's dial code (none without a code). */
+function phoneOf(number: string, code: DialCodeCountry | undefined): Phone {
+  return new Phone({ mobileNo: number, mobileCode: code?.dialCode || undefined });
 }
 
 /**
