@@ -129,7 +129,7 @@ test.describe('tenant profile set-up', () => {
     await page.getByTestId('tenant-setup-profile-continue').click();
     await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
     const [sent] = await profileRequests(standIn);
-    expect(sent.fields).toEqual([...PROFILE_KEYS.filter((key) => key !== 'birth_date'), ...vehicleKeys(1)]);
+    expect(sent.fields).toEqual([...PROFILE_KEYS.filter((key) => key !== 'birth_date'), ...vehicleKeys(1), 'password']);
     expect(value(sent, 'profile_type')).toBe('company');
     expect(value(sent, 'phone[mobile_code]')).toBe('+60');
     expect(value(sent, 'phone[mobile_no]')).toBe(' 123456789 ');
@@ -138,7 +138,8 @@ test.describe('tenant profile set-up', () => {
     expect(value(sent, 'vehicles_info[0][type]')).toBe('Car');
     // Every number goes as typed with its picker's code: the empty nominee number too.
     expect([value(sent, 'nominee_info[mobile_code]'), value(sent, 'nominee_info[mobile_no]')]).toEqual(['+93', '']);
-    expect(sent.fields).not.toContain('password');
+    // The tenant's own record carries no password: the key still goes last, empty.
+    expect(value(sent, 'password')).toBe('');
   });
 });
 
@@ -205,7 +206,7 @@ test.describe('tenant profile edit', () => {
     await expect(page.getByTestId('tenant-edit-profile-view')).toBeHidden();
     await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
     const sent = (await profileRequests(standIn)).at(-1)!;
-    expect(sent.fields).toEqual([...PROFILE_KEYS, ...vehicleKeys(1)]);
+    expect(sent.fields).toEqual([...PROFILE_KEYS, ...vehicleKeys(1), 'password']);
     expect(value(sent, 'name')).toBe('Tom Updated');
     expect(value(sent, 'workplace[email]')).toBe('people@acme.test');
     // Opened again, the page shows the saved profile.
@@ -277,7 +278,7 @@ test.describe('tenant profile edit', () => {
     await page.getByTestId('tenant-edit-profile-update').click();
     await expect(page.getByTestId('tenant-edit-profile-view')).toBeHidden();
     const sent = (await profileRequests(standIn)).at(-1)!;
-    expect(sent.fields).toEqual([...PROFILE_KEYS, ...vehicleKeys(2)]);
+    expect(sent.fields).toEqual([...PROFILE_KEYS, ...vehicleKeys(2), 'password']);
     expect([value(sent, 'vehicles_info[0][reg_no]'), value(sent, 'vehicles_info[1][reg_no]')]).toEqual(['WXY 1234', 'TRK 9']);
   });
 
@@ -300,7 +301,7 @@ test.describe('tenant profile edit', () => {
     expect(sent.files?.map((file) => file.field)).toEqual(['mykad[front_image]']);
     expect(value(sent, 'mykad[back_image]')).toBe('');
     // Files go after the texts.
-    expect(sent.fields).toEqual([...PROFILE_KEYS.filter((key) => key !== 'mykad[front_image]'), ...vehicleKeys(1), 'mykad[front_image]']);
+    expect(sent.fields).toEqual([...PROFILE_KEYS.filter((key) => key !== 'mykad[front_image]'), ...vehicleKeys(1), 'password', 'mykad[front_image]']);
   });
 });
 

@@ -225,7 +225,9 @@ describe('the profile request', () => {
     expect(request.password).toBe(password);
   });
 
-  test('a tenant without a password has no password key', () => {
-    expect(Object.keys(new Tenant({ name: 'T' }).toRequest())).not.toContain('password');
+  test('a tenant without a password still ends with the key, as an empty field', () => {
+    const request = new Tenant({ name: 'T' }).toRequest();
+    expect(Object.keys(request).at(-1)).toBe('password');
+    expect(request.password).toBeNull();
   });
 });

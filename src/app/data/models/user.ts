@@ -371,10 +371,10 @@ export class Tenant extends User {
     });
   }
 
-  /** The user's map with "password" last whenever the record carries one, an empty one too. */
+  /** The user's map with "password" last: an empty field when the record carries none. */
   override toRequest(): ProfileForm {
     const map = super.toRequest();
-    if (this.password !== undefined) map.password = this.password;
+    map.password = this.password ?? null;
     return map;
   }
 }

@@ -83,13 +83,14 @@ describe('the field checks', () => {
 });
 
 describe('the record the form sends', () => {
-  test('a private individual still carries the company fields, and an untouched form sends no vehicles, image or birth date', () => {
+  test('a private individual still carries the company fields, and an untouched form sends no vehicles, image, birth date or password', () => {
     const request = buildTenant(values({ cCompanyName: 'Kept Ltd' }), choices()).toRequest();
     expect(request.profile_type).toBe('privateIndividual');
     expect(request['company_info[company_name]']).toBe('Kept Ltd');
     expect(request.image).toBeNull();
     expect(request['mykad[front_image]']).toBeNull();
-    expect(Object.keys(request).filter((key) => key.startsWith('vehicles_info') || key === 'birth_date' || key === 'password')).toEqual([]);
+    expect(Object.keys(request).filter((key) => key.startsWith('vehicles_info') || key === 'birth_date')).toEqual([]);
+    expect(request.password).toBeNull();
   });
 
   test('every number goes as typed, with its picker\'s dial code', () => {
@@ -121,7 +122,7 @@ describe('the record the form sends', () => {
   test.each([
     ['a landlord who typed a password', true, 'secret1', 'secret1'],
     ['a landlord who typed none', true, '', ''],
-    ['the tenant', false, 'secret1', undefined],
+    ['the tenant', false, 'secret1', null],
   ])('%s sends password %p', (_case, isLandlord, password, sent) => {
     expect(buildTenant(values({ password }), choices(), { isLandlord }).toRequest().password).toBe(sent);
   });

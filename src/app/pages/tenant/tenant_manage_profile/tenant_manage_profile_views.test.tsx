@@ -65,7 +65,8 @@ describe('the tenant profile pages', () => {
     const parts = fake.last().parts ?? [];
     expect(fake.last().path).toBe('/profile-setup');
     expect(parts.find((part) => part.name === 'name')).toEqual({ name: 'name', value: 'Tom Updated' });
-    expect(parts.map((part) => part.name)).not.toContain('password');
+    // The tenant's own record has no password: its key still goes, last and empty.
+    expect(parts.find((part) => part.name === 'password')).toEqual({ name: 'password', value: '' });
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
