@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type Response } from '@playwright/test';
 
 import { isDesignedPair } from './contrast/colour_maths';
 import { describeFindings, findContrastFaults } from './contrast/contrast_scan';
@@ -73,6 +73,26 @@ export async function settle(page: Page, limitMs = 1_500): Promise<void> {
     if (now === before) return;
     before = now;
   }
+}
+
+/**
+ * Resolves once `count` answers to the property search for `text` have come in. A typed change
+ * shows its matches at once and refreshes them a moment later, which empties the list: a tap
+ * before the refresh's answer can land on a row that is already gone.
+ */
+export function searchAnswers(page: Page, text: string, count = 2): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const onResponse = (response: Response) => {
+      const url = new URL(response.url());
+      if (!url.pathname.endsWith('/properties') || url.searchParams.get('search') !== text) return;
+      seen += 1;
+      if (seen < count) return;
+      page.off('response', onResponse);
+      resolve();
+    };
+    page.on('response', onResponse);
+  });
 }
 
 interface Fixtures {

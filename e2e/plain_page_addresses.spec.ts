@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, searchAnswers, test, type Page } from './fixtures';
 import { choosePayment } from './payments_steps';
 import { signInAsLandlord } from './property_steps';
 import { cardOf, moneyList, openMoneyList } from './tenant_money_steps';
@@ -34,7 +34,9 @@ test.describe('pages pushed without a route', () => {
     await expect(search).toBeVisible();
     await expect(search.getByText('Recent Search', { exact: true })).toBeVisible();
     // Opened again for the tenant: a match leads to the tenant's details.
+    const answered = searchAnswers(page, 'Orchard');
     await page.getByTestId('search-field').fill('Orchard');
+    await answered;
     await page.getByTestId('search-match-0').click();
     await expect(page).toHaveURL(/\/tenant\/search-results\?search=Orchard%20Valley%20Land$/);
     await a11yScan('the search results opened from a reloaded search page');

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { settle } from '../fixtures';
+import { searchAnswers, settle } from '../fixtures';
 import { SEED_EMAILS, SEED_PASSWORD } from '../stand_in_service/db';
 
 // Every page of the app, with the way to it: an address, or an address and then the taps a user
@@ -102,7 +102,9 @@ async function rangeFrom(page: Page, filterTestID: string, monthsBack: number): 
 async function search(page: Page, home: string): Promise<void> {
   await page.getByTestId(home).getByTestId('search-placeholder').click();
   await expect(visible(page, 'search-view')).toBeVisible();
+  const answered = searchAnswers(page, 'a');
   await visible(page, 'search-field').pressSequentially('a', { delay: 30 });
+  await answered;
   await expect(visible(page, 'search-match-0')).toBeVisible();
 }
 
