@@ -115,6 +115,12 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  // A handler still reshaping an answer when the test ends would meet a closing page and fail
+  // whichever test the worker runs next: each test ends only once its handlers have.
+  page: async ({ page }, provide) => {
+    await provide(page);
+    await page.unrouteAll({ behavior: 'wait' });
+  },
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
