@@ -115,11 +115,12 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  // A handler still reshaping an answer when the test ends would meet a closing page and fail
-  // whichever test the worker runs next: each test ends only once its handlers have.
+  // A handler still reshaping an answer when its test has ended meets a closing page, and its
+  // error failed whichever test the worker ran next. Waiting for it is no answer: a request held
+  // on purpose (the splash's user) is never handled.
   page: async ({ page }, provide) => {
     await provide(page);
-    await page.unrouteAll({ behavior: 'wait' });
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
