@@ -133,22 +133,35 @@ export const test = base.extend<Fixtures>({
   a11yScan: async ({ page }, provide) => {
     await provide(async (where) => {
       await settle(page);
-      const results = await new AxeBuilder({ page }).analyze();
-      const blocking = results.violations
-        .map(keepAppChosenContrast)
-        .filter((violation) => violation.nodes.length > 0 && BLOCKING_IMPACTS.has(violation.impact ?? ''))
-        .map((violation) => ({
-          rule: violation.id,
-          impact: violation.impact,
-          help: violation.help,
-          targets: violation.nodes.map((node) => `${node.target.join(' ')} — ${node.failureSummary ?? ''}`),
-        }));
-      expect(blocking, `accessibility faults on ${where}`).toEqual([]);
-      // The rule above answers "incomplete" where backgrounds are layered; this reads the layers.
-      expect(describeFindings(await findContrastFaults(page)), `texts too faint on ${where}`).toEqual([]);
+      // A snack bar leaves by itself a few seconds after it came, fading as it goes: a scan that
+      // outlasts it on a busy machine judged the fade. It is read as it stands while shown.
+      const hold = await page.addStyleTag({ content: `${SNACK_BAR} { opacity: 1 !important; transform: none !important; }` });
+      try {
+        await scan(page, where);
+      } finally {
+        await hold.evaluate((style) => (style as HTMLStyleElement).remove());
+      }
     });
   },
 });
+
+const SNACK_BAR = '[data-testid="custom-snack-bar"]';
+
+async function scan(page: Page, where: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations
+    .map(keepAppChosenContrast)
+    .filter((violation) => violation.nodes.length > 0 && BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => `${node.target.join(' ')} — ${node.failureSummary ?? ''}`),
+    }));
+  expect(blocking, `accessibility faults on ${where}`).toEqual([]);
+  // The rule above answers "incomplete" where backgrounds are layered; this reads the layers.
+  expect(describeFindings(await findContrastFaults(page)), `texts too faint on ${where}`).toEqual([]);
+}
 
 export { expect };
 export type { Page };
