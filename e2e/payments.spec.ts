@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
-import { choosePayment, fault, gateway, invoiceText, signInAsTenant, tenantRecord, viewInvoice } from './payments_steps';
+import { choosePayment, fault, gateway, gatewayFrame, invoiceText, signInAsTenant, tenantRecord, viewInvoice } from './payments_steps';
 
 // Rent payment 3 and deposit 5 of the demo tenant are unpaid; rent payment 5 is under review.
 const UNPAID_RENT = { id: 3, status: 'unpaid', totalAmount: 2670 } as const;
@@ -78,7 +78,7 @@ test.describe('paying online', () => {
     // A return address without any message.
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(gateway(page).getByText('Invoice SD-00005')).toBeVisible();
-    const frame = page.frames().find((f) => f.url().includes('/online-payments-gateways/'))!;
+    const frame = await gatewayFrame(page);
     await frame.goto(frame.url().replace(/\?.*$/, '/return?status=failed'));
     await expect(page.getByText('Oops! Payment Failed')).toBeVisible();
     await expect(description).toHaveText('Your transaction has failed due to some technical error.');
@@ -87,8 +87,6 @@ test.describe('paying online', () => {
 });
 
 test.describe('the payment page in the browser build', () => {
-  /** The payment page's own frame, for running a script as the page would. */
-  const paymentFrame = (page: Page) => page.frames().find((frame) => frame.url().includes('/online-payments-gateways/'))!;
 
   test('its scripts reach neither the app\'s storage nor its document; the payment still completes through the service', async ({ page, request, standIn, a11yScan }) => {
     await signInAsTenant(page);
@@ -98,7 +96,7 @@ test.describe('the payment page in the browser build', () => {
     await expect(gateway(page).getByText('Invoice RP-00003')).toBeVisible();
     await expect(page.locator('iframe[title="Online Payment"]')).not.toHaveAttribute('sandbox', /allow-same-origin/);
 
-    const reach = await paymentFrame(page).evaluate(() => {
+    const reach = await (await gatewayFrame(page)).evaluate(() => {
       const attempt = (read: () => unknown) => {
         try {
           return String(read());
@@ -141,7 +139,7 @@ test.describe('the payment page in the browser build', () => {
     expect(offline.ok()).toBe(true);
 
     // The page then returns as a success would.
-    await paymentFrame(page).evaluate(() => window.location.assign(window.location.pathname + '/return?status=success'));
+    await (await gatewayFrame(page)).evaluate(() => window.location.assign(window.location.pathname + '/return?status=success'));
     await expect(page.getByText('Oops! Payment Failed')).toBeVisible();
     await expect(page.getByText('Thank You!')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
@@ -168,13 +166,13 @@ test.describe('the payment page in the browser build', () => {
       times: 1,
     });
     const readBack = page.waitForResponse((answer) => answer.url().endsWith('/api/v1/tenant/security-deposits/5'));
-    await paymentFrame(page).evaluate(() => window.location.assign(window.location.pathname + '/return?status=success'));
+    await (await gatewayFrame(page)).evaluate(() => window.location.assign(window.location.pathname + '/return?status=success'));
     expect(((await (await readBack).json()) as { data: { id: number } }).data.id).toBe(10);
     await expect(page.getByTestId('online-payment-view')).toBeVisible();
     await expect(page.getByText('Thank You!')).toHaveCount(0);
 
     // The page is still the one paying deposit 5: its next word is heard.
-    await paymentFrame(page).evaluate(() =>
+    await (await gatewayFrame(page)).evaluate(() =>
       window.location.assign(window.location.pathname.replace(/\/return$/, '') + '/return?status=failed&message=Card%20declined'),
     );
     await expect(page.getByText('Oops! Payment Failed')).toBeVisible();
@@ -214,7 +212,7 @@ test.describe('paying offline', () => {
 
     await form.getByTestId('offline-payment-method').click();
     await page.getByTestId('offline-payment-method-menu').getByText('CIMB Bank', { exact: true }).click();
-    await expect(form.getByTestId('offline-payment-account-holder')).toContainText('Varnel Sdn Bhd');
+    await expect(form.getByTestId('offline-payment-account-holder')).toContainText('Lodora Sdn Bhd');
     await expect(form.getByTestId('offline-payment-account-number')).toContainText('8001 2345 6789');
 
     // A file over the limit stays selected; the limit is reported when the form validates.
@@ -239,7 +237,7 @@ test.describe('paying offline', () => {
     await fault(request, { path: '/tenant/offline-payment/1/5', method: 'POST', status: 500, times: 1 });
     await form.getByTestId('offline-payment-pay').click();
     await expect(page.getByTestId('custom-snack-bar')).toBeVisible();
-    await expect(form.getByTestId('offline-payment-account-holder')).toContainText('Varnel Sdn Bhd');
+    await expect(form.getByTestId('offline-payment-account-holder')).toContainText('Lodora Sdn Bhd');
     await expect(form.getByText('receipt.jpg')).toBeVisible();
     await expect(form.getByTestId('offline-payment-note')).toHaveValue('Transferred on Monday');
 

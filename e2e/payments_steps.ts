@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Frame, type Page } from '@playwright/test';
 
 import { openSignIn, signIn } from './auth_steps';
 import { SEED_EMAILS, SEED_PASSWORD } from './stand_in_service/db';
@@ -46,6 +46,19 @@ export function invoiceLayout(page: Page): Promise<{ heading: string; facts: str
 
 /** The payment page inside the online payment frame. */
 export const gateway = (page: Page) => page.frameLocator('iframe[title="Online Payment"]');
+
+/**
+ * The frame of the payment page on screen. A payment page that has just closed keeps its frame
+ * (already at its return address) until it has slid away, and that frame is then detached: wait
+ * until only the open page's frame is left, and take it through its element.
+ */
+export async function gatewayFrame(page: Page): Promise<Frame> {
+  const frames = page.locator('iframe[title="Online Payment"]');
+  await expect(frames).toHaveCount(1);
+  const frame = await (await frames.elementHandle())?.contentFrame();
+  if (!frame) throw new Error('The online payment page shows no frame.');
+  return frame;
+}
 
 /** Ticks the terms, presses "Make a payment" and continues with the given way of paying. */
 export async function choosePayment(page: Page, way: 'Online Payment' | 'Offline Payment'): Promise<void> {
