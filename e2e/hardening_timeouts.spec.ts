@@ -57,6 +57,6 @@ test("the support chat's first load against a silent service ends with its failu
   }
 
   await retry.click();
-  await expect(view.getByText('Welcome to Varnel support. How can we help you today?')).toBeVisible({ timeout: 15_000 });
+  await expect(view.getByText('Welcome to Lodora support. How can we help you today?')).toBeVisible({ timeout: 15_000 });
   await expect(retry).toHaveCount(0);
 });

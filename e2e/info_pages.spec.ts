@@ -19,7 +19,7 @@ test.describe('about and terms', () => {
     await expect(view.getByText('About Us', { exact: true })).toBeVisible();
     const content = view.getByTestId('legal-info-content');
     // The title heads the page (and describes its picture).
-    await expect(content.getByText('About Varnel', { exact: true }).last()).toBeVisible();
+    await expect(content.getByText('About Lodora', { exact: true }).last()).toBeVisible();
     await expect(content.getByText('Who we are')).toBeVisible();
     await expect(content.getByText('Listings in eight categories')).toBeVisible();
     await expect(content.getByRole('link', { name: 'help pages' })).toBeVisible();
@@ -31,7 +31,7 @@ test.describe('about and terms', () => {
   test('terms render for the landlord', async ({ page, a11yScan }) => {
     await openPage(page, 'landlord', 'terms-conditions');
     const content = page.getByTestId('terms-conditions-view').getByTestId('legal-info-content');
-    await expect(content.getByText('1. Using Varnel')).toBeVisible();
+    await expect(content.getByText('1. Using Lodora')).toBeVisible();
     await expect(content.getByText('true details')).toBeVisible();
     await expect(content.getByRole('link', { name: 'privacy notice' })).toBeVisible();
     await a11yScan('the terms page');
@@ -101,7 +101,7 @@ test.describe('about and terms', () => {
     await a11yScan('the failed terms page');
     fail = false;
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByTestId('legal-info-content').getByText('1. Using Varnel')).toBeVisible();
+    await expect(page.getByTestId('legal-info-content').getByText('1. Using Lodora')).toBeVisible();
   });
 });
 

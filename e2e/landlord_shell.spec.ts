@@ -118,7 +118,7 @@ test.describe("the landlord's shell", () => {
   test('the drawer: tab entries select their tab', async ({ page, a11yScan }) => {
     await signInAsLandlord(page);
     await openDrawer(page);
-    await expect(drawer(page).getByText('Varnel')).toBeVisible();
+    await expect(drawer(page).getByText('Lodora', { exact: true })).toBeVisible();
     await a11yScan('the landlord drawer');
     await drawer(page).getByRole('button', { name: 'Close navigation menu' }).click({ position: { x: 360, y: 400 } });
     await expect(drawer(page)).toHaveCount(0);

@@ -8,8 +8,8 @@ test('the web build starts and shows its first page without a console error', as
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-view')).toBeVisible();
-  await expect(page.getByLabel('Varnel')).toBeVisible();
-  await expect(page).toHaveTitle('Varnel');
+  await expect(page.getByLabel('Lodora')).toBeVisible();
+  await expect(page).toHaveTitle('Lodora');
   await a11yScan('the splash page');
   await page.waitForTimeout(500);
   expect(consoleErrors).toEqual([]);

@@ -34,7 +34,7 @@ test.describe('support chat', () => {
     expect(before.length).toBeGreaterThan(1);
     for (const bubble of before) expect(bubble.scaleY).toBe(1);
     // The service sends the thread oldest first; the page reads it in that order, top to bottom.
-    const welcome = await drawn(bubbles.filter({ hasText: 'Welcome to Varnel support. How can we help you today?' }));
+    const welcome = await drawn(bubbles.filter({ hasText: 'Welcome to Lodora support. How can we help you today?' }));
     expect(welcome.top).toBe(Math.min(...before.map((bubble) => bubble.top)));
 
     await page.getByTestId('chat-field').fill('Is my payout ready?');
@@ -51,7 +51,7 @@ test.describe('support chat', () => {
   test('the thread with its attachments; a sent text lands on the right; an empty send is refused', async ({ page, standIn, a11yScan }) => {
     await openLandlordPage(page, 'contact-us');
     const view = page.getByTestId('contact-us-view');
-    await expect(view.getByText('Welcome to Varnel support. How can we help you today?')).toBeVisible();
+    await expect(view.getByText('Welcome to Lodora support. How can we help you today?')).toBeVisible();
     await expect(view.getByText('tenancy-agreement-template.pdf')).toBeVisible();
     await expect(view.getByText('245.76 KB | pdf')).toBeVisible();
     await expect(view.getByRole('button', { name: 'Download tenancy-agreement-template.pdf' })).toBeVisible();
@@ -82,7 +82,7 @@ test.describe('support chat', () => {
 
   test('the thread is fetched about every 2 s while the page is open, and not after it is left', async ({ page, standIn }) => {
     await openLandlordPage(page, 'contact-us');
-    await expect(page.getByText('Welcome to Varnel support. How can we help you today?')).toBeVisible();
+    await expect(page.getByText('Welcome to Lodora support. How can we help you today?')).toBeVisible();
     const start = (await supportRequests(standIn, 'GET')).length;
     await page.waitForTimeout(6_500);
     const during = (await supportRequests(standIn, 'GET')).length - start;
@@ -103,7 +103,7 @@ test.describe('support chat', () => {
       await route.fallback();
     });
     await openLandlordPage(page, 'contact-us');
-    await expect(page.getByText('Welcome to Varnel support. How can we help you today?')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Welcome to Lodora support. How can we help you today?')).toBeVisible({ timeout: 10_000 });
     const start = (await supportRequests(standIn, 'GET')).length;
     await page.waitForTimeout(9_000);
     // Each round takes 3 s to answer and 2 s of pause: at most two more in 9 s.
@@ -157,7 +157,7 @@ test.describe('support chat', () => {
     expect(fault.ok()).toBe(true);
     await openLandlordPage(page, 'contact-us');
     const view = page.getByTestId('contact-us-view');
-    await expect(view.getByText('Welcome to Varnel support. How can we help you today?')).toBeVisible();
+    await expect(view.getByText('Welcome to Lodora support. How can we help you today?')).toBeVisible();
     await page.getByTestId('chat-field').fill('See attached');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Attach a file' }).click();

@@ -13,7 +13,7 @@ const staticDir = arg('static');
 void startStandIn({ port, staticDir }).then(({ url, ctx }) => {
   ctx.onOtpIssued = (email, code) => console.log(`One-time code for ${email}: ${code}`);
   console.log(`Stand-in service on ${url}/api/v1`);
-  if (staticDir) console.log(`Varnel (web build) on ${url}/`);
+  if (staticDir) console.log(`Lodora (web build) on ${url}/`);
   console.log(`Demo sign-ins (password for every one: ${SEED_PASSWORD}):`);
   for (const a of ctx.db.accounts) {
     const state = !a.verified ? 'e-mail not verified' : a.isSetupped === 0 ? 'profile not set up' : 'ready';

@@ -139,7 +139,7 @@ export function invoiceHtml(invoice: InvoicePage): string {
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main class="sheet">` +
-    '<header><div class="brand">Varnel<small>Property rentals</small></div>' +
+    '<header><div class="brand">Lodora<small>Property rentals</small></div>' +
     `<div class="doc"><h1>${escapeHtml(invoice.title)}</h1>` +
     `<p class="number">Invoice <strong>${escapeHtml(invoice.invoiceNo)}</strong></p>` +
     `<span class="status ${statusClass(invoice.status)}">${escapeHtml(status)}</span></div></header>` +
@@ -152,7 +152,7 @@ export function invoiceHtml(invoice: InvoicePage): string {
     `<tbody>${rows}</tbody>` +
     `<tfoot><tr><th scope="row">${escapeHtml(totalLabel)}</th>` +
     `<td class="amount">${escapeHtml(invoiceAmount(invoice.currency, invoice.total))}</td></tr></tfoot></table>` +
-    '<footer>Varnel · Questions about this invoice? Write to help@varnel.test.</footer>' +
+    '<footer>Lodora · Questions about this invoice? Write to help@varnel.test.</footer>' +
     '</main></body></html>'
   );
 }

@@ -82,7 +82,7 @@ function seed(db: Db): void {
   db.tables.common = {
     supportMessages: [
       supportMessage(1, SUPPORT_USER_ID, '2024-03-01T10:00:00.000000Z', {
-        message: 'Welcome to Varnel support. How can we help you today?',
+        message: 'Welcome to Lodora support. How can we help you today?',
       }),
       supportMessage(2, 1, '2024-03-01T10:05:00.000000Z', {
         message: 'Hello! Where do I find the tenancy agreement template?',
@@ -191,9 +191,9 @@ export function registerCommon(router: Router, ctx: StandInContext): void {
   router.get('/api/v1/about-us', () =>
     envelope('About us fetched successfully.', {
       id: 1,
-      about_us_title: 'About Varnel',
+      about_us_title: 'About Lodora',
       about_desc:
-        '<h3>Who we are</h3><p>Varnel brings landlords and tenants together: list a property, apply to rent, sign agreements and pay rent in one place.</p>' +
+        '<h3>Who we are</h3><p>Lodora brings landlords and tenants together: list a property, apply to rent, sign agreements and pay rent in one place.</p>' +
         '<h3>What we offer</h3><ul><li>Listings in eight categories</li><li>Online and offline rent payments</li><li>Maintenance requests with progress updates</li></ul>' +
         '<p>Questions? Read our <a href="https://varnel.test/help">help pages</a> or write to <a href="mailto:help@varnel.test">help@varnel.test</a>.</p>',
       about_image: PAGE_PICTURES.aboutUs,
@@ -206,7 +206,7 @@ export function registerCommon(router: Router, ctx: StandInContext): void {
       value: {
         term_title: 'Terms & Conditions',
         description:
-          '<h3>1. Using Varnel</h3><p>By using the app you agree to give <strong>true details</strong> about yourself and your properties.</p>' +
+          '<h3>1. Using Lodora</h3><p>By using the app you agree to give <strong>true details</strong> about yourself and your properties.</p>' +
           '<h3>2. Payments</h3><p>Rent and deposits paid through the app are passed on to the landlord.</p>' +
           '<h3>3. Privacy</h3><p>How we keep your data is set out in our <a href="https://varnel.test/privacy">privacy notice</a>.</p>',
         image: null,

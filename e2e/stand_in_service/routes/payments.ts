@@ -431,7 +431,7 @@ function seed(db: Db): void {
   ];
 
   t.offlineGateways = [
-    { id: 1, name: 'Bank transfer', bank: { bank_name: 'CIMB Bank', acc_holder: 'Varnel Sdn Bhd', acc_number: '8001 2345 6789' } },
+    { id: 1, name: 'Bank transfer', bank: { bank_name: 'CIMB Bank', acc_holder: 'Lodora Sdn Bhd', acc_number: '8001 2345 6789' } },
     { id: 2, name: 'Cash deposit', bank: null },
   ];
 }

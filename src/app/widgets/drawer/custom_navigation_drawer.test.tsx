@@ -27,7 +27,7 @@ describe('CustomNavigationDrawer', () => {
         <CustomNavigationDrawer items={items} onTap={jest.fn()} activeIndex={0} onClose={onClose} />
       </NavigationHelpersContext.Provider>,
     );
-    expect(screen.getByText('Varnel')).toBeTruthy();
+    expect(screen.getByText('Lodora')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
     expect(onClose).toHaveBeenCalledTimes(1);

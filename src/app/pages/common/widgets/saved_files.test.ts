@@ -76,8 +76,8 @@ describe('saveIntoDownloads', () => {
     const memory = memoryOf();
     const saved = await saveIntoDownloads(download, 'lease.pdf', access, memory);
     expect(access.picks).toEqual([DOWNLOADS_TREE_URI]);
-    expect(saved).toEqual({ uri: `${GRANTED}/Varnel/lease.pdf`, name: 'lease.pdf', download });
-    expect(files.get(`${GRANTED}/Varnel/lease.pdf`)).toEqual({ mimeType: 'application/pdf', bytes: new Uint8Array([37, 80, 68, 70]) });
+    expect(saved).toEqual({ uri: `${GRANTED}/Lodora/lease.pdf`, name: 'lease.pdf', download });
+    expect(files.get(`${GRANTED}/Lodora/lease.pdf`)).toEqual({ mimeType: 'application/pdf', bytes: new Uint8Array([37, 80, 68, 70]) });
     expect(memory.value).toBe(GRANTED);
 
     // The next download goes to the remembered folder without asking, replacing the file of that name.
@@ -92,7 +92,7 @@ describe('saveIntoDownloads', () => {
     const memory = memoryOf(GRANTED);
     const saved = await saveIntoDownloads(download, 'receipt.png', access, memory);
     expect(access.picks).toHaveLength(1);
-    expect(saved.uri).toBe('content://com.android.externalstorage.documents/tree/primary%3ADocs/Varnel/receipt.png');
+    expect(saved.uri).toBe('content://com.android.externalstorage.documents/tree/primary%3ADocs/Lodora/receipt.png');
     expect([...files.values()][0].mimeType).toBe('image/png');
     expect(memory.value).toBe('content://com.android.externalstorage.documents/tree/primary%3ADocs');
   });
@@ -107,7 +107,7 @@ describe('saveIntoDownloads', () => {
 });
 
 describe('openSavedFile', () => {
-  const saved = { uri: 'file:///storage/emulated/0/Download/Varnel/lease.pdf', name: 'lease.pdf', download };
+  const saved = { uri: 'file:///storage/emulated/0/Download/Lodora/lease.pdf', name: 'lease.pdf', download };
 
   test('asks the system to view the shareable copy with its type and a read grant', async () => {
     jest.mocked(startActivityAsync).mockResolvedValueOnce({ resultCode: 0 });

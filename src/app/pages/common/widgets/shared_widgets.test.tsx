@@ -204,7 +204,7 @@ describe('handleOnlinePayment', () => {
 
 describe('handleDownloadOverlay', () => {
   const download = new LocalFile('file:///cache/lease.pdf');
-  const saved: SavedFile = { uri: 'file:///storage/emulated/0/Download/Varnel/lease.pdf', name: 'lease.pdf', download };
+  const saved: SavedFile = { uri: 'file:///storage/emulated/0/Download/Lodora/lease.pdf', name: 'lease.pdf', download };
 
   test.each([undefined, null, '', '   '])('address %p shows "Invalid download url!"', async (url) => {
     await run(() => SharedWidgets.handleDownloadOverlay(mounted, url));

@@ -53,7 +53,7 @@ describe('ContactUsView', () => {
   test('shows the thread, support at the start and the user at the end', async () => {
     renderChat();
     expect(await screen.findByText('Welcome to support.')).toBeOnTheScreen();
-    expect(screen.getByText('Varnel')).toBeOnTheScreen();
+    expect(screen.getByText('Lodora')).toBeOnTheScreen();
     expect(screen.getByText('Online')).toBeOnTheScreen();
     const side = (key: string) => screen.getByTestId(ContactUsIds.message(key)).props.style;
     expect(side('2')).toEqual(expect.arrayContaining([{ justifyContent: 'flex-end' }]));

@@ -36,6 +36,7 @@ test('a summary without its payout reads N/A in each payout row and Pending; Pri
     ['Payment Status', 'Pending'],
   ]);
   expect(rows()[6][0]).toBe('Generated Time');
+  expect(screen.getByText('This is a system generated repot of Lodora')).toBeOnTheScreen();
   expect(screen.getByTestId(ids.detailsPrint)).toBeEnabled();
 });
 
