@@ -55,6 +55,56 @@ test.describe('signing in', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('auth_token'))).toBeNull();
   });
 
+  test("on the code page, the length check's message and the service's complaint stay while the code is edited", async ({
+    page,
+    standIn,
+    a11yScan,
+  }) => {
+    const message = page.getByTestId('otp-error');
+    const input = page.getByTestId('otp-code-input');
+    const cell = (index: number) => page.getByTestId(`otp-cell-${index}`);
+    // The theme's error colour on the cells' border: the error state.
+    const expectErrorState = () => expect(cell(0)).toHaveCSS('border-top-color', 'rgb(176, 0, 32)');
+    await openSignIn(page);
+    await a11yScan('the sign-in page');
+    await signIn(page, SEED_EMAILS.unverified, SEED_PASSWORD);
+    await expectCodePage(page, SEED_EMAILS.unverified, a11yScan);
+    const code = (await standIn.otp(SEED_EMAILS.unverified))!;
+
+    await enterCode(page, '12');
+    await expect(message).toHaveText('Please enter corrent otp.');
+    await input.fill(wrongCode(code));
+    await expect(cell(5)).toHaveText(wrongCode(code)[5]);
+    await expect(message).toHaveText('Please enter corrent otp.');
+    await expectErrorState();
+    await a11yScan('the code page with the length message, edited');
+
+    // The next Continue judges the code again: it passes and goes, and the complaint comes back.
+    await page.getByTestId('otp-continue').click();
+    await expect(message).toHaveText('The OTP is invalid or has expired.');
+    await input.fill('98');
+    await expect(cell(1)).toHaveText('8');
+    await expect(message).toHaveText('The OTP is invalid or has expired.');
+    await expectErrorState();
+    await a11yScan('the code page with the service complaint, edited');
+
+    // The complaint stands until the answer to the next code arrives.
+    let answer = () => {};
+    const held = new Promise<void>((done) => (answer = done));
+    await page.route('**/api/v1/submit-otp', async (request) => {
+      await held;
+      await request.continue();
+    });
+    await enterCode(page, code);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(message).toHaveText('The OTP is invalid or has expired.');
+    answer();
+    await expect(route(page, 'TenantSetupProfileRoute')).toBeVisible();
+    await a11yScan("the tenant's profile set-up");
+    const sent = (await standIn.requests()).filter((r) => r.path === '/api/v1/submit-otp').map((r) => (r.body as { otp: string }).otp);
+    expect(sent).toEqual([wrongCode(code), code]);
+  });
+
   test('"Remember Me" keeps the e-mail for the next visit; the browser build never keeps the password', async ({
     page,
   }) => {

@@ -380,7 +380,6 @@ export const en: LocaleTexts = {
     noPropertyFoundWithKeyWord: 'No property found!\nPlease try with different keywords',
     invalidApiDataRefreshPage: ({ dataType }) => `Invalid ${dataType} info! Please refresh the page and try again.`,
     invalidDownloadUrl: 'Invalid download url!',
-    unreadableAnswer: "The service's answer could not be read. Please try again.",
     failedToSaveFile: ({ error }) => `Failed to save the file! ${error}`,
     errorOpeningFile: ({ error }) => `Error opening the file! ${error}`,
     noVehicleInfoProvided: 'No vehicle infomation provided.',
@@ -903,11 +902,6 @@ export const en: LocaleTexts = {
       cannotOpen: {
         title: 'This page cannot be opened',
         message: 'Something this page needs is missing. Start again from the home page.',
-      },
-    },
-    withdrawDetails: {
-      transactionType: {
-        withdraw: 'Withdraw',
       },
     },
     datePicker: {

@@ -388,7 +388,6 @@ export interface TranslationsExceptionsEn {
   readonly noPropertyFoundWithKeyWord: string;
   readonly invalidApiDataRefreshPage: (args: { readonly dataType: TextArg }) => string;
   readonly invalidDownloadUrl: string;
-  readonly unreadableAnswer: string;
   readonly failedToSaveFile: (args: { readonly error: TextArg }) => string;
   readonly errorOpeningFile: (args: { readonly error: TextArg }) => string;
   readonly noVehicleInfoProvided: string;
@@ -898,10 +897,6 @@ export interface TranslationsPagesEn {
   readonly routeFallback: {
     readonly notFound: { readonly title: string; readonly message: string };
     readonly cannotOpen: { readonly title: string; readonly message: string };
-  };
-  readonly withdrawDetails: {
-    /** A payout's transaction type as the service names it ("withdraw"), in words. */
-    readonly transactionType: { readonly withdraw: string };
   };
   /** The date field's calendar: its heading above the picked day. */
   readonly datePicker: { readonly title: string };

@@ -35,23 +35,23 @@ describe('the English key tree', () => {
     );
     expect(perNamespace).toEqual({
       common: 340,
-      exceptions: 48,
+      exceptions: 47,
       prompt: 44,
       form: 69,
       action: 48,
-      pages: 73,
+      pages: 72,
       enums: 107,
     });
-    expect(keys).toHaveLength(729);
-    expect(nodeCount(en as unknown as Node)).toBe(151);
+    expect(keys).toHaveLength(727);
+    expect(nodeCount(en as unknown as Node)).toBe(149);
   });
 
-  test('has 604 literal, 69 linked and 56 template keys', () => {
+  test('has 602 literal, 69 linked and 56 template keys', () => {
     const kinds = keys.reduce<Record<string, number>>((counts, { kind }) => {
       counts[kind] = (counts[kind] ?? 0) + 1;
       return counts;
     }, {});
-    expect(kinds).toEqual({ literal: 604, linked: 69, template: 56 });
+    expect(kinds).toEqual({ literal: 602, linked: 69, template: 56 });
   });
 
   test('runs from common.profile to enums.bungalowType.others, with action.goBack after action.remove', () => {

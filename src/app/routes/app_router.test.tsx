@@ -44,6 +44,14 @@ jest.mock('./page_imports', () => {
   return { pageImports: new Proxy({}, { get: () => async () => module }) };
 });
 
+// The real splash page moves on by itself 1800 ms after its first frame, in the middle of whatever
+// test is running by then on a slow machine: here it stays until a test navigates away from it.
+jest.mock('@/app/pages/auth/splash/splash_view', () => {
+  const mockReact = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { SplashView: () => mockReact.createElement(View, { testID: 'splash-view' }) };
+});
+
 let client: HTTPDioClient;
 let fake: FakeTransport;
 

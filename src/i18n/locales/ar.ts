@@ -379,7 +379,6 @@ const unit: LocaleModule<'ar'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `معلومات ${dataType} غير صالحة! الرجاء تحديث الصفحة والمحاولة مرة أخرى.`,
       invalidDownloadUrl: 'رابط التنزيل غير صالح!',
-      unreadableAnswer: 'تعذّرت قراءة رد الخدمة. الرجاء المحاولة مرة أخرى.',
       failedToSaveFile: ({ error }) => `فشل في حفظ الملف! ${error}`,
       errorOpeningFile: ({ error }) => `خطأ في فتح الملف! ${error}`,
       noVehicleInfoProvided: 'لم يتم تقديم معلومات المركبة.',
@@ -901,11 +900,6 @@ const unit: LocaleModule<'ar'> = {
         cannotOpen: {
           title: 'لا يمكن فتح هذه الصفحة',
           message: 'ينقص هذه الصفحة شيء تحتاج إليه. ابدأ من جديد من الصفحة الرئيسية.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'سحب',
         },
       },
       datePicker: {

@@ -391,7 +391,6 @@ const unit: LocaleModule<'bg'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Невалидна ${dataType} информация! Моля, опреснете страницата и опитайте отново.`,
       invalidDownloadUrl: 'Невалиден URL за изтегляне!',
-      unreadableAnswer: 'Отговорът на услугата не можа да бъде прочетен. Моля, опитайте отново.',
       failedToSaveFile: ({ error }) => `Неуспешно запазване на файла! ${error}`,
       errorOpeningFile: ({ error }) => `Грешка при отваряне на файла! ${error}`,
       noVehicleInfoProvided: 'Не е предоставена информация за превозното средство.',
@@ -922,11 +921,6 @@ const unit: LocaleModule<'bg'> = {
         cannotOpen: {
           title: 'Тази страница не може да бъде отворена',
           message: 'Липсва нещо, от което тази страница се нуждае. Започнете отначало от началната страница.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Теглене',
         },
       },
       datePicker: {

@@ -387,7 +387,6 @@ const unit: LocaleModule<'bn'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `অবৈধ ${dataType} তথ্য! অনুগ্রহ করে পৃষ্ঠাটি রিফ্রেশ করুন এবং আবার চেষ্টা করুন।`,
       invalidDownloadUrl: 'ডাউনলোডের লিংকটি অবৈধ!',
-      unreadableAnswer: 'পরিষেবার উত্তর পড়া যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
       failedToSaveFile: ({ error }) => `ফাইলটি সংরক্ষণ করা যায়নি! ${error}`,
       errorOpeningFile: ({ error }) => `ফাইল খুলতে সমস্যা! ${error}`,
       noVehicleInfoProvided: 'যানবাহনের কোনো তথ্য দেওয়া হয়নি।',
@@ -911,11 +910,6 @@ const unit: LocaleModule<'bn'> = {
         cannotOpen: {
           title: 'এই পৃষ্ঠাটি খোলা যাচ্ছে না',
           message: 'এই পৃষ্ঠার প্রয়োজনীয় কিছু অনুপস্থিত। হোম পৃষ্ঠা থেকে আবার শুরু করুন।',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'উত্তোলন',
         },
       },
       datePicker: {

@@ -388,7 +388,6 @@ const unit: LocaleModule<'bs'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Nevažeće ${dataType} informacije! Molimo osvježite stranicu i pokušajte ponovo.`,
       invalidDownloadUrl: 'Nevažeći URL za preuzimanje!',
-      unreadableAnswer: 'Odgovor usluge nije moguće pročitati. Molimo pokušajte ponovo.',
       failedToSaveFile: ({ error }) => `Neuspješno spremanje datoteke! ${error}`,
       errorOpeningFile: ({ error }) => `Greška pri otvaranju datoteke! ${error}`,
       noVehicleInfoProvided: 'Nisu navedene informacije o vozilu.',
@@ -914,11 +913,6 @@ const unit: LocaleModule<'bs'> = {
         cannotOpen: {
           title: 'Ova stranica se ne može otvoriti',
           message: 'Nedostaje nešto što ova stranica treba. Počnite ponovo s početne stranice.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Isplata',
         },
       },
       datePicker: {

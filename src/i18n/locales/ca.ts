@@ -394,7 +394,6 @@ const unit: LocaleModule<'ca'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Informació de ${dataType} no vàlida! Si us plau, actualitza la pàgina i torna a intentar-ho.`,
       invalidDownloadUrl: 'URL de descàrrega no vàlida!',
-      unreadableAnswer: "No s'ha pogut llegir la resposta del servei. Si us plau, torna a intentar-ho.",
       failedToSaveFile: ({ error }) => `No s'ha pogut desar el fitxer! ${error}`,
       errorOpeningFile: ({ error }) => `Error en obrir el fitxer! ${error}`,
       noVehicleInfoProvided: "No s'ha proporcionat cap informació del vehicle.",
@@ -927,11 +926,6 @@ const unit: LocaleModule<'ca'> = {
         cannotOpen: {
           title: 'No es pot obrir aquesta pàgina',
           message: "Falta alguna cosa que aquesta pàgina necessita. Torna a començar des de la pàgina d'inici.",
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Retirada',
         },
       },
       datePicker: {

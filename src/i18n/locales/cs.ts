@@ -392,7 +392,6 @@ const unit: LocaleModule<'cs'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Neplatné informace ${dataType}! Prosím obnovte stránku a zkuste to znovu.`,
       invalidDownloadUrl: 'Neplatná URL pro stažení!',
-      unreadableAnswer: 'Odpověď služby nelze přečíst. Zkuste to prosím znovu.',
       failedToSaveFile: ({ error }) => `Nepodařilo se uložit soubor! ${error}`,
       errorOpeningFile: ({ error }) => `Chyba při otevírání souboru! ${error}`,
       noVehicleInfoProvided: 'Nebyly poskytnuty žádné informace o vozidle.',
@@ -922,11 +921,6 @@ const unit: LocaleModule<'cs'> = {
         cannotOpen: {
           title: 'Tuto stránku nelze otevřít',
           message: 'Chybí něco, co tato stránka potřebuje. Začněte znovu z domovské stránky.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Výběr',
         },
       },
       datePicker: {

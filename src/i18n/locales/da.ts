@@ -390,7 +390,6 @@ const unit: LocaleModule<'da'> = {
       noPropertyFoundWithKeyWord: 'Ingen ejendom fundet!\nPrøv venligst med forskellige søgeord',
       invalidApiDataRefreshPage: ({ dataType }) => `Ugyldig ${dataType} info! Opdater siden og prøv igen.`,
       invalidDownloadUrl: 'Ugyldig download-url!',
-      unreadableAnswer: 'Tjenestens svar kunne ikke læses. Prøv venligst igen.',
       failedToSaveFile: ({ error }) => `Kunne ikke gemme filen! ${error}`,
       errorOpeningFile: ({ error }) => `Fejl ved åbning af filen! ${error}`,
       noVehicleInfoProvided: 'Ingen køretøjsinformation angivet.',
@@ -917,11 +916,6 @@ const unit: LocaleModule<'da'> = {
         cannotOpen: {
           title: 'Denne side kan ikke åbnes',
           message: 'Der mangler noget, som denne side har brug for. Start forfra fra startsiden.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Udbetaling',
         },
       },
       datePicker: {

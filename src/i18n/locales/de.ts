@@ -394,7 +394,6 @@ const unit: LocaleModule<'de'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Ungültige ${dataType} Info! Bitte aktualisieren Sie die Seite und versuchen Sie es erneut.`,
       invalidDownloadUrl: 'Ungültige Download-URL!',
-      unreadableAnswer: 'Die Antwort des Dienstes konnte nicht gelesen werden. Bitte versuchen Sie es erneut.',
       failedToSaveFile: ({ error }) => `Speichern der Datei fehlgeschlagen! ${error}`,
       errorOpeningFile: ({ error }) => `Fehler beim Öffnen der Datei! ${error}`,
       noVehicleInfoProvided: 'Keine Fahrzeuginformationen angegeben.',
@@ -927,11 +926,6 @@ const unit: LocaleModule<'de'> = {
         cannotOpen: {
           title: 'Diese Seite kann nicht geöffnet werden',
           message: 'Dieser Seite fehlt etwas, das sie braucht. Beginnen Sie erneut auf der Startseite.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Auszahlung',
         },
       },
       datePicker: {

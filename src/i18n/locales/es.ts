@@ -383,7 +383,6 @@ const unit: LocaleModule<'es'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `¡Información ${dataType} no válida! Por favor, actualice la página e intente de nuevo.`,
       invalidDownloadUrl: '¡URL de descarga no válida!',
-      unreadableAnswer: 'No se pudo leer la respuesta del servicio. Inténtelo de nuevo.',
       failedToSaveFile: ({ error }) => `¡Error al guardar el archivo! ${error}`,
       errorOpeningFile: ({ error }) => `¡Error al abrir el archivo! ${error}`,
       noVehicleInfoProvided: 'No se proporcionó información del vehículo.',
@@ -915,11 +914,6 @@ const unit: LocaleModule<'es'> = {
         cannotOpen: {
           title: 'No se puede abrir esta página',
           message: 'Falta algo que esta página necesita. Empiece de nuevo desde la página de inicio.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Retiro',
         },
       },
       datePicker: {

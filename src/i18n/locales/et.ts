@@ -376,7 +376,6 @@ const unit: LocaleModule<'et'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Kehtetu ${dataType} teave! Palun värskendage lehte ja proovige uuesti.`,
       invalidDownloadUrl: 'Kehtetu allalaadimis-URL!',
-      unreadableAnswer: 'Teenuse vastust ei õnnestunud lugeda. Palun proovige uuesti.',
       failedToSaveFile: ({ error }) => `Faili salvestamine ebaõnnestus! ${error}`,
       errorOpeningFile: ({ error }) => `Viga faili avamisel! ${error}`,
       noVehicleInfoProvided: 'Sõiduki teavet ei esitatud.',
@@ -901,11 +900,6 @@ const unit: LocaleModule<'et'> = {
         cannotOpen: {
           title: 'Seda lehte ei saa avada',
           message: 'Sellelt lehelt puudub midagi, mida see vajab. Alustage uuesti avalehelt.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Väljamakse',
         },
       },
       datePicker: {

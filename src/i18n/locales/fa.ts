@@ -381,7 +381,6 @@ const unit: LocaleModule<'fa'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `اطلاعات ${dataType} نامعتبر است! لطفاً صفحه را تازه کرده و دوباره تلاش کنید.`,
       invalidDownloadUrl: 'لینک دانلود نامعتبر است!',
-      unreadableAnswer: 'پاسخ سرویس خوانده نشد. لطفاً دوباره تلاش کنید.',
       failedToSaveFile: ({ error }) => `ذخیره فایل با شکست مواجه شد! ${error}`,
       errorOpeningFile: ({ error }) => `خطا در باز کردن فایل! ${error}`,
       noVehicleInfoProvided: 'هیچ اطلاعاتی از وسیله نقلیه ارائه نشده است.',
@@ -909,11 +908,6 @@ const unit: LocaleModule<'fa'> = {
         cannotOpen: {
           title: 'این صفحه باز نمی‌شود',
           message: 'چیزی که این صفحه به آن نیاز دارد موجود نیست. از صفحه اصلی دوباره شروع کنید.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'برداشت',
         },
       },
       datePicker: {

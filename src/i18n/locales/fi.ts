@@ -383,7 +383,6 @@ const unit: LocaleModule<'fi'> = {
       noPropertyFoundWithKeyWord: 'Kiinteistöä ei löytynyt!\nKokeile eri hakusanoilla',
       invalidApiDataRefreshPage: ({ dataType }) => `Virheelliset ${dataType} tiedot! Päivitä sivu ja yritä uudelleen.`,
       invalidDownloadUrl: 'Virheellinen latausosoite!',
-      unreadableAnswer: 'Palvelun vastausta ei voitu lukea. Yritä uudelleen.',
       failedToSaveFile: ({ error }) => `Tiedoston tallennus epäonnistui! ${error}`,
       errorOpeningFile: ({ error }) => `Virhe tiedostoa avattaessa! ${error}`,
       noVehicleInfoProvided: 'Ajoneuvotietoja ei annettu.',
@@ -909,11 +908,6 @@ const unit: LocaleModule<'fi'> = {
         cannotOpen: {
           title: 'Tätä sivua ei voi avata',
           message: 'Tältä sivulta puuttuu jotain, mitä se tarvitsee. Aloita alusta etusivulta.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Nosto',
         },
       },
       datePicker: {

@@ -394,7 +394,6 @@ const unit: LocaleModule<'fr'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Informations ${dataType} invalides ! Veuillez rafraîchir la page et réessayer.`,
       invalidDownloadUrl: 'URL de téléchargement invalide !',
-      unreadableAnswer: "La réponse du service n'a pas pu être lue. Veuillez réessayer.",
       failedToSaveFile: ({ error }) => `Échec de l'enregistrement du fichier ! ${error}`,
       errorOpeningFile: ({ error }) => `Erreur lors de l'ouverture du fichier ! ${error}`,
       noVehicleInfoProvided: 'Aucune information de véhicule fournie.',
@@ -929,11 +928,6 @@ const unit: LocaleModule<'fr'> = {
         cannotOpen: {
           title: "Impossible d'ouvrir cette page",
           message: "Il manque quelque chose dont cette page a besoin. Recommencez depuis la page d'accueil.",
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Retrait',
         },
       },
       datePicker: {

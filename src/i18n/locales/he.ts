@@ -372,7 +372,6 @@ const unit: LocaleModule<'he'> = {
       noPropertyFoundWithKeyWord: 'לא נמצא נכס!\nאנא נסה עם מילות מפתח שונות',
       invalidApiDataRefreshPage: ({ dataType }) => `פרטי ${dataType} לא חוקיים! אנא רענן את העמוד ונסה שוב.`,
       invalidDownloadUrl: 'כתובת URL לא חוקית להורדה!',
-      unreadableAnswer: 'לא ניתן היה לקרוא את תשובת השירות. אנא נסה שוב.',
       failedToSaveFile: ({ error }) => `נכשל שמירת הקובץ! ${error}`,
       errorOpeningFile: ({ error }) => `שגיאה בפתיחת הקובץ! ${error}`,
       noVehicleInfoProvided: 'לא סופקו פרטי רכב.',
@@ -892,11 +891,6 @@ const unit: LocaleModule<'he'> = {
         cannotOpen: {
           title: 'לא ניתן לפתוח את הדף הזה',
           message: 'חסר משהו שהדף הזה צריך. התחל מחדש מדף הבית.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'משיכה',
         },
       },
       datePicker: {

@@ -381,7 +381,6 @@ const unit: LocaleModule<'hi'> = {
       noPropertyFoundWithKeyWord: 'कोई संपत्ति नहीं मिली!\nकृपया अलग कीवर्ड के साथ प्रयास करें',
       invalidApiDataRefreshPage: ({ dataType }) => `अमान्य ${dataType} जानकारी! कृपया पेज को रीफ़्रेश करें और पुनः प्रयास करें।`,
       invalidDownloadUrl: 'अमान्य डाउनलोड यूआरएल!',
-      unreadableAnswer: 'सेवा का उत्तर पढ़ा नहीं जा सका। कृपया फिर से प्रयास करें।',
       failedToSaveFile: ({ error }) => `फ़ाइल सहेजने में विफल रहा! ${error}`,
       errorOpeningFile: ({ error }) => `फ़ाइल खोलने में त्रुटि! ${error}`,
       noVehicleInfoProvided: 'कोई वाहन जानकारी प्रदान नहीं की गई।',
@@ -904,11 +903,6 @@ const unit: LocaleModule<'hi'> = {
         cannotOpen: {
           title: 'यह पेज नहीं खोला जा सकता',
           message: 'इस पेज के लिए आवश्यक कुछ जानकारी मौजूद नहीं है। होम पेज से फिर से शुरू करें।',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'निकासी',
         },
       },
       datePicker: {

@@ -391,7 +391,6 @@ const unit: LocaleModule<'hr'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Nevažeća ${dataType} informacija! Molimo osvježite stranicu i pokušajte ponovo.`,
       invalidDownloadUrl: 'Nevažeći URL za preuzimanje!',
-      unreadableAnswer: 'Odgovor usluge nije bilo moguće pročitati. Molimo pokušajte ponovno.',
       failedToSaveFile: ({ error }) => `Nije uspjelo spremanje datoteke! ${error}`,
       errorOpeningFile: ({ error }) => `Greška pri otvaranju datoteke! ${error}`,
       noVehicleInfoProvided: 'Nisu dostavljene informacije o vozilu.',
@@ -920,11 +919,6 @@ const unit: LocaleModule<'hr'> = {
         cannotOpen: {
           title: 'Ova se stranica ne može otvoriti',
           message: 'Nedostaje nešto što je ovoj stranici potrebno. Počnite ponovno s početne stranice.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Isplata',
         },
       },
       datePicker: {

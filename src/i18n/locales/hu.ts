@@ -391,7 +391,6 @@ const unit: LocaleModule<'hu'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Érvénytelen ${dataType} információ! Kérjük, frissítse az oldalt és próbálja újra.`,
       invalidDownloadUrl: 'Érvénytelen letöltési URL!',
-      unreadableAnswer: 'A szolgáltatás válasza nem olvasható. Kérjük, próbálja újra.',
       failedToSaveFile: ({ error }) => `Nem sikerült menteni a fájlt! ${error}`,
       errorOpeningFile: ({ error }) => `Hiba történt a fájl megnyitásakor! ${error}`,
       noVehicleInfoProvided: 'Nincs megadva jármű információ.',
@@ -918,11 +917,6 @@ const unit: LocaleModule<'hu'> = {
         cannotOpen: {
           title: 'Ez az oldal nem nyitható meg',
           message: 'Hiányzik valami, amire ennek az oldalnak szüksége van. Kezdje újra a kezdőlapról.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Kifizetés',
         },
       },
       datePicker: {

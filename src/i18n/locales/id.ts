@@ -391,7 +391,6 @@ const unit: LocaleModule<'id'> = {
       noPropertyFoundWithKeyWord: 'Tidak ada properti ditemukan!\nCoba dengan kata kunci berbeda',
       invalidApiDataRefreshPage: ({ dataType }) => `Info ${dataType} tidak valid! Segarkan halaman dan coba lagi.`,
       invalidDownloadUrl: 'URL unduhan tidak valid!',
-      unreadableAnswer: 'Jawaban layanan tidak dapat dibaca. Silakan coba lagi.',
       failedToSaveFile: ({ error }) => `Gagal menyimpan berkas! ${error}`,
       errorOpeningFile: ({ error }) => `Kesalahan saat membuka berkas! ${error}`,
       noVehicleInfoProvided: 'Tidak ada informasi kendaraan yang diberikan.',
@@ -920,11 +919,6 @@ const unit: LocaleModule<'id'> = {
         cannotOpen: {
           title: 'Halaman ini tidak dapat dibuka',
           message: 'Ada yang dibutuhkan halaman ini tetapi tidak tersedia. Mulai lagi dari beranda.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Penarikan',
         },
       },
       datePicker: {

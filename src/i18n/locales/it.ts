@@ -392,7 +392,6 @@ const unit: LocaleModule<'it'> = {
       noPropertyFoundWithKeyWord: 'Nessuna proprietà trovata!\nRiprova con parole chiave diverse',
       invalidApiDataRefreshPage: ({ dataType }) => `Informazioni ${dataType} non valide! Aggiorna la pagina e riprova.`,
       invalidDownloadUrl: 'URL di download non valido!',
-      unreadableAnswer: 'Non è stato possibile leggere la risposta del servizio. Riprova.',
       failedToSaveFile: ({ error }) => `Impossibile salvare il file! ${error}`,
       errorOpeningFile: ({ error }) => `Errore nell'apertura del file! ${error}`,
       noVehicleInfoProvided: 'Nessuna informazione sul veicolo fornita.',
@@ -920,11 +919,6 @@ const unit: LocaleModule<'it'> = {
         cannotOpen: {
           title: 'Impossibile aprire questa pagina',
           message: 'Manca qualcosa di cui questa pagina ha bisogno. Ricomincia dalla pagina iniziale.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Prelievo',
         },
       },
       datePicker: {

@@ -377,7 +377,6 @@ const unit: LocaleModule<'ja'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `無効な ${dataType} 情報です！ページを更新してもう一度お試しください。`,
       invalidDownloadUrl: '無効なダウンロードURLです！',
-      unreadableAnswer: 'サービスの応答を読み取れませんでした。もう一度お試しください。',
       failedToSaveFile: ({ error }) => `ファイルの保存に失敗しました！ ${error}`,
       errorOpeningFile: ({ error }) => `ファイルを開くエラーです！ ${error}`,
       noVehicleInfoProvided: '車両情報が提供されていません。',
@@ -900,11 +899,6 @@ const unit: LocaleModule<'ja'> = {
         cannotOpen: {
           title: 'このページを開けません',
           message: 'このページに必要なものが不足しています。ホームからやり直してください。',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: '出金',
         },
       },
       datePicker: {

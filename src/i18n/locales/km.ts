@@ -372,7 +372,6 @@ const unit: LocaleModule<'km'> = {
       noPropertyFoundWithKeyWord: 'មិនមានអចលនទ្រព្យត្រូវបានរកឃើញ!\nសូមព្យាយាមដោយប្រើពាក្យគន្លឹះផ្សេងទៀត',
       invalidApiDataRefreshPage: ({ dataType }) => `ព័ត៌មាន ${dataType} មិនត្រឹមត្រូវ! សូមផ្ទុកទំព័រឡើងវិញហើយព្យាយាមម្តងទៀត។`,
       invalidDownloadUrl: 'តំណទាញយកមិនត្រឹមត្រូវ!',
-      unreadableAnswer: 'មិនអាចអានចម្លើយរបស់សេវាកម្មបានទេ។ សូមព្យាយាមម្តងទៀត។',
       failedToSaveFile: ({ error }) => `បរាជ័យក្នុងការរក្សាទុកឯកសារ! ${error}`,
       errorOpeningFile: ({ error }) => `មានកំហុសក្នុងការបើកឯកសារ! ${error}`,
       noVehicleInfoProvided: 'មិនមានព័ត៌មានយានយន្តត្រូវបានផ្តល់ទេ។',
@@ -892,11 +891,6 @@ const unit: LocaleModule<'km'> = {
         cannotOpen: {
           title: 'មិនអាចបើកទំព័រនេះបានទេ',
           message: 'ខ្វះអ្វីមួយដែលទំព័រនេះត្រូវការ។ សូមចាប់ផ្តើមម្តងទៀតពីទំព័រដើម។',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'ដកប្រាក់',
         },
       },
       datePicker: {

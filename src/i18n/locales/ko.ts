@@ -381,7 +381,6 @@ const unit: LocaleModule<'ko'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `유효하지 않은 ${dataType} 정보입니다! 페이지를 새로고침하고 다시 시도해 주세요.`,
       invalidDownloadUrl: '유효하지 않은 다운로드 URL입니다!',
-      unreadableAnswer: '서비스의 응답을 읽을 수 없습니다. 다시 시도해 주세요.',
       failedToSaveFile: ({ error }) => `파일 저장에 실패했습니다! ${error}`,
       errorOpeningFile: ({ error }) => `파일을 여는 중 오류가 발생했습니다! ${error}`,
       noVehicleInfoProvided: '제공된 차량 정보가 없습니다.',
@@ -904,11 +903,6 @@ const unit: LocaleModule<'ko'> = {
         cannotOpen: {
           title: '이 페이지를 열 수 없습니다',
           message: '이 페이지에 필요한 정보가 없습니다. 홈에서 다시 시작해 주세요.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: '출금',
         },
       },
       datePicker: {

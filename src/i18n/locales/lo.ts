@@ -375,7 +375,6 @@ const unit: LocaleModule<'lo'> = {
       noPropertyFoundWithKeyWord: 'ບໍ່ພົບອະສັງຫາລິມະຊັບ!\nກະລຸນາລອງຄົ້ນຫາດ້ວຍຄຳສັບອື່ນ',
       invalidApiDataRefreshPage: ({ dataType }) => `ຂໍ້ມູນ ${dataType} ບໍ່ຖືກຕ້ອງ! ກະລຸນາໂຫຼດໜ້າຄືນໃໝ່ ແລະ ລອງໃໝ່.`,
       invalidDownloadUrl: 'ລິ້ງດາວໂຫລດບໍ່ຖືກຕ້ອງ!',
-      unreadableAnswer: 'ບໍ່ສາມາດອ່ານຄຳຕອບຂອງບໍລິການໄດ້. ກະລຸນາລອງໃໝ່ອີກຄັ້ງ.',
       failedToSaveFile: ({ error }) => `ບໍ່ສາມາດບັນທຶກໄຟລ໌ໄດ້! ${error}`,
       errorOpeningFile: ({ error }) => `ເກີດຂໍ້ຜິດພາດໃນການເປີດໄຟລ໌! ${error}`,
       noVehicleInfoProvided: 'ບໍ່ໄດ້ໃຫ້ຂໍ້ມູນຍານພາຫະນະ.',
@@ -894,11 +893,6 @@ const unit: LocaleModule<'lo'> = {
         cannotOpen: {
           title: 'ບໍ່ສາມາດເປີດໜ້ານີ້ໄດ້',
           message: 'ຂາດບາງສິ່ງທີ່ໜ້ານີ້ຕ້ອງການ. ກະລຸນາເລີ່ມໃໝ່ຈາກໜ້າຫຼັກ.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'ຖອນເງິນ',
         },
       },
       datePicker: {

@@ -391,7 +391,6 @@ const unit: LocaleModule<'lv'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Nederīga ${dataType} informācija! Lūdzu, atsvaidziniet lapu un mēģiniet vēlreiz.`,
       invalidDownloadUrl: 'Nederīga lejupielādes saite!',
-      unreadableAnswer: 'Pakalpojuma atbildi nevarēja nolasīt. Lūdzu, mēģiniet vēlreiz.',
       failedToSaveFile: ({ error }) => `Neizdevās saglabāt failu! ${error}`,
       errorOpeningFile: ({ error }) => `Kļūda atverot failu! ${error}`,
       noVehicleInfoProvided: 'Nav norādīta transportlīdzekļa informācija.',
@@ -919,11 +918,6 @@ const unit: LocaleModule<'lv'> = {
         cannotOpen: {
           title: 'Šo lapu nevar atvērt',
           message: 'Trūkst kaut kā, kas šai lapai ir vajadzīgs. Sāciet no jauna no sākumlapas.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Izņemšana',
         },
       },
       datePicker: {

@@ -390,7 +390,6 @@ const unit: LocaleModule<'mn'> = {
       noPropertyFoundWithKeyWord: 'Үл хөдлөх хөрөнгө олдсонгүй!\nӨөр түлхүүр үгээр дахин оролдоно уу',
       invalidApiDataRefreshPage: ({ dataType }) => `Буруу ${dataType} мэдээлэл! Хуудсыг сэргээгээд дахин оролдоно уу.`,
       invalidDownloadUrl: 'Татах холбоос буруу байна!',
-      unreadableAnswer: 'Үйлчилгээний хариуг уншиж чадсангүй. Дахин оролдоно уу.',
       failedToSaveFile: ({ error }) => `Файлыг хадгалахад алдаа гарлаа! ${error}`,
       errorOpeningFile: ({ error }) => `Файлыг нээхэд алдаа гарлаа! ${error}`,
       noVehicleInfoProvided: 'Тээврийн хэрэгслийн мэдээлэл оруулаагүй байна.',
@@ -924,11 +923,6 @@ const unit: LocaleModule<'mn'> = {
         cannotOpen: {
           title: 'Энэ хуудсыг нээх боломжгүй',
           message: 'Энэ хуудсанд шаардлагатай зүйл дутуу байна. Нүүр хуудаснаас дахин эхлүүлнэ үү.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Татан авалт',
         },
       },
       datePicker: {

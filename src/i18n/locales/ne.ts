@@ -382,7 +382,6 @@ const unit: LocaleModule<'ne'> = {
       noPropertyFoundWithKeyWord: 'कुनै सम्पत्ति फेला परेन!\nकृपया फरक खोज शब्दहरूसँग प्रयास गर्नुहोस्',
       invalidApiDataRefreshPage: ({ dataType }) => `अवैध ${dataType} जानकारी! कृपया पृष्ठ रिफ्रेस गरी फेरि प्रयास गर्नुहोस्।`,
       invalidDownloadUrl: 'अवैध डाउनलोड url!',
-      unreadableAnswer: 'सेवाको जवाफ पढ्न सकिएन। कृपया फेरि प्रयास गर्नुहोस्।',
       failedToSaveFile: ({ error }) => `फाइल बचत गर्न असफल भयो! ${error}`,
       errorOpeningFile: ({ error }) => `फाइल खोल्दा त्रुटि! ${error}`,
       noVehicleInfoProvided: 'वाहनको कुनै जानकारी दिइएको छैन।',
@@ -903,11 +902,6 @@ const unit: LocaleModule<'ne'> = {
         cannotOpen: {
           title: 'यो पृष्ठ खोल्न सकिँदैन',
           message: 'यो पृष्ठलाई चाहिने केही कुरा छुटेको छ। गृहपृष्ठबाट फेरि सुरु गर्नुहोस्।',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'निकासी',
         },
       },
       datePicker: {

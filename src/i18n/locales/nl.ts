@@ -392,7 +392,6 @@ const unit: LocaleModule<'nl'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Ongeldige ${dataType} info! Vernieuw de pagina en probeer het opnieuw.`,
       invalidDownloadUrl: 'Ongeldige download-URL!',
-      unreadableAnswer: 'Het antwoord van de dienst kon niet worden gelezen. Probeer het opnieuw.',
       failedToSaveFile: ({ error }) => `Opslaan van het bestand is mislukt! ${error}`,
       errorOpeningFile: ({ error }) => `Fout bij het openen van het bestand! ${error}`,
       noVehicleInfoProvided: 'Geen voertuiginformatie verstrekt.',
@@ -918,11 +917,6 @@ const unit: LocaleModule<'nl'> = {
         cannotOpen: {
           title: 'Deze pagina kan niet worden geopend',
           message: 'Er ontbreekt iets wat deze pagina nodig heeft. Begin opnieuw vanaf de startpagina.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Opname',
         },
       },
       datePicker: {

@@ -381,7 +381,6 @@ const unit: LocaleModule<'no'> = {
       noPropertyFoundWithKeyWord: 'Ingen eiendom funnet!\nVennligst prøv med forskjellige søkeord',
       invalidApiDataRefreshPage: ({ dataType }) => `Ugyldig ${dataType} info! Vennligst oppdater siden og prøv igjen.`,
       invalidDownloadUrl: 'Ugyldig nedlastingslenke!',
-      unreadableAnswer: 'Tjenestens svar kunne ikke leses. Vennligst prøv igjen.',
       failedToSaveFile: ({ error }) => `Kunne ikke lagre filen! ${error}`,
       errorOpeningFile: ({ error }) => `Feil ved åpning av filen! ${error}`,
       noVehicleInfoProvided: 'Ingen kjøretøyinformasjon er oppgitt.',
@@ -907,11 +906,6 @@ const unit: LocaleModule<'no'> = {
         cannotOpen: {
           title: 'Denne siden kan ikke åpnes',
           message: 'Noe denne siden trenger, mangler. Start på nytt fra startsiden.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Uttak',
         },
       },
       datePicker: {

@@ -389,7 +389,6 @@ const unit: LocaleModule<'pl'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Nieprawidłowe informacje ${dataType}! Odśwież stronę i spróbuj ponownie.`,
       invalidDownloadUrl: 'Nieprawidłowy adres URL pobierania!',
-      unreadableAnswer: 'Nie udało się odczytać odpowiedzi usługi. Spróbuj ponownie.',
       failedToSaveFile: ({ error }) => `Nie udało się zapisać pliku! ${error}`,
       errorOpeningFile: ({ error }) => `Błąd otwierania pliku! ${error}`,
       noVehicleInfoProvided: 'Nie podano informacji o pojeździe.',
@@ -921,11 +920,6 @@ const unit: LocaleModule<'pl'> = {
         cannotOpen: {
           title: 'Nie można otworzyć tej strony',
           message: 'Brakuje czegoś, czego potrzebuje ta strona. Zacznij od nowa od strony głównej.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Wypłata',
         },
       },
       datePicker: {

@@ -391,7 +391,6 @@ const unit: LocaleModule<'pt'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Informação ${dataType} inválida! Por favor, atualize a página e tente novamente.`,
       invalidDownloadUrl: 'URL de descarregamento inválido!',
-      unreadableAnswer: 'Não foi possível ler a resposta do serviço. Tente novamente.',
       failedToSaveFile: ({ error }) => `Não foi possível guardar o ficheiro! ${error}`,
       errorOpeningFile: ({ error }) => `Erro ao abrir o ficheiro! ${error}`,
       noVehicleInfoProvided: 'Nenhuma informação de veículo fornecida.',
@@ -919,11 +918,6 @@ const unit: LocaleModule<'pt'> = {
         cannotOpen: {
           title: 'Não é possível abrir esta página',
           message: 'Falta algo de que esta página precisa. Comece novamente a partir da página inicial.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Levantamento',
         },
       },
       datePicker: {

@@ -393,7 +393,6 @@ const unit: LocaleModule<'ro'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Informații ${dataType} invalide! Vă rugăm să reîmprospătați pagina și să încercați din nou.`,
       invalidDownloadUrl: 'URL de descărcare invalid!',
-      unreadableAnswer: 'Răspunsul serviciului nu a putut fi citit. Vă rugăm să încercați din nou.',
       failedToSaveFile: ({ error }) => `Salvarea fișierului a eșuat! ${error}`,
       errorOpeningFile: ({ error }) => `Eroare la deschiderea fișierului! ${error}`,
       noVehicleInfoProvided: 'Nu au fost furnizate informații despre vehicul.',
@@ -923,11 +922,6 @@ const unit: LocaleModule<'ro'> = {
         cannotOpen: {
           title: 'Această pagină nu poate fi deschisă',
           message: 'Lipsește ceva de care această pagină are nevoie. Începeți din nou de la pagina principală.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Retragere',
         },
       },
       datePicker: {

@@ -391,7 +391,6 @@ const unit: LocaleModule<'ru'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Неверные данные ${dataType}! Пожалуйста, обновите страницу и попробуйте еще раз.`,
       invalidDownloadUrl: 'Неверный URL для скачивания!',
-      unreadableAnswer: 'Не удалось прочитать ответ сервиса. Пожалуйста, попробуйте ещё раз.',
       failedToSaveFile: ({ error }) => `Не удалось сохранить файл! ${error}`,
       errorOpeningFile: ({ error }) => `Ошибка при открытии файла! ${error}`,
       noVehicleInfoProvided: 'Информация о транспортном средстве не предоставлена.',
@@ -920,11 +919,6 @@ const unit: LocaleModule<'ru'> = {
         cannotOpen: {
           title: 'Эту страницу невозможно открыть',
           message: 'Не хватает того, что нужно этой странице. Начните заново с главной страницы.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Вывод средств',
         },
       },
       datePicker: {

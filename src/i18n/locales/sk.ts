@@ -391,7 +391,6 @@ const unit: LocaleModule<'sk'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Neplatné informácie o ${dataType}! Prosím, obnovte stránku a skúste to znova.`,
       invalidDownloadUrl: 'Neplatná adresa URL na stiahnutie!',
-      unreadableAnswer: 'Odpoveď služby sa nepodarilo prečítať. Skúste to prosím znova.',
       failedToSaveFile: ({ error }) => `Nepodarilo sa uložiť súbor! ${error}`,
       errorOpeningFile: ({ error }) => `Chyba pri otváraní súboru! ${error}`,
       noVehicleInfoProvided: 'Neboli poskytnuté žiadne informácie o vozidle.',
@@ -921,11 +920,6 @@ const unit: LocaleModule<'sk'> = {
         cannotOpen: {
           title: 'Túto stránku nemožno otvoriť',
           message: 'Chýba niečo, čo táto stránka potrebuje. Začnite znova z domovskej stránky.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Výber',
         },
       },
       datePicker: {

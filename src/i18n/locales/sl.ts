@@ -381,7 +381,6 @@ const unit: LocaleModule<'sl'> = {
       noPropertyFoundWithKeyWord: 'Ni najdenih nepremičnin!\nPoskusite z drugimi ključnimi besedami',
       invalidApiDataRefreshPage: ({ dataType }) => `Neveljaven ${dataType} info! Osvežite stran in poskusite znova.`,
       invalidDownloadUrl: 'Neveljaven URL za prenos!',
-      unreadableAnswer: 'Odgovora storitve ni bilo mogoče prebrati. Poskusite znova.',
       failedToSaveFile: ({ error }) => `Shranjevanje datoteke ni uspelo! ${error}`,
       errorOpeningFile: ({ error }) => `Napaka pri odpiranju datoteke! ${error}`,
       noVehicleInfoProvided: 'Ni podatkov o vozilu.',
@@ -907,11 +906,6 @@ const unit: LocaleModule<'sl'> = {
         cannotOpen: {
           title: 'Te strani ni mogoče odpreti',
           message: 'Manjka nekaj, kar ta stran potrebuje. Začnite znova na domači strani.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Dvig',
         },
       },
       datePicker: {

@@ -392,7 +392,6 @@ const unit: LocaleModule<'sq'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Informacion i pavlefshëm ${dataType}! Ju lutemi rifreskoni faqen dhe provoni përsëri.`,
       invalidDownloadUrl: 'URL shkarkimi e pavlefshme!',
-      unreadableAnswer: 'Përgjigja e shërbimit nuk mund të lexohej. Ju lutemi provoni përsëri.',
       failedToSaveFile: ({ error }) => `Dështoi ruajtja e skedarit! ${error}`,
       errorOpeningFile: ({ error }) => `Gabim gjatë hapjes së skedarit! ${error}`,
       noVehicleInfoProvided: 'Nuk është dhënë asnjë informacion për automjetin.',
@@ -924,11 +923,6 @@ const unit: LocaleModule<'sq'> = {
         cannotOpen: {
           title: 'Kjo faqe nuk mund të hapet',
           message: 'Mungon diçka që i duhet kësaj faqeje. Filloni përsëri nga faqja kryesore.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Tërheqje',
         },
       },
       datePicker: {

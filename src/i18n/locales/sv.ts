@@ -387,7 +387,6 @@ const unit: LocaleModule<'sv'> = {
       noPropertyFoundWithKeyWord: 'Ingen fastighet hittades!\nFörsök med andra sökord',
       invalidApiDataRefreshPage: ({ dataType }) => `Ogiltig ${dataType} info! Uppdatera sidan och försök igen.`,
       invalidDownloadUrl: 'Ogiltig nedladdningslänk!',
-      unreadableAnswer: 'Tjänstens svar kunde inte läsas. Försök igen.',
       failedToSaveFile: ({ error }) => `Kunde inte spara filen! ${error}`,
       errorOpeningFile: ({ error }) => `Fel vid öppning av filen! ${error}`,
       noVehicleInfoProvided: 'Ingen fordonsinformation har angetts.',
@@ -911,11 +910,6 @@ const unit: LocaleModule<'sv'> = {
         cannotOpen: {
           title: 'Den här sidan kan inte öppnas',
           message: 'Något som den här sidan behöver saknas. Börja om från startsidan.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Uttag',
         },
       },
       datePicker: {

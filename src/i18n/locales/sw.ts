@@ -388,7 +388,6 @@ const unit: LocaleModule<'sw'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Maelezo ya ${dataType} si sahihi! Tafadhali onyesha upya ukurasa na ujaribu tena.`,
       invalidDownloadUrl: 'Kiungo cha kupakua si sahihi!',
-      unreadableAnswer: 'Jibu la huduma halikuweza kusomwa. Tafadhali jaribu tena.',
       failedToSaveFile: ({ error }) => `Imeshindwa kuhifadhi faili! ${error}`,
       errorOpeningFile: ({ error }) => `Kuna kosa katika kufungua faili! ${error}`,
       noVehicleInfoProvided: 'Hakuna maelezo ya gari yaliyotolewa.',
@@ -915,11 +914,6 @@ const unit: LocaleModule<'sw'> = {
         cannotOpen: {
           title: 'Ukurasa huu hauwezi kufunguliwa',
           message: 'Kuna kitu ambacho ukurasa huu unahitaji kinakosekana. Anza upya kutoka ukurasa wa mwanzo.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Kutoa pesa',
         },
       },
       datePicker: {

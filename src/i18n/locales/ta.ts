@@ -386,7 +386,6 @@ const unit: LocaleModule<'ta'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `தவறான ${dataType} தகவல்! தயவுசெய்து பக்கத்தை புதுப்பித்து மீண்டும் முயற்சிக்கவும்.`,
       invalidDownloadUrl: 'தவறான பதிவிறக்க URL!',
-      unreadableAnswer: 'சேவையின் பதிலைப் படிக்க முடியவில்லை. மீண்டும் முயற்சிக்கவும்.',
       failedToSaveFile: ({ error }) => `கோப்பை சேமிக்க முடியவில்லை! ${error}`,
       errorOpeningFile: ({ error }) => `கோப்பை திறப்பதில் பிழை! ${error}`,
       noVehicleInfoProvided: 'வாகனத் தகவல் எதுவும் வழங்கப்படவில்லை.',
@@ -909,11 +908,6 @@ const unit: LocaleModule<'ta'> = {
         cannotOpen: {
           title: 'இந்தப் பக்கத்தைத் திறக்க முடியாது',
           message: 'இந்தப் பக்கத்திற்குத் தேவையான ஒன்று இல்லை. முகப்புப் பக்கத்திலிருந்து மீண்டும் தொடங்கவும்.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'பணம் எடுத்தல்',
         },
       },
       datePicker: {

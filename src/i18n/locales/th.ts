@@ -371,7 +371,6 @@ const unit: LocaleModule<'th'> = {
       noPropertyFoundWithKeyWord: 'ไม่พบทรัพย์สิน!\nโปรดลองใช้คำสำคัญอื่น',
       invalidApiDataRefreshPage: ({ dataType }) => `ข้อมูล ${dataType} ไม่ถูกต้อง! โปรดรีเฟรชหน้าและลองอีกครั้ง`,
       invalidDownloadUrl: 'URL ดาวน์โหลดไม่ถูกต้อง!',
-      unreadableAnswer: 'ไม่สามารถอ่านคำตอบของบริการได้ โปรดลองอีกครั้ง',
       failedToSaveFile: ({ error }) => `บันทึกไฟล์ไม่สำเร็จ! ${error}`,
       errorOpeningFile: ({ error }) => `เกิดข้อผิดพลาดในการเปิดไฟล์! ${error}`,
       noVehicleInfoProvided: 'ไม่ได้ให้ข้อมูลยานพาหนะ',
@@ -890,11 +889,6 @@ const unit: LocaleModule<'th'> = {
         cannotOpen: {
           title: 'ไม่สามารถเปิดหน้านี้ได้',
           message: 'ขาดบางอย่างที่หน้านี้ต้องใช้ โปรดเริ่มใหม่จากหน้าแรก',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'ถอนเงิน',
         },
       },
       datePicker: {

@@ -388,7 +388,6 @@ const unit: LocaleModule<'tr'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Geçersiz ${dataType} bilgisi! Lütfen sayfayı yenileyin ve tekrar deneyin.`,
       invalidDownloadUrl: "Geçersiz indirme URL'si!",
-      unreadableAnswer: 'Hizmetin yanıtı okunamadı. Lütfen tekrar deneyin.',
       failedToSaveFile: ({ error }) => `Dosya kaydedilemedi! ${error}`,
       errorOpeningFile: ({ error }) => `Dosya açılırken hata oluştu! ${error}`,
       noVehicleInfoProvided: 'Araç bilgisi sağlanmadı.',
@@ -912,11 +911,6 @@ const unit: LocaleModule<'tr'> = {
         cannotOpen: {
           title: 'Bu sayfa açılamıyor',
           message: 'Bu sayfanın ihtiyaç duyduğu bir şey eksik. Ana sayfadan yeniden başlayın.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Para çekme',
         },
       },
       datePicker: {

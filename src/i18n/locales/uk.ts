@@ -391,7 +391,6 @@ const unit: LocaleModule<'uk'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Недійсна інформація ${dataType}! Будь ласка, оновіть сторінку та спробуйте ще раз.`,
       invalidDownloadUrl: 'Недійсне посилання для завантаження!',
-      unreadableAnswer: 'Не вдалося прочитати відповідь сервісу. Будь ласка, спробуйте ще раз.',
       failedToSaveFile: ({ error }) => `Не вдалося зберегти файл! ${error}`,
       errorOpeningFile: ({ error }) => `Помилка відкриття файлу! ${error}`,
       noVehicleInfoProvided: 'Інформацію про транспортний засіб не надано.',
@@ -918,11 +917,6 @@ const unit: LocaleModule<'uk'> = {
         cannotOpen: {
           title: 'Цю сторінку неможливо відкрити',
           message: 'Бракує того, що потрібно цій сторінці. Почніть знову з головної сторінки.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Виведення коштів',
         },
       },
       datePicker: {

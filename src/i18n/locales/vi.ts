@@ -386,7 +386,6 @@ const unit: LocaleModule<'vi'> = {
       invalidApiDataRefreshPage: ({ dataType }) =>
         `Dữ liệu ${dataType} không hợp lệ! Vui lòng làm mới trang và thử lại.`,
       invalidDownloadUrl: 'Url tải xuống không hợp lệ!',
-      unreadableAnswer: 'Không thể đọc phản hồi của dịch vụ. Vui lòng thử lại.',
       failedToSaveFile: ({ error }) => `Không lưu được tệp! ${error}`,
       errorOpeningFile: ({ error }) => `Lỗi mở tệp! ${error}`,
       noVehicleInfoProvided: 'Chưa cung cấp thông tin phương tiện.',
@@ -911,11 +910,6 @@ const unit: LocaleModule<'vi'> = {
         cannotOpen: {
           title: 'Không thể mở trang này',
           message: 'Trang này thiếu thông tin cần thiết. Hãy bắt đầu lại từ trang chủ.',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: 'Rút tiền',
         },
       },
       datePicker: {

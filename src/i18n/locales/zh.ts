@@ -365,7 +365,6 @@ const unit: LocaleModule<'zh'> = {
       noPropertyFoundWithKeyWord: '未找到物业！\n请尝试其他关键词',
       invalidApiDataRefreshPage: ({ dataType }) => `无效 ${dataType} 信息！请刷新页面并重试。`,
       invalidDownloadUrl: '无效的下载链接！',
-      unreadableAnswer: '无法读取服务的响应。请重试。',
       failedToSaveFile: ({ error }) => `保存文件失败！${error}`,
       errorOpeningFile: ({ error }) => `打开文件错误！${error}`,
       noVehicleInfoProvided: '未提供车辆信息。',
@@ -884,11 +883,6 @@ const unit: LocaleModule<'zh'> = {
         cannotOpen: {
           title: '无法打开此页面',
           message: '此页面缺少所需的内容。请从首页重新开始。',
-        },
-      },
-      withdrawDetails: {
-        transactionType: {
-          withdraw: '提现',
         },
       },
       datePicker: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
@@ -14,17 +14,17 @@ export const OTP_CELL_COUNT = 6;
 export interface OtpCodeFieldProps {
   name: string;
   validator: (value: string) => string | undefined;
-  /** The service's complaint: the cells turn to the error state and it stands under them. */
+  /**
+   * The service's complaint: the cells turn to the error state and it stands under them until the
+   * answer to the next code sent.
+   */
   complaint?: string;
-  /** Runs at every change of the typed code, so the page can drop the complaint. */
-  onEdited?: () => void;
 }
 
 /** Six cells over one hidden input, bound to the surrounding form. */
-export function OtpCodeField({ name, validator, complaint, onEdited }: OtpCodeFieldProps) {
+export function OtpCodeField({ name, validator, complaint }: OtpCodeFieldProps) {
   const names = useAccessibilityNames();
   const theme = useAppTheme();
-  const { clearErrors } = useFormContext();
   const {
     field: { value: raw, onChange, onBlur, ref: bindInput },
     fieldState,
@@ -50,13 +50,9 @@ export function OtpCodeField({ name, validator, complaint, onEdited }: OtpCodeFi
         cellCount={OTP_CELL_COUNT}
         keyboardType="number-pad"
         onBlur={onBlur}
-        // The cells take digits only, whatever a browser's keyboard lets through. A change drops the
-        // error state: it told about the code that was there before.
-        onChangeText={(text) => {
-          onChange(text.replace(/\D/g, '').slice(0, OTP_CELL_COUNT));
-          clearErrors(name);
-          onEdited?.();
-        }}
+        // The cells take digits only, whatever a browser's keyboard lets through. Typing leaves the
+        // messages alone: the length check's goes at the next Continue, the complaint with the next answer.
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, OTP_CELL_COUNT))}
         ref={(node) => bindInput(node)}
         renderCell={({ index, symbol, isFocused }) => (
           <View

@@ -57,12 +57,6 @@ export class OTPVerificationViewNotifier {
     return this.state.remainingSeconds;
   }
 
-  /** Drops the service's complaint: the user is typing another code. */
-  clearErrors(): void {
-    if (Object.values(this.state.errors).every((error) => error === undefined)) return;
-    this.store.setState({ errors: clearedErrors(this.state.errors) });
-  }
-
   /**
    * Sends the typed code; a refusal puts the service's complaint under the cells. With a token
    * handed over, the user behind it is loaded too: a failed load is said the same way, and the

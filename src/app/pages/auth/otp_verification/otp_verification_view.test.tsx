@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { DAppColors } from '@/app/core/theme';
 import { userRepositoryProvider } from '@/app/data/repositories/user_repository';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { spanTextOf } from '@/app/widgets/dialogs/_text_of';
@@ -150,19 +151,60 @@ describe('OtpVerificationView submit', () => {
     expect(onVerified).toHaveBeenCalledTimes(1);
   });
 
-  test('retyping drops the error state at once: the service complaint and the length check alike', async () => {
-    renderPage(false);
+  test('the complaint and the error state stay while the code is edited, and go when the next answer arrives', async () => {
+    const { repository, onVerified } = renderPage();
     fake.reply(422, { message: 'The given data was invalid.', error: 'The OTP is invalid or has expired.' });
-    await submit('1234');
-    expect(screen.getByTestId('otp-error')).toHaveTextContent('The OTP is invalid or has expired.');
-    fireEvent.changeText(screen.getByTestId('otp-code-input'), '12345');
-    expect(screen.queryByTestId('otp-error')).toBeNull();
+    await submit('123456');
+    const expectComplaint = () => {
+      expect(screen.getByTestId('otp-error')).toHaveTextContent('The OTP is invalid or has expired.');
+      expect(screen.getByTestId('otp-cell-0')).toHaveStyle({ borderColor: DAppColors.error });
+    };
+    expectComplaint();
+    for (const code of ['12345', '', '6']) {
+      fireEvent.changeText(screen.getByTestId('otp-code-input'), code);
+      expectComplaint();
+    }
 
+    // The next code's answer is held back: until it comes the complaint stands.
+    const send = repository.submitOtp.bind(repository);
+    let answer = () => {};
+    const held = new Promise<void>((done) => (answer = done));
+    jest.spyOn(repository, 'submitOtp').mockImplementationOnce((...args) => held.then(() => send(...args)));
+    fake.reply(200, { message: 'OTP verified successfully.' });
+    await submit('654321');
+    expectComplaint();
+    await act(async () => {
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByTestId('otp-error')).toBeNull();
+    expect(screen.getByTestId('otp-cell-0')).not.toHaveStyle({ borderColor: DAppColors.error });
+    expect(onVerified).toHaveBeenCalledTimes(1);
+  });
+
+  test("the length check's message stays while the code is edited and is judged again at the next Continue", async () => {
+    const { onVerified } = renderPage();
+    const expectMessage = (message: string) => {
+      expect(screen.getByTestId('otp-error')).toHaveTextContent(message);
+      expect(screen.getByTestId('otp-cell-0')).toHaveStyle({ borderColor: DAppColors.error });
+    };
     await submit('12');
-    expect(screen.getByText('Please enter corrent otp.')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('otp-code-input'), '123');
-    expect(screen.queryByText('Please enter corrent otp.')).toBeNull();
-    expect(fake.requests).toHaveLength(1);
+    expectMessage('Please enter corrent otp.');
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '');
+    expectMessage('Please enter corrent otp.');
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    await pass(0);
+    expectMessage('Please enter the otp.');
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '1234');
+    expectMessage('Please enter the otp.');
+    expect(fake.requests).toHaveLength(0);
+
+    fake.reply(200, { message: 'OTP verified successfully.' });
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    await pass(0);
+    expect(screen.queryByTestId('otp-error')).toBeNull();
+    expect(fake.last().body).toEqual({ email: 'ann@example.com', otp: '1234' });
+    expect(onVerified).toHaveBeenCalledTimes(1);
   });
 
   test('the code input is named for assistive tech, takes the focus on opening and shows no text of its own', () => {

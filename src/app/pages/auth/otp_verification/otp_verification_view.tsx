@@ -73,7 +73,7 @@ export function OtpVerificationView({ email, saveToken, onVerified }: OtpVerific
       <FormWrapper form={form}>
         <AuthCard>
           <AuthHeading title={t.pages.otpVerification.title} subtitle={t.pages.otpVerification.subtitle({ email: `\n${email}` })} />
-          <OtpCodeField complaint={complaint} name="otp" onEdited={() => notifier.clearErrors()} validator={validateOtp} />
+          <OtpCodeField complaint={complaint} name="otp" validator={validateOtp} />
           <FieldGap />
           <Text style={[theme.fonts.bodyMedium, styles.countdown, { color: theme.colors.secondary }]} testID="otp-countdown">
             {t.pages.otpVerification.extra.codeResend.codeSendIn({ minutes, seconds })}

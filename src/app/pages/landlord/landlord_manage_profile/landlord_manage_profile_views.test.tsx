@@ -89,19 +89,40 @@ describe('the landlord profile pages', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
-  test.each([
-    ['a refusal', () => fake.reply(422, { message: 'Not now.' }), 'Not now.'],
-    ['an error before sending', () => jest.spyOn(UserRepository.prototype, 'updateProfile').mockRejectedValue(new Error('Picture unreadable.')), 'Picture unreadable.'],
-  ])('edit: %s shows a message and keeps what was typed', async (_name, answer, message) => {
+  test('edit: a refusal shows its text in a snack bar and keeps what was typed', async () => {
     const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
     render(<LandlordEditProfileView />);
-    answer();
+    fake.reply(422, { message: 'Not now.' });
     fireEvent.changeText(screen.getByTestId(ids.city), 'Taiping');
     fireEvent.press(screen.getByTestId(ids.update));
     await settle(10);
-    expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    expect(overlayStore.getState().snack?.snackBar.content).toBe('Not now.');
     expect(screen.getByTestId(ids.city).props.value).toBe('Taiping');
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['edit', <LandlordEditProfileView key="edit" />, ids.update, lilyJson],
+    ['set-up', <LandlordSetupProfileView key="setup" />, ids.kContinue, { ...lilyJson, is_setupped: 0 }],
+  ])('%s: an error that is not the service\'s ends the save without a message; the page stays with its input', async (_page, ui, button, user) => {
+    const pop = jest.spyOn(appRouter, 'pop').mockReturnValue(true);
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    const save = jest.spyOn(UserRepository.prototype, 'updateProfile').mockRejectedValue(new Error('Picture unreadable.'));
+    render(ui, user);
+    fireEvent.changeText(screen.getByTestId(ids.city), 'Taiping');
+    fireEvent.press(screen.getByTestId(button));
+    await settle(10);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(overlayStore.getState().snack).toBeUndefined();
+    expect(screen.queryByText('Picture unreadable.')).toBeNull();
+    expect(screen.getByTestId(ids.city).props.value).toBe('Taiping');
+    expect(pop).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    // The save can be made again.
+    fireEvent.press(screen.getByTestId(button));
+    await settle(10);
+    expect(save).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -11,7 +11,6 @@ import { useSubmitOnce } from '@/app/core/helpers/use_submit_once';
 import { DAppBoxShadowStyles } from '@/app/core/styles';
 import { latoFont, useAppTheme } from '@/app/core/theme';
 import { Button } from '@/app/core/theme/paper';
-import { errorText } from '@/app/core/types/app_exception';
 import type { User } from '@/app/data/models/user';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
 import { SetUpOnce } from '@/app/pages/common/widgets/set_up_once';
@@ -28,7 +27,6 @@ import { ScaffoldBodyWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showAsyncLoadingOverlay, showCustomSnackBar, UnfocusPrimary } from '@/quarn_tamble';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
-import { Either } from '@/quarn_tamble/types/resolver_types';
 
 import { landlordManageProfileIds as ids } from './_landlord_manage_profile_ids';
 import { useLandlordManageProfileProvider } from './_landlord_manage_profile_provider';
@@ -49,11 +47,13 @@ function useProfilePage(kind: PageKind, user: User | null) {
     // Without the country list there is no country field to check: the rest goes, and the service judges.
     if (!(await FormWrapper.validate(form))) return;
     if (kind === 'setup') Keyboard.dismiss();
+    // An error that is no failure of the service's (a picture that cannot be read, say) ends the
+    // save without a word once the overlay is gone; the page keeps its input.
     const result = await showAsyncLoadingOverlay(async () => {
       await Promise.resolve();
       return notifier.handleUpdateProfile();
-    }).catch((error: unknown) => Either.failure<string, User | undefined>(errorText(error)));
-    if (!page.mounted) return;
+    }).catch(() => undefined);
+    if (result === undefined || !page.mounted) return;
     if (result.message !== undefined) {
       showError(result.message);
       return;
