@@ -1,3 +1,7 @@
+import type { Locator } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { enterCode, expectCodePage } from './auth_steps';
 import { expect, test, type Page } from './fixtures';
 import { tapDrawerEntry } from './landlord_shell_steps';
@@ -62,6 +66,54 @@ test.describe('Landlord tenants', () => {
     await expect(list(page).getByText('No tenants!')).toBeVisible();
     await list(page).getByTestId('tenant-list-search').fill('tom');
     await expect(tiles(page)).toHaveCount(1);
+  });
+
+  test("a tenant's stored picture shows on its tile and its details; one without shows the placeholder, never initials", async ({
+    page,
+    a11yScan,
+  }) => {
+    const portrait = readFileSync(join(__dirname, 'stand_in_service', 'pictures', 'portrait.jpg'));
+    /** The picture in `area` is the one the stand-in stores for the tenant, drawn. */
+    const expectStoredPicture = async (area: Locator) => {
+      const picture = area.getByTestId('network-image').getByRole('img', { name: 'Profile Image' });
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
+      const answer = await page.request.get((await picture.getAttribute('src'))!);
+      expect(answer.url()).toMatch(/\/uploads\/avatars\/tom\.jpg$/);
+      expect((await answer.body()).equals(portrait)).toBe(true);
+    };
+    const expectPlaceholder = async (area: Locator) => {
+      const picture = area.getByTestId('image-placeholder').getByRole('img', { name: 'Profile Image' });
+      await expect(picture).toBeVisible();
+      expect(await picture.getAttribute('src')).toMatch(/image_placeholder/);
+      await expect(area.getByTestId('network-image')).toHaveCount(0);
+    };
+    const appBar = details(page).getByTestId('custom-app-bar');
+
+    await openTenantList(page);
+    const nina = tiles(page).filter({ hasText: 'Nina Newtenant' });
+    await expectPlaceholder(nina);
+    await expect(nina.getByText('NN', { exact: true })).toHaveCount(0);
+    await openTab(page, 'Active Tenant');
+    const tom = tiles(page).filter({ hasText: 'Tom Tenant' });
+    await expectStoredPicture(tom);
+    await expect(tom.getByText('TT', { exact: true })).toHaveCount(0);
+    const box = (await tom.getByTestId('network-image').boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
+    await a11yScan('the tenant list with its pictures');
+
+    await tom.click();
+    await expect(appBar.getByText('TNT-00002')).toBeVisible();
+    await expectStoredPicture(appBar);
+    await expect(appBar.getByText('TT', { exact: true })).toHaveCount(0);
+    await a11yScan("the tenant details with the tenant's picture");
+
+    await page.goBack();
+    await openTab(page, 'New Tenant');
+    await nina.click();
+    await expect(appBar.getByText('TNT-00003')).toBeVisible();
+    await expectPlaceholder(appBar);
+    await expect(appBar.getByText('NN', { exact: true })).toHaveCount(0);
+    await a11yScan('the tenant details without a picture');
   });
 
   test('adding: the form\'s checks, the e-mail code, then the tenant list with the new tenant; a left code page never creates it twice', async ({

@@ -130,6 +130,43 @@ test.describe("the landlord's property details", () => {
     await expect(page.getByTestId('facilities-grid')).toContainText('Air Conditioning');
   });
 
+  test('while the facilities and amenities load, each grid shows five sample items under the skeleton, the first not included', async ({
+    page,
+    a11yScan,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/api\/v1\/landlord\/(facilities|amenities)(\?|$)/, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await openDetails(page, 'Skyline Residence');
+    await page.getByRole('tab', { name: 'Features' }).click();
+    for (const [grid, sample] of [
+      ['facilities-grid', 'Facility'],
+      ['amenities-grid', 'Amenity'],
+    ] as const) {
+      const cover = page.getByTestId(`${grid}-loading`);
+      await expect(cover).toBeInViewport();
+      await expect(cover).toHaveAttribute('aria-hidden', 'true');
+      const items = cover.getByTestId(/^feature-/);
+      await expect(items).toContainText([0, 1, 2, 3, 4].map((i) => `${sample} ${i}`));
+      expect(await items.evaluateAll((all) => all.map((item) => item.getAttribute('data-testid')))).toEqual([
+        'feature-excluded',
+        ...Array(4).fill('feature-included'),
+      ]);
+      // A name is a bone: no letter of it is drawn.
+      const name = cover.getByText(`${sample} 0`, { exact: true });
+      expect(await name.evaluate((text) => getComputedStyle(text).color)).toBe('rgba(0, 0, 0, 0)');
+    }
+    await a11yScan('the details while the features load');
+
+    release();
+    await expect(page.getByTestId('facilities-grid')).toContainText('Air Conditioning');
+    await expect(page.getByTestId('amenities-grid')).toContainText('Swimming Pool');
+    await expect(page.getByTestId('facilities-grid-loading')).toHaveCount(0);
+  });
+
   test('a unit building lists its units, each with its own pricing, features and images', async ({ page, a11yScan }) => {
     await openDetails(page, 'Riverside Flats');
     await expect(page.getByTestId('property-details-price')).toHaveText(amount('900 /1 Month'));

@@ -148,6 +148,41 @@ test.describe("the tenant's property page", () => {
     expect(await applications(standIn)).toHaveLength(1);
   });
 
+  test('a property that cannot be loaded shows only its text in the middle: no app bar, no Retry, no buttons; browser back leaves it', async ({
+    page,
+    a11yScan,
+  }) => {
+    await signInTenant(page);
+    let failing = true;
+    await page.route(/\/api\/v1\/landlord\/properties\/\d+(\?.*)?$/, (route) =>
+      failing ? route.fulfill({ status: 500, json: { message: 'The property could not be read.' } }) : route.fallback(),
+    );
+    const home = page.getByTestId('tenant-home-view');
+    await home.getByRole('tab', { name: 'Rent' }).click();
+    await home.getByTestId('tenant-home-all').getByTestId('horizontal-property-card').filter({ hasText: 'Sentosa Hill Bungalow' }).click();
+    await expect(page).toHaveURL(/\/tenant\/property-details\?id=\d+$/);
+
+    const view = page.getByTestId('tenant-property-details-view');
+    const text = view.getByText('Exception: The property could not be read.', { exact: true });
+    await expect(text).toBeVisible();
+    const box = (await text.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(2);
+    expect(Math.abs(box.y + box.height / 2 - 812 / 2)).toBeLessThan(812 / 10);
+    await expect(text).toHaveCSS('text-align', 'center');
+    await expect(view.getByTestId('custom-app-bar')).toHaveCount(0);
+    await expect(view.getByText('Property Details')).toHaveCount(0);
+    await expect(view.getByRole('button')).toHaveCount(0);
+    await expect(view.getByTestId('tenant-property-details-bottom-bar')).toHaveCount(0);
+    await a11yScan("the tenant's property that could not be loaded");
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tenant\/bottom-nav\/home$/);
+    await expect(home).toBeVisible();
+    failing = false;
+    await openRentListing(page, 'Sentosa Hill Bungalow');
+    await expect(page.getByRole('button', { name: 'Apply Property' })).toBeVisible();
+  });
+
   test('a sale listing offers Call and WhatsApp, never Apply', async ({ page, a11yScan }) => {
     await signInTenant(page);
     await page

@@ -115,6 +115,7 @@ export function seedAccounts(): AccountRecord[] {
       isSetupped: 1,
       extra: {
         ...blankProfile(),
+        image: 'uploads/avatars/tom.jpg',
         phone: { mobile_code: '+60', mobile_no: '198765432' },
         profile_type: 'privateIndividual',
         user_details: details(2, {

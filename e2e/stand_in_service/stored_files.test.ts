@@ -29,7 +29,7 @@ function seededPaths(): string[] {
 describe('stored files', () => {
   test('every path a seeded record holds is served: a picture for pictures, a PDF for documents', async () => {
     const paths = seededPaths();
-    for (const kind of ['storage/properties/', 'storage/units/', 'storage/maintenance/', 'uploads/mykad/', 'uploads/support/']) {
+    for (const kind of ['storage/properties/', 'storage/units/', 'storage/maintenance/', 'uploads/mykad/', 'uploads/support/', 'uploads/avatars/']) {
       expect(paths.some((path) => path.startsWith(kind))).toBe(true);
     }
     for (const path of paths) {
@@ -53,6 +53,7 @@ describe('stored files', () => {
     ['uploads/mykad/lena_front.jpg', ['id_front.jpg']],
     ['storage/properties/6/cover-1.jpg', ['house.jpg', 'tower.jpg', 'terrace.jpg']],
     ['uploads/pages/about.jpg', ['tower.jpg']],
+    ['uploads/avatars/tom.jpg', ['portrait.jpg']],
   ])('%s is a picture of its kind', async (path, kinds) => {
     const file = await standIn.client.fetchFile(path);
     expect(kinds.some((name) => picture(name).equals(file.bytes))).toBe(true);

@@ -28,6 +28,7 @@ const SEEDED_KINDS: [RegExp, string[]][] = [
   [/mykad\//i, ['id_front.jpg']],
   [/^storage\/(payments|refunds)\//, ['receipt.jpg']],
   [/^uploads\/support\//, ['signing.jpg']],
+  [/^uploads\/avatars\//, ['portrait.jpg']],
   [/^uploads\/pages\//, ['tower.jpg']],
 ];
 const ANY_PICTURE = ['house.jpg', 'tower.jpg', 'terrace.jpg'];

@@ -1,6 +1,7 @@
 // Draws the pictures the stand-in service serves for its seeded records (property covers, unit
-// photos, floor plans, maintenance photos, identity cards, receipts, the about page and a support
-// chat picture): `npx tsx scripts/assets/stand_in_pictures.ts`. Small on purpose: one size, JPEG.
+// photos, floor plans, maintenance photos, identity cards, receipts, the about page, a support
+// chat picture and a tenant's profile picture): `npx tsx scripts/assets/stand_in_pictures.ts`.
+// Small on purpose: one size (the profile picture square), JPEG.
 import { C, svg } from './art';
 import { renderRasters, type Raster } from './render_rasters';
 
@@ -159,6 +160,20 @@ export const signing = svg(
    <path d="M300 200 L352 252" stroke="${C.red}" stroke-width="6"/><path d="M352 200 L300 252" stroke="${C.red}" stroke-width="6"/>`,
 );
 
+const SIDE = 320;
+export const portrait = svg(
+  SIDE,
+  SIDE,
+  `<rect width="${SIDE}" height="${SIDE}" fill="${C.blueLight}"/>
+   <path d="M52 320 Q58 226 160 218 Q262 226 268 320 Z" fill="${C.blueMid}"/>
+   <path d="M136 206 L160 242 L184 206 Z" fill="${C.white}"/>
+   <rect x="140" y="176" width="40" height="42" rx="12" fill="${C.skin}"/>
+   <ellipse cx="160" cy="132" rx="58" ry="64" fill="${C.skin}"/>
+   <path d="M102 130 Q98 62 160 60 Q222 62 218 130 Q206 96 160 94 Q114 96 102 130 Z" fill="${C.hair}"/>
+   <circle cx="138" cy="136" r="6" fill="${C.ink}"/><circle cx="182" cy="136" r="6" fill="${C.ink}"/>
+   <path d="M140 164 Q160 178 180 164" stroke="${C.ink}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+);
+
 const RASTERS: Raster[] = [
   ['house', house],
   ['tower', tower],
@@ -171,6 +186,7 @@ const RASTERS: Raster[] = [
   ['id_back', idBack],
   ['receipt', receipt],
   ['signing', signing],
+  ['portrait', portrait],
 ].map(([name, source]) => ({ path: `${FOLDER}/${name}.jpg`, svg: source, type: 'jpeg' }));
 
 renderRasters(RASTERS, { scale: 1, quality: 80 }).catch((error: unknown) => {

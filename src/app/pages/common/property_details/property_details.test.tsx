@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { PropertyStatus } from '@/app/core/enums/property_status';
 import { PropertyType } from '@/app/core/enums/property_type';
+import { DAppTheme } from '@/app/core/theme';
 import { DynamicFileType } from '@/app/core/types/dynamic_file_type';
 import { UnitOrFlatPropertyDetails } from '@/app/data/models/add_property_step_three_model';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
@@ -11,7 +13,6 @@ import { propertyJson } from '@/app/data/models/property_test_fixtures';
 import { PropertyRepository } from '@/app/data/repositories/property_repository';
 import { HTTPDioClient } from '@/app/services/http_dio_client';
 import { showImagePreviewGallery } from '@/app/widgets/image_gallery';
-import { SkeletonBlock } from '@/app/widgets/skeleton';
 import { installFakeTransport, type FakeTransport } from '@/test_utils/fake_transport';
 import { makeTestScope } from '@/test_utils/render';
 import { settle } from '@/test_utils/settle';
@@ -26,6 +27,8 @@ jest.mock('@/app/widgets/image_gallery', () => ({
   ...jest.requireActual('@/app/widgets/image_gallery'),
   showImagePreviewGallery: jest.fn(() => Promise.resolve()),
 }));
+
+const boneColor = DAppTheme.kLightTheme.components.skeleton.boneColor;
 
 let client: HTTPDioClient;
 let fake: FakeTransport;
@@ -190,13 +193,27 @@ describe('FeaturesBuilder', () => {
     expect(within(facilities).getByTestId('feature-included')).toHaveTextContent(/Security$/);
   });
 
-  test('while the facilities load, five placeholders stand in their grid; the amenities already show', async () => {
-    jest.spyOn(PropertyRepository.prototype, 'getFacilities').mockReturnValue(new Promise(() => undefined));
-    fake.reply(200, names(['Pool']));
-    renderWidget(<FeaturesBuilder facilityIds={[]} amenityIds={[1]} />, { scope: makeTestScope({ httpClient: client }) });
-    expect(await screen.findByTestId('amenities-grid')).toHaveTextContent(/Pool/);
-    expect(screen.getByTestId('facilities-grid-loading').findAllByType(SkeletonBlock)).toHaveLength(5);
-  });
+  test.each([
+    ['facilities', 'getFacilities', 'Facility', 'amenities', 'Pool'],
+    ['amenities', 'getAmenities', 'Amenity', 'facilities', 'Security'],
+  ] as const)(
+    'while the %s load, five sample items stand under the skeleton, the first not included; the other grid already shows',
+    async (loading, call, sample, other, otherName) => {
+      jest.spyOn(PropertyRepository.prototype, call).mockReturnValue(new Promise(() => undefined));
+      fake.reply(200, names([otherName]));
+      renderWidget(<FeaturesBuilder facilityIds={[1]} amenityIds={[1]} />, { scope: makeTestScope({ httpClient: client }) });
+      expect(await screen.findByTestId(`${other}-grid`)).toHaveTextContent(new RegExp(otherName));
+      const cover = screen.getByTestId(`${loading}-grid-loading`, { includeHiddenElements: true });
+      expect(cover.props.pointerEvents).toBe('none');
+      const items = within(cover).getAllByTestId(/^feature-/, { includeHiddenElements: true });
+      expect(items.map((item) => item.props.testID)).toEqual(['feature-excluded', ...Array(4).fill('feature-included')]);
+      items.forEach((item, i) => expect(item).toHaveTextContent(new RegExp(`${sample} ${i}$`)));
+      // The names are bones, not texts to read.
+      expect(screen.queryByText(`${sample} 0`)).toBeNull();
+      const bone = within(cover).getByText(`${sample} 0`, { includeHiddenElements: true });
+      expect(StyleSheet.flatten(bone.props.style)).toMatchObject({ color: 'transparent', backgroundColor: boneColor });
+    },
+  );
 });
 
 describe('LengthOrMoreImageBuilder', () => {

@@ -44,12 +44,13 @@ const render = (ui: React.ReactElement) => renderWidget(ui, { scope: makeTestSco
 const detailRequests = () => fake.requests.filter((r) => r.path === '/landlord/properties/7');
 
 describe('LandlordPropertyDetailsView', () => {
-  test('the Delete and Edit bar shows only once the details are in; a failure offers Retry without it', async () => {
+  test('the Delete and Edit bar shows only once the details are in; a failure offers Retry and its app bar without it', async () => {
     fake.reply(500, { message: 'Property not reachable.' });
     render(<LandlordPropertyDetailsView id={7} />);
     expect(screen.queryByTestId('landlord-property-details-actions')).toBeNull();
     await settle();
     expect(screen.getByTestId('landlord-property-details-error')).toHaveTextContent(/Property not reachable\./);
+    expect(screen.getByTestId('custom-app-bar')).toHaveTextContent(/Property Details/);
     expect(screen.queryByTestId('landlord-property-details-actions')).toBeNull();
 
     fake.reply(200, details()).reply(200, names).reply(200, names);

@@ -188,6 +188,41 @@ describe('the tenant details', () => {
   });
 });
 
+describe("the tenant's picture", () => {
+  const stored = { ...tom, image: 'uploads/2/tom.jpg' };
+  const nina = { id: 3, name: 'Nina Newtenant' };
+
+  /** The picture a tile or the app bar shows: the stored one's address, or the placeholder. */
+  const pictureIn = (area: ReturnType<typeof screen.getByTestId>) => {
+    const image = within(area).queryByTestId('network-image') ?? within(area).getByTestId('image-placeholder');
+    expect(image.props.accessibilityLabel).toBe('Profile Image');
+    return image.props.testID === 'network-image' ? [image.props.source].flat()[0].uri : 'placeholder';
+  };
+
+  test('a tile shows the stored picture, or the placeholder without one; never initials', async () => {
+    api.fake.reply(200, page([stored, nina]));
+    render(<TenantListView />);
+    await settle();
+    expect([pictureIn(screen.getByTestId(ids.row(0))), pictureIn(screen.getByTestId(ids.row(1)))]).toEqual([
+      'http://127.0.0.1:4710/uploads/2/tom.jpg',
+      'placeholder',
+    ]);
+    expect(screen.queryByText('TT')).toBeNull();
+    expect(screen.queryByText('NN')).toBeNull();
+  });
+
+  test.each([
+    ['the stored picture', stored, 'http://127.0.0.1:4710/uploads/2/tom.jpg'],
+    ['the placeholder without one', nina, 'placeholder'],
+  ])("the details' app bar shows %s; never initials", async (_name, tenant, shown) => {
+    api.fake.reply(200, { message: 'ok', data: tenant });
+    render(<TenantDetailsView id={tenant.id} />);
+    await settle();
+    expect(pictureIn(screen.getByTestId('custom-app-bar'))).toBe(shown);
+    expect(screen.queryByText(/^(TT|NN)$/)).toBeNull();
+  });
+});
+
 describe('the add and edit tenant form', () => {
   const fill = () => {
     fireEvent.changeText(screen.getByTestId(profileIds.fullName), 'Nora New');

@@ -20,7 +20,7 @@ import { pageImports } from '@/app/routes/page_imports';
 import { gEventListener, LandlordTenantEvent } from '@/app/services/global_event_listener';
 import { Text } from '@/app/widgets/app_text';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
+import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { ScaffoldBodyWrapper, ScaffoldBottomNavWrapper } from '@/app/widgets/scaffold_body_wrapper';
 import { SkeletonBlock } from '@/app/widgets/skeleton';
@@ -45,13 +45,14 @@ function warnIfNull(page: PageContext, id: number | undefined): id is number {
 }
 
 function TitleBlock({ tenant, loading }: { tenant: TenantDetails | undefined; loading: boolean }) {
+  const t = useT();
   const theme = useAppTheme();
   const colour = theme.components.appBar.foregroundColor;
   const size = fW(44);
   if (loading) {
     return (
       <View style={[styles.title, { gap: fW(12) }]}>
-        <SkeletonBlock width={size} height={size} radius={size / 2} />
+        <SkeletonBlock width={size} height={size} radius={4} />
         <View style={[styles.titleTexts, { gap: fH(6) }]}>
           <SkeletonBlock width="60%" height={fH(14)} />
           <SkeletonBlock width="40%" height={fH(12)} />
@@ -61,7 +62,7 @@ function TitleBlock({ tenant, loading }: { tenant: TenantDetails | undefined; lo
   }
   return (
     <View style={[styles.title, { gap: fW(12) }]}>
-      <UserAvatarPicker image={tenant?.image} name={tenant?.name} showInitials style={{ width: size, height: size }} />
+      <CustomNetworkImage url={tenant?.image?.remote} alt={t.common.profileImage} style={{ width: size, height: size }} />
       <View style={styles.titleTexts}>
         <Text numberOfLines={1} style={[theme.fonts.titleMedium, latoFont('600'), { color: colour }]}>
           {tenant?.name || 'N/A'}

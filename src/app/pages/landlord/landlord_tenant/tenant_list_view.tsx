@@ -11,7 +11,7 @@ import { landlordTenantRepoProvider } from '@/app/data/repositories/landlord_ten
 import { appRouter } from '@/app/routes/app_router';
 import { ManageTenantRoute, TenantDetailsRoute } from '@/app/routes/app_routes';
 import { Text } from '@/app/widgets/app_text';
-import { UserAvatarPicker } from '@/app/widgets/initials_avatar';
+import { CustomNetworkImage } from '@/app/widgets/custom_network_image';
 import { PagedListPage } from '@/app/widgets/paged_list_page';
 import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 import { useT } from '@/i18n';
@@ -38,7 +38,7 @@ const TenantListTile = memo(function TenantListTile({ tenant, index }: { tenant:
       ]}
       testID={ids.row(index)}
     >
-      <UserAvatarPicker image={tenant.image} name={tenant.name} showInitials style={{ width: fW(44), height: fW(44) }} />
+      <CustomNetworkImage url={tenant.image?.remote} alt={t.common.profileImage} style={{ width: fW(44), height: fW(44) }} />
       <View style={styles.texts}>
         <Text style={[theme.fonts.bodyLarge, latoFont('700'), { color: theme.colors.onSurface }]} numberOfLines={1}>
           {name}

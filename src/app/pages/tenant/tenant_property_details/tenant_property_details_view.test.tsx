@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { AppException } from '@/app/core/types/app_exception';
 import { PropertyResponseModel } from '@/app/data/models/property_response_model';
@@ -188,44 +188,53 @@ describe('TenantPropertyDetailsView', () => {
     expect(getProperty).toHaveBeenLastCalledWith(7);
   });
 
-  test('a failed load shows its text and no bottom bar', async () => {
-    jest.spyOn(PropertyRepository.prototype, 'getProperty').mockRejectedValue(new AppException('Property not found.'));
-    fake.reply(200, { message: 'ok', data: { id: 2, name: 'Tom Tenant', role: 'tenant' } });
-    render();
-    await settle(50);
-    expect(screen.getByTestId(Ids.error)).toHaveTextContent(/Property not found\./);
-    expect(screen.queryByTestId(Ids.bottomBar)).toBeNull();
-  });
+  const failed = () => jest.spyOn(PropertyRepository.prototype, 'getProperty').mockRejectedValue(new AppException('Property not found.'));
+  const withoutProperty = () =>
+    jest.spyOn(PropertyRepository.prototype, 'getProperty').mockResolvedValue(PropertyResponseModel.fromJson({ message: 'ok', data: {} }));
+  const withoutId = () =>
+    jest
+      .spyOn(PropertyRepository.prototype, 'getProperty')
+      .mockResolvedValue(PropertyResponseModel.fromJson({ message: 'ok', data: { property: { ...propertyJson({}), id: null } } }));
+  const invalidText = 'Invalid Property Details info! Please refresh the page and try again.';
 
-  test.each<[string, unknown]>([
-    ['an answer without the property', { message: 'ok', data: {} }],
-    ['a property without its id', { message: 'ok', data: { property: { ...propertyJson({}), id: null } } }],
-  ])('%s shows the invalid-record text and Retry, no N/A page and no actions', async (_name, body) => {
-    const load = jest.spyOn(PropertyRepository.prototype, 'getProperty').mockResolvedValue(PropertyResponseModel.fromJson(body));
+  test.each<[string, () => jest.SpyInstance, string]>([
+    ['a failed load', failed, 'Exception: Property not found.'],
+    ['an answer without the property', withoutProperty, invalidText],
+    ['a property without its id', withoutId, invalidText],
+  ])('%s shows only its text, centred: no app bar, no Retry, no bottom bar, no N/A page; a pull loads again', async (_name, arrange, text) => {
+    const load = arrange();
     fake.reply(200, { message: 'ok', data: { id: 2, name: 'Tom Tenant', role: 'tenant' } });
     render();
     await settle(50);
-    expect(screen.getByTestId(Ids.error)).toHaveTextContent(/Invalid Property Details info! Please refresh the page and try again\./);
+    const failure = screen.getByTestId(Ids.error);
+    expect(within(failure).getByText(text)).toHaveStyle({ textAlign: 'center' });
+    expect(StyleSheet.flatten(failure.props.contentContainerStyle)).toMatchObject({ flexGrow: 1, justifyContent: 'center' });
+    expect(screen.queryByTestId('custom-app-bar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(screen.queryByText('N/A')).toBeNull();
     expect(screen.queryByTestId(Ids.bottomBar)).toBeNull();
     expect(screen.queryByTestId(Ids.apply)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+    load.mockResolvedValue(PropertyResponseModel.fromJson({ message: 'ok', data: { property: propertyJson({ type: 'rent' }), reviews: [] } }));
+    fake.reply(200, names(['Security'])).reply(200, names(['Pool']));
+    await act(async () => {
+      await failure.props.refreshControl.props.onRefresh();
+    });
     await settle(50);
     expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId(Ids.error)).toBeNull();
+    expect(screen.getByTestId(Ids.apply)).toBeOnTheScreen();
   });
 
-  test.each<[string, () => void]>([
-    ['a failed load', () => jest.spyOn(PropertyRepository.prototype, 'getProperty').mockRejectedValue(new AppException('Property not found.'))],
-    ['an answer without the property', () => jest.spyOn(PropertyRepository.prototype, 'getProperty').mockResolvedValue(PropertyResponseModel.fromJson({ message: 'ok', data: {} }))],
-  ])('%s opened from another page keeps an app bar whose back button leaves it', async (_name, arrange) => {
-    arrange();
+  test('opened from another page, a failure is left by the system back', async () => {
+    failed();
     fake.reply(200, { message: 'ok', data: { id: 2, name: 'Tom Tenant', role: 'tenant' } });
-    renderPageOverHome(() => <TenantPropertyDetailsView id={7} />, { scope: makeTestScope({ httpClient: client }) });
+    const { pressSystemBack } = renderPageOverHome(() => <TenantPropertyDetailsView id={7} />, { scope: makeTestScope({ httpClient: client }) });
     fireEvent.press(await screen.findByTestId('open-page'));
     await settle(50);
     expect(screen.getByTestId(Ids.error)).toBeOnTheScreen();
-    expect(screen.getByTestId('custom-app-bar')).toHaveTextContent(/Property Details/);
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
+    pressSystemBack();
     await screen.findByTestId('home-page');
     expect(screen.queryByTestId(Ids.error)).toBeNull();
   });

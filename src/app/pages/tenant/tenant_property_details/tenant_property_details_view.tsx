@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScope } from '@/app/core/app_scope';
@@ -15,7 +15,6 @@ import type { PropertyReview } from '@/app/data/models/property_response_model';
 import { applicationRepoProvider } from '@/app/data/repositories/application_repository';
 import { propertyKeys, usePropertyDetails } from '@/app/data/repositories/property_repository';
 import { useSignedInUser } from '@/app/data/repositories/user_repository';
-import { PropertyDetailsFailure } from '@/app/pages/common/property_details/components/property_details_failure';
 import { PropertyDetails, type RevealedPart } from '@/app/pages/common/property_details/property_details';
 import { SharedWidgets } from '@/app/pages/common/widgets/shared_widgets';
 import { usePageContext } from '@/app/pages/common/widgets/page_context';
@@ -106,15 +105,13 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
   let content: React.ReactNode;
   if (loading) {
     content = <PropertyDetails.loading />;
-  } else if (details.isError) {
-    content = <PropertyDetailsFailure error={details.error} onRetry={() => void refetch()} testID={Ids.error} />;
-  } else if (invalid) {
+  } else if (details.isError || invalid) {
+    // Only the text: a pull loads again, and the way out is the platform's back.
+    const error = details.isError ? details.error : t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.propertyDetails });
     content = (
-      <PropertyDetailsFailure
-        error={t.exceptions.invalidApiDataRefreshPage({ dataType: t.common.propertyDetails })}
-        onRetry={() => void refetch()}
-        testID={Ids.error}
-      />
+      <ScrollView contentContainerStyle={[styles.failure, { padding: fW(16) }]} alwaysBounceVertical refreshControl={refreshControl} testID={Ids.error}>
+        <Text style={[theme.fonts.bodyMedium, styles.centred, { color: theme.colors.onSurface }]}>{errorText(error)}</Text>
+      </ScrollView>
     );
   } else {
     const body = tenantBodyFields(property);
@@ -237,7 +234,8 @@ export function TenantPropertyDetailsView({ id }: PageProps<'TenantPropertyDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  failure: { flexGrow: 1, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   wide: { flex: 8 },
   narrow: { flex: 2, margin: 0, borderRadius: 8 },

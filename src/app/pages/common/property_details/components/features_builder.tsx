@@ -10,12 +10,13 @@ import { useAmenities, useFacilities } from '@/app/data/repositories/property_re
 import { Text } from '@/app/widgets/app_text';
 import { RetryButtons } from '@/app/widgets/retry_buttons';
 import { SimpleResponsiveGridCol, SimpleResponsiveGridRow } from '@/app/widgets/simple_responsive_grid';
-import { SkeletonBlock } from '@/app/widgets/skeleton';
+import { SkeletonCover } from '@/app/widgets/skeleton';
 import { RichText, span, useAccessibilityNames, useT } from '@/i18n';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 const INCLUDED_GREEN = '#00A551';
 const INCLUDED_TEXT = '#4D4D4D';
+const SAMPLE_COUNT = 5;
 
 function Feature({ name, included }: { name: string; included: boolean }) {
   const names = useAccessibilityNames();
@@ -37,23 +38,27 @@ function Feature({ name, included }: { name: string; included: boolean }) {
 function FeatureGrid({
   query,
   includedIds,
+  sampleName,
   testID,
 }: {
   query: UseQueryResult<PaginatedListModel<FacilityAmenity>>;
   includedIds: readonly number[];
+  /** The name the loading grid's sample items carry, before their number. */
+  sampleName: string;
   testID: string;
 }) {
   if (query.isFetching || query.isPending) {
+    // Sample items of the grid's own kind, one of each mark, under the skeleton.
     return (
-      <View testID={`${testID}-loading`}>
+      <SkeletonCover testID={`${testID}-loading`}>
         <SimpleResponsiveGridRow>
-          {Array.from({ length: 5 }, (_, i) => (
+          {Array.from({ length: SAMPLE_COUNT }, (_, i) => (
             <SimpleResponsiveGridCol key={i} span={6}>
-              <SkeletonBlock height={fH(18)} />
+              <Feature name={`${sampleName} ${i}`} included={i > 0} />
             </SimpleResponsiveGridCol>
           ))}
         </SimpleResponsiveGridRow>
-      </View>
+      </SkeletonCover>
     );
   }
   if (query.isError) {
@@ -87,9 +92,9 @@ export function FeaturesBuilder({ facilityIds, amenityIds }: { facilityIds: read
         style={[theme.fonts.titleMedium, latoFont('600'), { color: theme.colors.onSurface, marginBottom: fH(10) }]}
       />
       <Text style={label}>{t.common.facilities}</Text>
-      <FeatureGrid query={facilities} includedIds={facilityIds} testID="facilities-grid" />
+      <FeatureGrid query={facilities} includedIds={facilityIds} sampleName="Facility" testID="facilities-grid" />
       <Text style={[label, { marginTop: fH(10) }]}>{t.common.amenities}</Text>
-      <FeatureGrid query={amenities} includedIds={amenityIds} testID="amenities-grid" />
+      <FeatureGrid query={amenities} includedIds={amenityIds} sampleName="Amenity" testID="amenities-grid" />
     </View>
   );
 }
