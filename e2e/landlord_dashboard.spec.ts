@@ -24,6 +24,15 @@ async function openDashboard(page: Page): Promise<void> {
   await expect(page.getByTestId('dashboard-summary').getByText('Current Balance')).toBeVisible();
 }
 
+/** The dashboard after the saved language became Arabic: right to left, the accounting card drawn. */
+async function openDashboardInArabic(page: Page): Promise<void> {
+  await openDashboard(page);
+  await page.evaluate(() => window.localStorage.setItem('slang', JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' })));
+  await page.goto('/landlord/dashboard');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('dashboard-accounting-total')).toBeVisible();
+}
+
 async function fault(request: APIRequestContext, path: string): Promise<void> {
   const answer = await request.post('/__control/fault', { data: { path, method: 'GET', status: 500, times: 1 } });
   expect(answer.ok()).toBe(true);
@@ -164,7 +173,7 @@ test.describe("the landlord's dashboard", () => {
 
   test('a total tile\'s tooltip closes when the page scrolls or the chart scrolls, never left over the box below', async ({ page }) => {
     await openDashboard(page);
-    const tooltip = page.getByTestId('tooltip-container');
+    const tooltip = page.getByTestId('tooltip');
     const scroll = async (testID: string, by: { top?: number; left?: number }) =>
       page.getByTestId(testID).evaluate((element, delta) => element.scrollBy({ ...delta, behavior: 'instant' }), by);
     const hoverIncomeTile = async () => {
@@ -195,11 +204,7 @@ test.describe("the landlord's dashboard", () => {
   });
 
   test('in Arabic, the total tiles\' labels keep to one line, cut with an ellipsis, and the All Properties arrow stays inside its button', async ({ page, a11yScan }, testInfo) => {
-    await openDashboard(page);
-    await page.evaluate(() => window.localStorage.setItem('slang', JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' })));
-    await page.goto('/landlord/dashboard');
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('dashboard-accounting-total')).toBeVisible();
+    await openDashboardInArabic(page);
 
     for (const [tile, label] of [
       ['dashboard-income-tile', 'إجمالي الدخل'],
@@ -227,11 +232,41 @@ test.describe("the landlord's dashboard", () => {
     await page.screenshot({ path: testInfo.outputPath('dashboard-ar.png'), fullPage: true });
   });
 
+  for (const size of [{ width: 320, height: 640 }, { width: 375, height: 812 }]) {
+    test(`in Arabic at ${size.width}×${size.height} a total tile's tooltip reads the label, a colon and the amount, above its tile inside the screen`, async ({
+      page,
+      a11yScan,
+    }) => {
+      await page.setViewportSize(size);
+      await openDashboardInArabic(page);
+
+      for (const [tile, label] of [
+        ['dashboard-income-tile', 'إجمالي الدخل'],
+        ['dashboard-expense-tile', 'إجمالي المصروفات'],
+      ] as const) {
+        const amount = (await page.getByTestId(`${tile}-amount`).textContent())!;
+        // Down the page so that there is room above the tile, as a landlord reading the card has.
+        await page.getByTestId(tile).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await page.getByTestId(tile).hover();
+        const tooltip = page.getByText(`${label}:${amount}`, { exact: true });
+        await expect(tooltip).toBeVisible();
+        await expect(tooltip).toHaveCSS('opacity', '1');
+        const drawn = (await tooltip.boundingBox())!;
+        const under = (await page.getByTestId(tile).boundingBox())!;
+        const where = `the tooltip of ${tile} at ${size.width}: ${JSON.stringify({ drawn, under })}`;
+        expect(drawn.x, where).toBeGreaterThanOrEqual(0);
+        expect(drawn.x + drawn.width, where).toBeLessThanOrEqual(size.width);
+        expect(drawn.y, where).toBeGreaterThanOrEqual(0);
+        expect(drawn.y + drawn.height, where).toBeLessThanOrEqual(under.y + 0.5);
+        await a11yScan(`the dashboard in Arabic at ${size.width} with ${where.split(':')[0]}`);
+        await page.mouse.move(0, 0);
+        await expect(tooltip).toHaveCount(0);
+      }
+    });
+  }
+
   test('in Arabic, the week runs from the right, the total tiles line up and the period stays inside its outline', async ({ page }) => {
-    await openDashboard(page);
-    await page.evaluate(() => window.localStorage.setItem('slang', JSON.stringify({ name: 'Arabic', languageCode: 'ar', countryCode: 'SA' })));
-    await page.goto('/landlord/dashboard');
-    await expect(page.getByTestId('dashboard-accounting-total')).toBeVisible();
+    await openDashboardInArabic(page);
     const box = async (testID: string) => (await page.getByTestId(testID).filter({ visible: true }).boundingBox())!;
 
     // The seeded week has seven points, Monday first: Monday at the right end, each day's income bar on its right.

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useScreenFocused } from '@/app/core/helpers/use_screen_focused';
 import { useT } from '@/i18n';
 import { CustomOverlayType, showCustomSnackBar } from '@/quarn_tamble';
 
@@ -20,20 +20,9 @@ export interface BackButtonInvokerProps {
  */
 export function BackButtonInvoker({ children, floatingSnackBar = false }: BackButtonInvokerProps) {
   const t = useT();
-  const navigation = useContext(NavigationContext);
   const [pressWindow] = useState(() => new BackPressWindow());
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const focused = useScreenFocused();
   const reminder = t.common.pressBackAgainToExit;
-
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   // Only while the shell is the page on screen: pages pushed above it handle their own back key.
   useEffect(() => {

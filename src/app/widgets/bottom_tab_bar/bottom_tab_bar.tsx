@@ -33,6 +33,8 @@ export interface BottomTabBarProps extends TabBarProps {
   onRouter: (router: TabBarProps) => void;
   /** The bar's shadow depth on Android. */
   elevation: number;
+  /** Told of the bar's height, safe area included, whenever it is laid out. */
+  onHeight?: (height: number) => void;
   testID: string;
 }
 
@@ -46,7 +48,7 @@ function BarIcon({ item, selected, color }: { item: BottomTabBarItem; selected: 
 }
 
 /** A shell's bar of tabs: each tab's picture and label, in the brand colour while it is chosen. */
-export function BottomTabBar({ items, onRouter, elevation, testID, ...router }: BottomTabBarProps) {
+export function BottomTabBar({ items, onRouter, elevation, onHeight, testID, ...router }: BottomTabBarProps) {
   const t = useT();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -59,6 +61,7 @@ export function BottomTabBar({ items, onRouter, elevation, testID, ...router }: 
   return (
     <View
       accessibilityRole="tablist"
+      onLayout={onHeight ? (event) => onHeight(event.nativeEvent.layout.height) : undefined}
       style={[
         styles.bar,
         {

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomButtonStyles } from '@/app/core/styles';
 import { useAppTheme } from '@/app/core/theme';
-import { Button } from '@/app/core/theme/paper';
+import { TouchableRipple } from '@/app/core/theme/paper';
+import { Text } from '@/app/widgets/app_text';
+import { withOpacity } from '@/app/widgets/property_cards/color_alpha';
 
 /** The boxed dialogs' frame: rounded 16, kept `inset` from the screen edges, as short as its content. */
 export function DialogBox({
@@ -38,42 +40,94 @@ interface DialogButtonProps {
   disabled?: boolean;
 }
 
+interface ButtonLook {
+  backgroundColor: string;
+  textColor: string;
+  borderColor?: string;
+  borderWidth?: number;
+  borderRadius: number;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+// The label's room at each side: the toolkit's 24, giving way down to 8 before the label wraps.
+const LABEL_SIDE = 24;
+const LABEL_SIDE_MIN = 8;
+
+/**
+ * A dialog's button, drawn like the toolkit's, whose label is never cut: a label too wide for the
+ * button first takes the side room, then wraps to a second line inside the button's height. (The
+ * toolkit's button keeps its label to one line and cuts it.)
+ */
+function DialogButton({ label, onPress, height = 44, style, testID, disabled = false, look }: DialogButtonProps & { look: ButtonLook }) {
+  const theme = useAppTheme();
+  const { backgroundColor, textColor, borderColor, borderWidth, borderRadius, labelStyle } = look;
+  return (
+    <View style={[styles.frame, { backgroundColor, borderColor, borderWidth, borderRadius }, style]}>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        borderless
+        disabled={disabled}
+        onPress={onPress}
+        rippleColor={withOpacity(textColor, 0.12)}
+        style={{ borderRadius }}
+        testID={testID}
+      >
+        <View style={[styles.content, { height }]} testID={testID ? `${testID}-content` : undefined}>
+          <View style={styles.give} />
+          <Text
+            numberOfLines={2}
+            selectable={false}
+            style={[theme.fonts.labelLarge, { color: textColor }, labelStyle, styles.label]}
+            testID={testID ? `${testID}-label` : undefined}
+          >
+            {label}
+          </Text>
+          <View style={styles.give} />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
 /** The filled button of the theme. */
-export function FilledButton({ label, onPress, height = 44, style, testID, disabled }: DialogButtonProps) {
+export function FilledButton(props: DialogButtonProps) {
   const theme = useAppTheme();
   const look = theme.components.elevatedButton;
+  const disabled = props.disabled || !props.onPress;
   return (
-    <Button
-      testID={testID}
-      mode="contained"
-      buttonColor={look.buttonColor}
-      textColor={look.textColor}
-      labelStyle={[look.labelStyle, styles.label]}
-      style={[{ borderRadius: look.borderRadius }, style]}
-      contentStyle={{ height }}
-      disabled={disabled || !onPress}
-      onPress={onPress}
-    >
-      {label}
-    </Button>
+    <DialogButton
+      {...props}
+      disabled={disabled}
+      look={{
+        backgroundColor: disabled ? theme.colors.surfaceDisabled : look.buttonColor,
+        textColor: disabled ? theme.colors.onSurfaceDisabled : look.textColor,
+        borderRadius: look.borderRadius,
+        labelStyle: look.labelStyle,
+      }}
+    />
   );
 }
 
 /** The red outlined button that refuses (No, Cancel). */
-export function DestructiveOutlineButton({ label, onPress, height = 44, style, testID }: DialogButtonProps) {
+export function DestructiveOutlineButton({ onPress, ...props }: Omit<DialogButtonProps, 'disabled'>) {
+  const theme = useAppTheme();
   const look = CustomButtonStyles.destructiveOutline();
+  const frame = StyleSheet.flatten(look.style as StyleProp<ViewStyle>);
   return (
-    <Button
-      testID={testID}
-      mode={look.mode}
-      textColor={look.textColor}
-      labelStyle={[look.labelStyle, styles.label]}
-      style={[look.style, style]}
-      contentStyle={{ height }}
+    <DialogButton
+      {...props}
       onPress={onPress ?? noop}
-    >
-      {label}
-    </Button>
+      look={{
+        backgroundColor: 'transparent',
+        // The toolkit's outlined button draws its label in the primary colour unless told otherwise.
+        textColor: look.textColor ?? theme.colors.primary,
+        borderColor: frame.borderColor as string | undefined,
+        borderWidth: frame.borderWidth,
+        borderRadius: typeof frame.borderRadius === 'number' ? frame.borderRadius : 0,
+        labelStyle: look.labelStyle,
+      }}
+    />
   );
 }
 
@@ -81,5 +135,9 @@ function noop() {}
 
 const styles = StyleSheet.create({
   box: { borderRadius: 16, overflow: 'hidden', alignSelf: 'stretch' },
-  label: { marginVertical: 0 },
+  frame: { minWidth: 64, overflow: 'hidden' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: LABEL_SIDE_MIN },
+  // The side room above the least: it shrinks first, since the label does not.
+  give: { width: LABEL_SIDE - LABEL_SIDE_MIN, flexShrink: 1 },
+  label: { flexShrink: 0, maxWidth: '100%', textAlign: 'center', marginVertical: 0 },
 });

@@ -20,16 +20,19 @@ interface PressableChildProps {
 
 export interface AppTooltipProps {
   title: string;
+  /** The side of the view it is shown on, while there is room there. */
+  side?: 'below' | 'above';
   /** A pressable view (a button): it keeps its own press; the tooltip adds the long press and hover. */
   children: React.ReactElement<PressableChildProps>;
 }
 
 /**
- * A tooltip: shown after a long press, or after half a second under the pointer, under its view.
+ * A tooltip: shown after a long press, or after half a second under the pointer, under its view
+ * (or above it).
  * It is placed from the view's place on screen and moved by a transform, which no reading
  * direction mirrors, so it stays whole on screen in right-to-left languages too.
  */
-export function AppTooltip({ title, children }: AppTooltipProps) {
+export function AppTooltip({ title, side = 'below', children }: AppTooltipProps) {
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const anchor = useRef<View>(null);
@@ -82,7 +85,7 @@ export function AppTooltip({ title, children }: AppTooltipProps) {
         }),
   });
 
-  const placement = anchorFrame && label ? tooltipPlacement(anchorFrame, label, window) : undefined;
+  const placement = anchorFrame && label ? tooltipPlacement(anchorFrame, label, window, side) : undefined;
   return (
     <>
       <View ref={anchor} collapsable={false}>

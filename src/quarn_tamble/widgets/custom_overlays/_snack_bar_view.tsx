@@ -22,15 +22,20 @@ function SnackContent({ content }: { content: React.ReactNode }) {
   return <>{content}</>;
 }
 
-/** Slides in, waits (four seconds, or until dismissed when it has an action), slides away. */
+/**
+ * Slides in, waits (four seconds, or until dismissed when it has an action), slides away. It stands
+ * on `bottomBar`, the bar the page on screen holds along the bottom edge (0 for none).
+ */
 export function SnackBarView({
   snackBar,
   leaving,
+  bottomBar,
   onDismiss,
   onGone,
 }: {
   snackBar: CustomSnackBar;
   leaving: boolean;
+  bottomBar: number;
   onDismiss: () => void;
   onGone: () => void;
 }) {
@@ -74,7 +79,12 @@ export function SnackBarView({
       {...swipe.panHandlers}
       style={[
         styles.bar,
-        snackBar.floating ? [styles.floating, { bottom: insets.bottom + FLOATING_LIFT }] : { marginBottom: insets.bottom },
+        snackBar.floating
+          ? [styles.floating, { bottom: Math.max(insets.bottom + FLOATING_LIFT, bottomBar + FLOATING_GAP) }]
+          : // The bar already keeps clear of the safe area.
+            bottomBar > 0
+            ? { bottom: bottomBar }
+            : { marginBottom: insets.bottom },
         { backgroundColor: snackBar.backgroundColor, opacity: shown, transform: [{ translateY }] },
       ]}
     >
@@ -97,8 +107,10 @@ export function SnackBarView({
   );
 }
 
-// A floating snack bar clears a bottom navigation bar (80 high) with a small gap.
-const FLOATING_LIFT = 88;
+// A floating snack bar clears a bottom navigation bar (80 high) with a small gap, and a taller bar
+// (a tablet's) by the same gap.
+const FLOATING_GAP = 8;
+const FLOATING_LIFT = 80 + FLOATING_GAP;
 
 const styles = StyleSheet.create({
   floating: { left: 16, right: 16, borderRadius: 8 },

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Text } from '@/app/widgets/app_text';
 import { renderWithApp } from '@/test_utils/render';
 
+import { standSnackBarsAbove } from './bottom_bar';
 import { CustomOverlayType } from './custom_overlay_type';
 import { CustomSnackBar } from './custom_snack_bar';
 import { overlayStore } from './overlay_store';
@@ -27,7 +29,7 @@ function deferred<T>() {
 afterEach(() => {
   act(() => {
     dismissAllDialogs();
-    overlayStore.setState({ loaders: [], snack: undefined, nextSnack: undefined });
+    overlayStore.setState({ loaders: [], snack: undefined, nextSnack: undefined, bottomBars: [] });
   });
 });
 
@@ -155,6 +157,51 @@ describe('showCustomSnackBar', () => {
     expect(screen.getByText('Ready')).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
     expect(screen.getByTestId('custom-snack-bar')).toHaveStyle({ backgroundColor: '#123456' });
+  });
+
+  describe('its place at the bottom', () => {
+    const renderInsideSafeArea = (bottom: number) =>
+      renderWithApp(
+        <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+          <QuarnTambleHost />
+        </SafeAreaInsetsContext.Provider>,
+      );
+    const place = () => screen.getByTestId('custom-snack-bar');
+
+    test.each([
+      ['no bar: along the bottom edge, above the safe area', false, 34, undefined, { bottom: 0, marginBottom: 34 }],
+      ['a bar: its bottom on the bar\'s top', false, 34, 94, { bottom: 94 }],
+      ['floating, no bar: clear of the edges, 88 above the safe area', true, 34, undefined, { bottom: 122, left: 16 }],
+      ['floating over a phone\'s bar: where it floats without one', true, 34, 94, { bottom: 122 }],
+      ['floating over a taller bar: the same gap above it', true, 0, 105, { bottom: 113 }],
+    ])('%s', (_case, floating, inset, bar, expected) => {
+      renderInsideSafeArea(inset);
+      act(() => {
+        if (bar !== undefined) standSnackBarsAbove(bar);
+        showCustomSnackBar({ content: 'Saved', floating });
+      });
+      expect(place()).toHaveStyle(expected);
+    });
+
+    test('a shown snack bar moves as bars come and go; the latest bar wins and a released one no longer counts', () => {
+      renderInsideSafeArea(0);
+      act(() => void showCustomSnackBar({ content: 'File downloaded successfully!', action: { label: 'Open', onPress: () => undefined } }));
+      expect(place()).toHaveStyle({ bottom: 0 });
+      let releaseFirst = () => {};
+      act(() => {
+        releaseFirst = standSnackBarsAbove(60);
+      });
+      expect(place()).toHaveStyle({ bottom: 60 });
+      let releaseSecond = () => {};
+      act(() => {
+        releaseSecond = standSnackBarsAbove(80);
+      });
+      expect(place()).toHaveStyle({ bottom: 80 });
+      act(() => releaseFirst());
+      expect(place()).toHaveStyle({ bottom: 80 });
+      act(() => releaseSecond());
+      expect(place()).toHaveStyle({ bottom: 0 });
+    });
   });
 
   test('copyWith keeps the old action when none is given, and a snack bar with an action persists', () => {

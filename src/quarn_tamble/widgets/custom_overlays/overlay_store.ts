@@ -28,6 +28,13 @@ interface OverlayState {
   snack: (SnackEntry & { leaving: boolean }) | undefined;
   /** The one snack bar waiting for the shown one to leave. */
   nextSnack: SnackEntry | undefined;
+  /** Bars held along the bottom edge by the page on screen, latest last; snack bars stand above it. */
+  bottomBars: BottomBarEntry[];
+}
+
+export interface BottomBarEntry {
+  id: number;
+  height: number;
 }
 
 let lastId = 0;
@@ -39,6 +46,7 @@ export const overlayStore = createStore<OverlayState>(() => ({
   dialogs: [],
   snack: undefined,
   nextSnack: undefined,
+  bottomBars: [],
 }));
 
 export function addLoader(entry: LoaderEntry): void {
@@ -79,4 +87,12 @@ export function snackGone(id: number): void {
       ? { snack: s.nextSnack ? { ...s.nextSnack, leaving: false } : undefined, nextSnack: undefined }
       : s,
   );
+}
+
+export function addBottomBar(entry: BottomBarEntry): void {
+  overlayStore.setState((s) => ({ bottomBars: [...s.bottomBars, entry] }));
+}
+
+export function removeBottomBar(id: number): void {
+  overlayStore.setState((s) => ({ bottomBars: s.bottomBars.filter((entry) => entry.id !== id) }));
 }

@@ -57,7 +57,8 @@ function DialogLayer({ dialog }: { dialog: DialogEntry }) {
  * the loading barriers. Mounted once, as the last child of the app's root.
  */
 export function QuarnTambleHost() {
-  const { loaders, dialogs, snack } = useStore(overlayStore);
+  const { loaders, dialogs, snack, bottomBars } = useStore(overlayStore);
+  const bottomBar = bottomBars.at(-1)?.height ?? 0;
   const snackId = snack?.id;
   const onDismiss = useCallback(() => {
     if (snackId !== undefined) dismissSnack(snackId);
@@ -94,7 +95,14 @@ export function QuarnTambleHost() {
   return (
     <View ref={hostRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {snack ? (
-        <SnackBarView key={snack.id} snackBar={snack.snackBar} leaving={snack.leaving} onDismiss={onDismiss} onGone={onGone} />
+        <SnackBarView
+          key={snack.id}
+          snackBar={snack.snackBar}
+          leaving={snack.leaving}
+          bottomBar={bottomBar}
+          onDismiss={onDismiss}
+          onGone={onGone}
+        />
       ) : null}
       {dialogs.map((dialog) => (
         <DialogLayer key={dialog.id} dialog={dialog} />

@@ -2,6 +2,7 @@ import { NavigationHelpersContext } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useScreenFocused } from '@/app/core/helpers/use_screen_focused';
 import type { AppRoute } from '@/app/routes/app_routes';
 import { appRouter } from '@/app/routes/app_router';
 import type { ScaffoldKey } from '@/app/routes/route_args';
@@ -10,6 +11,7 @@ import { BackButtonInvoker } from '@/app/widgets/back_press_guard';
 import { BottomTabBar, type BottomTabBarItem } from '@/app/widgets/bottom_tab_bar';
 import { CustomNavigationDrawer, type NavDrawerTileItem } from '@/app/widgets/drawer';
 import { type Translations, useAccessibilityNames, useT } from '@/i18n';
+import { standSnackBarsAbove } from '@/quarn_tamble';
 
 import { usePageContext } from './page_context';
 import { SharedWidgets } from './shared_widgets';
@@ -60,6 +62,14 @@ export function BottomNavShell({ Tabs, barItems, barElevation, drawerItems, floa
   const [scaffoldKey] = useState(() => new ShellScaffoldKey(() => setDrawerOpen(true)));
   const tabsRouter = useRef<TabBarProps | undefined>(undefined);
   const [activeIndex, setActiveIndex] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const focused = useScreenFocused();
+
+  // While a tab page is on screen, snack bars stand on the bar rather than over its tabs.
+  useEffect(() => {
+    if (!focused || barHeight <= 0) return undefined;
+    return standSnackBarsAbove(barHeight);
+  }, [barHeight, focused]);
 
   useEffect(() => {
     scaffoldKey.mount();
@@ -87,7 +97,14 @@ export function BottomNavShell({ Tabs, barItems, barElevation, drawerItems, floa
 
   const renderTabBar = useCallback(
     (bar: TabBarProps) => (
-      <BottomTabBar {...bar} items={barItems} elevation={barElevation} onRouter={onRouter} testID={ids.bottomBar} />
+      <BottomTabBar
+        {...bar}
+        items={barItems}
+        elevation={barElevation}
+        onRouter={onRouter}
+        onHeight={setBarHeight}
+        testID={ids.bottomBar}
+      />
     ),
     [barElevation, barItems, ids.bottomBar, onRouter],
   );

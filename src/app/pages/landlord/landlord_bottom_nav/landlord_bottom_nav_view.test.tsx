@@ -104,4 +104,15 @@ describe('LandlordBottomNavView', () => {
     });
     expect(screen.queryByTestId('landlord-drawer')).toBeNull();
   });
+
+  test.each([
+    ['a phone\'s bar', 60, 88],
+    ['a taller bar', 105, 113],
+  ])('the back reminder floats clear above %s', (_case, barHeight, bottom) => {
+    render();
+    fireEvent(screen.getByTestId('landlord-bottom-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: barHeight } } });
+    act(() => void backHandlers[backHandlers.length - 1]());
+    expect(screen.getByText('Press back again to exit.')).toBeOnTheScreen();
+    expect(screen.getByTestId('custom-snack-bar')).toHaveStyle({ bottom, left: 16, right: 16 });
+  });
 });

@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DAppImages } from '@/app/core/constants/d_app_images';
 import { quickCurrency } from '@/app/core/extensions/number_formatter_extension';
 import { latoFont, useAppTheme } from '@/app/core/theme';
-import { Tooltip } from '@/app/core/theme/paper';
 import { Text } from '@/app/widgets/app_text';
 import { withOpacity } from '@/app/widgets/property_cards';
+import { AppTooltip } from '@/app/widgets/tooltip';
 import { fH, fW } from '@/quarn_tamble/helpers/size_utils';
 
 import { useOnScrollSignal } from './scroll_signal';
@@ -39,8 +39,9 @@ export function CurrencySackListTile({ value, label, color, testID = 'currency-s
     }, []),
   );
   return (
-    <Tooltip key={generation} title={`${label}:${amount}`}>
-      <View
+    // The app's own tooltip, which stays whole on the screen in right-to-left languages too.
+    <AppTooltip key={generation} title={`${label}:${amount}`} side="above">
+      <Pressable
         onPointerEnter={arm}
         onTouchStart={arm}
         style={[
@@ -73,8 +74,8 @@ export function CurrencySackListTile({ value, label, color, testID = 'currency-s
             {label}
           </Text>
         </View>
-      </View>
-    </Tooltip>
+      </Pressable>
+    </AppTooltip>
   );
 }
 
