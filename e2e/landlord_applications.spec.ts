@@ -24,13 +24,9 @@ async function openApplication(page: Page, tabLabel: string, text: string): Prom
   await expect(details(page).getByText('Application Details')).toBeVisible();
 }
 
-/**
- * Confirms the reason prompt from the keyboard: in the browser build the prompt's own frame lies
- * over its buttons' hit area, so a pointer click never lands.
- */
+/** Confirms the reason prompt with a tap on its button. */
 async function confirmReason(page: Page): Promise<void> {
-  await page.getByTestId('description-taker-dialog').getByRole('button', { name: 'Confirm' }).focus();
-  await page.keyboard.press('Enter');
+  await page.getByTestId('description-taker-dialog').getByRole('button', { name: 'Confirm' }).click();
 }
 
 async function posted(standIn: StandInControl, path: string) {
